@@ -1,0 +1,14 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', 'android/', 'ios/', 'build/', 'dist/', 'coverage/'],
+  rules: {
+    '@typescript-eslint/no-explicit-any': 'error',
+  },
+  overrides: [
+    {
+      files: ['*.js', '*.mjs', '*.cjs'],
+      env: {node: true},
+    },
+  ],
+};
