@@ -2,11 +2,17 @@ module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|@react-navigation|@react-native-async-storage|@react-native-community|@react-native-firebase|@mdi)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|@react-navigation|@react-native-async-storage|@react-native-community|@react-native-firebase|@mdi|uuid)/)',
   ],
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/', '/e2e/', '/build/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/android/',
+    '/ios/',
+    '/e2e/',
+    '/build/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/build/'],
   testTimeout: 20000,
 };

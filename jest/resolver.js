@@ -6,5 +6,9 @@ const reanimatedResolver = require('react-native-reanimated/jest/resolver.js');
 module.exports = (request, options) =>
   reanimatedResolver(request, {
     ...options,
-    defaultResolver: (req, opts) => presetResolver(req, {...opts, defaultResolver: options.defaultResolver}),
+    defaultResolver: (req, opts) =>
+      presetResolver(req, {
+        ...opts,
+        defaultResolver: options.defaultResolver,
+      }),
   });

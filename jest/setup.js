@@ -6,7 +6,46 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+// The keychain ships no jest mock: an in-memory one per service.
+jest.mock('react-native-keychain', () => {
+  const entries = new Map();
+  return {
+    ACCESSIBLE: {
+      WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly',
+    },
+    setGenericPassword: jest.fn(async (username, password, options = {}) => {
+      entries.set(options.service ?? '', {
+        username,
+        password,
+        service: options.service,
+      });
+      return { service: options.service, storage: 'memory' };
+    }),
+    getGenericPassword: jest.fn(
+      async (options = {}) => entries.get(options.service ?? '') ?? false,
+    ),
+    resetGenericPassword: jest.fn(async (options = {}) =>
+      entries.delete(options.service ?? ''),
+    ),
+  };
+});
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+}));
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+// The splash screen is native; it ships no jest mock.
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: {
+    hide: jest.fn(async () => undefined),
+    isVisible: jest.fn(async () => false),
+  },
+}));

@@ -1,0 +1,28 @@
+// Settings fixed at build time. The web build may hand a runtime configuration through
+// `globalThis.__ORVANE_CONFIG__` (the local fakes use it to point the app at their address).
+
+type RuntimeConfig = { baseHost?: string };
+
+const runtimeConfig: RuntimeConfig =
+  (globalThis as { __ORVANE_CONFIG__?: RuntimeConfig }).__ORVANE_CONFIG__ ?? {};
+
+const stripTrailingSlash = (host: string): string => host.replace(/\/+$/, '');
+
+export const baseHost: string = stripTrailingSlash(
+  runtimeConfig.baseHost ?? 'https://api.orvane.cloud',
+);
+
+export const CLIENT_ID = '6f1c2b3a-8d4e-4f5a-9b6c-7d8e9f0a1b2c';
+
+export const DEV_MODE_TRIGGER = 7;
+
+export const KQ_DISCOUNT_ALL_PARKINGS_VERTICAL_PARAMS = {
+  clientId: '0b7e4c1d-2f3a-4b5c-8d9e-1a2b3c4d5e6f',
+  mapApiKey:
+    'pk.eyJ1Ijoib3J2YW5lIiwiYSI6ImRlbW8ifQ.ZGVtby1zdGF0aWMtbWFwLWFjY2Vzcy10b2tlbi1vcnZhbmUtYXBwLTAwMDAwMD',
+  defaultDiscountImage:
+    'https://static.orvane.cloud/images/kqk/descuentoKQ.png',
+} as const;
+
+// Kilometres: a door command is sent at once only when the device is closer than this.
+export const ACCESS_OUT_OF_RANGE_DISTANCE = 1;

@@ -1,0 +1,193 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import type * as Contexts from '..';
+import type * as Storage from '../../storage';
+import type { secureStore as SecureStore } from '../../device/secureStore';
+
+const cloud = setupFakeCloud();
+
+// The build's base address is read when the constants load: point it at the fake first.
+let contexts: typeof Contexts;
+let storage: typeof Storage;
+let secureStore: typeof SecureStore;
+beforeAll(() => {
+  (globalThis as { __ORVANE_CONFIG__?: object }).__ORVANE_CONFIG__ = {
+    baseHost: cloud.url,
+  };
+  contexts = require('..');
+  storage = require('../../storage');
+  secureStore = require('../../device/secureStore').secureStore;
+});
+
+beforeEach(async () => {
+  await storage.localStorage.flush();
+  await AsyncStorage.clear();
+  await secureStore.remove('token');
+});
+
+type Seen = {
+  env: Contexts.EnvironmentValue;
+  session: Contexts.UserSessionValue;
+  network: Contexts.NetworkListenerValue;
+};
+
+function renderContexts() {
+  const seen = {} as Seen;
+  function Probe() {
+    seen.env = contexts.useEnvironment();
+    seen.session = contexts.useUserSession();
+    seen.network = contexts.useNetworkListener();
+    return null;
+  }
+  const { AppContextProvider } = contexts;
+  render(
+    <AppContextProvider>
+      <Probe />
+    </AppContextProvider>,
+  );
+  return seen;
+}
+
+const userInfoCalls = () =>
+  cloud
+    .requests()
+    .filter(r => r.method === 'GET' && r.path === '/users/current').length;
+
+const restored = async (seen: Seen) =>
+  waitFor(() => {
+    expect(seen.session.isSessionRestored).toBe(true);
+    expect(seen.env.isCloudHostRestored).toBe(true);
+  });
+
+describe('first start', () => {
+  it('is signed out on the base host, out of developer mode, and writes nothing', async () => {
+    const seen = renderContexts();
+    await restored(seen);
+    await storage.localStorage.flush();
+    expect(seen.session.isSignedIn).toBe(false);
+    expect(seen.env.cloudHost).toBe(cloud.url);
+    expect(seen.env.isDevMode).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await secureStore.get('token')).toBeUndefined();
+  });
+});
+
+describe('restoring stored values', () => {
+  it('a stored empty host restores as a host: developer mode is on', async () => {
+    await AsyncStorage.setItem('cloud_host', '');
+    const seen = renderContexts();
+    await restored(seen);
+    await waitFor(() => expect(seen.env.cloudHost).toBe(''));
+    expect(seen.env.isDevMode).toBe(true);
+  });
+
+  it('a stored token signs the user in and fetches the user identifier once', async () => {
+    await secureStore.set('token', cloud.token);
+    const seen = renderContexts();
+    await waitFor(() => expect(seen.session.userId).not.toBe(''));
+    expect(seen.session.isSignedIn).toBe(true);
+    expect(userInfoCalls()).toBe(1);
+
+    // The same token again: no write and no new fetch.
+    const setItem = require('react-native-keychain')
+      .setGenericPassword as jest.Mock;
+    setItem.mockClear();
+    await act(async () => seen.session.setToken(cloud.token));
+    await storage.localStorage.flush();
+    expect(setItem.mock.calls).toEqual([]);
+    expect(userInfoCalls()).toBe(1);
+
+    // Signing out writes the empty token and keeps the identifier.
+    const userId = seen.session.userId;
+    await act(async () => seen.session.setToken(''));
+    await storage.localStorage.flush();
+    expect(seen.session.isSignedIn).toBe(false);
+    expect(await secureStore.get('token')).toBe('');
+    expect(seen.session.userId).toBe(userId);
+    expect(userInfoCalls()).toBe(1);
+  });
+
+  it('a failed identifier fetch leaves the user signed in', async () => {
+    cloud.fault({
+      method: 'GET',
+      path: '/users/current',
+      status: 500,
+      times: 0,
+    });
+    await secureStore.set('token', cloud.token);
+    const seen = renderContexts();
+    await waitFor(() => expect(userInfoCalls()).toBe(1));
+    expect(seen.session.isSignedIn).toBe(true);
+    expect(seen.session.userId).toBe('');
+  });
+});
+
+describe('session values', () => {
+  it('setIsSignedIn overrides the derived flag until the token changes', async () => {
+    const seen = renderContexts();
+    await restored(seen);
+    await act(async () => seen.session.setIsSignedIn(true));
+    expect(seen.session.isSignedIn).toBe(true);
+    await act(async () => seen.session.setToken(''));
+    expect(seen.session.isSignedIn).toBe(false);
+  });
+
+  it('derives the gateway credentials only when user and password are both set', async () => {
+    const seen = renderContexts();
+    await restored(seen);
+    await act(async () => seen.session.setGatewayUser('admin'));
+    expect(seen.session.gatewayToken).toBe('');
+    await act(async () => seen.session.setGatewayPassword('pässword'));
+    expect(seen.session.gatewayToken).toBe(
+      `Basic ${Buffer.from('admin:pässword', 'utf8').toString('base64')}`,
+    );
+  });
+
+  it('persists a changed cloud host and recomputes developer mode', async () => {
+    const seen = renderContexts();
+    await restored(seen);
+    await act(async () => seen.env.setCloudHost('https://other.example'));
+    await storage.localStorage.flush();
+    expect(seen.env.isDevMode).toBe(true);
+    expect(await AsyncStorage.getItem('cloud_host')).toBe(
+      'https://other.example',
+    );
+  });
+});
+
+it('outside the network provider the connection reads as not yet reported', () => {
+  let value: Contexts.NetworkListenerValue | undefined;
+  function Probe() {
+    value = contexts.useNetworkListener();
+    return null;
+  }
+  render(<Probe />);
+  expect(value).toEqual({ isConnected: undefined });
+});
+
+it('combineComponents nests in argument order and passes children through when empty', () => {
+  const { combineComponents } = contexts;
+  const { Text } = require('react-native');
+  const order: string[] = [];
+  const named =
+    (name: string) =>
+    ({ children }: React.PropsWithChildren) => {
+      order.push(name);
+      return <>{children}</>;
+    };
+  const Outer = named('outer');
+  const Inner = named('inner');
+  const Both = combineComponents(Outer, Inner);
+  const None = combineComponents();
+  const screen = render(
+    <Both>
+      <None>
+        <Text>child</Text>
+      </None>
+    </Both>,
+  );
+  expect(screen.getByText('child')).toBeTruthy();
+  expect(order).toEqual(['outer', 'inner']);
+});

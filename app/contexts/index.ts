@@ -1,0 +1,24 @@
+export {
+  EnvironmentStatusProvider,
+  useEnvironment,
+  type EnvironmentValue,
+} from './EnvironmentContext';
+export {
+  UserSessionStatusStatusProvider,
+  useUserSession,
+  type UserSessionValue,
+} from './UserSessionContext';
+export {
+  AppBuilderStatusProvider,
+  useAppBuilder,
+  Builder,
+  type BuilderType,
+  type AppBuilderValue,
+} from './AppBuilderContext';
+export {
+  NetworkListenerStatusProvider,
+  useNetworkListener,
+  type NetworkListenerValue,
+} from './NetworkListenerContext';
+export { AppContextProvider } from './AppContextProvider';
+export { combineComponents } from './combineComponents';

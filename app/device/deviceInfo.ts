@@ -1,0 +1,4 @@
+import DeviceInfo from 'react-native-device-info';
+
+export const getInstalledBundleId = (): string => DeviceInfo.getBundleId();
+export const getInstalledVersion = (): string => DeviceInfo.getVersion();

@@ -1,0 +1,90 @@
+import { useLinkTo } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { Builder, BuilderType, useAppBuilder } from '../contexts';
+import { LinkService, nativeLinkService, toolkitLinkService } from '../platform/linking/linkService';
+import { isValidUrl } from '../utils';
+import { deepLinkPath, hasExternalScheme } from './linkRules';
+
+export class OpenUrlError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'OpenUrlError';
+  }
+}
+
+const linkServiceFor = (builder: BuilderType): LinkService => {
+  switch (builder) {
+    case Builder.NATIVE:
+      return nativeLinkService;
+    case Builder.TOOLKIT:
+      return toolkitLinkService;
+    default: {
+      const unknownBuilder: never = builder;
+      throw new OpenUrlError(`Unknown build flavour ${String(unknownBuilder)}`);
+    }
+  }
+};
+
+const describe = (cause: unknown): string =>
+  cause instanceof Error ? cause.message : String(cause);
+
+export const useOpenUrl = () => {
+  const { builder } = useAppBuilder();
+  const linkTo = useLinkTo();
+
+  const openUrl = useCallback(
+    async (address: string): Promise<void> => {
+      // Anything but web, mail and phone addresses (javascript:, intent:, file:, custom app
+      // schemes) stays inside.
+      if (!hasExternalScheme(address)) {
+        throw new OpenUrlError(address);
+      }
+      const service = linkServiceFor(builder);
+      let canOpen: boolean;
+      try {
+        canOpen = await service.canOpenURL(address);
+      } catch (cause) {
+        throw new OpenUrlError(`${address}: ${describe(cause)}`);
+      }
+      if (!canOpen) {
+        throw new OpenUrlError(address);
+      }
+      try {
+        await service.openURL(address);
+      } catch (cause) {
+        throw new OpenUrlError(`${address}: ${describe(cause)}`);
+      }
+    },
+    [builder],
+  );
+
+  const openDeepLinking = useCallback(
+    async (address: string): Promise<void> => {
+      try {
+        linkTo(deepLinkPath(address));
+      } catch (cause) {
+        throw new OpenUrlError(`${address}: ${describe(cause)}`);
+      }
+    },
+    [linkTo],
+  );
+
+  const openLinkManager = useCallback(
+    (address: string): Promise<void> =>
+      isValidUrl(address) ? openUrl(address) : openDeepLinking(address),
+    [openDeepLinking, openUrl],
+  );
+
+  const openAppSettings = useCallback(async (): Promise<void> => {
+    try {
+      await linkServiceFor(builder).openSettings();
+    } catch (cause) {
+      throw new OpenUrlError(`settings: ${describe(cause)}`);
+    }
+  }, [builder]);
+
+  return useMemo(
+    () => ({ openUrl, openDeepLinking, openLinkManager, openAppSettings }),
+    [openAppSettings, openDeepLinking, openLinkManager, openUrl],
+  );
+};

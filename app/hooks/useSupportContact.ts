@@ -1,0 +1,56 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { GetAssetSupportContactsList } from '../../client';
+import { useEnvironment, useUserSession } from '../contexts';
+import { useToast } from '../toast';
+import { useTranslations } from '../translations';
+import { supportEmailOf, supportMailAddress } from './supportMail';
+import { useOpenUrl } from './useOpenUrl';
+
+interface SupportRouteParams {
+  assetId?: string;
+}
+
+export const useSupportContact = () => {
+  const { params } = useRoute();
+  const assetId = (params as SupportRouteParams | undefined)?.assetId ?? '';
+  const { cloudHost } = useEnvironment();
+  const { token } = useUserSession();
+  const { setToastMessageManager, setToastWarning } = useToast();
+  const { t } = useTranslations();
+  const { openUrl } = useOpenUrl();
+  const [supportEmail, setSupportEmail] = useState('');
+
+  useEffect(() => {
+    let isShown = true;
+    GetAssetSupportContactsList({ host: cloudHost, token, assetId })
+      .then(contacts => {
+        if (isShown) {
+          setSupportEmail(supportEmailOf(contacts));
+        }
+      })
+      .catch(error => {
+        if (isShown) {
+          setToastMessageManager(error);
+        }
+      });
+    return () => {
+      isShown = false;
+    };
+    // Read once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const composeSupportEmail = useCallback(
+    async (subject = '', body = ''): Promise<void> => {
+      try {
+        await openUrl(supportMailAddress(supportEmail, subject, body));
+      } catch {
+        setToastWarning({ description: t('_UNSUPPORTED_LINKING_ACTION') });
+      }
+    },
+    [openUrl, setToastWarning, supportEmail, t],
+  );
+
+  return { supportEmail, composeSupportEmail };
+};

@@ -1,0 +1,5 @@
+import { parseHtml } from './parseHtml';
+
+const htmlParser = { parseHtml } as const;
+
+export const useHtmlParser = () => htmlParser;

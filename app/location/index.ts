@@ -1,0 +1,2 @@
+export { useGeolocationManager, positionRequestOptions } from './useGeolocationManager';
+export type { LocationCoordinates } from './useGeolocationManager';

@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { useUserSession } from '../contexts';
+import {
+  useInitializeApp,
+  useNetworkListenerNavigation,
+  useThemeSetup,
+} from '../startup';
+import { useVersionCheckNavigation } from '../versionCheck';
+import { navigationRef } from './navigationRef';
+import {
+  LoggedNavigation,
+  UnloggedNavigation,
+  VersionBlockingNavigation,
+} from './RootStacks';
+
+export type RootStackChoice = 'waiting' | 'blocked' | 'signedOut' | 'signedIn';
+
+/**
+ * Which root stack is shown. Nothing is drawn until the version check has ended and the
+ * stored token has been read: the signed-out stack resets the cloud host and the widget,
+ * so it must never flash for a user who is still signed in.
+ */
+export function chooseRootStack({
+  isVersionCheckComplete,
+  isUpdateRequired,
+  isSessionRestored,
+  isSignedIn,
+}: {
+  isVersionCheckComplete: boolean;
+  isUpdateRequired: boolean | undefined;
+  isSessionRestored: boolean;
+  isSignedIn: boolean;
+}): RootStackChoice {
+  if (!isVersionCheckComplete) {
+    return 'waiting';
+  }
+  if (isUpdateRequired === true) {
+    return 'blocked';
+  }
+  if (!isSessionRestored) {
+    return 'waiting';
+  }
+  return isSignedIn ? 'signedIn' : 'signedOut';
+}
+
+export function Navigation() {
+  useInitializeApp();
+  useThemeSetup();
+  useNetworkListenerNavigation();
+  const { isSignedIn, isSessionRestored } = useUserSession();
+  const { isVersionCheckComplete, isUpdateRequired, requiredLastVersion } =
+    useVersionCheckNavigation();
+
+  const choice = chooseRootStack({
+    isVersionCheckComplete,
+    isUpdateRequired,
+    isSessionRestored,
+    isSignedIn,
+  });
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      {renderStack(choice, requiredLastVersion)}
+    </NavigationContainer>
+  );
+}
+
+function renderStack(
+  choice: RootStackChoice,
+  requiredLastVersion: Parameters<
+    typeof VersionBlockingNavigation
+  >[0]['bundleVersionData'],
+) {
+  switch (choice) {
+    case 'waiting':
+      return null;
+    case 'blocked':
+      return (
+        <VersionBlockingNavigation bundleVersionData={requiredLastVersion} />
+      );
+    case 'signedOut':
+      return <UnloggedNavigation />;
+    case 'signedIn':
+      return <LoggedNavigation />;
+    default: {
+      const unknownChoice: never = choice;
+      return unknownChoice;
+    }
+  }
+}

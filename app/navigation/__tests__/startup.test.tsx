@@ -1,0 +1,121 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import DeviceInfo from 'react-native-device-info';
+import * as Keychain from 'react-native-keychain';
+import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import type { chooseRootStack as ChooseRootStack } from '../Navigation';
+
+const cloud = setupFakeCloud();
+
+let App: React.ComponentType;
+let chooseRootStack: typeof ChooseRootStack;
+beforeAll(() => {
+  // The build's base address is read when the constants load: point it at the fake.
+  (globalThis as { __ORVANE_CONFIG__?: object }).__ORVANE_CONFIG__ = {
+    baseHost: cloud.url,
+  };
+  App = require('../../App').App;
+  chooseRootStack = require('../Navigation').chooseRootStack;
+});
+
+beforeEach(async () => {
+  (DeviceInfo.getBundleId as jest.Mock).mockReturnValue('com.orvanesmartalpha');
+  (DeviceInfo.getVersion as jest.Mock).mockReturnValue('1.0.0');
+  await Keychain.resetGenericPassword({ service: 'token' });
+});
+
+const versionCalls = () =>
+  cloud.requests().filter(r => r.path === '/bundle-version').length;
+
+describe('chooseRootStack', () => {
+  const base = {
+    isVersionCheckComplete: true,
+    isUpdateRequired: undefined,
+    isSessionRestored: true,
+    isSignedIn: false,
+  };
+  it.each([
+    [{ isVersionCheckComplete: false }, 'waiting'],
+    [{ isVersionCheckComplete: false, isSignedIn: true }, 'waiting'],
+    [{ isUpdateRequired: true, isSignedIn: true }, 'blocked'],
+    [{ isUpdateRequired: true, isSessionRestored: false }, 'blocked'],
+    [{ isUpdateRequired: false }, 'signedOut'],
+    [{ isUpdateRequired: undefined }, 'signedOut'],
+    [{ isSignedIn: true }, 'signedIn'],
+    [{ isSessionRestored: false }, 'waiting'],
+  ] as const)('%j → %s', (change, expected) => {
+    expect(chooseRootStack({ ...base, ...change })).toBe(expected);
+  });
+});
+
+describe('start-up', () => {
+  it('shows nothing until the version check ends, then the signed-out stack', async () => {
+    cloud.fault({
+      method: 'GET',
+      path: '/bundle-version',
+      delayMs: 400,
+      times: 0,
+    });
+    render(<App />);
+    await waitFor(() => expect(versionCalls()).toBeGreaterThan(0));
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(
+      await screen.findByTestId('login-screen', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+  });
+
+  it('opens the signed-in stack for a stored token', async () => {
+    await Keychain.setGenericPassword('token', cloud.token, {
+      service: 'token',
+    });
+    render(<App />);
+    expect(
+      await screen.findByTestId('welcome-screen', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  it('a failed version check shows an error toast and goes on signed out', async () => {
+    cloud.fault({
+      method: 'GET',
+      path: '/bundle-version',
+      status: 503,
+      times: 0,
+    });
+    render(<App />);
+    expect(
+      await screen.findByTestId('login-screen', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getAllByText(/./).length).toBeGreaterThan(1),
+    );
+  });
+
+  it('never draws the signed-out stack while the stored token is still being read', async () => {
+    await Keychain.setGenericPassword('token', cloud.token, {
+      service: 'token',
+    });
+    const getToken = Keychain.getGenericPassword as jest.Mock;
+    const real = getToken.getMockImplementation();
+    let release: () => void = () => undefined;
+    getToken.mockImplementationOnce(
+      (options: Keychain.GetOptions) =>
+        new Promise(resolve => {
+          release = () => resolve(real?.(options));
+        }),
+    );
+    render(<App />);
+    // The version check ends while the token is still pending.
+    await waitFor(() => expect(versionCalls()).toBe(2));
+    await act(
+      async () => new Promise<void>(resolve => setTimeout(resolve, 200)),
+    );
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
+    await act(async () => release());
+    expect(
+      await screen.findByTestId('welcome-screen', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+});

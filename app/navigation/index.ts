@@ -1,0 +1,6 @@
+export { navigate, navigationRef } from './navigationRef';
+export {
+  NavigationModalTypes,
+  RootRoutes,
+  type FeatureRouteEntry,
+} from './routes';

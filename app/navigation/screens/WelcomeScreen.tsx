@@ -1,0 +1,14 @@
+import React from 'react';
+import { useSignInTranslations } from '../../translations';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/** First screen of the signed-in stack. */
+export function WelcomeScreen() {
+  const { t } = useSignInTranslations();
+  return (
+    <PlaceholderScreen
+      testID="welcome-screen"
+      title={t('_WELCOME_APP_TITLE')}
+    />
+  );
+}

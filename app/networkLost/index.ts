@@ -1,0 +1,5 @@
+export { NetworkConnectionLostModal } from './NetworkConnectionLostModal';
+export {
+  useNetworkConnectionLostModal,
+  RETRY_CONNECTION_DELAY_MS,
+} from './useNetworkConnectionLostModal';

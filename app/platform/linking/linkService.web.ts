@@ -1,0 +1,26 @@
+import type { LinkService } from './linkService';
+
+export type { LinkService } from './linkService';
+
+interface BrowserWindow {
+  open: (url: string, target: string, features: string) => unknown;
+}
+
+const openInBrowser = async (url: string): Promise<void> => {
+  const browser = globalThis as unknown as BrowserWindow;
+  // noopener: the opened page gets no handle back to the application's window.
+  const opened = browser.open(url, '_blank', 'noopener,noreferrer');
+  if (opened === null && !url.startsWith('mailto:') && !url.startsWith('tel:')) {
+    throw new Error(`The browser refused to open ${url}`);
+  }
+};
+
+export const nativeLinkService: LinkService = {
+  canOpenURL: async () => true,
+  openURL: openInBrowser,
+  openSettings: async () => {
+    throw new Error('The web build has no application settings page');
+  },
+};
+
+export const toolkitLinkService: LinkService = nativeLinkService;

@@ -1,0 +1,21 @@
+export type AndroidPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+export const AndroidPermissionNames = {
+  CAMERA: 'android.permission.CAMERA',
+  READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
+  READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
+  ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+} as const;
+export type AndroidPermissionName =
+  (typeof AndroidPermissionNames)[keyof typeof AndroidPermissionNames];
+
+// Browsers prompt by themselves; nothing here is ever Android.
+export const androidPermissions = {
+  apiLevel: (): number => 0,
+  check: async (_permission: AndroidPermissionName): Promise<boolean> => true,
+  request: async (_permission: AndroidPermissionName): Promise<AndroidPermissionAnswer> =>
+    'granted',
+  requestMultiple: async (
+    _permissions: AndroidPermissionName[],
+  ): Promise<Partial<Record<AndroidPermissionName, AndroidPermissionAnswer>>> => ({}),
+};

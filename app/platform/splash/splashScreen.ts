@@ -1,0 +1,4 @@
+import BootSplash from 'react-native-bootsplash';
+
+export const hideSplashScreen = (): Promise<void> =>
+  BootSplash.hide({ fade: true }).catch(() => undefined);

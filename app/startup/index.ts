@@ -1,0 +1,3 @@
+export { useInitializeApp } from './useInitializeApp';
+export { useThemeSetup } from './useThemeSetup';
+export { useNetworkListenerNavigation } from './useNetworkListenerNavigation';

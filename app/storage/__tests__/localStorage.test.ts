@@ -1,0 +1,193 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  GetAreInAppNotificationsEnabledFromLocalStorage,
+  GetEmailInRegisteredListFromLocalStorage,
+  GetLastAssetIdFromLocalStorage,
+  GetUpdateModalDataFromLocalStorage,
+  LocalStorage,
+  localStorage,
+  LocalStorageKeys,
+  RemoveLastAssetIdFromLocalStorage,
+  SetCurrentAssetIdInLocalStorage,
+  SetEmailInRegisteredListFromLocalStorage,
+  SetUpdateModalDataInLocalStorage,
+  type StorageStrategy,
+} from '..';
+import { secureStore } from '../../device/secureStore';
+
+beforeEach(async () => {
+  await localStorage.flush();
+  await AsyncStorage.clear();
+  await secureStore.remove(LocalStorageKeys.TOKEN);
+});
+
+/** A store whose every request takes a random while, so only the queue keeps order. */
+function slowStrategy(): StorageStrategy & { log: string[] } {
+  const data = new Map<string, string>();
+  const log: string[] = [];
+  const later = <T>(work: () => T) =>
+    new Promise<T>(resolve =>
+      setTimeout(() => resolve(work()), Math.random() * 15),
+    );
+  return {
+    log,
+    get: key =>
+      later(() => {
+        log.push(`get ${key}`);
+        return data.get(key);
+      }),
+    set: (key, value) =>
+      later(() => {
+        log.push(`set ${key}`);
+        data.set(key, value);
+      }),
+    remove: key =>
+      later(() => {
+        log.push(`remove ${key}`);
+        data.delete(key);
+      }),
+  };
+}
+
+describe('request order', () => {
+  it('serves requests one at a time in the order issued', async () => {
+    const strategy = slowStrategy();
+    const store = new LocalStorage(strategy);
+    await store.set(LocalStorageKeys.ASSET_SELECTED, '"a"');
+    await store.remove(LocalStorageKeys.ASSET_SELECTED);
+    await store.set(LocalStorageKeys.ASSET_SELECTED, '"b"');
+    const read = store.get(LocalStorageKeys.ASSET_SELECTED);
+    expect(await read).toBe('"b"');
+    expect(strategy.log).toEqual([
+      'set asset_selected',
+      'remove asset_selected',
+      'set asset_selected',
+      'get asset_selected',
+    ]);
+  });
+
+  it('remove-then-set of the last asset keeps the new identifier', async () => {
+    await SetCurrentAssetIdInLocalStorage('old');
+    await RemoveLastAssetIdFromLocalStorage();
+    await SetCurrentAssetIdInLocalStorage('asset-42');
+    expect(await GetLastAssetIdFromLocalStorage()).toBe('asset-42');
+  });
+
+  it('a failed write is not passed on and does not stop later requests', async () => {
+    const store = new LocalStorage({
+      get: async () => 'kept',
+      set: async () => {
+        throw new Error('disk full');
+      },
+      remove: async () => undefined,
+    });
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
+    await expect(
+      store.set(LocalStorageKeys.CLOUD_HOST, 'x'),
+    ).resolves.toBeUndefined();
+    expect(await store.get(LocalStorageKeys.CLOUD_HOST)).toBe('kept');
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('x"');
+    warn.mockRestore();
+  });
+});
+
+describe('where keys live', () => {
+  it('keeps the session token in the keychain, not in the plain store', async () => {
+    await localStorage.set(LocalStorageKeys.TOKEN, 'Bearer secret');
+    await localStorage.set(LocalStorageKeys.CLOUD_HOST, 'https://x.test');
+    await localStorage.flush();
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    expect(await secureStore.get('token')).toBe('Bearer secret');
+    expect(await AsyncStorage.getItem('cloud_host')).toBe('https://x.test');
+    expect(await localStorage.get(LocalStorageKeys.TOKEN)).toBe(
+      'Bearer secret',
+    );
+  });
+});
+
+describe('storage operations', () => {
+  it('welcome list: fresh install, append, move to the end', async () => {
+    expect(await GetEmailInRegisteredListFromLocalStorage()).toEqual(['']);
+    await SetEmailInRegisteredListFromLocalStorage('a@x.es');
+    await localStorage.flush();
+    expect(await AsyncStorage.getItem('logged_emails_list')).toBe('["a@x.es"]');
+    await SetEmailInRegisteredListFromLocalStorage('b@x.es');
+    await SetEmailInRegisteredListFromLocalStorage('a@x.es');
+    expect(await GetEmailInRegisteredListFromLocalStorage()).toEqual([
+      'b@x.es',
+      'a@x.es',
+    ]);
+  });
+
+  it.each([
+    ['missing', undefined, false],
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+    ['"TRUE"', 'TRUE', false],
+    ['"1"', '1', false],
+  ])('in-app notifications with %s stored', async (_name, stored, expected) => {
+    if (stored !== undefined) {
+      await AsyncStorage.setItem('in_app_notifications_enabled', stored);
+    }
+    expect(await GetAreInAppNotificationsEnabledFromLocalStorage()).toBe(
+      expected,
+    );
+  });
+
+  it('update-modal data: defaults, round trip, and field order', async () => {
+    expect(await GetUpdateModalDataFromLocalStorage()).toEqual({
+      lastShown: 0,
+      lastVersion: '',
+    });
+    await SetUpdateModalDataInLocalStorage({
+      lastVersion: '1.2.0',
+      lastShown: 5,
+    });
+    await localStorage.flush();
+    expect(await AsyncStorage.getItem('update_modal_data')).toBe(
+      '{"lastShown":5,"lastVersion":"1.2.0"}',
+    );
+    expect(await GetUpdateModalDataFromLocalStorage()).toEqual({
+      lastShown: 5,
+      lastVersion: '1.2.0',
+    });
+  });
+
+  it.each([
+    [
+      'GetLastAssetIdFromLocalStorage (missing)',
+      undefined,
+      GetLastAssetIdFromLocalStorage,
+    ],
+    [
+      'GetLastAssetIdFromLocalStorage (not JSON)',
+      ['asset_selected', 'abc'],
+      GetLastAssetIdFromLocalStorage,
+    ],
+    [
+      'GetEmailInRegisteredListFromLocalStorage',
+      ['logged_emails_list', '[oops'],
+      GetEmailInRegisteredListFromLocalStorage,
+    ],
+    [
+      'GetUpdateModalDataFromLocalStorage',
+      ['update_modal_data', '{'],
+      GetUpdateModalDataFromLocalStorage,
+    ],
+  ] as const)(
+    '%s fails with a message that names the operation',
+    async (name, stored, read) => {
+      if (stored) {
+        await AsyncStorage.setItem(stored[0], stored[1]);
+      }
+      await expect(read()).rejects.toThrow(name.split(' ')[0]);
+    },
+  );
+
+  it('an asset identifier comes back unchanged as text', async () => {
+    await SetCurrentAssetIdInLocalStorage('7f3a-ü "quoted"');
+    expect(await GetLastAssetIdFromLocalStorage()).toBe('7f3a-ü "quoted"');
+  });
+});

@@ -1,0 +1,4 @@
+import { LocalStorage } from './LocalStorage';
+import { deviceStorageStrategy } from './strategy';
+
+export const localStorage = new LocalStorage(deviceStorageStrategy);

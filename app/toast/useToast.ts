@@ -1,0 +1,143 @@
+import { useCallback, useMemo } from 'react';
+import { useToast as usePresenter } from 'react-native-toast-notifications';
+import { useUserSession } from '../contexts';
+import { useTranslations } from '../translations';
+import { generateUuid } from '../utils';
+import { AlertTypes, type AlertType, type ToastRecord } from './AlertTypes';
+import { classifyCode } from './responseMessages';
+
+export type ToastTexts = { title?: string; description?: string };
+
+/** What the manager accepts: a failure record, possibly with the caller's own texts. */
+export type ToastFailure = {
+  code?: unknown;
+  message?: unknown;
+  title?: string;
+  description?: string;
+  /** False for calls that carried no session token (the sign-in itself). */
+  sentSessionToken?: boolean;
+};
+
+export type ToastApi = {
+  setToast: (toast: ToastRecord) => void;
+  setToastError: (texts: ToastTexts) => void;
+  setToastWarning: (texts: ToastTexts) => void;
+  setToastSuccess: (texts: ToastTexts) => void;
+  setToastInfo: (texts: ToastTexts) => void;
+  setToastMessageManager: (failure: ToastFailure) => void;
+};
+
+// A description must be text; a decoded body that is not text is shown as JSON.
+const asText = (value: unknown): string | undefined => {
+  if (value === undefined || value === null || value === '') {
+    return undefined;
+  }
+  if (typeof value === 'string') {
+    return value;
+  }
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+};
+
+// The presenter adds a toast on the next frame from the state it last drew, so two
+// toasts shown in the same frame would lose one: hand them over a frame apart.
+const pendingShows: (() => void)[] = [];
+let pumping = false;
+
+function pumpShows(): void {
+  const show = pendingShows.shift();
+  if (!show) {
+    pumping = false;
+    return;
+  }
+  pumping = true;
+  show();
+  requestAnimationFrame(() => requestAnimationFrame(pumpShows));
+}
+
+function enqueueShow(show: () => void): void {
+  pendingShows.push(show);
+  if (!pumping) {
+    pumpShows();
+  }
+}
+
+export function useToast(): ToastApi {
+  const presenter = usePresenter();
+  const { token, setToken } = useUserSession();
+  const { t } = useTranslations();
+
+  const setToast = useCallback(
+    (toast: ToastRecord) => {
+      enqueueShow(() => presenter.show('', { id: toast.id, data: toast }));
+    },
+    [presenter],
+  );
+
+  const ofKind = useCallback(
+    (type: AlertType) =>
+      ({ title, description }: ToastTexts) =>
+        setToast({ id: generateUuid(), title, description, type }),
+    [setToast],
+  );
+
+  const setToastMessageManager = useCallback(
+    (failure: ToastFailure) => {
+      const { code, message, title, description, sentSessionToken } = failure;
+      // Only a session that exists can expire: a refused sign-in is an ordinary 401.
+      if (code === 401 && token !== '' && sentSessionToken !== false) {
+        try {
+          setToken('');
+          setToast({
+            id: generateUuid(),
+            type: AlertTypes.WARNING,
+            title: t('_SESSION_EXPIRED_TITLE'),
+            description: t('_SESSION_EXPIRED_DESCRIPTION'),
+          });
+          return;
+        } catch {
+          console.warn('ERROR_ON_LOGOUT_AUTO_USER');
+        }
+      }
+      try {
+        const classification = classifyCode(code);
+        if (!classification) {
+          return;
+        }
+        const shownDescription =
+          (description ? description : undefined) ??
+          (classification.key ? t(classification.key) : undefined) ??
+          asText(message);
+        setToast({
+          id: generateUuid(),
+          type: classification.kind,
+          title,
+          description: shownDescription,
+        });
+      } catch {
+        setToast({
+          id: generateUuid(),
+          type: AlertTypes.ERROR,
+          title: String(code),
+          description: asText(message),
+        });
+      }
+    },
+    [setToast, setToken, t, token],
+  );
+
+  return useMemo(
+    () => ({
+      setToast,
+      setToastError: ofKind(AlertTypes.ERROR),
+      setToastWarning: ofKind(AlertTypes.WARNING),
+      setToastSuccess: ofKind(AlertTypes.SUCCESS),
+      setToastInfo: ofKind(AlertTypes.INFO),
+      setToastMessageManager,
+    }),
+    [setToast, ofKind, setToastMessageManager],
+  );
+}

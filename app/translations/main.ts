@@ -1,0 +1,61 @@
+import {
+  createTranslationInstance,
+  translatorOf,
+  type TranslationInstance,
+  type Translations,
+} from './createTranslationInstance';
+import { getPreferredLanguageCodes } from './deviceLocale';
+import { languages } from './languages';
+import mainEn from './catalogues/main.en';
+import mainEs from './catalogues/main.es';
+
+export { languages };
+
+/**
+ * The first preferred language as reported ("es", "en", "fr"). A language
+ * without a catalogue is kept: its lookups answer in English. A device that
+ * reports no locale at all reads English.
+ */
+export const chooseMainLanguage = (
+  preferredLanguageCodes: readonly string[],
+): string => preferredLanguageCodes[0] || languages.en;
+
+export const createMainTranslations = (
+  language: string,
+  { bindAsDefault = false }: { bindAsDefault?: boolean } = {},
+): TranslationInstance =>
+  createTranslationInstance({
+    language,
+    catalogues: { en: mainEn, es: mainEs },
+    fallbackLanguage: languages.en,
+    bindAsDefault,
+  });
+
+export const languageCode = chooseMainLanguage(getPreferredLanguageCodes());
+
+/** Serves the shell, every vertical and every feature. */
+const mainTranslations = createMainTranslations(languageCode, {
+  bindAsDefault: true,
+});
+
+const mainLookup: Translations = {
+  t: translatorOf(mainTranslations),
+  i18n: mainTranslations,
+};
+
+/** Lookup over the main catalogue. Holds no state, so it may be called outside a screen. */
+export const useTranslations = (): Translations => mainLookup;
+
+/** The Spanish text when the main language is Spanish, else the English one. */
+export const getLocalizedText = ({
+  textEN,
+  textES,
+}: {
+  textEN: string;
+  textES: string;
+}): string =>
+  (mainTranslations.language || languages.en) === languages.es
+    ? textES
+    : textEN;
+
+export default mainTranslations;

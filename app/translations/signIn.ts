@@ -1,0 +1,43 @@
+import {
+  createTranslationInstance,
+  translatorOf,
+  type TranslationInstance,
+  type Translations,
+} from './createTranslationInstance';
+import { getCurrentLocaleTag } from './deviceLocale';
+import {
+  getGenericLanguage,
+  languages,
+  toSupportedLanguage,
+  type Language,
+} from './languages';
+import signInEn from './catalogues/signIn.en';
+import signInEs from './catalogues/signIn.es';
+
+export { getGenericLanguage, languages };
+
+/** Spanish for a Spanish locale tag, English for any other or none. */
+export const chooseSignInLanguage = (localeTag: string | undefined): Language =>
+  toSupportedLanguage(localeTag);
+
+export const createSignInTranslations = (
+  localeTag: string | undefined,
+): TranslationInstance =>
+  // No fallback language: both catalogues hold the same keys.
+  createTranslationInstance({
+    language: chooseSignInLanguage(localeTag),
+    catalogues: { en: signInEn, es: signInEs },
+  });
+
+/** Serves the sign-in family: login, registration, legal agreement, assets, profile, welcome. */
+const signInTranslations = createSignInTranslations(getCurrentLocaleTag());
+
+const signInLookup: Translations = {
+  t: translatorOf(signInTranslations),
+  i18n: signInTranslations,
+};
+
+/** Lookup over the sign-in catalogue. */
+export const useTranslations = (): Translations => signInLookup;
+
+export default signInTranslations;

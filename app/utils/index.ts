@@ -1,0 +1,9 @@
+export { groupBy, sortByParam, uniqueChars } from './arrays';
+export {
+  getDistanceBetweenTwoCoordinates,
+  distanceFormat,
+  type Position,
+} from './distance';
+export { emailValidation, ipValidation, isValidUrl } from './validators';
+export { generateUuid } from './identifiers';
+export { vibrate } from './vibrate';

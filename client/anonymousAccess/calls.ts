@@ -1,0 +1,76 @@
+import {
+  cloudRead,
+  cloudWrite,
+  guarded,
+  path,
+  residentReadHeaders,
+  residentWriteHeaders,
+  withoutHeaders,
+  type CloudResponse,
+  type DeepReadonly,
+} from '../core';
+import {
+  anonymousAccessCreateModelToPayload,
+  anonymousAccessPayloadListToModelList,
+} from './converters';
+import { AnonymousAccessListEntity } from './entities';
+import type {
+  AnonymousAccessCreateModel,
+  AnonymousAccessListModel,
+} from './models';
+
+interface CloudAuth {
+  host: string;
+  token: string;
+}
+
+export const GetAnonymousAccessByAsset = ({
+  host,
+  token,
+  assetId,
+}: CloudAuth & { assetId: string }): Promise<
+  DeepReadonly<AnonymousAccessListModel>
+> =>
+  guarded(() =>
+    cloudRead(
+      {
+        method: 'GET',
+        host,
+        path: path`/assets/${assetId}/anonymous-access`,
+        headers: withoutHeaders(residentReadHeaders(token), 'Accept-version'),
+      },
+      body =>
+        AnonymousAccessListEntity(anonymousAccessPayloadListToModelList(body)),
+    ),
+  );
+
+export const SaveAnonymousAccess = ({
+  host,
+  token,
+  anonymousAccessData,
+}: CloudAuth & {
+  anonymousAccessData: AnonymousAccessCreateModel;
+}): Promise<CloudResponse> =>
+  guarded(() =>
+    cloudWrite({
+      method: 'POST',
+      host,
+      path: '/assets/anonymous-access',
+      headers: residentWriteHeaders(token),
+      body: anonymousAccessCreateModelToPayload(anonymousAccessData),
+    }),
+  );
+
+export const DeleteAnonymousAccess = ({
+  host,
+  token,
+  anonymousAccessId,
+}: CloudAuth & { anonymousAccessId: string }): Promise<CloudResponse> =>
+  guarded(() =>
+    cloudWrite({
+      method: 'DELETE',
+      host,
+      path: path`/assets/anonymous-access/${anonymousAccessId}`,
+      headers: residentWriteHeaders(token),
+    }),
+  );

@@ -1,0 +1,200 @@
+import {
+  GlobalAccumulatedData,
+  type TimeUnitsTypes,
+} from './enums';
+import {
+  baseHeaders,
+  cloudRead,
+  cloudWrite,
+  enterpriseReadHeaders,
+  path,
+  requireRecord,
+  residentReadHeaders,
+  residentWriteHeaders,
+  withQuery,
+  type CloudResponse,
+  type QueryParams,
+} from '../core';
+import {
+  payloadAssetsSensorToModelList,
+  payloadAssetsToModelList,
+  payloadToAssetAccessPasswordsList,
+  payloadToAssetSensorsLockList,
+  payloadToAssetSensorsQrLockList,
+  payloadToAssetTimeSeriesData,
+  payloadToAssetUserModelList,
+  payloadToAssetValue,
+  supportContactsListPayloadToListModel,
+  utilitiesSensorsListPayloadToModel,
+} from './converters';
+import {
+  AssetEntity,
+  AssetListEntity,
+  AssetLockSensorsListEntity,
+  AssetSensorListEntity,
+  AssetTimeSeriesDataEntity,
+  AssetUsersListEntity,
+  type AssetAccessPasswordsModel,
+  type AssetModel,
+  type LockDeviceSensorModel,
+  type SupportContactModel,
+  type UtilitySensorItemModel,
+} from './models';
+
+interface SessionRecord {
+  host: string;
+  token: string;
+}
+interface AssetRecord extends SessionRecord {
+  assetId: string;
+}
+
+const residentGet = (host: string, token: string, address: string) => () => ({
+  method: 'GET' as const,
+  host,
+  path: address,
+  headers: residentReadHeaders(token),
+});
+
+export const GetAssetsList = ({ host, token }: SessionRecord): Promise<AssetListEntity> =>
+  cloudRead(residentGet(host, token, withQuery('/assets', [['include', 'projects']])), body =>
+    AssetListEntity(payloadAssetsToModelList(body).map(AssetEntity)),
+  );
+
+export const GetAssetsListByClientId = ({
+  host,
+  token,
+  clientId,
+}: SessionRecord & { clientId: string }): Promise<AssetModel[]> =>
+  cloudRead(
+    () => ({ method: 'GET', host, path: '/enterprise/assets', headers: enterpriseReadHeaders(token, clientId) }),
+    payloadAssetsToModelList,
+  );
+
+export const GetAssetDetail = ({ host, token, assetId }: AssetRecord): Promise<AssetEntity> =>
+  cloudRead(residentGet(host, token, path`/assets/${assetId}`), body => {
+    const record = requireRecord(body, 'body');
+    const included = requireRecord(record.included, 'included');
+    // The detail includes its one project as a record, not a list.
+    return AssetEntity(
+      payloadToAssetValue({ asset: record.data, included: { projects: [requireRecord(included.projects, 'included.projects')] } }),
+    );
+  });
+
+export interface AssetSensorDataRecord extends AssetRecord {
+  fromDate?: string | number;
+  untilDate?: string | number;
+  measure?: TimeUnitsTypes;
+  sensorUuid?: string;
+  accumulatedData?: boolean;
+}
+
+/** Present and not empty, zero or false. */
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/** The time-series query: members in a fixed order, each only when set; the "?" always stands. */
+export const assetSensorDataPath = ({
+  assetId,
+  fromDate,
+  untilDate,
+  measure,
+  sensorUuid,
+  accumulatedData,
+}: Omit<AssetSensorDataRecord, 'host' | 'token'>): string => {
+  const members: Array<[string, unknown]> = [
+    ['from', fromDate],
+    ['until', untilDate],
+    ['measure', measure],
+    ['sensor_uuid', sensorUuid],
+    ['accumulated', accumulatedData === true ? GlobalAccumulatedData.YES : undefined],
+  ];
+  const params: QueryParams = members
+    .filter(([, value]) => isSet(value))
+    .map(([name, value]) => [name, String(value)] as const);
+  return withQuery(path`/data/assets/time-series/${assetId}`, params, { keepMark: true });
+};
+
+export const GetAssetSensorData = (record: AssetSensorDataRecord): Promise<AssetTimeSeriesDataEntity> =>
+  cloudRead(
+    () => residentGet(record.host, record.token, assetSensorDataPath(record))(),
+    body => AssetTimeSeriesDataEntity(payloadToAssetTimeSeriesData(body)),
+  );
+
+export const GetAssetSensorListByAssetId = ({ host, token, assetId }: AssetRecord): Promise<AssetSensorListEntity> =>
+  cloudRead(residentGet(host, token, path`/assets/${assetId}/sensors`), body =>
+    AssetSensorListEntity(payloadAssetsSensorToModelList(body)),
+  );
+
+export const GetAssetUsersData = ({ host, token, assetId }: AssetRecord): Promise<AssetUsersListEntity> =>
+  cloudRead(residentGet(host, token, path`/assets/${assetId}/users`), body =>
+    AssetUsersListEntity(payloadToAssetUserModelList(body)),
+  );
+
+export const GetAssetLockSensorsLockListByAssetId = ({
+  host,
+  token,
+  assetId,
+}: AssetRecord): Promise<AssetLockSensorsListEntity> =>
+  cloudRead(residentGet(host, token, withQuery(path`/assets/${assetId}/devices`, [['type', 'lock']])), body =>
+    AssetLockSensorsListEntity(payloadToAssetSensorsLockList(body)),
+  );
+
+export const GetAssetSupportContactsList = ({ host, token, assetId }: AssetRecord): Promise<SupportContactModel[]> =>
+  cloudRead(residentGet(host, token, path`/assets/${assetId}/support-contacts`), supportContactsListPayloadToListModel);
+
+export const GetAssetAccessesWithPasswordsList = ({
+  host,
+  token,
+  assetId,
+}: AssetRecord): Promise<AssetAccessPasswordsModel[]> =>
+  cloudRead(residentGet(host, token, path`/sensor-passwords/deployment/${assetId}`), payloadToAssetAccessPasswordsList);
+
+export interface UpdateAssetAccessPasswordRecord extends SessionRecord {
+  gatewayId: string;
+  deviceId: string;
+  sensorId: string;
+  /** The new password; the empty text frees the slot. */
+  password: string;
+}
+
+export const UpdateAssetAccessPassword = ({
+  host,
+  token,
+  gatewayId,
+  deviceId,
+  sensorId,
+  password,
+}: UpdateAssetAccessPasswordRecord): Promise<CloudResponse> =>
+  cloudWrite(() => ({
+    method: 'POST',
+    host,
+    path: path`/gateways/${gatewayId}/devices/${deviceId}/update-password/${sensorId}`,
+    headers: residentWriteHeaders(token),
+    body: { data: { password } },
+  }));
+
+export const GetAssetUtilitiesSensorsListByAssetId = ({
+  host,
+  token,
+  assetId,
+}: AssetRecord): Promise<UtilitySensorItemModel[]> =>
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/data/assets/${assetId}/available-utilities-sensors`,
+      headers: { ...baseHeaders(), Authorization: token },
+    }),
+    utilitiesSensorsListPayloadToModel,
+  );
+
+export const GetAssetQrLockSensorsLockListByAssetId = ({
+  host,
+  token,
+  assetId,
+}: AssetRecord): Promise<LockDeviceSensorModel[]> =>
+  cloudRead(
+    residentGet(host, token, withQuery(path`/assets/${assetId}/devices`, [['type', 'qr_lock']])),
+    payloadToAssetSensorsQrLockList,
+  );

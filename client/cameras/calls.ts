@@ -1,0 +1,17 @@
+import { cloudRead, path, residentReadHeaders } from '../core';
+import { responsePayloadCameraToModel } from './converters';
+import type { CameraModel } from './models';
+
+export const GetCamerasList = ({
+  host,
+  token,
+  assetId,
+}: {
+  host: string;
+  token: string;
+  assetId: string;
+}): Promise<CameraModel[]> =>
+  cloudRead(
+    () => ({ method: 'GET', host, path: path`/assets/${assetId}/cameras`, headers: residentReadHeaders(token) }),
+    responsePayloadCameraToModel,
+  );

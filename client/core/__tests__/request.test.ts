@@ -1,0 +1,203 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { expectHeaders } from '../../../dev/fake-cloud/headers';
+import { ok, type Route } from '../../../dev/fake-cloud/types';
+import {
+  CustomErrorCodes,
+  ErrorMessages,
+  cloudRead,
+  cloudSend,
+  cloudWrite,
+  guarded,
+  path,
+  requireRecord,
+  residentReadHeaders,
+  type RequestError,
+} from '..';
+
+const echo: Route = {
+  method: 'GET',
+  pattern: '/echo/:id',
+  headers: expectHeaders.residentRead,
+  handle: ({ params }) => ok({ data: { id: params.id } }),
+};
+
+const cloud = setupFakeCloud({ routes: [echo] });
+
+const readEcho = (id: string, timeout?: number) =>
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host: cloud.url,
+      path: path`/echo/${id}`,
+      headers: residentReadHeaders(cloud.token),
+      timeout,
+    }),
+    body => requireRecord(requireRecord(body, 'body').data, 'data'),
+  );
+
+const rejection = async (work: Promise<unknown>): Promise<RequestError> => {
+  try {
+    await work;
+  } catch (failure) {
+    return failure as RequestError;
+  }
+  throw new Error('expected the call to reject');
+};
+
+describe('cloud requests', () => {
+  it('sends the header set and converts the body of a 2xx answer', async () => {
+    await expect(readEcho('a1')).resolves.toEqual({ id: 'a1' });
+    const sent = cloud.lastRequest();
+    expect(sent.headers).toMatchObject({
+      accept: 'application/json, text/plain, */*',
+      'content-type': 'application/json;charset=UTF-8',
+      authorization: cloud.token,
+      'user-agent': 'orvaneHOME',
+      'accept-version': '1',
+    });
+  });
+
+  it('encodes an identifier as one path segment', async () => {
+    await expect(readEcho('../x?y=1#z')).resolves.toEqual({ id: '../x?y=1#z' });
+    expect(cloud.lastRequest().url).toBe('/echo/..%2Fx%3Fy%3D1%23z');
+  });
+
+  it.each([
+    [
+      'an errors list',
+      404,
+      {
+        errors: [{ details: 'Not here', data: { id: 7 }, extra: 1 }],
+        other: 'kept',
+      },
+    ],
+    ['a text body', 500, 'Internal failure'],
+    ['an empty body', 403, undefined],
+  ])(
+    'maps an answer with %s to its status and body',
+    async (_, status, body) => {
+      cloud.fault({ method: 'GET', path: '/echo/:id', status, body });
+      const error = await rejection(readEcho('a1'));
+      expect(error.code).toBe(status);
+      expect(error.message).toEqual(body ?? '');
+      if (typeof body === 'object') {
+        expect(error.errorDataList).toEqual([
+          { detail: 'Not here', data: { id: 7 } },
+        ]);
+      } else {
+        expect(error).not.toHaveProperty('errorDataList');
+      }
+    },
+  );
+
+  it('maps a malformed 2xx body to 800', async () => {
+    cloud.fault({ method: 'GET', path: '/echo/:id', malformed: true });
+    await expect(readEcho('a1')).rejects.toEqual({
+      code: CustomErrorCodes.SOME_ERROR,
+      message: ErrorMessages.SOME_ERROR,
+    });
+  });
+
+  it('maps a dropped connection to 801', async () => {
+    cloud.fault({ method: 'GET', path: '/echo/:id', drop: true });
+    await expect(readEcho('a1')).rejects.toEqual({
+      code: 801,
+      message: ErrorMessages.NO_RESPONSE,
+    });
+  });
+
+  it('maps an unreachable host to 801', async () => {
+    const closed = createServer();
+    await new Promise<void>(done => closed.listen(0, '127.0.0.1', done));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>(done => closed.close(() => done()));
+    await expect(
+      cloudSend({
+        method: 'GET',
+        host: `http://127.0.0.1:${port}`,
+        path: '/x',
+        headers: {},
+      }),
+    ).rejects.toEqual({ code: 801, message: ErrorMessages.NO_RESPONSE });
+  });
+
+  it('maps an answer later than the time-out to ECONNABORTED', async () => {
+    cloud.fault({ method: 'GET', path: '/echo/:id', delayMs: 1500 });
+    await expect(readEcho('a1', 300)).rejects.toEqual({
+      code: 'ECONNABORTED',
+      message: 'Timeout response',
+    });
+  });
+
+  it('maps a request that cannot be built to 800', async () => {
+    await expect(
+      cloudSend(() => ({
+        method: 'GET',
+        host: cloud.url,
+        path: path`/x/${'\uD800'}`,
+        headers: {},
+      })),
+    ).rejects.toMatchObject({ code: 800 });
+  });
+
+  it('resolves a write with status, headers and body', async () => {
+    const response = await cloudWrite({
+      method: 'GET',
+      host: cloud.url,
+      path: '/echo/w',
+      headers: residentReadHeaders(cloud.token),
+    });
+    expect(response).toMatchObject({
+      status: 200,
+      data: { data: { id: 'w' } },
+    });
+    expect(response.headers['content-type']).toMatch(/application\/json/);
+  });
+
+  it('lets a view reject with the code of the call that failed', async () => {
+    cloud.fault({
+      method: 'GET',
+      path: '/echo/second',
+      status: 409,
+      body: { errors: [] },
+    });
+    const view = guarded(async () => {
+      const first = await readEcho('first');
+      const second = await readEcho('second');
+      return { first, second };
+    });
+    await expect(view).rejects.toEqual({
+      code: 409,
+      message: { errors: [] },
+      errorDataList: [],
+    });
+  });
+
+  it('writes no header value on the debug console', async () => {
+    const lines: unknown[][] = [];
+    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map(
+      method =>
+        jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+          lines.push(args);
+        }),
+    );
+    try {
+      cloud.fault({ method: 'GET', path: '/echo/:id', status: 500, body: 'x' });
+      await rejection(readEcho('a1'));
+      cloud.fault({ method: 'GET', path: '/echo/:id', drop: true });
+      await rejection(readEcho('a1'));
+    } finally {
+      spies.forEach(spy => spy.mockRestore());
+    }
+    expect(lines.length).toBeGreaterThan(0);
+    const printed = JSON.stringify(
+      lines.map(args =>
+        args.map(arg => (arg instanceof Error ? arg.stack : arg)),
+      ),
+    );
+    expect(printed).not.toContain(cloud.token.split(' ')[1]);
+    expect(printed).not.toContain('orvaneHOME');
+  });
+});

@@ -1,0 +1,46 @@
+/** Address building: every inserted value is one encoded path segment; queries go through URLSearchParams. */
+
+export type PathValue = string | number;
+
+/**
+ * Tagged template for cloud paths: `path\`/assets/${assetId}/users\``. Each inserted value is
+ * encoded with encodeURIComponent, so it can never add segments, a query or a fragment.
+ */
+export const path = (
+  fixed: TemplateStringsArray,
+  ...values: PathValue[]
+): string =>
+  fixed.reduce(
+    (address, piece, index) =>
+      index < values.length
+        ? address + piece + encodeURIComponent(String(values[index]))
+        : address + piece,
+    '',
+  );
+
+export type QueryValue = string | number | boolean | null | undefined;
+/** Query parameters in sending order; a member whose value is null or undefined is left out. */
+export type QueryParams = ReadonlyArray<readonly [string, QueryValue]>;
+
+export const buildQuery = (params: QueryParams): string => {
+  const search = new URLSearchParams();
+  for (const [name, value] of params) {
+    if (value !== null && value !== undefined) {
+      search.append(name, String(value));
+    }
+  }
+  return search.toString();
+};
+
+/**
+ * Joins a path and its query. With `keepMark` the "?" stands even when no parameter
+ * was appended (the time series asks that); otherwise an empty query adds nothing.
+ */
+export const withQuery = (
+  address: string,
+  params: QueryParams,
+  options: { keepMark?: boolean } = {},
+): string => {
+  const query = buildQuery(params);
+  return query || options.keepMark ? `${address}?${query}` : address;
+};

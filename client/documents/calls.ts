@@ -1,0 +1,57 @@
+import {
+  cloudRead,
+  guarded,
+  path,
+  residentReadHeaders,
+  withoutHeaders,
+  type DeepReadonly,
+} from '../core';
+import {
+  documentsListPayloadToModelList,
+  nestedDocumentsPayloadToModel,
+} from './converters';
+import { DocumentListEntity } from './entities';
+import type { DocumentModel, NestedDocumentsModel } from './models';
+
+interface CloudAuth {
+  host: string;
+  token: string;
+}
+
+export const GetDocumentsByAsset = ({
+  host,
+  token,
+  assetId,
+}: CloudAuth & { assetId: string }): Promise<DeepReadonly<DocumentModel[]>> =>
+  guarded(() =>
+    cloudRead(
+      {
+        method: 'GET',
+        host,
+        path: path`/assets/${assetId}/documents`,
+        headers: residentReadHeaders(token),
+      },
+      body => DocumentListEntity(documentsListPayloadToModelList(body)),
+    ),
+  );
+
+// The same path answers with the folder tree when asked with Version "4".
+export const GetNestedDocumentsByAsset = ({
+  host,
+  token,
+  assetId,
+}: CloudAuth & { assetId: string }): Promise<NestedDocumentsModel> =>
+  guarded(() =>
+    cloudRead(
+      {
+        method: 'GET',
+        host,
+        path: path`/assets/${assetId}/documents`,
+        headers: {
+          ...withoutHeaders(residentReadHeaders(token), 'Accept-version'),
+          Version: '4',
+        },
+      },
+      nestedDocumentsPayloadToModel,
+    ),
+  );

@@ -1,0 +1,66 @@
+import { cloudRead, guarded, path, residentReadHeaders } from '../core';
+import {
+  newsPayloadModelToModel,
+  newsPayloadToModelList,
+  numberOfUnreadEventsAndNewsPayloadToModel,
+} from './converters';
+import type { NewsModel, NumberOfUnreadEventsAndNewsModel } from './models';
+
+interface CloudAuth {
+  host: string;
+  token: string;
+}
+
+export const GetEventsAndNewsByProjectList = ({
+  host,
+  token,
+  projectId,
+}: CloudAuth & { projectId: string }): Promise<NewsModel[]> =>
+  guarded(() =>
+    cloudRead(
+      {
+        method: 'GET',
+        host,
+        path: path`/projects/${projectId}/events-news`,
+        headers: residentReadHeaders(token),
+      },
+      newsPayloadToModelList,
+    ),
+  );
+
+// Reading an article is what marks it read on the cloud's side.
+export const GetEventsAndNewsDetail = ({
+  host,
+  token,
+  eventId,
+}: CloudAuth & { eventId: string }): Promise<NewsModel> =>
+  guarded(() =>
+    cloudRead(
+      {
+        method: 'GET',
+        host,
+        path: path`/events/${eventId}`,
+        headers: residentReadHeaders(token),
+      },
+      newsPayloadModelToModel,
+    ),
+  );
+
+export const GetNumberOfUnreadEventsAndNews = ({
+  host,
+  token,
+  projectId,
+}: CloudAuth & {
+  projectId: string;
+}): Promise<NumberOfUnreadEventsAndNewsModel> =>
+  guarded(() =>
+    cloudRead(
+      {
+        method: 'GET',
+        host,
+        path: path`/projects/${projectId}/events-news/unread`,
+        headers: residentReadHeaders(token),
+      },
+      numberOfUnreadEventsAndNewsPayloadToModel,
+    ),
+  );

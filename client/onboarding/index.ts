@@ -1,0 +1,4 @@
+export * from './models';
+export * from './converters';
+export * from './calls';
+export { contentSlidesData } from './slides';

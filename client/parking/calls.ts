@@ -1,0 +1,97 @@
+import {
+  cloudRead,
+  enterpriseReadHeaders,
+  guarded,
+  path,
+  requireRecord,
+  withQuery,
+  type DeepReadonly,
+} from '../core';
+import {
+  parkingListPayloadToModelList,
+  parkingPayloadToModel,
+  parkingQrCodePayloadModelToModel,
+} from './converters';
+import { ParkingEntity, ParkingListEntity } from './entities';
+import type { ParkingModel, ParkingQrCodeModel } from './models';
+
+/** `clientId` is the parking operator's enterprise, not the environment's own. */
+interface ParkingAuth {
+  host: string;
+  token: string;
+  clientId: string;
+}
+
+const dataOf = (body: unknown): unknown => requireRecord(body, 'body').data;
+
+export const GetParkingList = ({
+  host,
+  token,
+  clientId,
+}: ParkingAuth): Promise<DeepReadonly<ParkingModel[]>> =>
+  guarded(() =>
+    cloudRead(
+      {
+        method: 'GET',
+        host,
+        path: '/parking/list',
+        headers: enterpriseReadHeaders(token, clientId),
+      },
+      body => ParkingListEntity(parkingListPayloadToModelList(body)),
+    ),
+  );
+
+export const GetParkingListByQuery = ({
+  host,
+  token,
+  clientId,
+  query,
+}: ParkingAuth & { query: string }): Promise<DeepReadonly<ParkingModel[]>> =>
+  guarded(() =>
+    cloudRead(
+      {
+        method: 'GET',
+        host,
+        path: withQuery('/parking', [['search', query]]),
+        headers: enterpriseReadHeaders(token, clientId),
+      },
+      body => ParkingListEntity(parkingListPayloadToModelList(body)),
+    ),
+  );
+
+export const GetParkingDetail = ({
+  host,
+  token,
+  clientId,
+  parkingId,
+}: ParkingAuth & { parkingId: string }): Promise<DeepReadonly<ParkingModel>> =>
+  guarded(() =>
+    cloudRead(
+      {
+        method: 'GET',
+        host,
+        path: path`/parking/${parkingId}`,
+        headers: enterpriseReadHeaders(token, clientId),
+      },
+      body => ParkingEntity(parkingPayloadToModel(dataOf(body))),
+    ),
+  );
+
+/** `assetId` is the car park's own identifier. */
+export const GetParkingQrCode = ({
+  host,
+  token,
+  clientId,
+  assetId,
+}: ParkingAuth & { assetId: string }): Promise<ParkingQrCodeModel> =>
+  guarded(() =>
+    cloudRead(
+      {
+        method: 'GET',
+        host,
+        path: path`/parking/${assetId}/qr`,
+        headers: enterpriseReadHeaders(token, clientId),
+      },
+      body => parkingQrCodePayloadModelToModel(dataOf(body)),
+    ),
+  );

@@ -1,0 +1,61 @@
+import {
+  baseHeaders,
+  cloudRead,
+  guarded,
+  path,
+  residentReadHeaders,
+} from '../core';
+import {
+  buildingDashboardPayloadToModel,
+  thirdPartyServicesPayloadToModelList,
+} from './converters';
+import { ThirdPartyServicesListEntity } from './entities';
+import type {
+  BuildingDashboardSectionModel,
+  ThirdPartyServicesList,
+} from './models';
+
+interface CloudAuth {
+  host: string;
+  token: string;
+}
+
+export const GetThirdPartyServicesByAsset = ({
+  host,
+  token,
+  assetId,
+}: CloudAuth & { assetId: string }): Promise<ThirdPartyServicesList> =>
+  guarded(() =>
+    cloudRead(
+      {
+        method: 'GET',
+        host,
+        path: path`/assets/${assetId}/third-party-services`,
+        headers: residentReadHeaders(token),
+      },
+      body =>
+        ThirdPartyServicesListEntity(
+          thirdPartyServicesPayloadToModelList(body),
+        ),
+    ),
+  );
+
+// The dashboard service takes Authorization alone: no User-Agent, no Accept-version.
+export const GetBuildingDashboardByProject = ({
+  host,
+  token,
+  projectId,
+}: CloudAuth & { projectId: string }): Promise<
+  BuildingDashboardSectionModel[]
+> =>
+  guarded(() =>
+    cloudRead(
+      {
+        method: 'GET',
+        host,
+        path: path`/data/buildings/dashboard/${projectId}`,
+        headers: { ...baseHeaders(), Authorization: token },
+      },
+      buildingDashboardPayloadToModel,
+    ),
+  );

@@ -1,0 +1,114 @@
+import {
+  cloudRead,
+  cloudWrite,
+  guarded,
+  LONG_TIMEOUT_MS,
+  path,
+  residentReadHeaders,
+  residentWriteHeaders,
+  withQuery,
+  type CloudResponse,
+  type DeepReadonly,
+} from '../core';
+import {
+  createSupportTicketDataModelToPayload,
+  supportTicketPayloadToModelDetail,
+  supportTicketPayloadToModelList,
+  updateSupportTicketDataModelToPayload,
+} from './converters';
+import { SupportTicketsEntity, SupportTicketsListEntity } from './entities';
+import type {
+  CreateSupportTicketDataModel,
+  SupportTicketModel,
+  UpdateSupportTicketDataModel,
+} from './models';
+
+interface CloudAuth {
+  host: string;
+  token: string;
+}
+
+const PLAIN_JSON = 'application/json';
+
+export const GetSupportTicketsList = ({
+  host,
+  token,
+  assetId,
+}: CloudAuth & { assetId: string }): Promise<
+  DeepReadonly<SupportTicketModel[]>
+> =>
+  guarded(() =>
+    cloudRead(
+      {
+        method: 'GET',
+        host,
+        path: withQuery('/support-tickets', [
+          ['asset_id', assetId],
+          ['sort', 'created_at.desc'],
+        ]),
+        headers: residentReadHeaders(token),
+      },
+      body => SupportTicketsListEntity(supportTicketPayloadToModelList(body)),
+    ),
+  );
+
+export const GetSupportTicketDetail = ({
+  host,
+  token,
+  ticketId,
+}: CloudAuth & { ticketId: string }): Promise<
+  DeepReadonly<SupportTicketModel>
+> =>
+  guarded(() =>
+    cloudRead(
+      {
+        method: 'GET',
+        host,
+        path: path`/support-tickets/${ticketId}`,
+        headers: residentReadHeaders(token),
+      },
+      body => SupportTicketsEntity(supportTicketPayloadToModelDetail(body)),
+    ),
+  );
+
+// Pictures make this body large: a long time-out, but never an endless wait.
+export const CreateSupportTicket = ({
+  host,
+  token,
+  data,
+}: CloudAuth & {
+  data: CreateSupportTicketDataModel;
+}): Promise<CloudResponse> =>
+  guarded(() =>
+    cloudWrite({
+      method: 'POST',
+      host,
+      path: '/support-tickets',
+      headers: {
+        ...residentWriteHeaders(token),
+        Accept: PLAIN_JSON,
+        'Content-Type': PLAIN_JSON,
+      },
+      body: createSupportTicketDataModelToPayload(data),
+      timeout: LONG_TIMEOUT_MS,
+    }),
+  );
+
+export const UpdateSupportTicket = ({
+  host,
+  token,
+  ticketId,
+  data,
+}: CloudAuth & {
+  ticketId: string;
+  data: UpdateSupportTicketDataModel;
+}): Promise<CloudResponse> =>
+  guarded(() =>
+    cloudWrite({
+      method: 'PATCH',
+      host,
+      path: path`/support-tickets/${ticketId}`,
+      headers: residentWriteHeaders(token),
+      body: updateSupportTicketDataModelToPayload(data),
+    }),
+  );

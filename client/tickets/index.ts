@@ -1,0 +1,5 @@
+export * from './calls';
+export * from './converters';
+export * from './entities';
+export * from './enums';
+export type * from './models';

@@ -1,0 +1,58 @@
+/**
+ * The fake cloud's state: one record per domain, each made by its seed module.
+ * To add a domain: create seed/<domain>.ts exporting `seed`, and list it here.
+ */
+import { seed as accesses } from './accesses';
+import { seed as accounts } from './accounts';
+import { seed as anonymousAccess } from './anonymousAccess';
+import { seed as assets } from './assets';
+import { seed as bundles } from './bundles';
+import { seed as cameras } from './cameras';
+import { seed as documents } from './documents';
+import { seed as news } from './news';
+import { seed as parking } from './parking';
+import { seed as providers } from './providers';
+import { seed as temporaryAccess } from './temporaryAccess';
+import { seed as tickets } from './tickets';
+
+export const seeds = {
+  accounts,
+  assets,
+  bundles,
+  cameras,
+  providers,
+  accesses,
+  anonymousAccess,
+  temporaryAccess,
+  tickets,
+  news,
+  documents,
+  parking,
+};
+
+export type DomainName = keyof typeof seeds;
+export type FakeState = { [K in DomainName]: ReturnType<(typeof seeds)[K]> };
+
+export const createState = (): FakeState => {
+  const state: Partial<Record<DomainName, unknown>> = {};
+  for (const name of Object.keys(seeds) as DomainName[]) {
+    state[name] = seeds[name]();
+  }
+  return state as FakeState;
+};
+
+/** Seed merge: each given domain's members replace those of the state (shallow, per domain). */
+export const mergeState = (state: FakeState, patch: unknown): void => {
+  if (typeof patch !== 'object' || patch === null) {
+    throw new Error('seed body must be a record of domains');
+  }
+  for (const [name, value] of Object.entries(patch)) {
+    if (!(name in seeds)) {
+      throw new Error(`unknown domain ${name}`);
+    }
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      throw new Error(`seed of ${name} must be a record`);
+    }
+    Object.assign(state[name as DomainName], value);
+  }
+};

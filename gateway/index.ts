@@ -1,0 +1,1 @@
+export { generateGWCredentials, encodeBase64 } from './credentials';

@@ -1,0 +1,246 @@
+import React from 'react';
+import {
+  Pressable,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AtomIcon } from '../foundations/icons';
+import type { IconComponent } from '../foundations/icons/types';
+import {
+  buttonName,
+  type ButtonContent,
+  type ButtonFill,
+  type ButtonSize,
+  type ButtonVariant,
+} from './axes';
+import type { ButtonSheet } from './sheet';
+
+export type ButtonPressHandler = (event: GestureResponderEvent) => void;
+
+export interface IconButtonProps {
+  onClick?: ButtonPressHandler;
+  disabled?: boolean;
+  Icon?: IconComponent;
+}
+
+export interface LabelledIconButtonProps extends IconButtonProps {
+  text?: string;
+}
+
+export interface TextButtonProps {
+  text?: string;
+  onClick?: ButtonPressHandler;
+  disabled?: boolean;
+}
+
+export interface ButtonPropsByContent {
+  Icon: IconButtonProps;
+  LeftIcon: LabelledIconButtonProps;
+  RightIcon: LabelledIconButtonProps;
+  Text: TextButtonProps;
+}
+
+export type ButtonProps<C extends ButtonContent> = ButtonPropsByContent[C];
+
+export interface IconColorButtonProps extends IconButtonProps {
+  /** Icon colour in both states; absent or empty falls back to the fill's. */
+  iconColor?: string;
+}
+
+export interface ButtonSpec<C extends ButtonContent = ButtonContent> {
+  variant: ButtonVariant;
+  size: ButtonSize;
+  content: C;
+  fill: ButtonFill;
+}
+
+type ButtonComponent<P> = React.FC<P>;
+
+const ICON_SIZE = 24;
+
+function assertNever(value: never): never {
+  throw new Error(`Unknown button axis value: ${String(value)}`);
+}
+
+interface FrameLook {
+  frame: StyleProp<ViewStyle>[];
+  pressed: ViewStyle;
+  contentColor: string | undefined;
+}
+
+function lookOf(
+  sheet: ButtonSheet,
+  fill: ButtonFill,
+  disabled: boolean,
+): FrameLook {
+  switch (fill) {
+    case 'Flat':
+      return {
+        frame: [sheet.button],
+        pressed: sheet.flatButtonPressed,
+        contentColor: (disabled
+          ? sheet.flatButtonTextDisabled
+          : sheet.flatButtonText
+        ).color,
+      };
+    case 'Outlined':
+      return {
+        frame: [
+          sheet.button,
+          sheet.outlinedButton,
+          disabled ? sheet.outlinedButtonDisabled : null,
+        ],
+        pressed: sheet.outlinedButtonPressed,
+        contentColor: (disabled
+          ? sheet.outlinedButtonDisabledText
+          : sheet.outlinedButtonText
+        ).color,
+      };
+    case 'Solid':
+      return {
+        frame: [
+          sheet.button,
+          sheet.solidButton,
+          disabled ? sheet.solidButtonDisabled : null,
+        ],
+        pressed: sheet.solidButtonPressed,
+        // A solid label keeps its colour while disabled.
+        contentColor: sheet.solidButtonText.color,
+      };
+    default:
+      return assertNever(fill);
+  }
+}
+
+interface DrawProps extends LabelledIconButtonProps {
+  spec: ButtonSpec;
+  styles: () => ButtonSheet;
+  iconColor?: string;
+}
+
+function FamilyButton({
+  spec,
+  styles,
+  text,
+  onClick,
+  disabled = false,
+  Icon = AtomIcon,
+  iconColor,
+}: DrawProps) {
+  const sheet = styles();
+  const { frame, pressed, contentColor } = lookOf(sheet, spec.fill, disabled);
+  const iconFill = iconColor ? iconColor : contentColor;
+
+  const icon = <Icon width={ICON_SIZE} height={ICON_SIZE} color={iconFill} />;
+  const label = (
+    <Text style={[sheet.text, { color: contentColor }]} numberOfLines={1}>
+      {text}
+    </Text>
+  );
+
+  let content: React.ReactNode;
+  switch (spec.content) {
+    case 'Icon':
+      content = icon;
+      break;
+    case 'LeftIcon':
+      content = (
+        <View style={sheet.buttonInfoContainer}>
+          {icon}
+          {label}
+        </View>
+      );
+      break;
+    case 'RightIcon':
+      content = (
+        <View style={sheet.buttonInfoContainer}>
+          {label}
+          {icon}
+        </View>
+      );
+      break;
+    case 'Text':
+      content = label;
+      break;
+    default:
+      return assertNever(spec.content);
+  }
+
+  return (
+    <Pressable
+      disabled={disabled}
+      onPress={onClick}
+      style={({ pressed: isPressed }) => [
+        ...frame,
+        isPressed && !disabled ? pressed : null,
+      ]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** One member of the family; the props it reads follow its content. */
+export function createButton<C extends ButtonContent>(
+  spec: ButtonSpec<C>,
+  styles: () => ButtonSheet,
+): ButtonComponent<ButtonProps<C>> {
+  const Button: ButtonComponent<ButtonProps<C>> = props => {
+    const { text, onClick, disabled, Icon } = props as LabelledIconButtonProps;
+    const takesIcon = spec.content !== 'Text';
+    const takesText = spec.content !== 'Icon';
+    return (
+      <FamilyButton
+        spec={spec}
+        styles={styles}
+        text={takesText ? text : undefined}
+        onClick={onClick}
+        disabled={disabled}
+        Icon={takesIcon ? Icon : undefined}
+      />
+    );
+  };
+  Button.displayName = buttonName(spec);
+  return Button;
+}
+
+/** The icon-only Flat member that lets its caller fix the icon's colour. */
+export function createIconColorButton(
+  spec: ButtonSpec<'Icon'>,
+  styles: () => ButtonSheet,
+): ButtonComponent<IconColorButtonProps> {
+  const Button: ButtonComponent<IconColorButtonProps> = ({
+    onClick,
+    disabled,
+    Icon,
+    iconColor,
+  }) => (
+    <FamilyButton
+      spec={spec}
+      styles={styles}
+      onClick={onClick}
+      disabled={disabled}
+      Icon={Icon}
+      iconColor={iconColor}
+    />
+  );
+  Button.displayName = buttonName(spec);
+  return Button;
+}
+
+/** The member factories of one size group, bound to the group's sheet. */
+export function sizeGroup(
+  variant: ButtonVariant,
+  size: ButtonSize,
+  styles: () => ButtonSheet,
+) {
+  return {
+    button: <C extends ButtonContent>(content: C, fill: ButtonFill) =>
+      createButton({ variant, size, content, fill }, styles),
+    iconColorButton: (fill: ButtonFill) =>
+      createIconColorButton({ variant, size, content: 'Icon', fill }, styles),
+  };
+}

@@ -1,0 +1,58 @@
+import React, { ReactNode } from 'react';
+import { Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { borderRadiusSizes, getThemeColorByDefaultColor, spacingSizes } from '../../foundations';
+
+export interface CenterModalNavigationWrapperProps {
+  onCloseModal?: () => void;
+  outsideCloseEnabled?: boolean;
+  /** Points, or a percentage of the window width such as "100%". */
+  modalWidth?: number | `${number}%`;
+  backgroundColor?: string;
+  children?: ReactNode;
+}
+
+const widthOf = (modalWidth: number | string | undefined, windowWidth: number): number => {
+  if (typeof modalWidth === 'number') {
+    return modalWidth;
+  }
+  if (typeof modalWidth === 'string' && modalWidth.endsWith('%')) {
+    const percent = Number(modalWidth.slice(0, -1));
+    return Number.isFinite(percent) ? (windowWidth * percent) / 100 : windowWidth;
+  }
+  return windowWidth;
+};
+
+export const CenterModalNavigationWrapper = ({
+  onCloseModal,
+  outsideCloseEnabled = true,
+  modalWidth,
+  backgroundColor = '#00000066',
+  children,
+}: CenterModalNavigationWrapperProps) => {
+  const { width: windowWidth } = useWindowDimensions();
+  const maxWidth = windowWidth - 2 * spacingSizes.large;
+  const width = Math.min(widthOf(modalWidth, windowWidth), maxWidth);
+  return (
+    <View style={[styles.layer, { backgroundColor }]}>
+      <StatusBar translucent backgroundColor="transparent" />
+      <Pressable
+        testID="center-modal-outside"
+        style={StyleSheet.absoluteFill}
+        onPress={outsideCloseEnabled && onCloseModal ? onCloseModal : undefined}
+      />
+      <View
+        style={[
+          styles.card,
+          { width, backgroundColor: getThemeColorByDefaultColor('background', 'extraLight') },
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: borderRadiusSizes.large, overflow: 'hidden' },
+});

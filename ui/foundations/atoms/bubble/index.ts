@@ -1,0 +1,2 @@
+export { Bubble } from './Bubble';
+export type { BubbleProps } from './Bubble';

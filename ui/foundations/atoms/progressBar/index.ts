@@ -1,0 +1,2 @@
+export { StoryProgressBar } from './StoryProgressBar';
+export type { StoryProgressBarProps } from './StoryProgressBar';

@@ -1,0 +1,2 @@
+export { AnimatedSkeleton } from './AnimatedSkeleton';
+export type { AnimatedSkeletonProps } from './AnimatedSkeleton';

@@ -1,0 +1,6 @@
+// Foundations entry: theme, constants and typography. Kept free of the icon
+// set and of the components, so the buttons and icons can import it without
+// a cycle; the full list of basic components is the kit index (ui/index.ts).
+export * from './theme';
+export * from './constants';
+export * from './typography';

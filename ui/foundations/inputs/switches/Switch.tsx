@@ -1,0 +1,46 @@
+import React from 'react';
+import { SpinnerIcon } from '../../icons';
+import { defaultTrackColor, styles } from './styles';
+import { sizeTypes, type SwitchSize } from './sizeTypes';
+import { ToggleControl } from './ToggleControl';
+
+export interface SwitchProps {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  /** Turns the spinner inside the knob; touches are still taken unless disabled. */
+  loading?: boolean;
+  size?: SwitchSize;
+  testID?: string;
+}
+
+export function Switch({
+  value = false,
+  onValueChange,
+  disabled = false,
+  loading = false,
+  size = sizeTypes.MEDIUM,
+  testID,
+}: SwitchProps) {
+  const sheet = styles(value, disabled, size);
+  const track = defaultTrackColor();
+  return (
+    <ToggleControl
+      value={value}
+      disabled={disabled}
+      onValueChange={onValueChange}
+      activeTrackColor={track.true}
+      inactiveTrackColor={track.false}
+      circleBorderWidth={0}
+      innerCircleStyle={sheet.innerCircleStyle}
+      renderInsideCircle={() => (loading ? <SpinnerIcon /> : null)}
+      switchLeftPx={3}
+      switchRightPx={3}
+      switchWidthMultiplier={1.7}
+      containerStyle={sheet.containerStyle}
+      testID={testID}
+    />
+  );
+}
+
+export { sizeTypes };

@@ -1,0 +1,142 @@
+import React, { useState, type Ref } from 'react';
+import {
+  Keyboard,
+  Text,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { styles, type InputSizeKey } from './styles';
+import type { AutoCapitalizeType, KeyboardType } from '../inputTypes';
+
+export interface TextInputFieldProps {
+  defaultValue?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardType;
+  autoCapitalize?: AutoCapitalizeType;
+  isSecureTextEntry?: boolean;
+  /** At most this many characters; reaching it shows the error frame. */
+  maxLength?: number;
+  isError?: boolean;
+  errorText?: string;
+  isDisabled?: boolean;
+  isAutoFocus?: boolean;
+  /** Never show the soft keyboard (fields that open a picker instead). */
+  hideKeyboard?: boolean;
+  inputRef?: Ref<TextInput>;
+  onBlur?: () => void;
+  /** Taken by the extra-large size only. */
+  onPressIn?: (event: GestureResponderEvent) => void;
+}
+
+export const DEFAULT_MAX_LENGTH = 255;
+
+export interface TextInputSize {
+  sizeKey: InputSizeKey;
+  takesPressIn: boolean;
+  testID?: string;
+}
+
+/** Style layers in order; later ones win: error > disabled > focused. */
+export function textFieldLook(
+  sheet: ReturnType<typeof styles>,
+  sizeKey: InputSizeKey,
+  flags: {
+    isFocused: boolean;
+    isDisabled: boolean;
+    isError: boolean;
+    isAtLimit: boolean;
+  },
+) {
+  return [
+    sheet.textInput,
+    sheet[sizeKey],
+    flags.isFocused ? sheet.textInputActive : null,
+    flags.isDisabled ? sheet.textInputDisabled : null,
+    flags.isError ? sheet.textInputError : null,
+    flags.isAtLimit ? sheet.textInputError : null,
+  ];
+}
+
+export function createTextInput(name: string, size: TextInputSize) {
+  const Field = ({
+    defaultValue,
+    placeholder,
+    onChangeText,
+    keyboardType = 'default',
+    autoCapitalize = 'none',
+    isSecureTextEntry = false,
+    maxLength = DEFAULT_MAX_LENGTH,
+    isError = false,
+    errorText,
+    isDisabled = false,
+    isAutoFocus = false,
+    hideKeyboard = false,
+    inputRef,
+    onBlur,
+    onPressIn,
+  }: TextInputFieldProps) => {
+    const [isFocused, setIsFocused] = useState(false);
+    const [isAtLimit, setIsAtLimit] = useState(false);
+    const sheet = styles();
+
+    const handleChange = (text: string) => {
+      setIsAtLimit(text.length === maxLength);
+      onChangeText?.(text);
+    };
+    const handleFocus = () => {
+      if (hideKeyboard) {
+        Keyboard.dismiss();
+      }
+      setIsFocused(true);
+    };
+    const handleBlur = () => {
+      if (hideKeyboard) {
+        Keyboard.dismiss();
+      }
+      setIsFocused(false);
+      onBlur?.();
+    };
+
+    return (
+      <View>
+        <TextInput
+          ref={inputRef}
+          testID={size.testID}
+          style={textFieldLook(sheet, size.sizeKey, {
+            isFocused,
+            isDisabled,
+            isError,
+            isAtLimit,
+          })}
+          defaultValue={defaultValue}
+          placeholder={placeholder}
+          placeholderTextColor={
+            isDisabled
+              ? sheet.textPlaceholderText.color
+              : sheet.textInputPlaceholderText.color
+          }
+          onChangeText={handleChange}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          secureTextEntry={isSecureTextEntry}
+          maxLength={maxLength}
+          editable={!isDisabled}
+          autoFocus={isAutoFocus}
+          showSoftInputOnFocus={!hideKeyboard}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onPressIn={size.takesPressIn ? onPressIn : undefined}
+        />
+        {isError ? (
+          <Text style={sheet.textInputErrorText} numberOfLines={1}>
+            {errorText}
+          </Text>
+        ) : null}
+      </View>
+    );
+  };
+  Field.displayName = name;
+  return Field;
+}

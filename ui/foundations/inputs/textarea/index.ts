@@ -1,0 +1,2 @@
+export { TextareaInput } from './TextareaInput';
+export type { TextareaInputProps } from './TextareaInput';

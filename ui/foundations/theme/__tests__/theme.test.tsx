@@ -1,0 +1,195 @@
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  OVXThemeProvider,
+  getThemeColorByDefaultColor,
+  setThemePalette as publishedNoopSetter,
+  useTheme,
+  type ThemePalette,
+} from '..';
+import { darkColors, defaultColors, devModeColors } from '../../constants';
+import type {
+  PaletteCategory,
+  PaletteShade,
+  CorporateColorName,
+} from '../palettes';
+
+type Pair = [PaletteCategory, PaletteShade | CorporateColorName];
+
+/** Draws the looked-up colours of the given pairs, one text per pair. */
+function Probe({ pairs }: { pairs: Pair[] }) {
+  return (
+    <>
+      {pairs.map(([category, shade]) => (
+        <Text key={`${category}.${shade}`} testID={`${category}.${shade}`}>
+          {String(getThemeColorByDefaultColor(category, shade))}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+let themeSetter: ((palette: ThemePalette) => void) | undefined;
+function SetterGrabber() {
+  themeSetter = useTheme().setThemePalette;
+  return null;
+}
+
+const colourOf = (id: string) => screen.getByTestId(id).props.children;
+
+function drawWithSetter(pairs: Pair[], initialTheme?: ThemePalette) {
+  render(
+    <OVXThemeProvider initialTheme={initialTheme}>
+      <SetterGrabber />
+      <Probe pairs={pairs} />
+    </OVXThemeProvider>,
+  );
+}
+
+describe('colour lookup', () => {
+  it('answers from defaultColors outside drawing, whatever the provider holds', () => {
+    drawWithSetter([['background', 'default']]);
+    act(() => themeSetter?.(devModeColors));
+    expect(colourOf('background.default')).toBe('#d6ccc2');
+    expect(getThemeColorByDefaultColor('background', 'default')).toBe(
+      '#EEEEEE',
+    );
+    expect(getThemeColorByDefaultColor('corporate', 'lightGreen')).toBe(
+      '#2EB1A6',
+    );
+  });
+
+  it('reads the palette while drawing and redraws when it changes', () => {
+    drawWithSetter([
+      ['background', 'default'],
+      ['corporate', 'lightGreen'],
+      ['text', 'dark'],
+    ]);
+    expect(colourOf('background.default')).toBe('#EEEEEE');
+
+    act(() => themeSetter?.(devModeColors));
+    expect(colourOf('background.default')).toBe('#d6ccc2');
+    // the developer palette has no corporate category: it comes from the default one
+    expect(colourOf('corporate.lightGreen')).toBe('#2EB1A6');
+    expect(colourOf('text.dark')).toBe('#505050');
+
+    act(() => themeSetter?.(defaultColors));
+    expect(colourOf('background.default')).toBe('#EEEEEE');
+  });
+
+  it('answers from defaultColors when drawn outside every provider', () => {
+    render(<Probe pairs={[['primary', 'default']]} />);
+    expect(colourOf('primary.default')).toBe('#3919ED');
+  });
+
+  it('answers quietly before React has drawn anything (module load time)', () => {
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.isolateModules(() => {
+      const fresh: typeof import('../colorLookup') = require('../colorLookup');
+      expect(
+        fresh.getThemeColorByDefaultColor('background', 'extraLight'),
+      ).toBe('#FFFFFF');
+    });
+    expect(errorSpy).not.toHaveBeenCalled();
+    errorSpy.mockRestore();
+  });
+
+  it('reads the palette in effects and handlers as outside drawing', () => {
+    const seen: Array<string | undefined> = [];
+    function EffectReader() {
+      useEffect(() => {
+        seen.push(getThemeColorByDefaultColor('background', 'default'));
+      });
+      return null;
+    }
+    render(
+      <OVXThemeProvider initialTheme={devModeColors}>
+        <EffectReader />
+      </OVXThemeProvider>,
+    );
+    expect(seen).toEqual(['#EEEEEE']);
+  });
+
+  it('gives no colour for a pair the palette lacks, without failing', () => {
+    drawWithSetter([['error', 'dark']], { text: defaultColors.text });
+    expect(colourOf('error.dark')).toBe('undefined');
+  });
+
+  it('the published setThemePalette changes nothing that is drawn', () => {
+    drawWithSetter([['background', 'default']]);
+    act(() => publishedNoopSetter(devModeColors));
+    expect(colourOf('background.default')).toBe('#EEEEEE');
+  });
+});
+
+describe('provider palette', () => {
+  it('merges a palette over the default one a whole category at a time', () => {
+    drawWithSetter([
+      ['error', 'default'],
+      ['error', 'dark'],
+      ['primary', 'default'],
+    ]);
+    // a category given replaces the default one whole: shades are not combined
+    act(() => themeSetter?.({ error: { default: '#000000' } }));
+    expect(colourOf('error.default')).toBe('#000000');
+    expect(colourOf('error.dark')).toBe('undefined');
+    expect(colourOf('primary.default')).toBe('#3919ED');
+  });
+
+  it('takes initialTheme unmerged until the setter is first called', () => {
+    drawWithSetter([['corporate', 'cobalto']], devModeColors);
+    expect(colourOf('corporate.cobalto')).toBe('undefined');
+    act(() => themeSetter?.(devModeColors));
+    expect(colourOf('corporate.cobalto')).toBe('#003D59');
+  });
+
+  it('useTheme outside a provider yields neither palette nor setter', () => {
+    let value: ReturnType<typeof useTheme> | undefined;
+    function Reader() {
+      value = useTheme();
+      return null;
+    }
+    render(<Reader />);
+    expect(value).toEqual({
+      themePalette: undefined,
+      setThemePalette: undefined,
+    });
+  });
+});
+
+describe('shipped palettes', () => {
+  // Every pair a kit component asks for, including the image card's shadow.
+  const askedFor: Pair[] = [
+    ['success', 'dark'],
+    ['warning', 'dark'],
+    ['error', 'extraLight'],
+    ['error', 'dark'],
+    ['error', 'extraDark'],
+    ['border', 'extraDark'],
+    ['corporate', 'lightGreen'],
+  ];
+
+  it.each([
+    ['defaultColors', defaultColors],
+    ['devModeColors', devModeColors],
+    ['darkColors', darkColors],
+  ])('%s answers every pair the components ask for', (_name, palette) => {
+    drawWithSetter(askedFor);
+    act(() => themeSetter?.(palette));
+    for (const [category, shade] of askedFor) {
+      expect(colourOf(`${category}.${shade}`)).toMatch(/^#[0-9a-fA-F]{6}$/);
+    }
+  });
+
+  it('keeps primary light and extraLight the same colour', () => {
+    for (const palette of [defaultColors, devModeColors, darkColors]) {
+      expect(palette.primary.light).toBe(palette.primary.extraLight);
+    }
+  });
+
+  it('are frozen, so the provider merge can never change them', () => {
+    expect(Object.isFrozen(defaultColors)).toBe(true);
+    expect(Object.isFrozen(defaultColors.background)).toBe(true);
+  });
+});

@@ -1,0 +1,10 @@
+export { AreaWrapper } from './AreaWrapper';
+export { BottomSheetWrapper } from './BottomSheetWrapper';
+export { ContentWrapper } from './ContentWrapper';
+export { RefreshControlWrapper } from './RefreshControlWrapper';
+export { TouchableOpacityButtonWrapper } from './TouchableOpacityButtonWrapper';
+export type { AreaWrapperProps, StatusBarContentStyle } from './AreaWrapper';
+export type { BottomSheetWrapperProps } from './BottomSheetWrapper';
+export type { ContentWrapperProps } from './ContentWrapper';
+export type { RefreshControlWrapperProps } from './RefreshControlWrapper';
+export type { TouchableOpacityButtonWrapperProps } from './TouchableOpacityButtonWrapper';

@@ -1,0 +1,66 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  HeadingSmallText,
+  darkColors,
+  defaultColors,
+  devModeColors,
+  getThemeColorByDefaultColor,
+  useTheme,
+  type ThemePalette,
+} from '../../ui/foundations';
+import { SelectableTag } from '../../ui';
+import FoundationsGallery from './FoundationsGallery';
+import ButtonsGallery from './ButtonsGallery';
+import IconsGallery from './IconsGallery';
+
+const palettes: ReadonlyArray<[string, ThemePalette]> = [
+  ['defaultColors', defaultColors],
+  ['devModeColors', devModeColors],
+  ['darkColors', darkColors],
+];
+
+function PaletteSwitch() {
+  const { themePalette, setThemePalette } = useTheme();
+  return (
+    <View style={styles().switcher} testID="gallery-palettes">
+      {palettes.map(([name, palette]) => (
+        <SelectableTag
+          key={name}
+          text={name}
+          // The provider stores palettes merged over the default one.
+          isSelected={
+            themePalette?.background === palette.background &&
+            themePalette?.text === palette.text
+          }
+          onClick={() => setThemePalette?.(palette)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Development page: every kit component in its states, under each palette. */
+export default function Gallery() {
+  return (
+    <ScrollView style={styles().page} testID="gallery">
+      <View style={styles().header}>
+        <HeadingSmallText>UI kit</HeadingSmallText>
+        <PaletteSwitch />
+      </View>
+      <FoundationsGallery />
+      <ButtonsGallery />
+      <IconsGallery />
+    </ScrollView>
+  );
+}
+
+const styles = () =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      backgroundColor: getThemeColorByDefaultColor('background', 'default'),
+    },
+    header: { padding: 16, gap: 8 },
+    switcher: { flexDirection: 'row', gap: 8 },
+  });

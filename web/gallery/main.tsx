@@ -1,0 +1,23 @@
+import React from 'react';
+import { createRoot } from 'react-dom/client';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { OVXThemeProvider } from '../../ui/foundations/theme';
+import Gallery from './Gallery';
+
+const container = document.getElementById('root');
+if (!container) {
+  throw new Error('gallery.html has no #root element');
+}
+
+createRoot(container).render(
+  <React.StrictMode>
+    <OVXThemeProvider>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <Gallery />
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </OVXThemeProvider>
+  </React.StrictMode>,
+);

@@ -1,0 +1,9 @@
+import 'react-native-url-polyfill/auto';
+import {AppRegistry} from 'react-native';
+import App from '../app/App';
+import appJson from '../app.json';
+
+AppRegistry.registerComponent(appJson.name, () => App);
+AppRegistry.runApplication(appJson.name, {
+  rootTag: document.getElementById('root'),
+});
