@@ -1,4 +1,6 @@
 import { join } from 'node:path';
+import signInEn from '../app/translations/catalogues/signIn.en';
+import signInEs from '../app/translations/catalogues/signIn.es';
 import { artifactsDir, startJourney, type Journey } from './harness';
 
 let journey: Journey;
@@ -13,31 +15,20 @@ afterAll(async () => {
 
 describe('start-up', () => {
   it.each([
-    ['en-US', 'english'],
-    ['es-ES', 'spanish'],
+    ['en-US', 'english', signInEn._LOGIN_TITLE],
+    ['es-ES', 'spanish', signInEs._LOGIN_TITLE],
+    ['fr-FR', 'french', signInEn._LOGIN_TITLE],
   ])(
-    'shows the signed-out first screen once start-up ends (%s)',
-    async (locale, name) => {
+    'shows the signed-out first screen in the browser language once start-up ends (%s)',
+    async (locale, name, title) => {
       const { page, errors } = await journey.open({ locale });
       const login = page.locator('[data-testid="login-screen"]:visible');
       await login.waitFor({ timeout: 20000 });
-      const text = await login.innerText();
       await page.screenshot({
         path: join(artifactsDir, `startup-${name}.png`),
       });
-      expect(text.trim().length).toBeGreaterThan(0);
+      expect((await login.innerText()).trim()).toBe(title);
       expect(errors).toEqual([]);
     },
   );
-
-  it('draws the sign-in title in the browser language', async () => {
-    const texts: string[] = [];
-    for (const locale of ['en-US', 'es-ES']) {
-      const { page } = await journey.open({ locale });
-      const login = page.locator('[data-testid="login-screen"]:visible');
-      await login.waitFor({ timeout: 20000 });
-      texts.push((await login.innerText()).trim());
-    }
-    expect(texts[0]).not.toEqual(texts[1]);
-  });
 });

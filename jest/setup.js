@@ -49,3 +49,21 @@ jest.mock('react-native-bootsplash', () => ({
     isVisible: jest.fn(async () => false),
   },
 }));
+// Permissions: the library's own mock. Location and the image pickers ship none: the
+// native calls fail as on a device without the module, and tests of the features that use
+// them replace our thin platform modules.
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: {
+    getCurrentPosition: jest.fn((_ok, fail) => fail?.({code: 2, message: 'no position in tests'})),
+    requestAuthorization: jest.fn(),
+    watchPosition: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+    setRNConfiguration: jest.fn(),
+  },
+}));
+jest.mock('react-native-image-picker', () => ({
+  launchCamera: jest.fn(async () => ({didCancel: true})),
+  launchImageLibrary: jest.fn(async () => ({didCancel: true})),
+}));

@@ -5,30 +5,44 @@ import { monthTranslations } from './nameTables';
 
 const MS_PER_SECOND = 1000;
 
-export const formatDigit = (value: number): string => (value < 10 ? `0${value}` : `${value}`);
+export const formatDigit = (value: number): string =>
+  value < 10 ? `0${value}` : `${value}`;
 
 const readNumber = (text: string | undefined): number =>
   text !== undefined && /^\s*\d+\s*$/.test(text) ? Number(text) : Number.NaN;
 
 /** Hours and minutes of an "HH:MM" text; a further part is ignored, anything malformed is NaN. */
-export const readHourText = (hourText: string): { hours: number; minutes: number } => {
+export const readHourText = (
+  hourText: string,
+): { hours: number; minutes: number } => {
   const [hours, minutes] = hourText.split(':');
   return { hours: readNumber(hours), minutes: readNumber(minutes) };
 };
 
-const toDate = (value: DateValue): Date => new Date(value instanceof Date ? value.getTime() : value);
+const toDate = (value: DateValue): Date =>
+  new Date(value instanceof Date ? value.getTime() : value);
 
 const toMilliseconds = (value: DateValue): number => toDate(value).getTime();
 
-const capitalise = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+const capitalise = (text: string): string =>
+  text.charAt(0).toUpperCase() + text.slice(1);
 
-export const getFormattedCurrentDateAndTime = (language: string): { date: string; time: string } => {
+export const getFormattedCurrentDateAndTime = (
+  language: string,
+): { date: string; time: string } => {
   const now = new Date();
   const locale = language === 'es' ? 'es-ES' : 'en-EN';
   const date = capitalise(
-    now.toLocaleDateString(locale, { weekday: 'long', month: 'long', day: 'numeric' }),
+    now.toLocaleDateString(locale, {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+    }),
   );
-  return { date, time: `${formatDigit(now.getHours())}:${formatDigit(now.getMinutes())}` };
+  return {
+    date,
+    time: `${formatDigit(now.getHours())}:${formatDigit(now.getMinutes())}`,
+  };
 };
 
 export const formatTimeFromTimestamp = (seconds: number): string => {
@@ -38,7 +52,9 @@ export const formatTimeFromTimestamp = (seconds: number): string => {
 
 export const formatUnixTimestamp = (seconds: number): string => {
   const date = new Date(seconds * MS_PER_SECOND);
-  return `${formatDigit(date.getDate())}/${formatDigit(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return `${formatDigit(date.getDate())}/${formatDigit(
+    date.getMonth() + 1,
+  )}/${date.getFullYear()}`;
 };
 
 /** Instant seconds of the day's local midnight (the first local instant where midnight is skipped). */
@@ -47,7 +63,10 @@ export const dateNumberMonthNumberAndYearToUnix = ({
   monthNumber,
   year,
 }: DateMonthAndYear): number =>
-  Math.floor(new Date(year, monthNumber - 1, dateNumber, 0, 0, 0, 0).getTime() / MS_PER_SECOND);
+  Math.floor(
+    new Date(year, monthNumber - 1, dateNumber, 0, 0, 0, 0).getTime() /
+      MS_PER_SECOND,
+  );
 
 /**
  * Wall-clock seconds of a day and hour. Built straight in UTC: going through a local date
@@ -58,7 +77,9 @@ export const dateNumberMonthNumberAndYearAndTimeStringToUnix = (
   hourText: string,
 ): number => {
   const { hours, minutes } = readHourText(hourText);
-  return Date.UTC(year, monthNumber - 1, dateNumber, hours, minutes) / MS_PER_SECOND;
+  return (
+    Date.UTC(year, monthNumber - 1, dateNumber, hours, minutes) / MS_PER_SECOND
+  );
 };
 
 export const unifyDateAndTimeRangeToTimestamp = ({
@@ -76,7 +97,10 @@ export const unifyDateAndTimeRangeToTimestamp = ({
     moment.setHours(hours, minutes, 0, 0);
     return Math.floor(moment.getTime() / MS_PER_SECOND);
   };
-  return { startTimestamp: atHour(startHourRange), endTimestamp: atHour(endHourRange) };
+  return {
+    startTimestamp: atHour(startHourRange),
+    endTimestamp: atHour(endHourRange),
+  };
 };
 
 /** Wall-clock seconds of the local reading of an instant. */
@@ -95,7 +119,10 @@ export const localTimestampToUTCTimestamp = (seconds: number): number => {
   );
 };
 
-export const getDateFromDateAndTime = (dateValue: DateValue, timeValue: DateValue): number => {
+export const getDateFromDateAndTime = (
+  dateValue: DateValue,
+  timeValue: DateValue,
+): number => {
   const day = toDate(dateValue);
   const time = toDate(timeValue);
   return new Date(
@@ -136,7 +163,11 @@ const dateSentence = (day: number, monthIndex: number, year: number): string =>
 
 export const dateToTranslation = (value: DateValue): string => {
   const date = toDate(value);
-  return dateSentence(date.getUTCDate(), date.getUTCMonth(), date.getUTCFullYear());
+  return dateSentence(
+    date.getUTCDate(),
+    date.getUTCMonth(),
+    date.getUTCFullYear(),
+  );
 };
 
 export const localDateToTranslation = (value: DateValue): string => {

@@ -3,8 +3,21 @@ export type { LegalDocumentationLinks } from './useLegalDocumentation';
 export { useSupportContact } from './useSupportContact';
 export { supportEmailOf, supportMailAddress } from './supportMail';
 export { useOpenUrl, OpenUrlError } from './useOpenUrl';
-export { EXTERNAL_URL_SCHEMES, hasExternalScheme, deepLinkPath } from './linkRules';
+export {
+  EXTERNAL_URL_SCHEMES,
+  hasExternalScheme,
+  deepLinkPath,
+} from './linkRules';
 export { useKeyboard } from './useKeyboard';
-export { setSharedData, clearWidgetBadges, WidgetKeys, WidgetKind } from './sharedData';
-export type { SetSharedDataInput, WidgetBadgeEntry, WidgetRefreshParams } from './sharedData';
+export {
+  setSharedData,
+  clearWidgetBadges,
+  WidgetKeys,
+  WidgetKind,
+} from './sharedData';
+export type {
+  SetSharedDataInput,
+  WidgetBadgeEntry,
+  WidgetRefreshParams,
+} from './sharedData';
 export { useClearWidgetDataOnSignOut } from './useClearWidgetDataOnSignOut';

@@ -30,8 +30,16 @@ export interface SetSharedDataInput {
   widgetKind: WidgetKind;
 }
 
-export const setSharedData = ({ key, value, widgetKind }: SetSharedDataInput): Promise<unknown> =>
+export const setSharedData = ({
+  key,
+  value,
+  widgetKind,
+}: SetSharedDataInput): Promise<unknown> =>
   SharedDataManager.setData(key, JSON.stringify(value), widgetKind);
 
 export const clearWidgetBadges = (): Promise<unknown> =>
-  setSharedData({ key: WidgetKeys.QR_CODE, value: [], widgetKind: WidgetKind.QR_WIDGET });
+  setSharedData({
+    key: WidgetKeys.QR_CODE,
+    value: [],
+    widgetKind: WidgetKind.QR_WIDGET,
+  });

@@ -4,7 +4,9 @@ export interface SupportContactLike {
 }
 
 /** The value of the last "email" contact, or the empty text. */
-export const supportEmailOf = (contacts: readonly SupportContactLike[]): string => {
+export const supportEmailOf = (
+  contacts: readonly SupportContactLike[],
+): string => {
   let email = '';
   for (const contact of contacts) {
     if (contact.type === 'email') {
@@ -15,7 +17,11 @@ export const supportEmailOf = (contacts: readonly SupportContactLike[]): string 
 };
 
 // encodeURIComponent keeps exactly A-Z a-z 0-9 - _ . ! ~ * ' ( ) and writes UTF-8 bytes as %XX.
-export const supportMailAddress = (email: string, subject = '', body = ''): string => {
+export const supportMailAddress = (
+  email: string,
+  subject = '',
+  body = '',
+): string => {
   const query = [
     subject ? `subject=${encodeURIComponent(subject)}` : '',
     body ? `body=${encodeURIComponent(body)}` : '',

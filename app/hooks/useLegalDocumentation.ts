@@ -1,5 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { GetLegalDocumentationStatus, UpdateLegalDocumentationAgreement } from '../../client';
+import {
+  GetLegalDocumentationStatus,
+  UpdateLegalDocumentationAgreement,
+} from '../../client';
 import { useEnvironment, useUserSession } from '../contexts';
 
 export interface LegalDocumentationLinks {
@@ -11,27 +14,35 @@ export const useLegalDocumentation = () => {
   const { clientId, cloudHost } = useEnvironment();
   const { token } = useUserSession();
 
-  const getLegalDocumentationLinks = useCallback(async (): Promise<LegalDocumentationLinks> => {
-    const { linkPrivacyPolicy, linkTermsOfService } = await GetLegalDocumentationStatus({
-      host: cloudHost,
-      token,
-      clientId,
-    });
-    return { linkPrivacyPolicy, linkTermsOfService };
-  }, [clientId, cloudHost, token]);
+  const getLegalDocumentationLinks =
+    useCallback(async (): Promise<LegalDocumentationLinks> => {
+      const { linkPrivacyPolicy, linkTermsOfService } =
+        await GetLegalDocumentationStatus({
+          host: cloudHost,
+          token,
+          clientId,
+        });
+      return { linkPrivacyPolicy, linkTermsOfService };
+    }, [clientId, cloudHost, token]);
 
-  const getUserLegalDocumentationAgreement = useCallback(async (): Promise<boolean> => {
-    const { isAccepted, isEnabled } = await GetLegalDocumentationStatus({
-      host: cloudHost,
-      token,
-      clientId,
-    });
-    return isAccepted === true && isEnabled === true;
-  }, [clientId, cloudHost, token]);
+  const getUserLegalDocumentationAgreement =
+    useCallback(async (): Promise<boolean> => {
+      const { isAccepted, isEnabled } = await GetLegalDocumentationStatus({
+        host: cloudHost,
+        token,
+        clientId,
+      });
+      return isAccepted === true && isEnabled === true;
+    }, [clientId, cloudHost, token]);
 
-  const updateUserLegalDocumentationAgreement = useCallback(async (): Promise<void> => {
-    await UpdateLegalDocumentationAgreement({ host: cloudHost, token, clientId });
-  }, [clientId, cloudHost, token]);
+  const updateUserLegalDocumentationAgreement =
+    useCallback(async (): Promise<void> => {
+      await UpdateLegalDocumentationAgreement({
+        host: cloudHost,
+        token,
+        clientId,
+      });
+    }, [clientId, cloudHost, token]);
 
   return useMemo(
     () => ({
@@ -39,6 +50,10 @@ export const useLegalDocumentation = () => {
       getUserLegalDocumentationAgreement,
       updateUserLegalDocumentationAgreement,
     }),
-    [getLegalDocumentationLinks, getUserLegalDocumentationAgreement, updateUserLegalDocumentationAgreement],
+    [
+      getLegalDocumentationLinks,
+      getUserLegalDocumentationAgreement,
+      updateUserLegalDocumentationAgreement,
+    ],
   );
 };

@@ -1,9 +1,13 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Builder, BuilderType, useAppBuilder } from '../contexts';
-import { LinkService, nativeLinkService, toolkitLinkService } from '../platform/linking/linkService';
+import {
+  LinkService,
+  nativeLinkService,
+  toolkitLinkService,
+} from '../platform/linking/linkService';
 import { isValidUrl } from '../utils';
-import { deepLinkPath, hasExternalScheme } from './linkRules';
+import { deepLinkPath, hasExternalScheme, withWebScheme } from './linkRules';
 
 export class OpenUrlError extends Error {
   constructor(message: string) {
@@ -71,7 +75,9 @@ export const useOpenUrl = () => {
 
   const openLinkManager = useCallback(
     (address: string): Promise<void> =>
-      isValidUrl(address) ? openUrl(address) : openDeepLinking(address),
+      isValidUrl(address)
+        ? openUrl(withWebScheme(address))
+        : openDeepLinking(address),
     [openDeepLinking, openUrl],
   );
 

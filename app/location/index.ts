@@ -1,2 +1,5 @@
-export { useGeolocationManager, positionRequestOptions } from './useGeolocationManager';
+export {
+  useGeolocationManager,
+  positionRequestOptions,
+} from './useGeolocationManager';
 export type { LocationCoordinates } from './useGeolocationManager';

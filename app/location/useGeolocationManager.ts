@@ -33,10 +33,16 @@ const nativeLocationPermission = async (): Promise<boolean | undefined> => {
       if (androidPermissions.apiLevel() < FIRST_RUNTIME_PERMISSION_API_LEVEL) {
         return true;
       }
-      if (await androidPermissions.check(AndroidPermissionNames.ACCESS_FINE_LOCATION)) {
+      if (
+        await androidPermissions.check(
+          AndroidPermissionNames.ACCESS_FINE_LOCATION,
+        )
+      ) {
         return true;
       }
-      const answer = await androidPermissions.request(AndroidPermissionNames.ACCESS_FINE_LOCATION);
+      const answer = await androidPermissions.request(
+        AndroidPermissionNames.ACCESS_FINE_LOCATION,
+      );
       return answer === 'granted';
     }
     default:
@@ -48,10 +54,13 @@ export const useGeolocationManager = () => {
   const { builder } = useAppBuilder();
   const { t } = useTranslations();
   const { setToastWarning } = useToast();
-  const [locationCoordinates, setLocationCoordinates] = useState<LocationCoordinates>({});
+  const [locationCoordinates, setLocationCoordinates] =
+    useState<LocationCoordinates>({});
   const [isGettingLocation, setIsGettingLocation] = useState(false);
 
-  const hasLocationPermission = useCallback(async (): Promise<boolean | undefined> => {
+  const hasLocationPermission = useCallback(async (): Promise<
+    boolean | undefined
+  > => {
     switch (builder) {
       case Builder.TOOLKIT:
         return toolkitLocation.requestForegroundPermission().catch(() => false);
@@ -77,7 +86,9 @@ export const useGeolocationManager = () => {
       case Builder.TOOLKIT:
         toolkitLocation
           .getCurrentPosition()
-          .then(({ latitude, longitude }) => setLocationCoordinates({ latitude, longitude }))
+          .then(({ latitude, longitude }) =>
+            setLocationCoordinates({ latitude, longitude }),
+          )
           .catch(() => undefined);
         return;
       case Builder.NATIVE: {
@@ -110,5 +121,10 @@ export const useGeolocationManager = () => {
     }
   }, [builder, hasLocationPermission, setToastWarning, t]);
 
-  return { locationCoordinates, getLocation, hasLocationPermission, isGettingLocation };
+  return {
+    locationCoordinates,
+    getLocation,
+    hasLocationPermission,
+    isGettingLocation,
+  };
 };

@@ -9,8 +9,14 @@ import { WifiOffDecoratedIcon } from '../../ui/foundations/icons';
 import { useNetworkConnectionLostModal } from './useNetworkConnectionLostModal';
 
 export const NetworkConnectionLostModal = () => {
-  const { title, description, buttonText, onRetryConnection, isModalVisible, isConnectionRetrying } =
-    useNetworkConnectionLostModal();
+  const {
+    title,
+    description,
+    buttonText,
+    onRetryConnection,
+    isModalVisible,
+    isConnectionRetrying,
+  } = useNetworkConnectionLostModal();
   return (
     <BottomSheetNavigationWrapper
       isVisible={isModalVisible}

@@ -17,7 +17,9 @@ export const useNetworkConnectionLostModal = () => {
   const isConnectedRef = useRef(isConnected);
   isConnectedRef.current = isConnected;
   const isMounted = useRef(true);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
 
   useEffect(
     () => () => {
@@ -32,7 +34,9 @@ export const useNetworkConnectionLostModal = () => {
     if (isConnected === true) {
       return;
     }
-    return navigation.addListener('beforeRemove', event => event.preventDefault());
+    return navigation.addListener('beforeRemove', event =>
+      event.preventDefault(),
+    );
   }, [isConnected, navigation]);
 
   const onRetryConnection = useCallback(() => {

@@ -51,7 +51,8 @@ export const toolkitGalleryOptions: ToolkitPickerOptions = {
   base64: true,
 };
 
-const lastPathPart = (uri: string): string => uri.slice(uri.lastIndexOf('/') + 1);
+const lastPathPart = (uri: string): string =>
+  uri.slice(uri.lastIndexOf('/') + 1);
 
 const isPermissionAndroidCameraGranted = async (): Promise<boolean> => {
   try {
@@ -90,22 +91,34 @@ const getNativeGallery = (): Promise<NativePickerResult> =>
   pickerCall(() => nativeImagePicker.launchImageLibrary(nativeCameraOptions));
 
 const getToolkitCamera = async (): Promise<ToolkitPickerResult> => {
-  const granted = await toolkitImagePicker.requestCameraPermission().catch(() => false);
+  const granted = await toolkitImagePicker
+    .requestCameraPermission()
+    .catch(() => false);
   if (!granted) {
     throw new Error(TAKE_PICTURE_ERROR);
   }
-  return pickerCall(() => toolkitImagePicker.launchCamera(toolkitCameraOptions));
+  return pickerCall(() =>
+    toolkitImagePicker.launchCamera(toolkitCameraOptions),
+  );
 };
 
-const getToolkitGallery = async (): Promise<ToolkitPickerResult | undefined> => {
-  const granted = await pickerCall(() => toolkitImagePicker.requestMediaLibraryPermission());
+const getToolkitGallery = async (): Promise<
+  ToolkitPickerResult | undefined
+> => {
+  const granted = await pickerCall(() =>
+    toolkitImagePicker.requestMediaLibraryPermission(),
+  );
   if (!granted) {
     return undefined;
   }
-  return pickerCall(() => toolkitImagePicker.launchImageLibrary(toolkitGalleryOptions));
+  return pickerCall(() =>
+    toolkitImagePicker.launchImageLibrary(toolkitGalleryOptions),
+  );
 };
 
-const processNativeImage = (result: NativePickerResult): PictureRecord | undefined => {
+const processNativeImage = (
+  result: NativePickerResult,
+): PictureRecord | undefined => {
   if (result.didCancel) {
     console.log('Picture cancelled');
     return undefined;
@@ -123,7 +136,9 @@ const processNativeImage = (result: NativePickerResult): PictureRecord | undefin
   };
 };
 
-const processToolkitImage = (result: ToolkitPickerResult): PictureRecord | undefined => {
+const processToolkitImage = (
+  result: ToolkitPickerResult,
+): PictureRecord | undefined => {
   if (result.canceled) {
     console.log('Picture cancelled');
     return undefined;
@@ -148,14 +163,23 @@ const launch = async (
 ): Promise<PictureRecord | undefined> => {
   switch (builder) {
     case Builder.TOOLKIT: {
-      const result = source === 'camera' ? await getToolkitCamera() : await getToolkitGallery();
+      const result =
+        source === 'camera'
+          ? await getToolkitCamera()
+          : await getToolkitGallery();
       return result ? processToolkitImage(result) : undefined;
     }
     case Builder.NATIVE: {
-      if (asksAndroidPermission && !(await isPermissionAndroidCameraGranted())) {
+      if (
+        asksAndroidPermission &&
+        !(await isPermissionAndroidCameraGranted())
+      ) {
         throw new Error(CAMERA_PERMISSION_NOT_GRANTED);
       }
-      const result = source === 'camera' ? await getNativeCamera() : await getNativeGallery();
+      const result =
+        source === 'camera'
+          ? await getNativeCamera()
+          : await getNativeGallery();
       return result ? processNativeImage(result) : undefined;
     }
     default: {
@@ -167,9 +191,11 @@ const launch = async (
 };
 
 export const cameraService = {
-  launchAndroidCamera: (builder: BuilderType) => launch('camera', builder, true),
+  launchAndroidCamera: (builder: BuilderType) =>
+    launch('camera', builder, true),
   launchIosCamera: (builder: BuilderType) => launch('camera', builder, false),
-  launchAndroidGallery: (builder: BuilderType) => launch('gallery', builder, true),
+  launchAndroidGallery: (builder: BuilderType) =>
+    launch('gallery', builder, true),
   launchIosGallery: (builder: BuilderType) => launch('gallery', builder, false),
   isPermissionAndroidCameraGranted,
   getNativeCamera,
@@ -180,7 +206,9 @@ export const cameraService = {
   processToolkitImage,
 };
 
-export const getCameraPicture = (builder: BuilderType): Promise<PictureRecord | undefined> => {
+export const getCameraPicture = (
+  builder: BuilderType,
+): Promise<PictureRecord | undefined> => {
   switch (Platform.OS) {
     case 'android':
       return cameraService.launchAndroidCamera(builder);
@@ -191,7 +219,9 @@ export const getCameraPicture = (builder: BuilderType): Promise<PictureRecord | 
   }
 };
 
-export const getGalleryPicture = (builder: BuilderType): Promise<PictureRecord | undefined> => {
+export const getGalleryPicture = (
+  builder: BuilderType,
+): Promise<PictureRecord | undefined> => {
   switch (Platform.OS) {
     case 'android':
       return cameraService.launchAndroidGallery(builder);

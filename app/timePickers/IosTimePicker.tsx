@@ -4,7 +4,12 @@ import { HeadingMediumText } from '../../ui/foundations';
 import { formatDigit } from '../dates/dateUtils';
 import { TimeSelection, timeSelectionOf } from './timeSelection';
 import { WheelPicker } from './WheelPicker';
-import { hourEntries, labelOfValue, minuteEntries, referenceEntryOf } from './wheelEntries';
+import {
+  hourEntries,
+  labelOfValue,
+  minuteEntries,
+  referenceEntryOf,
+} from './wheelEntries';
 
 export interface IosTimePickerProps {
   date: Date;
@@ -13,8 +18,12 @@ export interface IosTimePickerProps {
 
 export const IosTimePicker = ({ date, onDateChange }: IosTimePickerProps) => {
   // Taken from `date` once; later changes of `date` leave the wheels where they are.
-  const [hourLabel, setHourLabel] = useState(() => formatDigit(date.getHours()));
-  const [minuteLabel, setMinuteLabel] = useState(() => formatDigit(date.getMinutes()));
+  const [hourLabel, setHourLabel] = useState(() =>
+    formatDigit(date.getHours()),
+  );
+  const [minuteLabel, setMinuteLabel] = useState(() =>
+    formatDigit(date.getMinutes()),
+  );
 
   const report = (hours: string, minutes: string) => {
     // Today's date at the chosen time; seconds stay as they are at the turn.

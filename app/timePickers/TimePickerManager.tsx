@@ -8,7 +8,10 @@ export interface TimePickerManagerProps {
   onDateChange?: (selection: TimeSelection) => void;
 }
 
-export const TimePickerManager = ({ date, onDateChange }: TimePickerManagerProps) => {
+export const TimePickerManager = ({
+  date,
+  onDateChange,
+}: TimePickerManagerProps) => {
   const { builder } = useAppBuilder();
   switch (builder) {
     // Both flavours show the application's own wheels.

@@ -8,13 +8,18 @@ export interface ToolkitTimePickerProps {
   onDateChange?: (selection: TimeSelection) => void;
 }
 
-export const ToolkitTimePicker = ({ date, onDateChange }: ToolkitTimePickerProps) => {
+export const ToolkitTimePicker = ({
+  date,
+  onDateChange,
+}: ToolkitTimePickerProps) => {
   const [initialDate] = useState(() => date ?? new Date());
   return (
     <View style={styles.centred}>
       <NativeTimePicker
         date={date ?? initialDate}
-        onChange={milliseconds => onDateChange?.(timeSelectionOf(new Date(milliseconds)))}
+        onChange={milliseconds =>
+          onDateChange?.(timeSelectionOf(new Date(milliseconds)))
+        }
       />
     </View>
   );

@@ -7,13 +7,16 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { BodyRegularText, getThemeColorByDefaultColor } from '../../ui/foundations';
+import {
+  BodyRegularText,
+  getThemeColorByDefaultColor,
+} from '../../ui/foundations';
 import type { WheelEntry } from './wheelEntries';
 
 export const WHEEL_WIDTH = 150;
 export const WHEEL_HEIGHT = 215;
 const VISIBLE_ROWS = 5;
-const ROW_HEIGHT = WHEEL_HEIGHT / VISIBLE_ROWS;
+export const ROW_HEIGHT = WHEEL_HEIGHT / VISIBLE_ROWS;
 const PADDING_ROWS = Math.floor(VISIBLE_ROWS / 2);
 
 export interface WheelPickerProps {
@@ -23,7 +26,12 @@ export interface WheelPickerProps {
   testID?: string;
 }
 
-export const WheelPicker = ({ entries, selectedValue, onValueChange, testID }: WheelPickerProps) => {
+export const WheelPicker = ({
+  entries,
+  selectedValue,
+  onValueChange,
+  testID,
+}: WheelPickerProps) => {
   const scrollRef = useRef<ScrollView>(null);
   const selectedIndex = Math.max(
     0,
@@ -32,7 +40,10 @@ export const WheelPicker = ({ entries, selectedValue, onValueChange, testID }: W
 
   // The selection may jump to another copy of the same label; follow it without animation.
   useEffect(() => {
-    scrollRef.current?.scrollTo({ y: selectedIndex * ROW_HEIGHT, animated: false });
+    scrollRef.current?.scrollTo({
+      y: selectedIndex * ROW_HEIGHT,
+      animated: false,
+    });
   }, [selectedIndex]);
 
   const onStop = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -54,6 +65,7 @@ export const WheelPicker = ({ entries, selectedValue, onValueChange, testID }: W
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         onMomentumScrollEnd={onStop}
+        testID={`${testID ?? 'wheel'}-scroll`}
         contentContainerStyle={styles.content}
       >
         {entries.map(entry => (
@@ -61,6 +73,8 @@ export const WheelPicker = ({ entries, selectedValue, onValueChange, testID }: W
             key={entry.value}
             testID={`${testID ?? 'wheel'}-${entry.value}`}
             style={styles.row}
+            accessibilityRole="adjustable"
+            accessibilityState={{ selected: entry.value === selectedValue }}
             onPress={() => onValueChange(entry.value)}
           >
             <BodyRegularText

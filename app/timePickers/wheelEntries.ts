@@ -30,5 +30,7 @@ export const referenceEntryOf = (
     .find(entry => entry.label === label);
 };
 
-export const labelOfValue = (entries: readonly WheelEntry[], value: string): string | undefined =>
-  entries.find(entry => entry.value === value)?.label;
+export const labelOfValue = (
+  entries: readonly WheelEntry[],
+  value: string,
+): string | undefined => entries.find(entry => entry.value === value)?.label;

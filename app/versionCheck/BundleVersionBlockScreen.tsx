@@ -3,7 +3,8 @@ import { BundleVersionBlockTemplate } from './BundleVersionBlockTemplate';
 import { useBundleVersionBlock } from './useBundleVersionBlock';
 
 export const BundleVersionBlockScreen = () => {
-  const { title, description, buttonText, onClickUpdateVersion } = useBundleVersionBlock();
+  const { title, description, buttonText, onClickUpdateVersion } =
+    useBundleVersionBlock();
   return (
     <BundleVersionBlockTemplate
       title={title}

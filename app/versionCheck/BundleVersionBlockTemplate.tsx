@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { Dimensions, LayoutChangeEvent, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  LayoutChangeEvent,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { PrimaryLargeTextFlatButton } from '../../ui/buttons';
 import { ParsedHtmlItem, ParsedHtmlText } from '../../ui/components';
 import {
@@ -23,7 +30,9 @@ export const BundleVersionBlockTemplate = ({
   buttonText,
   onClickUpdateVersion,
 }: BundleVersionBlockTemplateProps) => {
-  const [descriptionMaxHeight, setDescriptionMaxHeight] = useState<number | undefined>();
+  const [descriptionMaxHeight, setDescriptionMaxHeight] = useState<
+    number | undefined
+  >();
   // Measured once, at the first layout.
   const onLayout = (_event: LayoutChangeEvent) => {
     if (descriptionMaxHeight === undefined) {
@@ -39,7 +48,9 @@ export const BundleVersionBlockTemplate = ({
         <View style={styles.box}>
           <InfoDecoratedIcon width={96} height={96} />
           <View style={styles.title}>
-            <SubtitleMediumText color={getThemeColorByDefaultColor('text', 'dark')}>
+            <SubtitleMediumText
+              color={getThemeColorByDefaultColor('text', 'dark')}
+            >
               {title}
             </SubtitleMediumText>
           </View>
@@ -51,7 +62,10 @@ export const BundleVersionBlockTemplate = ({
             <ParsedHtmlText parsedHtmlList={description} />
           </ScrollView>
           <View style={styles.buttonRow}>
-            <PrimaryLargeTextFlatButton text={buttonText} onClick={onClickUpdateVersion} />
+            <PrimaryLargeTextFlatButton
+              text={buttonText}
+              onClick={onClickUpdateVersion}
+            />
           </View>
         </View>
       </View>

@@ -18,7 +18,10 @@ export const BundleVersionUpdateInfoModalScreen = () => {
     onCloseModal,
   } = useBundleVersionUpdateInfoModal();
   return (
-    <CenterModalNavigationWrapper modalWidth={modalWidth} onCloseModal={onCloseModal}>
+    <CenterModalNavigationWrapper
+      modalWidth={modalWidth}
+      onCloseModal={onCloseModal}
+    >
       <IconTitleDescriptionDoubleButtonsNotClosableTemplate
         Icon={Icon}
         title={title}

@@ -3,16 +3,22 @@ import type { ParsedHtmlItem } from '../../ui/components';
 import { parseHtml, parsedItemToHtmlTextModel } from '../htmlParser';
 import { platformName } from '../platform/device/platformName';
 
-export const storeLinkOf = (version: BundleVersionModel | null | undefined): string => {
+export const storeLinkOf = (
+  version: BundleVersionModel | null | undefined,
+): string => {
   const bundle = version?.bundle;
-  const link = platformName === 'ios' ? bundle?.iosStoreLink : bundle?.androidStoreLink;
+  const link =
+    platformName === 'ios' ? bundle?.iosStoreLink : bundle?.androidStoreLink;
   return link ?? '';
 };
 
-export const textOr = (text: string | null | undefined, fallback: string): string =>
-  text ? text : fallback;
+export const textOr = (
+  text: string | null | undefined,
+  fallback: string,
+): string => (text ? text : fallback);
 
 export const releaseNotesItems = (
   notes: string | null | undefined,
   fallback: string,
-): ParsedHtmlItem[] => parseHtml(textOr(notes, fallback)).map(parsedItemToHtmlTextModel);
+): ParsedHtmlItem[] =>
+  parseHtml(textOr(notes, fallback)).map(parsedItemToHtmlTextModel);

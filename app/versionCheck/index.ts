@@ -1,5 +1,11 @@
-export { useCheckBundleVersion, NO_VERSION_NAME } from './useCheckBundleVersion';
-export type { CheckBundleVersionInput, CheckBundleVersionResult } from './useCheckBundleVersion';
+export {
+  useCheckBundleVersion,
+  NO_VERSION_NAME,
+} from './useCheckBundleVersion';
+export type {
+  CheckBundleVersionInput,
+  CheckBundleVersionResult,
+} from './useCheckBundleVersion';
 export {
   validateBundleVersionRequirements,
   isVersionAtLeast,
@@ -8,7 +14,10 @@ export type {
   BundleVersionRequirements,
   BundleVersionRequirementsInput,
 } from './validateBundleVersionRequirements';
-export { shouldOfferUpdateModal, UPDATE_MODAL_QUIET_PERIOD_MS } from './updateModalRule';
+export {
+  shouldOfferUpdateModal,
+  UPDATE_MODAL_QUIET_PERIOD_MS,
+} from './updateModalRule';
 export type { UpdateModalRecord } from './updateModalRule';
 export { useAppStateListener } from './useAppStateListener';
 export { useVersionCheckNavigation } from './useVersionCheckNavigation';

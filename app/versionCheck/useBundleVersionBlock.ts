@@ -14,17 +14,25 @@ export const useBundleVersionBlock = () => {
   const { openUrl } = useOpenUrl();
   // Without a record (a malformed installed version can require an update on its own) the
   // screen shows its default texts and has no store link.
-  const bundleVersionData = (params as BundleVersionRouteParams | undefined)?.bundleVersionData;
+  const bundleVersionData = (params as BundleVersionRouteParams | undefined)
+    ?.bundleVersionData;
 
   // Only a later check that releases the block takes this screen away.
   useEffect(
-    () => navigation.addListener('beforeRemove', event => event.preventDefault()),
+    () =>
+      navigation.addListener('beforeRemove', event => event.preventDefault()),
     [navigation],
   );
 
-  const title = textOr(bundleVersionData?.releaseTitle, t('_BUNDLE_VERSION_UPDATE_BLOCKING_TITLE'));
+  const title = textOr(
+    bundleVersionData?.releaseTitle,
+    t('_BUNDLE_VERSION_UPDATE_BLOCKING_TITLE'),
+  );
   // Converted at each drawing: the run colours follow the palette in use.
-  const description = releaseNotesItems(bundleVersionData?.releaseNotes, t('_BUNDLE_VERSION_UPDATE_BLOCKING_DESCRIPTION'));
+  const description = releaseNotesItems(
+    bundleVersionData?.releaseNotes,
+    t('_BUNDLE_VERSION_UPDATE_BLOCKING_DESCRIPTION'),
+  );
   const storeLink = storeLinkOf(bundleVersionData);
 
   const onClickUpdateVersion = useCallback(async () => {

@@ -18,11 +18,18 @@ export const useBundleVersionUpdateInfoModal = () => {
   const { t } = useTranslations();
   const { setToastError } = useToast();
   const { openUrl } = useOpenUrl();
-  const bundleVersionData = (params as BundleVersionRouteParams | undefined)?.bundleVersionData;
+  const bundleVersionData = (params as BundleVersionRouteParams | undefined)
+    ?.bundleVersionData;
 
-  const title = textOr(bundleVersionData?.releaseTitle, t('_BUNDLE_VERSION_UPDATE_INFO_MODAL_TITLE'));
+  const title = textOr(
+    bundleVersionData?.releaseTitle,
+    t('_BUNDLE_VERSION_UPDATE_INFO_MODAL_TITLE'),
+  );
   // Converted at each drawing: the run colours follow the palette in use.
-  const description = releaseNotesItems(bundleVersionData?.releaseNotes, t('_BUNDLE_VERSION_UPDATE_INFO_MODAL_DESCRIPTION'));
+  const description = releaseNotesItems(
+    bundleVersionData?.releaseNotes,
+    t('_BUNDLE_VERSION_UPDATE_INFO_MODAL_DESCRIPTION'),
+  );
   const storeLink = storeLinkOf(bundleVersionData);
 
   const onClickUpdateVersion = useCallback(async () => {

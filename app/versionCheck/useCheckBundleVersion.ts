@@ -24,8 +24,9 @@ export interface CheckBundleVersionResult {
   availableLastVersion: BundleVersionModel | null;
 }
 
-const versionNameOf = (version: BundleVersionModel | null | undefined): string =>
-  version?.versionName ? version.versionName : NO_VERSION_NAME;
+const versionNameOf = (
+  version: BundleVersionModel | null | undefined,
+): string => (version?.versionName ? version.versionName : NO_VERSION_NAME);
 
 export const useCheckBundleVersion = () => {
   const { t } = useTranslations();
@@ -33,10 +34,11 @@ export const useCheckBundleVersion = () => {
   const { cloudHost } = useEnvironment();
 
   const [isVersionCheckComplete, setIsVersionCheckComplete] = useState(false);
-  const [isUpdateRequired, setIsUpdateRequired] = useState<boolean | undefined>(undefined);
-  const [requiredLastVersion, setRequiredLastVersion] = useState<BundleVersionModel | null>(
-    null,
+  const [isUpdateRequired, setIsUpdateRequired] = useState<boolean | undefined>(
+    undefined,
   );
+  const [requiredLastVersion, setRequiredLastVersion] =
+    useState<BundleVersionModel | null>(null);
 
   // Checks overlap (background and back quickly); only the newest one that ends may decide.
   const startedChecks = useRef(0);
@@ -46,16 +48,22 @@ export const useCheckBundleVersion = () => {
     async ({
       bundleId,
       bundleCurrentVersion,
-    }: CheckBundleVersionInput): Promise<CheckBundleVersionResult | undefined> => {
+    }: CheckBundleVersionInput): Promise<
+      CheckBundleVersionResult | undefined
+    > => {
       startedChecks.current += 1;
       const checkNumber = startedChecks.current;
-      const request = { host: cloudHost || baseHost, bundleId, platform: platformName };
+      const request = {
+        host: cloudHost || baseHost,
+        bundleId,
+        platform: platformName,
+      };
       try {
         // No released version is not a reason to skip the required one: a required update
         // must still block.
-        const availableLastVersion = await GetAvaialbleLastVersionByBundleId(request).catch(
-          () => null,
-        );
+        const availableLastVersion = await GetAvaialbleLastVersionByBundleId(
+          request,
+        ).catch(() => null);
         const required = await GetLastRequiredVersionByBundleId(request);
         const { hasUserLastRequiredVersion, hasUserLastAvailableVersion } =
           validateBundleVersionRequirements({
@@ -71,14 +79,17 @@ export const useCheckBundleVersion = () => {
         setIsUpdateRequired(!hasUserLastRequiredVersion);
         return {
           isUpdateRequired: !hasUserLastRequiredVersion,
-          isUpdateAvailable: availableLastVersion !== null && !hasUserLastAvailableVersion,
+          isUpdateAvailable:
+            availableLastVersion !== null && !hasUserLastAvailableVersion,
           availableLastVersion,
         };
       } catch {
         if (checkNumber > appliedCheck.current) {
           setToastError({
             title: t('_ERROR_ON_GET_BUNDLE_VERSION_REQUIREMENTS_TITLE'),
-            description: t('_ERROR_ON_GET_BUNDLE_VERSION_REQUIREMENTS_DESCRIPTION'),
+            description: t(
+              '_ERROR_ON_GET_BUNDLE_VERSION_REQUIREMENTS_DESCRIPTION',
+            ),
           });
         }
         return undefined;

@@ -27,7 +27,9 @@ export const useVersionCheckNavigation = () => {
 
   // The first check ends in the same moment the container is first drawn, and `navigate`
   // drops requests until a navigator is mounted: wait for it (a bounded while).
-  const readyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const readyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
   useEffect(() => () => clearTimeout(readyTimer.current), []);
   const openWhenReady = useRef((name: string, params: object) => {
     let tries = 0;

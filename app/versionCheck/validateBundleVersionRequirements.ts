@@ -40,6 +40,12 @@ export const validateBundleVersionRequirements = ({
   latestRequiredVersion,
   latestAvailableVersion,
 }: BundleVersionRequirementsInput): BundleVersionRequirements => ({
-  hasUserLastRequiredVersion: isVersionAtLeast(userVersion, latestRequiredVersion),
-  hasUserLastAvailableVersion: isVersionAtLeast(userVersion, latestAvailableVersion),
+  hasUserLastRequiredVersion: isVersionAtLeast(
+    userVersion,
+    latestRequiredVersion,
+  ),
+  hasUserLastAvailableVersion: isVersionAtLeast(
+    userVersion,
+    latestAvailableVersion,
+  ),
 });

@@ -62,16 +62,14 @@ export const GetAccessByAccessId = ({
   token,
   accessId,
 }: CloudAuth & { accessId: string }): Promise<AccessModel> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/webapp/access/${accessId}`,
-        headers: webAppHeaders(token, WebAppTokenHeaderNames.CAPITALISED),
-      },
-      accessPayloadToModel,
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/webapp/access/${accessId}`,
+      headers: webAppHeaders(token, WebAppTokenHeaderNames.CAPITALISED),
+    }),
+    accessPayloadToModel,
   );
 
 export const GetAccessDeviceById = ({
@@ -83,16 +81,14 @@ export const GetAccessDeviceById = ({
   accessId: string;
   accessSensorId: string;
 }): Promise<AccessDeviceDetailModel> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/webapp/access/${accessId}/accesssensor/${accessSensorId}`,
-        headers: webAppHeaders(token, WebAppTokenHeaderNames.LOWER_CASE),
-      },
-      accessDeviceDetailPayloadToModel,
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/webapp/access/${accessId}/accesssensor/${accessSensorId}`,
+      headers: webAppHeaders(token, WebAppTokenHeaderNames.LOWER_CASE),
+    }),
+    accessDeviceDetailPayloadToModel,
   );
 
 export const SetAccessDeviceState = ({
@@ -106,16 +102,14 @@ export const SetAccessDeviceState = ({
   assetId: string;
   stateItem: AccessDeviceStateItemModel;
 }): Promise<CloudResponse> =>
-  guarded(() =>
-    cloudWrite({
-      method: 'PUT',
-      host,
-      path: path`/webapp/access/${accessId}/asset/${assetId}`,
-      headers: webAppWriteHeaders(token),
-      body: accessDeviceStateItemModelToPayload(stateItem),
-      timeout: LONG_TIMEOUT_MS,
-    }),
-  );
+  cloudWrite(() => ({
+    method: 'PUT',
+    host,
+    path: path`/webapp/access/${accessId}/asset/${assetId}`,
+    headers: webAppWriteHeaders(token),
+    body: accessDeviceStateItemModelToPayload(stateItem),
+    timeout: LONG_TIMEOUT_MS,
+  }));
 
 export const GetAccessSessionCheck = ({
   host,
@@ -144,34 +138,30 @@ export const SetSessionAccepted = ({
   accessId: string;
   deviceData: DeviceDataModel;
 }): Promise<SessionAcceptedResponseModel> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'POST',
-        host,
-        path: path`/webapp/access/${accessId}/accepted`,
-        headers: { ...baseHeaders(), 'Content-Type': PLAIN_JSON },
-        body: deviceDataModelToPayload(deviceData),
-        timeout: LONG_TIMEOUT_MS,
-      },
-      sessionAcceptedResponsePayloadToModel,
-    ),
+  cloudRead(
+    () => ({
+      method: 'POST',
+      host,
+      path: path`/webapp/access/${accessId}/accepted`,
+      headers: { ...baseHeaders(), 'Content-Type': PLAIN_JSON },
+      body: deviceDataModelToPayload(deviceData),
+      timeout: LONG_TIMEOUT_MS,
+    }),
+    sessionAcceptedResponsePayloadToModel,
   );
 
 export const GetAccessLegalPolicy = ({
   host,
   token,
 }: CloudAuth): Promise<AccessLegalPolicyModel> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: '/webapp/legal-documentation',
-        headers: webAppHeaders(token, WebAppTokenHeaderNames.CAPITALISED),
-      },
-      accessLegalPolicyPayloadToModel,
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: '/webapp/legal-documentation',
+      headers: webAppHeaders(token, WebAppTokenHeaderNames.CAPITALISED),
+    }),
+    accessLegalPolicyPayloadToModel,
   );
 
 export const SetAccessLegalPolicy = ({
@@ -179,16 +169,14 @@ export const SetAccessLegalPolicy = ({
   token,
   clientId,
 }: CloudAuth & { clientId: string }): Promise<CloudResponse> =>
-  guarded(() =>
-    cloudWrite({
-      method: 'POST',
-      host,
-      path: '/webapp/legal-documentation/accepted',
-      headers: webAppWriteHeaders(token),
-      body: { data: { client_id: clientId } },
-      timeout: LONG_TIMEOUT_MS,
-    }),
-  );
+  cloudWrite(() => ({
+    method: 'POST',
+    host,
+    path: '/webapp/legal-documentation/accepted',
+    headers: webAppWriteHeaders(token),
+    body: { data: { client_id: clientId } },
+    timeout: LONG_TIMEOUT_MS,
+  }));
 
 /* ---------- Access badge ---------- */
 
@@ -207,9 +195,7 @@ const badgeReadRequest = ({
 export const GetAccessBadgeByAssetId = (
   request: CloudAuth & { assetId: string },
 ): Promise<AccessBadgeModel> =>
-  guarded(() =>
-    cloudRead(badgeReadRequest(request), accessBadgePayloadToModel),
-  );
+  cloudRead(() => badgeReadRequest(request), accessBadgePayloadToModel);
 
 export const CreateAccessBadge = ({
   host,
@@ -222,15 +208,13 @@ export const CreateAccessBadge = ({
   validFrom?: number | string | null;
   validUntil?: number | string | null;
 }): Promise<CloudResponse> =>
-  guarded(() =>
-    cloudWrite({
-      method: 'POST',
-      host,
-      path: '/qr/access',
-      headers: badgeHeaders(token, { withUserAgent: true }),
-      body: accessBadgeModelToPayload({ assetId, validFrom, validUntil }),
-    }),
-  );
+  cloudWrite(() => ({
+    method: 'POST',
+    host,
+    path: '/qr/access',
+    headers: badgeHeaders(token, { withUserAgent: true }),
+    body: accessBadgeModelToPayload({ assetId, validFrom, validUntil }),
+  }));
 
 /**
  * Only an explicit 403 of the cloud means "no badge". Any other failure is not an
@@ -258,18 +242,16 @@ export const GetAccessExternalInvitationsListByAssetId = ({
   token,
   assetId,
 }: CloudAuth & { assetId: string }): Promise<ExternalInvitationModel[]> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: withQuery(path`/access/qr/asset/${assetId}`, [
-          ['onlyUserCreated', 'true'],
-        ]),
-        headers: badgeHeaders(token),
-      },
-      accessExternalInvitationsListPayloadToModel,
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: withQuery(path`/access/qr/asset/${assetId}`, [
+        ['onlyUserCreated', 'true'],
+      ]),
+      headers: badgeHeaders(token),
+    }),
+    accessExternalInvitationsListPayloadToModel,
   );
 
 export interface ExternalInvitationsFilter {
@@ -306,19 +288,17 @@ export const getAccessExternalInvitationsListFiltered = ({
 }: CloudAuth & { assetId: string } & ExternalInvitationsFilter): Promise<
   ExternalInvitationModel[]
 > =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: withQuery(
-          path`/access/qr/asset/${assetId}`,
-          externalInvitationsFilterQuery(filter),
-        ),
-        headers: badgeHeaders(token),
-      },
-      accessExternalInvitationsListPayloadToModel,
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: withQuery(
+        path`/access/qr/asset/${assetId}`,
+        externalInvitationsFilterQuery(filter),
+      ),
+      headers: badgeHeaders(token),
+    }),
+    accessExternalInvitationsListPayloadToModel,
   );
 
 export const CreateAccessExternalInvitation = ({
@@ -338,32 +318,28 @@ export const CreateAccessExternalInvitation = ({
   validFrom: number | null;
   validUntil: number | null;
 }): Promise<CloudResponse> =>
-  guarded(() =>
-    cloudWrite({
-      method: 'POST',
-      host,
-      path: path`/access/qr/asset/${assetId}`,
-      headers: badgeHeaders(token, { withUserAgent: true }),
-      body: externalInvitationModelToPayload({
-        validFrom,
-        validUntil,
-        email,
-        name,
-        idNumber,
-      }),
+  cloudWrite(() => ({
+    method: 'POST',
+    host,
+    path: path`/access/qr/asset/${assetId}`,
+    headers: badgeHeaders(token, { withUserAgent: true }),
+    body: externalInvitationModelToPayload({
+      validFrom,
+      validUntil,
+      email,
+      name,
+      idNumber,
     }),
-  );
+  }));
 
 export const RevokeExternalInvitation = ({
   host,
   token,
   revokeId,
 }: CloudAuth & { revokeId: string }): Promise<void> =>
-  guarded(() =>
-    cloudSend({
-      method: 'PUT',
-      host,
-      path: path`/access/${revokeId}/revoke`,
-      headers: badgeHeaders(token),
-    }),
-  );
+  cloudSend(() => ({
+    method: 'PUT',
+    host,
+    path: path`/access/${revokeId}/revoke`,
+    headers: badgeHeaders(token),
+  }));

@@ -1,7 +1,6 @@
 import {
   cloudRead,
   cloudWrite,
-  guarded,
   path,
   residentReadHeaders,
   residentWriteHeaders,
@@ -31,17 +30,15 @@ export const GetAnonymousAccessByAsset = ({
 }: CloudAuth & { assetId: string }): Promise<
   DeepReadonly<AnonymousAccessListModel>
 > =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/assets/${assetId}/anonymous-access`,
-        headers: withoutHeaders(residentReadHeaders(token), 'Accept-version'),
-      },
-      body =>
-        AnonymousAccessListEntity(anonymousAccessPayloadListToModelList(body)),
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/assets/${assetId}/anonymous-access`,
+      headers: withoutHeaders(residentReadHeaders(token), 'Accept-version'),
+    }),
+    body =>
+      AnonymousAccessListEntity(anonymousAccessPayloadListToModelList(body)),
   );
 
 export const SaveAnonymousAccess = ({
@@ -51,26 +48,22 @@ export const SaveAnonymousAccess = ({
 }: CloudAuth & {
   anonymousAccessData: AnonymousAccessCreateModel;
 }): Promise<CloudResponse> =>
-  guarded(() =>
-    cloudWrite({
-      method: 'POST',
-      host,
-      path: '/assets/anonymous-access',
-      headers: residentWriteHeaders(token),
-      body: anonymousAccessCreateModelToPayload(anonymousAccessData),
-    }),
-  );
+  cloudWrite(() => ({
+    method: 'POST',
+    host,
+    path: '/assets/anonymous-access',
+    headers: residentWriteHeaders(token),
+    body: anonymousAccessCreateModelToPayload(anonymousAccessData),
+  }));
 
 export const DeleteAnonymousAccess = ({
   host,
   token,
   anonymousAccessId,
 }: CloudAuth & { anonymousAccessId: string }): Promise<CloudResponse> =>
-  guarded(() =>
-    cloudWrite({
-      method: 'DELETE',
-      host,
-      path: path`/assets/anonymous-access/${anonymousAccessId}`,
-      headers: residentWriteHeaders(token),
-    }),
-  );
+  cloudWrite(() => ({
+    method: 'DELETE',
+    host,
+    path: path`/assets/anonymous-access/${anonymousAccessId}`,
+    headers: residentWriteHeaders(token),
+  }));

@@ -1,7 +1,4 @@
-import {
-  GlobalAccumulatedData,
-  type TimeUnitsTypes,
-} from './enums';
+import { GlobalAccumulatedData, type TimeUnitsTypes } from './enums';
 import {
   baseHeaders,
   cloudRead,
@@ -56,9 +53,13 @@ const residentGet = (host: string, token: string, address: string) => () => ({
   headers: residentReadHeaders(token),
 });
 
-export const GetAssetsList = ({ host, token }: SessionRecord): Promise<AssetListEntity> =>
-  cloudRead(residentGet(host, token, withQuery('/assets', [['include', 'projects']])), body =>
-    AssetListEntity(payloadAssetsToModelList(body).map(AssetEntity)),
+export const GetAssetsList = ({
+  host,
+  token,
+}: SessionRecord): Promise<AssetListEntity> =>
+  cloudRead(
+    residentGet(host, token, withQuery('/assets', [['include', 'projects']])),
+    body => AssetListEntity(payloadAssetsToModelList(body).map(AssetEntity)),
   );
 
 export const GetAssetsListByClientId = ({
@@ -67,17 +68,31 @@ export const GetAssetsListByClientId = ({
   clientId,
 }: SessionRecord & { clientId: string }): Promise<AssetModel[]> =>
   cloudRead(
-    () => ({ method: 'GET', host, path: '/enterprise/assets', headers: enterpriseReadHeaders(token, clientId) }),
+    () => ({
+      method: 'GET',
+      host,
+      path: '/enterprise/assets',
+      headers: enterpriseReadHeaders(token, clientId),
+    }),
     payloadAssetsToModelList,
   );
 
-export const GetAssetDetail = ({ host, token, assetId }: AssetRecord): Promise<AssetEntity> =>
+export const GetAssetDetail = ({
+  host,
+  token,
+  assetId,
+}: AssetRecord): Promise<AssetEntity> =>
   cloudRead(residentGet(host, token, path`/assets/${assetId}`), body => {
     const record = requireRecord(body, 'body');
     const included = requireRecord(record.included, 'included');
     // The detail includes its one project as a record, not a list.
     return AssetEntity(
-      payloadToAssetValue({ asset: record.data, included: { projects: [requireRecord(included.projects, 'included.projects')] } }),
+      payloadToAssetValue({
+        asset: record.data,
+        included: {
+          projects: [requireRecord(included.projects, 'included.projects')],
+        },
+      }),
     );
   });
 
@@ -91,7 +106,11 @@ export interface AssetSensorDataRecord extends AssetRecord {
 
 /** Present and not empty, zero or false. */
 const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+  value !== undefined &&
+  value !== null &&
+  value !== '' &&
+  value !== 0 &&
+  value !== false;
 
 /** The time-series query: members in a fixed order, each only when set; the "?" always stands. */
 export const assetSensorDataPath = ({
@@ -107,26 +126,41 @@ export const assetSensorDataPath = ({
     ['until', untilDate],
     ['measure', measure],
     ['sensor_uuid', sensorUuid],
-    ['accumulated', accumulatedData === true ? GlobalAccumulatedData.YES : undefined],
+    [
+      'accumulated',
+      accumulatedData === true ? GlobalAccumulatedData.YES : undefined,
+    ],
   ];
   const params: QueryParams = members
     .filter(([, value]) => isSet(value))
     .map(([name, value]) => [name, String(value)] as const);
-  return withQuery(path`/data/assets/time-series/${assetId}`, params, { keepMark: true });
+  return withQuery(path`/data/assets/time-series/${assetId}`, params, {
+    keepMark: true,
+  });
 };
 
-export const GetAssetSensorData = (record: AssetSensorDataRecord): Promise<AssetTimeSeriesDataEntity> =>
+export const GetAssetSensorData = (
+  record: AssetSensorDataRecord,
+): Promise<AssetTimeSeriesDataEntity> =>
   cloudRead(
     () => residentGet(record.host, record.token, assetSensorDataPath(record))(),
     body => AssetTimeSeriesDataEntity(payloadToAssetTimeSeriesData(body)),
   );
 
-export const GetAssetSensorListByAssetId = ({ host, token, assetId }: AssetRecord): Promise<AssetSensorListEntity> =>
+export const GetAssetSensorListByAssetId = ({
+  host,
+  token,
+  assetId,
+}: AssetRecord): Promise<AssetSensorListEntity> =>
   cloudRead(residentGet(host, token, path`/assets/${assetId}/sensors`), body =>
     AssetSensorListEntity(payloadAssetsSensorToModelList(body)),
   );
 
-export const GetAssetUsersData = ({ host, token, assetId }: AssetRecord): Promise<AssetUsersListEntity> =>
+export const GetAssetUsersData = ({
+  host,
+  token,
+  assetId,
+}: AssetRecord): Promise<AssetUsersListEntity> =>
   cloudRead(residentGet(host, token, path`/assets/${assetId}/users`), body =>
     AssetUsersListEntity(payloadToAssetUserModelList(body)),
   );
@@ -136,19 +170,34 @@ export const GetAssetLockSensorsLockListByAssetId = ({
   token,
   assetId,
 }: AssetRecord): Promise<AssetLockSensorsListEntity> =>
-  cloudRead(residentGet(host, token, withQuery(path`/assets/${assetId}/devices`, [['type', 'lock']])), body =>
-    AssetLockSensorsListEntity(payloadToAssetSensorsLockList(body)),
+  cloudRead(
+    residentGet(
+      host,
+      token,
+      withQuery(path`/assets/${assetId}/devices`, [['type', 'lock']]),
+    ),
+    body => AssetLockSensorsListEntity(payloadToAssetSensorsLockList(body)),
   );
 
-export const GetAssetSupportContactsList = ({ host, token, assetId }: AssetRecord): Promise<SupportContactModel[]> =>
-  cloudRead(residentGet(host, token, path`/assets/${assetId}/support-contacts`), supportContactsListPayloadToListModel);
+export const GetAssetSupportContactsList = ({
+  host,
+  token,
+  assetId,
+}: AssetRecord): Promise<SupportContactModel[]> =>
+  cloudRead(
+    residentGet(host, token, path`/assets/${assetId}/support-contacts`),
+    supportContactsListPayloadToListModel,
+  );
 
 export const GetAssetAccessesWithPasswordsList = ({
   host,
   token,
   assetId,
 }: AssetRecord): Promise<AssetAccessPasswordsModel[]> =>
-  cloudRead(residentGet(host, token, path`/sensor-passwords/deployment/${assetId}`), payloadToAssetAccessPasswordsList);
+  cloudRead(
+    residentGet(host, token, path`/sensor-passwords/deployment/${assetId}`),
+    payloadToAssetAccessPasswordsList,
+  );
 
 export interface UpdateAssetAccessPasswordRecord extends SessionRecord {
   gatewayId: string;
@@ -195,6 +244,10 @@ export const GetAssetQrLockSensorsLockListByAssetId = ({
   assetId,
 }: AssetRecord): Promise<LockDeviceSensorModel[]> =>
   cloudRead(
-    residentGet(host, token, withQuery(path`/assets/${assetId}/devices`, [['type', 'qr_lock']])),
+    residentGet(
+      host,
+      token,
+      withQuery(path`/assets/${assetId}/devices`, [['type', 'qr_lock']]),
+    ),
     payloadToAssetSensorsQrLockList,
   );

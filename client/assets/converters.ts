@@ -67,14 +67,20 @@ const readImageSizes = (value: unknown): ImageSizesModel => {
 const projectPayloadToModel = (project: JsonRecord): AssetProjectModel => ({
   id: readTextOrNumber(project.id, 'project.id'),
   uuid: readText(project.uuid, 'project.uuid'),
-  backgroundImage: readText(project.background_image, 'project.background_image'),
+  backgroundImage: readText(
+    project.background_image,
+    'project.background_image',
+  ),
   backgroundImageSizes: readImageSizes(project.background_image_sizes),
   latitude: readCoordinate(project.latitude, 'project.latitude'),
   longitude: readCoordinate(project.longitude, 'project.longitude'),
 });
 
 /** The first included project whose `id` is strictly equal (type and value) to `projectId`. */
-export const getIncludedProject = (projects: unknown, projectId: unknown): AssetProjectModel => {
+export const getIncludedProject = (
+  projects: unknown,
+  projectId: unknown,
+): AssetProjectModel => {
   const match = requireList(projects, 'included.projects').find(
     project => isRecord(project) && project.id === projectId,
   );
@@ -84,16 +90,26 @@ export const getIncludedProject = (projects: unknown, projectId: unknown): Asset
   return projectPayloadToModel(match);
 };
 
-export const gatewayPayloadToGateway = (gateways: unknown): AssetGatewayModel[] =>
+export const gatewayPayloadToGateway = (
+  gateways: unknown,
+): AssetGatewayModel[] =>
   isMissing(gateways)
     ? [{ assistantCloud: '', gatewayPassword: '', gatewayUser: '' }]
     : mapRecords(gateways, 'gateways', gateway => ({
-        assistantCloud: readText(gateway.assistant_cloud, 'gateway.assistant_cloud'),
-        gatewayPassword: readText(gateway.gateway_password, 'gateway.gateway_password'),
+        assistantCloud: readText(
+          gateway.assistant_cloud,
+          'gateway.assistant_cloud',
+        ),
+        gatewayPassword: readText(
+          gateway.gateway_password,
+          'gateway.gateway_password',
+        ),
         gatewayUser: readText(gateway.gateway_user, 'gateway.gateway_user'),
       }));
 
-export const gatewayQrFromPayloadToGatewayQr = (qrs: unknown): AssetGatewayQrModel[] =>
+export const gatewayQrFromPayloadToGatewayQr = (
+  qrs: unknown,
+): AssetGatewayQrModel[] =>
   isMissing(qrs)
     ? [{ gatewayId: '', qrCode: '' }]
     : mapRecords(qrs, 'gateways_qrs', qr => ({
@@ -111,9 +127,18 @@ const firstProjectId = (asset: JsonRecord): string | number => {
 };
 
 /** One asset; `included.projects` is the list of projects the asset's first project is looked up in. */
-export const payloadToAssetValue = ({ asset, included }: { asset: unknown; included: unknown }): AssetModel => {
+export const payloadToAssetValue = ({
+  asset,
+  included,
+}: {
+  asset: unknown;
+  included: unknown;
+}): AssetModel => {
   const record = requireRecord(asset, 'asset');
-  const project = getIncludedProject(requireRecord(included, 'included').projects, firstProjectId(record));
+  const project = getIncludedProject(
+    requireRecord(included, 'included').projects,
+    firstProjectId(record),
+  );
   const text = (key: string): string => readText(record[key], `asset.${key}`);
   const address = {
     streetType: text('street_type'),
@@ -145,11 +170,16 @@ export const payloadToAssetValue = ({ asset, included }: { asset: unknown; inclu
     flat: text('flat'),
     door: text('door'),
     assetQr: text('asset_qr'),
-    project: { ...project, backgroundImageSizes: { ...project.backgroundImageSizes } },
+    project: {
+      ...project,
+      backgroundImageSizes: { ...project.backgroundImageSizes },
+    },
     gatewaysQrs: gatewayQrFromPayloadToGatewayQr(record.gateways_qrs),
     gateways: gatewayPayloadToGateway(record.gateways),
     title: alias,
-    description: isMissing(record.description) ? concatAddress : text('description'),
+    description: isMissing(record.description)
+      ? concatAddress
+      : text('description'),
     imageURL: small !== undefined ? small : project.backgroundImage,
     order: null,
     type: readText(record.type, 'asset.type', AssetTypeEnum.HOME),
@@ -164,7 +194,9 @@ export const payloadAssetsToModelList = (body: unknown): AssetModel[] => {
   const record = requireRecord(body, 'body');
   const included = requireRecord(record.included, 'included');
   requireList(included.projects, 'included.projects');
-  return requireList(record.data, 'data').map(asset => payloadToAssetValue({ asset, included }));
+  return requireList(record.data, 'data').map(asset =>
+    payloadToAssetValue({ asset, included }),
+  );
 };
 
 export const payloadToAssetUserModel = (user: JsonRecord): AssetUserModel => ({
@@ -183,9 +215,12 @@ export const payloadToAssetUserModel = (user: JsonRecord): AssetUserModel => ({
 export const payloadToAssetUserModelList = (body: unknown): AssetUserModel[] =>
   mapRecords(requireRecord(body, 'body').data, 'data', payloadToAssetUserModel);
 
-const record = (value: unknown, what: string): JsonRecord => requireRecord(value, what);
+const record = (value: unknown, what: string): JsonRecord =>
+  requireRecord(value, what);
 
-export const payloadToAssetTimeSeriesData = (body: unknown): AssetTimeSeriesDataModel => {
+export const payloadToAssetTimeSeriesData = (
+  body: unknown,
+): AssetTimeSeriesDataModel => {
   const top = record(body, 'body');
   const device = record(top.device, 'device');
   const sensor = record(top.sensor, 'sensor');
@@ -198,8 +233,16 @@ export const payloadToAssetTimeSeriesData = (body: unknown): AssetTimeSeriesData
       id: readText(device.id, 'device.id'),
     },
     sensor: { type: sensor.type, id: readText(sensor.id, 'sensor.id') },
-    data: mapRecords(top.data, 'data', point => ({ timeStamp: point.ts, value: point.v })),
-    meta: { total: meta.total, unit: meta.unit, from: meta.from, until: meta.until },
+    data: mapRecords(top.data, 'data', point => ({
+      timeStamp: point.ts,
+      value: point.v,
+    })),
+    meta: {
+      total: meta.total,
+      unit: meta.unit,
+      from: meta.from,
+      until: meta.until,
+    },
   };
 };
 
@@ -208,8 +251,14 @@ export const payloadToAssetSensor = (sensor: unknown): AssetSensorModel => {
   return {
     id: entry.id,
     alias: readText(entry.alias, 'sensor.alias'),
-    areValuesAccumulated: readFlag(entry.are_values_accumulated, 'sensor.are_values_accumulated'),
-    canDataBeFetched: readFlag(entry.can_data_be_fetched, 'sensor.can_data_be_fetched'),
+    areValuesAccumulated: readFlag(
+      entry.are_values_accumulated,
+      'sensor.are_values_accumulated',
+    ),
+    canDataBeFetched: readFlag(
+      entry.can_data_be_fetched,
+      'sensor.can_data_be_fetched',
+    ),
     name: readText(entry.name, 'sensor.name'),
     room: readText(entry.room, 'sensor.room'),
     sensorType: entry.sensor_type,
@@ -217,20 +266,27 @@ export const payloadToAssetSensor = (sensor: unknown): AssetSensorModel => {
   };
 };
 
-export const payloadAssetsSensorToModelList = (body: unknown): AssetSensorModel[] =>
+export const payloadAssetsSensorToModelList = (
+  body: unknown,
+): AssetSensorModel[] =>
   mapRecords(record(body, 'body').data, 'data', payloadToAssetSensor);
 
 /** A missing or empty lock type is public; any text but "public" and "private" has no value. */
-export const getLockType = (lockType: unknown): AnonymousAccessDeviceLockType | undefined => {
+export const getLockType = (
+  lockType: unknown,
+): AnonymousAccessDeviceLockType | undefined => {
   if (isMissing(lockType) || lockType === '') {
     return AnonymousAccessDeviceLockType.PUBLIC;
   }
-  return lockType === AnonymousAccessDeviceLockType.PUBLIC || lockType === AnonymousAccessDeviceLockType.PRIVATE
+  return lockType === AnonymousAccessDeviceLockType.PUBLIC ||
+    lockType === AnonymousAccessDeviceLockType.PRIVATE
     ? lockType
     : undefined;
 };
 
-export const payloadToLockDeviceSensor = (sensor: unknown): Omit<LockDeviceSensorModel, 'device'> => {
+export const payloadToLockDeviceSensor = (
+  sensor: unknown,
+): Omit<LockDeviceSensorModel, 'device'> => {
   const entry = record(sensor, 'device sensor');
   return {
     itemName: readText(entry.item_name, 'sensor.item_name'),
@@ -243,7 +299,10 @@ export const payloadToLockDeviceSensor = (sensor: unknown): Omit<LockDeviceSenso
   };
 };
 
-export const devicePayloadToSensorList = (device: unknown, gatewayUuid: string): LockDeviceSensorModel[] => {
+export const devicePayloadToSensorList = (
+  device: unknown,
+  gatewayUuid: string,
+): LockDeviceSensorModel[] => {
   const entry = record(device, 'device');
   const model: LockDeviceModel = {
     gatewayUuid,
@@ -265,7 +324,9 @@ export const devicePayloadToSensorList = (device: unknown, gatewayUuid: string):
   }));
 };
 
-export const payloadToAssetSensorsLockList = (body: unknown): LockDeviceSensorModel[] => {
+export const payloadToAssetSensorsLockList = (
+  body: unknown,
+): LockDeviceSensorModel[] => {
   const data = record(record(body, 'body').data, 'data');
   return mapRecords(data.gateways, 'data.gateways', gateway => {
     const uuid = readText(gateway.uuid, 'gateway.uuid');
@@ -275,24 +336,47 @@ export const payloadToAssetSensorsLockList = (body: unknown): LockDeviceSensorMo
   }).flat();
 };
 
-export const payloadToAssetSensorsQrLockList = (body: unknown): LockDeviceSensorModel[] =>
-  payloadToAssetSensorsLockList(body);
+export const payloadToAssetSensorsQrLockList = (
+  body: unknown,
+): LockDeviceSensorModel[] => payloadToAssetSensorsLockList(body);
 
-export const supportContactPayloadToModel = (contact: unknown): SupportContactModel => {
+export const supportContactPayloadToModel = (
+  contact: unknown,
+): SupportContactModel => {
   const entry = record(contact, 'contact');
-  const text = (key: keyof SupportContactModel): string => readText(entry[key], `contact.${key}`);
-  return { id: text('id'), type: text('type'), label: text('label'), value: text('value'), description: text('description') };
+  const text = (key: keyof SupportContactModel): string =>
+    readText(entry[key], `contact.${key}`);
+  return {
+    id: text('id'),
+    type: text('type'),
+    label: text('label'),
+    value: text('value'),
+    description: text('description'),
+  };
 };
 
-export const supportContactsListPayloadToListModel = (body: unknown): SupportContactModel[] =>
+export const supportContactsListPayloadToListModel = (
+  body: unknown,
+): SupportContactModel[] =>
   mapRecords(record(body, 'body').data, 'data', supportContactPayloadToModel);
 
-export const payloadToAccessPasswordParameters = (parameters: unknown): AccessPasswordParametersModel => {
+export const payloadToAccessPasswordParameters = (
+  parameters: unknown,
+): AccessPasswordParametersModel => {
   const entry = record(parameters, 'device_parameters');
   return {
-    maxDigits: readTextOrNumber(entry.max_digits, 'device_parameters.max_digits'),
-    minDigits: readTextOrNumber(entry.min_digits, 'device_parameters.min_digits'),
-    validDigits: readTextOrNumber(entry.valid_digits, 'device_parameters.valid_digits'),
+    maxDigits: readTextOrNumber(
+      entry.max_digits,
+      'device_parameters.max_digits',
+    ),
+    minDigits: readTextOrNumber(
+      entry.min_digits,
+      'device_parameters.min_digits',
+    ),
+    validDigits: readTextOrNumber(
+      entry.valid_digits,
+      'device_parameters.valid_digits',
+    ),
   };
 };
 
@@ -307,20 +391,31 @@ export const payloadToAccessPassword = (slot: unknown): AccessPasswordModel => {
   };
 };
 
-export const payloadToAssetAccessPasswords = (lock: unknown): AssetAccessPasswordsModel => {
+export const payloadToAssetAccessPasswords = (
+  lock: unknown,
+): AssetAccessPasswordsModel => {
   const entry = record(lock, 'lock');
   return {
     deviceName: readText(entry.device_name, 'lock.device_name'),
     deviceType: readText(entry.device_type, 'lock.device_type'),
-    deviceParameters: payloadToAccessPasswordParameters(entry.device_parameters),
-    sensorPasswords: requireList(entry.sensor_passwords, 'lock.sensor_passwords').map(payloadToAccessPassword),
+    deviceParameters: payloadToAccessPasswordParameters(
+      entry.device_parameters,
+    ),
+    sensorPasswords: requireList(
+      entry.sensor_passwords,
+      'lock.sensor_passwords',
+    ).map(payloadToAccessPassword),
   };
 };
 
-export const payloadToAssetAccessPasswordsList = (body: unknown): AssetAccessPasswordsModel[] =>
+export const payloadToAssetAccessPasswordsList = (
+  body: unknown,
+): AssetAccessPasswordsModel[] =>
   mapRecords(record(body, 'body').data, 'data', payloadToAssetAccessPasswords);
 
-export const utilitySensorItemPayloadToModel = (utility: unknown): UtilitySensorItemModel => {
+export const utilitySensorItemPayloadToModel = (
+  utility: unknown,
+): UtilitySensorItemModel => {
   const entry = record(utility, 'utility');
   return {
     deviceId: entry.device_id,
@@ -332,5 +427,11 @@ export const utilitySensorItemPayloadToModel = (utility: unknown): UtilitySensor
   };
 };
 
-export const utilitiesSensorsListPayloadToModel = (body: unknown): UtilitySensorItemModel[] =>
-  mapRecords(record(body, 'body').data, 'data', utilitySensorItemPayloadToModel);
+export const utilitiesSensorsListPayloadToModel = (
+  body: unknown,
+): UtilitySensorItemModel[] =>
+  mapRecords(
+    record(body, 'body').data,
+    'data',
+    utilitySensorItemPayloadToModel,
+  );

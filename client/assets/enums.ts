@@ -17,7 +17,8 @@ export const AccessPasswordType = {
   NFC_PASSWORD: 'NFC_CODE',
   USER_PASSWORD: 'NUMERIC_PASSWORD',
 } as const;
-export type AccessPasswordType = (typeof AccessPasswordType)[keyof typeof AccessPasswordType];
+export type AccessPasswordType =
+  (typeof AccessPasswordType)[keyof typeof AccessPasswordType];
 
 /** The state of an asset user (two-way: name to number and number to name). */
 export enum UserStatus {
@@ -32,14 +33,16 @@ export const TimeUnitsTypes = {
   WEEK: 'week',
   MONTH: 'month',
 } as const;
-export type TimeUnitsTypes = (typeof TimeUnitsTypes)[keyof typeof TimeUnitsTypes];
+export type TimeUnitsTypes =
+  (typeof TimeUnitsTypes)[keyof typeof TimeUnitsTypes];
 
 /** The value of the `accumulated` query parameter: YES is the text zero. */
 export const GlobalAccumulatedData = {
   YES: '0',
   NO: '1',
 } as const;
-export type GlobalAccumulatedData = (typeof GlobalAccumulatedData)[keyof typeof GlobalAccumulatedData];
+export type GlobalAccumulatedData =
+  (typeof GlobalAccumulatedData)[keyof typeof GlobalAccumulatedData];
 
 /** The visibility of a lock. */
 export const AnonymousAccessDeviceLockType = {
@@ -62,7 +65,8 @@ export const SensorUnitTypes = {
   TRUE: 'true',
   FALSE: 'false',
 } as const;
-export type SensorUnitTypes = (typeof SensorUnitTypes)[keyof typeof SensorUnitTypes];
+export type SensorUnitTypes =
+  (typeof SensorUnitTypes)[keyof typeof SensorUnitTypes];
 
 export const AssetDeviceMaintenanceAction = {
   BATTERY_REPLACEMENT: 'battery_replacement',

@@ -34,4 +34,7 @@ export {
   GetAssetUtilitiesSensorsListByAssetId,
   UpdateAssetAccessPassword,
 } from './calls';
-export type { AssetSensorDataRecord, UpdateAssetAccessPasswordRecord } from './calls';
+export type {
+  AssetSensorDataRecord,
+  UpdateAssetAccessPasswordRecord,
+} from './calls';

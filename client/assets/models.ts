@@ -1,5 +1,10 @@
 import { deepFreeze, type DeepReadonly } from '../core';
-import type { AccessPasswordType, AnonymousAccessDeviceLockType, AssetTypeEnum, UserStatus } from './enums';
+import type {
+  AccessPasswordType,
+  AnonymousAccessDeviceLockType,
+  AssetTypeEnum,
+  UserStatus,
+} from './enums';
 
 /** A payload value taken over as the cloud sent it. */
 export type AsSent = unknown;
@@ -170,19 +175,31 @@ export interface AssetTimeSeriesDataModel {
 }
 
 export type AssetTimeSeriesDataEntity = DeepReadonly<AssetTimeSeriesDataModel>;
-export type AssetSensorListEntity = ReadonlyArray<DeepReadonly<AssetSensorModel>>;
+export type AssetSensorListEntity = ReadonlyArray<
+  DeepReadonly<AssetSensorModel>
+>;
 export type AssetUsersListEntity = ReadonlyArray<DeepReadonly<AssetUserModel>>;
 export type AssetLockSensorEntity = DeepReadonly<LockDeviceSensorModel>;
 export type AssetLockSensorsListEntity = ReadonlyArray<AssetLockSensorEntity>;
 
 /** Entity constructors: the same record, frozen with everything inside it. */
-export const AssetEntity = (fields: AssetModel): AssetEntity => deepFreeze(fields);
-export const AssetListEntity = (assets: ReadonlyArray<AssetEntity | AssetModel>): AssetListEntity =>
-  deepFreeze([...assets]) as AssetListEntity;
-export const AssetTimeSeriesDataEntity = (fields: AssetTimeSeriesDataModel): AssetTimeSeriesDataEntity =>
+export const AssetEntity = (fields: AssetModel): AssetEntity =>
   deepFreeze(fields);
-export const AssetSensorListEntity = (list: AssetSensorModel[]): AssetSensorListEntity => deepFreeze(list);
-export const AssetUsersListEntity = (list: AssetUserModel[]): AssetUsersListEntity => deepFreeze(list);
-export const AssetLockSensorEntity = (sensor: LockDeviceSensorModel): AssetLockSensorEntity => deepFreeze(sensor);
-export const AssetLockSensorsListEntity = (list: LockDeviceSensorModel[]): AssetLockSensorsListEntity =>
-  deepFreeze(list.map(AssetLockSensorEntity));
+export const AssetListEntity = (
+  assets: ReadonlyArray<AssetEntity | AssetModel>,
+): AssetListEntity => deepFreeze([...assets]) as AssetListEntity;
+export const AssetTimeSeriesDataEntity = (
+  fields: AssetTimeSeriesDataModel,
+): AssetTimeSeriesDataEntity => deepFreeze(fields);
+export const AssetSensorListEntity = (
+  list: AssetSensorModel[],
+): AssetSensorListEntity => deepFreeze(list);
+export const AssetUsersListEntity = (
+  list: AssetUserModel[],
+): AssetUsersListEntity => deepFreeze(list);
+export const AssetLockSensorEntity = (
+  sensor: LockDeviceSensorModel,
+): AssetLockSensorEntity => deepFreeze(sensor);
+export const AssetLockSensorsListEntity = (
+  list: LockDeviceSensorModel[],
+): AssetLockSensorsListEntity => deepFreeze(list.map(AssetLockSensorEntity));

@@ -2,7 +2,6 @@ import {
   baseHeaders,
   cloudRead,
   cloudWrite,
-  guarded,
   isRecord,
   path,
   requireRecord,
@@ -27,7 +26,6 @@ import {
 import type {
   BundleModel,
   BundleVersionModel,
-  BundleVersionNewUpdateScreenModel,
   BundleVersionWriteModel,
   BundleWriteModel,
 } from './models';
@@ -37,36 +35,89 @@ interface SessionRecord {
   token: string;
 }
 
-const managementWrite = (method: HttpMethod, host: string, token: string, address: string, body: () => unknown) =>
-  cloudWrite(() => ({ method, host, path: address, headers: residentWriteHeaders(token), body: body() }));
+const managementWrite = (
+  method: HttpMethod,
+  host: string,
+  token: string,
+  address: string,
+  body: () => unknown,
+) =>
+  cloudWrite(() => ({
+    method,
+    host,
+    path: address,
+    headers: residentWriteHeaders(token),
+    body: body(),
+  }));
 
-const managementRead = <T>(host: string, token: string, address: string, convert: (body: unknown) => T) =>
-  cloudRead(() => ({ method: 'GET', host, path: address, headers: residentWriteHeaders(token) }), convert);
+const managementRead = <T>(
+  host: string,
+  token: string,
+  address: string,
+  convert: (body: unknown) => T,
+) =>
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: address,
+      headers: residentWriteHeaders(token),
+    }),
+    convert,
+  );
 
-export const CreateBundle = ({ host, token, bundleList }: SessionRecord & { bundleList: BundleWriteModel[] }) =>
-  managementWrite('POST', host, token, '/bundle', () => createBundleListModelToPayload(bundleList));
+export const CreateBundle = ({
+  host,
+  token,
+  bundleList,
+}: SessionRecord & { bundleList: BundleWriteModel[] }) =>
+  managementWrite('POST', host, token, '/bundle', () =>
+    createBundleListModelToPayload(bundleList),
+  );
 
-export const DeleteBundle = <T>({ host, token, bundleList }: SessionRecord & { bundleList: T[] }) =>
-  managementWrite('DELETE', host, token, '/bundle', () => deleteBundleListModelToPayload(bundleList));
+export const DeleteBundle = <T>({
+  host,
+  token,
+  bundleList,
+}: SessionRecord & { bundleList: T[] }) =>
+  managementWrite('DELETE', host, token, '/bundle', () =>
+    deleteBundleListModelToPayload(bundleList),
+  );
 
-export const UpdateBundle = ({ host, token, bundleList }: SessionRecord & { bundleList: BundleWriteModel[] }) =>
-  managementWrite('PATCH', host, token, '/bundle', () => updateBundleListModelToPayload(bundleList));
+export const UpdateBundle = ({
+  host,
+  token,
+  bundleList,
+}: SessionRecord & { bundleList: BundleWriteModel[] }) =>
+  managementWrite('PATCH', host, token, '/bundle', () =>
+    updateBundleListModelToPayload(bundleList),
+  );
 
 export const GetBundleDetail = ({
   host,
   token,
   bundleId,
 }: SessionRecord & { bundleId: string | number }): Promise<BundleModel> =>
-  managementRead(host, token, path`/bundle/${bundleId}`, bundleDetailPayloadToModel);
+  managementRead(
+    host,
+    token,
+    path`/bundle/${bundleId}`,
+    bundleDetailPayloadToModel,
+  );
 
-export const GetBundleList = ({ host, token }: SessionRecord): Promise<BundleModel[]> =>
+export const GetBundleList = ({
+  host,
+  token,
+}: SessionRecord): Promise<BundleModel[]> =>
   managementRead(host, token, '/bundle', bundleListPayloadToModel);
 
 export const CreateBundleVersion = ({
   host,
   token,
   bundleVersionList,
-}: SessionRecord & { bundleVersionList: BundleVersionWriteModel[] }): Promise<CloudResponse> =>
+}: SessionRecord & {
+  bundleVersionList: BundleVersionWriteModel[];
+}): Promise<CloudResponse> =>
   managementWrite('POST', host, token, '/bundle-version', () =>
     createBundleVersionListModelToPayload(bundleVersionList),
   );
@@ -84,7 +135,9 @@ export const UpdateBundleVersion = ({
   host,
   token,
   bundleVersionList,
-}: SessionRecord & { bundleVersionList: BundleVersionWriteModel[] }): Promise<CloudResponse> =>
+}: SessionRecord & {
+  bundleVersionList: BundleVersionWriteModel[];
+}): Promise<CloudResponse> =>
   managementWrite('PATCH', host, token, '/bundle-version', () =>
     updateBundleVersionListModelToPayload(bundleVersionList),
   );
@@ -93,11 +146,26 @@ export const GetBundleVersionDetail = ({
   host,
   token,
   bundleVersionId,
-}: SessionRecord & { bundleVersionId: string | number }): Promise<BundleVersionModel> =>
-  managementRead(host, token, path`/bundle-version/${bundleVersionId}`, bundleVersionDetailPayloadToModel);
+}: SessionRecord & {
+  bundleVersionId: string | number;
+}): Promise<BundleVersionModel> =>
+  managementRead(
+    host,
+    token,
+    path`/bundle-version/${bundleVersionId}`,
+    bundleVersionDetailPayloadToModel,
+  );
 
-export const GetBundleVersionList = ({ host, token }: SessionRecord): Promise<BundleVersionModel[]> =>
-  managementRead(host, token, '/bundle-version', bundleVersionListPayloadToModel);
+export const GetBundleVersionList = ({
+  host,
+  token,
+}: SessionRecord): Promise<BundleVersionModel[]> =>
+  managementRead(
+    host,
+    token,
+    '/bundle-version',
+    bundleVersionListPayloadToModel,
+  );
 
 export interface BundleVersionQuery {
   host: string;
@@ -107,34 +175,47 @@ export interface BundleVersionQuery {
   platform: string;
 }
 
-const versionQuery = ({ bundleId, platform }: BundleVersionQuery, required: boolean): string =>
+const versionQuery = (
+  { bundleId, platform }: BundleVersionQuery,
+  required: boolean,
+): string =>
   withQuery('/bundle-version', [
     ['bundleId', bundleId],
     ['platform', platform],
     ['required', required ? 'true' : undefined],
   ]);
 
-export const GetAvaialbleLastVersionByBundleId = (query: BundleVersionQuery): Promise<BundleVersionModel> =>
+export const GetAvaialbleLastVersionByBundleId = (
+  query: BundleVersionQuery,
+): Promise<BundleVersionModel> =>
   cloudRead(
-    () => ({ method: 'GET', host: query.host, path: versionQuery(query, false), headers: baseHeaders() }),
+    () => ({
+      method: 'GET',
+      host: query.host,
+      path: versionQuery(query, false),
+      headers: baseHeaders(),
+    }),
     bundleVersionDetailPayloadToModel,
   );
 
 /** Resolves with null when the cloud holds no required version. */
-export const GetLastRequiredVersionByBundleId = (query: BundleVersionQuery): Promise<BundleVersionModel | null> =>
+export const GetLastRequiredVersionByBundleId = (
+  query: BundleVersionQuery,
+): Promise<BundleVersionModel | null> =>
   cloudRead(
-    () => ({ method: 'GET', host: query.host, path: versionQuery(query, true), headers: baseHeaders() }),
+    () => ({
+      method: 'GET',
+      host: query.host,
+      path: versionQuery(query, true),
+      headers: baseHeaders(),
+    }),
     body => {
-      const version = requireRecord(requireRecord(body, 'body').data, 'data').version;
-      const isEmpty = !version || (isRecord(version) && Object.keys(version).length === 0);
+      const version = requireRecord(
+        requireRecord(body, 'body').data,
+        'data',
+      ).version;
+      const isEmpty =
+        !version || (isRecord(version) && Object.keys(version).length === 0);
       return isEmpty ? null : bundleVersionItemPayloadToModel(version);
     },
   );
-
-/** The two version queries, one after the other; the first failure ends it. */
-export const BundleVersionNewUpdateScreenView = (query: BundleVersionQuery): Promise<BundleVersionNewUpdateScreenModel> =>
-  guarded(async () => {
-    const availableLastVersion = await GetAvaialbleLastVersionByBundleId(query);
-    const requiredLastVersion = await GetLastRequiredVersionByBundleId(query);
-    return { availableLastVersion, requiredLastVersion };
-  });

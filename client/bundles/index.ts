@@ -1,3 +1,2 @@
-export * from './models';
-export * from './converters';
-export * from './calls';
+export * from './bundle';
+export * from './bundleVersion';

@@ -12,6 +12,11 @@ export const GetCamerasList = ({
   assetId: string;
 }): Promise<CameraModel[]> =>
   cloudRead(
-    () => ({ method: 'GET', host, path: path`/assets/${assetId}/cameras`, headers: residentReadHeaders(token) }),
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/assets/${assetId}/cameras`,
+      headers: residentReadHeaders(token),
+    }),
     responsePayloadCameraToModel,
   );

@@ -1,5 +1,11 @@
 import { generateUuid } from '../../app/utils';
-import { isMissing, mapRecords, readText, requireRecord, type JsonRecord } from '../core';
+import {
+  isMissing,
+  mapRecords,
+  readText,
+  requireRecord,
+  type JsonRecord,
+} from '../core';
 import type { CameraModel } from './models';
 
 export const payloadCameraToModel = (camera: JsonRecord): CameraModel => {

@@ -1,6 +1,5 @@
 import {
   cloudRead,
-  guarded,
   path,
   residentReadHeaders,
   withoutHeaders,
@@ -23,16 +22,14 @@ export const GetDocumentsByAsset = ({
   token,
   assetId,
 }: CloudAuth & { assetId: string }): Promise<DeepReadonly<DocumentModel[]>> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/assets/${assetId}/documents`,
-        headers: residentReadHeaders(token),
-      },
-      body => DocumentListEntity(documentsListPayloadToModelList(body)),
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/assets/${assetId}/documents`,
+      headers: residentReadHeaders(token),
+    }),
+    body => DocumentListEntity(documentsListPayloadToModelList(body)),
   );
 
 // The same path answers with the folder tree when asked with Version "4".
@@ -41,17 +38,15 @@ export const GetNestedDocumentsByAsset = ({
   token,
   assetId,
 }: CloudAuth & { assetId: string }): Promise<NestedDocumentsModel> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/assets/${assetId}/documents`,
-        headers: {
-          ...withoutHeaders(residentReadHeaders(token), 'Accept-version'),
-          Version: '4',
-        },
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/assets/${assetId}/documents`,
+      headers: {
+        ...withoutHeaders(residentReadHeaders(token), 'Accept-version'),
+        Version: '4',
       },
-      nestedDocumentsPayloadToModel,
-    ),
+    }),
+    nestedDocumentsPayloadToModel,
   );

@@ -1,4 +1,4 @@
-import { cloudRead, guarded, path, residentReadHeaders } from '../core';
+import { cloudRead, path, residentReadHeaders } from '../core';
 import {
   newsPayloadModelToModel,
   newsPayloadToModelList,
@@ -16,16 +16,14 @@ export const GetEventsAndNewsByProjectList = ({
   token,
   projectId,
 }: CloudAuth & { projectId: string }): Promise<NewsModel[]> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/projects/${projectId}/events-news`,
-        headers: residentReadHeaders(token),
-      },
-      newsPayloadToModelList,
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/projects/${projectId}/events-news`,
+      headers: residentReadHeaders(token),
+    }),
+    newsPayloadToModelList,
   );
 
 // Reading an article is what marks it read on the cloud's side.
@@ -34,16 +32,14 @@ export const GetEventsAndNewsDetail = ({
   token,
   eventId,
 }: CloudAuth & { eventId: string }): Promise<NewsModel> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/events/${eventId}`,
-        headers: residentReadHeaders(token),
-      },
-      newsPayloadModelToModel,
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/events/${eventId}`,
+      headers: residentReadHeaders(token),
+    }),
+    newsPayloadModelToModel,
   );
 
 export const GetNumberOfUnreadEventsAndNews = ({
@@ -53,14 +49,12 @@ export const GetNumberOfUnreadEventsAndNews = ({
 }: CloudAuth & {
   projectId: string;
 }): Promise<NumberOfUnreadEventsAndNewsModel> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/projects/${projectId}/events-news/unread`,
-        headers: residentReadHeaders(token),
-      },
-      numberOfUnreadEventsAndNewsPayloadToModel,
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/projects/${projectId}/events-news/unread`,
+      headers: residentReadHeaders(token),
+    }),
+    numberOfUnreadEventsAndNewsPayloadToModel,
   );

@@ -2,7 +2,9 @@ import type { OnBoardingSlideModel, OnBoardingSlidePayload } from './models';
 
 const DEFAULT_SLIDE_TIME_MS = 1000;
 
-export const payloadOnBoardingSliceToModel = (slide: OnBoardingSlidePayload): OnBoardingSlideModel => ({
+export const payloadOnBoardingSliceToModel = (
+  slide: OnBoardingSlidePayload,
+): OnBoardingSlideModel => ({
   id: slide.id,
   imageURL: slide.image_url,
   title: slide.title,

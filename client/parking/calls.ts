@@ -1,7 +1,6 @@
 import {
   cloudRead,
   enterpriseReadHeaders,
-  guarded,
   path,
   requireRecord,
   withQuery,
@@ -29,16 +28,14 @@ export const GetParkingList = ({
   token,
   clientId,
 }: ParkingAuth): Promise<DeepReadonly<ParkingModel[]>> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: '/parking/list',
-        headers: enterpriseReadHeaders(token, clientId),
-      },
-      body => ParkingListEntity(parkingListPayloadToModelList(body)),
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: '/parking/list',
+      headers: enterpriseReadHeaders(token, clientId),
+    }),
+    body => ParkingListEntity(parkingListPayloadToModelList(body)),
   );
 
 export const GetParkingListByQuery = ({
@@ -47,16 +44,14 @@ export const GetParkingListByQuery = ({
   clientId,
   query,
 }: ParkingAuth & { query: string }): Promise<DeepReadonly<ParkingModel[]>> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: withQuery('/parking', [['search', query]]),
-        headers: enterpriseReadHeaders(token, clientId),
-      },
-      body => ParkingListEntity(parkingListPayloadToModelList(body)),
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: withQuery('/parking', [['search', query]]),
+      headers: enterpriseReadHeaders(token, clientId),
+    }),
+    body => ParkingListEntity(parkingListPayloadToModelList(body)),
   );
 
 export const GetParkingDetail = ({
@@ -65,16 +60,14 @@ export const GetParkingDetail = ({
   clientId,
   parkingId,
 }: ParkingAuth & { parkingId: string }): Promise<DeepReadonly<ParkingModel>> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/parking/${parkingId}`,
-        headers: enterpriseReadHeaders(token, clientId),
-      },
-      body => ParkingEntity(parkingPayloadToModel(dataOf(body))),
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/parking/${parkingId}`,
+      headers: enterpriseReadHeaders(token, clientId),
+    }),
+    body => ParkingEntity(parkingPayloadToModel(dataOf(body))),
   );
 
 /** `assetId` is the car park's own identifier. */
@@ -84,14 +77,12 @@ export const GetParkingQrCode = ({
   clientId,
   assetId,
 }: ParkingAuth & { assetId: string }): Promise<ParkingQrCodeModel> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/parking/${assetId}/qr`,
-        headers: enterpriseReadHeaders(token, clientId),
-      },
-      body => parkingQrCodePayloadModelToModel(dataOf(body)),
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/parking/${assetId}/qr`,
+      headers: enterpriseReadHeaders(token, clientId),
+    }),
+    body => parkingQrCodePayloadModelToModel(dataOf(body)),
   );

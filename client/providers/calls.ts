@@ -1,10 +1,4 @@
-import {
-  baseHeaders,
-  cloudRead,
-  guarded,
-  path,
-  residentReadHeaders,
-} from '../core';
+import { baseHeaders, cloudRead, path, residentReadHeaders } from '../core';
 import {
   buildingDashboardPayloadToModel,
   thirdPartyServicesPayloadToModelList,
@@ -25,19 +19,15 @@ export const GetThirdPartyServicesByAsset = ({
   token,
   assetId,
 }: CloudAuth & { assetId: string }): Promise<ThirdPartyServicesList> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/assets/${assetId}/third-party-services`,
-        headers: residentReadHeaders(token),
-      },
-      body =>
-        ThirdPartyServicesListEntity(
-          thirdPartyServicesPayloadToModelList(body),
-        ),
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/assets/${assetId}/third-party-services`,
+      headers: residentReadHeaders(token),
+    }),
+    body =>
+      ThirdPartyServicesListEntity(thirdPartyServicesPayloadToModelList(body)),
   );
 
 // The dashboard service takes Authorization alone: no User-Agent, no Accept-version.
@@ -48,14 +38,12 @@ export const GetBuildingDashboardByProject = ({
 }: CloudAuth & { projectId: string }): Promise<
   BuildingDashboardSectionModel[]
 > =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/data/buildings/dashboard/${projectId}`,
-        headers: { ...baseHeaders(), Authorization: token },
-      },
-      buildingDashboardPayloadToModel,
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/data/buildings/dashboard/${projectId}`,
+      headers: { ...baseHeaders(), Authorization: token },
+    }),
+    buildingDashboardPayloadToModel,
   );

@@ -38,17 +38,15 @@ export const CreateTemporaryAccessList = ({
 }: CloudAuth & {
   temporaryAccessListData: CreateTemporaryAccessListModel;
 }): Promise<CreateTemporaryAccessResponseModel> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'POST',
-        host,
-        path: '/access/create',
-        headers: residentWriteHeaders(token),
-        body: createTemporaryAccessListToPayloadModel(temporaryAccessListData),
-      },
-      createTemporaryAccessResponseToPayloadModal,
-    ),
+  cloudRead(
+    () => ({
+      method: 'POST',
+      host,
+      path: '/access/create',
+      headers: residentWriteHeaders(token),
+      body: createTemporaryAccessListToPayloadModel(temporaryAccessListData),
+    }),
+    createTemporaryAccessResponseToPayloadModal,
   );
 
 export const CreateTemporaryAccess = ({
@@ -78,16 +76,14 @@ export const GetCanCreateTemporaryAccess = ({
   token,
   assetId,
 }: CloudAuth & { assetId: string }): Promise<CanCreateTemporaryAccessModel> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/access/asset/${assetId}/created`,
-        headers: readHeaders(token),
-      },
-      canCreateTemporaryAccessPayloadToModel,
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/access/asset/${assetId}/created`,
+      headers: readHeaders(token),
+    }),
+    canCreateTemporaryAccessPayloadToModel,
   );
 
 export const GetTemporaryAccessByAssetId = ({
@@ -95,16 +91,14 @@ export const GetTemporaryAccessByAssetId = ({
   token,
   assetId,
 }: CloudAuth & { assetId: string }): Promise<TemporaryAccessModel[]> =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/access/asset/${assetId}/all`,
-        headers: readHeaders(token),
-      },
-      temporaryAccessPayloadListToModelList,
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/access/asset/${assetId}/all`,
+      headers: readHeaders(token),
+    }),
+    temporaryAccessPayloadListToModelList,
   );
 
 // This revoke sends Content-Type "application/json;" (no charset), unlike the invitation revoke on the same path.
@@ -113,14 +107,12 @@ export const RevokeTemporaryAccess = ({
   token,
   temporaryAccessUid,
 }: CloudAuth & { temporaryAccessUid: string }): Promise<CloudResponse> =>
-  guarded(() =>
-    cloudWrite({
-      method: 'PUT',
-      host,
-      path: path`/access/${temporaryAccessUid}/revoke`,
-      headers: {
-        ...residentWriteHeaders(token),
-        'Content-Type': 'application/json;',
-      },
-    }),
-  );
+  cloudWrite(() => ({
+    method: 'PUT',
+    host,
+    path: path`/access/${temporaryAccessUid}/revoke`,
+    headers: {
+      ...residentWriteHeaders(token),
+      'Content-Type': 'application/json;',
+    },
+  }));

@@ -1,7 +1,6 @@
 import {
   cloudRead,
   cloudWrite,
-  guarded,
   LONG_TIMEOUT_MS,
   path,
   residentReadHeaders,
@@ -37,19 +36,17 @@ export const GetSupportTicketsList = ({
 }: CloudAuth & { assetId: string }): Promise<
   DeepReadonly<SupportTicketModel[]>
 > =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: withQuery('/support-tickets', [
-          ['asset_id', assetId],
-          ['sort', 'created_at.desc'],
-        ]),
-        headers: residentReadHeaders(token),
-      },
-      body => SupportTicketsListEntity(supportTicketPayloadToModelList(body)),
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: withQuery('/support-tickets', [
+        ['asset_id', assetId],
+        ['sort', 'created_at.desc'],
+      ]),
+      headers: residentReadHeaders(token),
+    }),
+    body => SupportTicketsListEntity(supportTicketPayloadToModelList(body)),
   );
 
 export const GetSupportTicketDetail = ({
@@ -59,16 +56,14 @@ export const GetSupportTicketDetail = ({
 }: CloudAuth & { ticketId: string }): Promise<
   DeepReadonly<SupportTicketModel>
 > =>
-  guarded(() =>
-    cloudRead(
-      {
-        method: 'GET',
-        host,
-        path: path`/support-tickets/${ticketId}`,
-        headers: residentReadHeaders(token),
-      },
-      body => SupportTicketsEntity(supportTicketPayloadToModelDetail(body)),
-    ),
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/support-tickets/${ticketId}`,
+      headers: residentReadHeaders(token),
+    }),
+    body => SupportTicketsEntity(supportTicketPayloadToModelDetail(body)),
   );
 
 // Pictures make this body large: a long time-out, but never an endless wait.
@@ -79,20 +74,18 @@ export const CreateSupportTicket = ({
 }: CloudAuth & {
   data: CreateSupportTicketDataModel;
 }): Promise<CloudResponse> =>
-  guarded(() =>
-    cloudWrite({
-      method: 'POST',
-      host,
-      path: '/support-tickets',
-      headers: {
-        ...residentWriteHeaders(token),
-        Accept: PLAIN_JSON,
-        'Content-Type': PLAIN_JSON,
-      },
-      body: createSupportTicketDataModelToPayload(data),
-      timeout: LONG_TIMEOUT_MS,
-    }),
-  );
+  cloudWrite(() => ({
+    method: 'POST',
+    host,
+    path: '/support-tickets',
+    headers: {
+      ...residentWriteHeaders(token),
+      Accept: PLAIN_JSON,
+      'Content-Type': PLAIN_JSON,
+    },
+    body: createSupportTicketDataModelToPayload(data),
+    timeout: LONG_TIMEOUT_MS,
+  }));
 
 export const UpdateSupportTicket = ({
   host,
@@ -103,12 +96,10 @@ export const UpdateSupportTicket = ({
   ticketId: string;
   data: UpdateSupportTicketDataModel;
 }): Promise<CloudResponse> =>
-  guarded(() =>
-    cloudWrite({
-      method: 'PATCH',
-      host,
-      path: path`/support-tickets/${ticketId}`,
-      headers: residentWriteHeaders(token),
-      body: updateSupportTicketDataModelToPayload(data),
-    }),
-  );
+  cloudWrite(() => ({
+    method: 'PATCH',
+    host,
+    path: path`/support-tickets/${ticketId}`,
+    headers: residentWriteHeaders(token),
+    body: updateSupportTicketDataModelToPayload(data),
+  }));

@@ -10,7 +10,11 @@ export const ANY_VALUE = Symbol('any value');
 /** Must not be sent by the call (the HTTP client may still add a default of its own). */
 export const ABSENT = Symbol('absent');
 
-export type HeaderRule = string | typeof SESSION_TOKEN | typeof ANY_VALUE | typeof ABSENT;
+export type HeaderRule =
+  | string
+  | typeof SESSION_TOKEN
+  | typeof ANY_VALUE
+  | typeof ABSENT;
 /** Header name (any casing) to its rule. Headers not named here are not checked. */
 export type HeaderExpectation = Readonly<Record<string, HeaderRule>>;
 
@@ -45,9 +49,22 @@ const base = { Accept: ACCEPT, 'Content-Type': CONTENT_TYPE };
 
 export const expectHeaders = {
   base: complete(base),
-  residentRead: complete({ ...base, Authorization: SESSION_TOKEN, 'User-Agent': 'orvaneHOME', 'Accept-version': '1' }),
-  residentWrite: complete({ ...base, Authorization: SESSION_TOKEN, 'User-Agent': 'orvaneHome' }),
-  badge: complete({ ...base, Authorization: SESSION_TOKEN, 'Accept-version': '1' }),
+  residentRead: complete({
+    ...base,
+    Authorization: SESSION_TOKEN,
+    'User-Agent': 'orvaneHOME',
+    'Accept-version': '1',
+  }),
+  residentWrite: complete({
+    ...base,
+    Authorization: SESSION_TOKEN,
+    'User-Agent': 'orvaneHome',
+  }),
+  badge: complete({
+    ...base,
+    Authorization: SESSION_TOKEN,
+    'Accept-version': '1',
+  }),
   badgeWithUserAgent: complete({
     ...base,
     Authorization: SESSION_TOKEN,
@@ -89,7 +106,13 @@ export interface HeaderDifference {
 }
 
 const describeRule = (rule: HeaderRule): string =>
-  rule === SESSION_TOKEN ? 'a session token' : rule === ANY_VALUE ? 'a value' : rule === ABSENT ? 'absent' : rule;
+  rule === SESSION_TOKEN
+    ? 'a session token'
+    : rule === ANY_VALUE
+    ? 'a value'
+    : rule === ABSENT
+    ? 'absent'
+    : rule;
 
 /**
  * Differences between the received headers (Node's lower-cased record) and an expectation.
@@ -127,7 +150,11 @@ export const compareHeaders = (
       fits = value === rule;
     }
     if (!fits) {
-      differences.push({ header: name, expected: describeRule(rule), received: value });
+      differences.push({
+        header: name,
+        expected: describeRule(rule),
+        received: value,
+      });
     }
   }
   return differences;

@@ -5,7 +5,9 @@ const portArgument = (): number => {
   const index = process.argv.indexOf('--port');
   const value = index >= 0 ? Number(process.argv[index + 1]) : 0;
   if (!Number.isInteger(value) || value < 0 || value > 65535) {
-    throw new Error(`--port must be a port number, got ${process.argv[index + 1]}`);
+    throw new Error(
+      `--port must be a port number, got ${process.argv[index + 1]}`,
+    );
   }
   return value;
 };

@@ -1,5 +1,8 @@
 /** Path patterns: fixed segments and ":name" parameters; values are matched on encoded segments. */
-export const matchPattern = (pattern: string, pathname: string): Record<string, string> | null => {
+export const matchPattern = (
+  pattern: string,
+  pathname: string,
+): Record<string, string> | null => {
   const want = pattern.split('/');
   const got = pathname.split('/');
   if (want.length !== got.length) {

@@ -1,6 +1,15 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { compareHeaders, SESSION_TOKEN, type HeaderDifference, type HeaderExpectation } from './headers';
+import {
+  compareHeaders,
+  SESSION_TOKEN,
+  type HeaderDifference,
+  type HeaderExpectation,
+} from './headers';
 import { matchPattern } from './match';
 import { allRoutes } from './routes';
 import { createState, mergeState, type FakeState } from './seed';
@@ -59,16 +68,24 @@ const send = (response: ServerResponse, reply: Reply): void => {
     response.writeHead(reply.status, extra);
     response.end();
   } else if (typeof reply.body === 'string') {
-    response.writeHead(reply.status, { 'Content-Type': 'text/plain; charset=utf-8', ...extra });
+    response.writeHead(reply.status, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      ...extra,
+    });
     response.end(reply.body);
   } else {
-    response.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', ...extra });
+    response.writeHead(reply.status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      ...extra,
+    });
     response.end(JSON.stringify(reply.body));
   }
 };
 
 const alternativesOf = (route: Route): readonly HeaderExpectation[] =>
-  Array.isArray(route.headers) ? route.headers : [route.headers as HeaderExpectation];
+  Array.isArray(route.headers)
+    ? route.headers
+    : [route.headers as HeaderExpectation];
 
 /** The variant the request fits, or the differences from the closest one. */
 const fitHeaders = (
@@ -98,11 +115,21 @@ const queryFits = (route: Route, query: URLSearchParams): boolean =>
 const byQuerySpecificity = (a: Route, b: Route): number =>
   Object.keys(b.query ?? {}).length - Object.keys(a.query ?? {}).length;
 
-const faultMatches = (spec: FaultSpec, method: string, pathname: string): boolean =>
-  spec.method === method && (spec.path === pathname || matchPattern(spec.path, pathname) !== null);
+const faultMatches = (
+  spec: FaultSpec,
+  method: string,
+  pathname: string,
+): boolean =>
+  spec.method === method &&
+  (spec.path === pathname || matchPattern(spec.path, pathname) !== null);
 
-export const startFakeCloud = (options: FakeCloudOptions = {}): Promise<FakeCloud> => {
-  const routes = [...(options.routes ?? []), ...[...allRoutes].sort(byQuerySpecificity)];
+export const startFakeCloud = (
+  options: FakeCloudOptions = {},
+): Promise<FakeCloud> => {
+  const routes = [
+    ...(options.routes ?? []),
+    ...[...allRoutes].sort(byQuerySpecificity),
+  ];
   let state = createState();
   let faults: ActiveFault[] = [];
   let log: LoggedRequest[] = [];
@@ -118,7 +145,9 @@ export const startFakeCloud = (options: FakeCloudOptions = {}): Promise<FakeClou
   };
 
   const takeFault = (method: string, pathname: string): FaultSpec | null => {
-    const active = faults.find(fault => faultMatches(fault.spec, method, pathname));
+    const active = faults.find(fault =>
+      faultMatches(fault.spec, method, pathname),
+    );
     if (!active) {
       return null;
     }
@@ -147,7 +176,11 @@ export const startFakeCloud = (options: FakeCloudOptions = {}): Promise<FakeClou
     },
   };
 
-  const handleControl = (method: string, pathname: string, body: unknown): Reply => {
+  const handleControl = (
+    method: string,
+    pathname: string,
+    body: unknown,
+  ): Reply => {
     const action = `${method} ${pathname.slice(CONTROL_PREFIX.length)}`;
     try {
       switch (action) {
@@ -168,10 +201,18 @@ export const startFakeCloud = (options: FakeCloudOptions = {}): Promise<FakeClou
         case 'GET state':
           return { status: 200, body: state };
         default:
-          return { status: 404, body: { errors: [{ details: `unknown control ${action}`, data: null }] } };
+          return {
+            status: 404,
+            body: {
+              errors: [{ details: `unknown control ${action}`, data: null }],
+            },
+          };
       }
     } catch (failure) {
-      return { status: 400, body: { errors: [{ details: String(failure), data: null }] } };
+      return {
+        status: 400,
+        body: { errors: [{ details: String(failure), data: null }] },
+      };
     }
   };
 
@@ -188,11 +229,22 @@ export const startFakeCloud = (options: FakeCloudOptions = {}): Promise<FakeClou
       if ('differences' in fit) {
         const { differences } = fit;
         const text = differences
-          .map(d => `header ${d.header}: expected ${d.expected}, received ${d.received ?? 'none'}`)
+          .map(
+            d =>
+              `header ${d.header}: expected ${d.expected}, received ${
+                d.received ?? 'none'
+              }`,
+          )
           .join('; ');
         return {
           status: 400,
-          body: { message: text, errors: differences.map(d => ({ details: 'header mismatch', data: d })) },
+          body: {
+            message: text,
+            errors: differences.map(d => ({
+              details: 'header mismatch',
+              data: d,
+            })),
+          },
         };
       }
       let userId: string | null = null;
@@ -200,14 +252,31 @@ export const startFakeCloud = (options: FakeCloudOptions = {}): Promise<FakeClou
         const authorization = String(entry.headers.authorization ?? '');
         userId = state.accounts.sessions[authorization] ?? null;
         if (userId === null) {
-          return { status: 401, body: { errors: [{ details: 'session not valid', data: null }] } };
+          return {
+            status: 401,
+            body: { errors: [{ details: 'session not valid', data: null }] },
+          };
         }
       }
-      return route.handle({ params, query, body: entry.body, headers: entry.headers, state, userId });
+      return route.handle({
+        params,
+        query,
+        body: entry.body,
+        headers: entry.headers,
+        state,
+        userId,
+      });
     }
     return {
       status: 404,
-      body: { errors: [{ details: 'no such route', data: { method: entry.method, path: entry.path } }] },
+      body: {
+        errors: [
+          {
+            details: 'no such route',
+            data: { method: entry.method, path: entry.path },
+          },
+        ],
+      },
     };
   };
 
@@ -215,9 +284,15 @@ export const startFakeCloud = (options: FakeCloudOptions = {}): Promise<FakeClou
     // The web build runs on another origin: allow it, and answer preflights here.
     response.setHeader('Access-Control-Allow-Origin', '*');
     response.setHeader('Access-Control-Allow-Headers', '*');
-    response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    response.setHeader(
+      'Access-Control-Allow-Methods',
+      'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    );
     response.setHeader('Access-Control-Expose-Headers', '*');
-    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+    if (
+      request.method === 'OPTIONS' &&
+      request.headers['access-control-request-method']
+    ) {
       response.writeHead(204).end();
       return;
     }
@@ -245,10 +320,17 @@ export const startFakeCloud = (options: FakeCloudOptions = {}): Promise<FakeClou
           if (fault?.drop) {
             request.socket.destroy();
           } else if (fault?.malformed) {
-            response.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
+            response.writeHead(fault.status ?? 200, {
+              'Content-Type': 'application/json',
+            });
             response.end('{"data": [{"id": "1", ');
           } else if (fault?.status !== undefined) {
-            send(response, { status: fault.status, body: fault.body ?? (fault.errors ? { errors: fault.errors } : undefined) });
+            send(response, {
+              status: fault.status,
+              body:
+                fault.body ??
+                (fault.errors ? { errors: fault.errors } : undefined),
+            });
           } else {
             send(response, answerRoute(entry, url.searchParams));
           }
@@ -261,7 +343,10 @@ export const startFakeCloud = (options: FakeCloudOptions = {}): Promise<FakeClou
       })
       .catch((failure: unknown) => {
         if (!response.headersSent) {
-          send(response, { status: 500, body: `fake cloud failure: ${String(failure)}` });
+          send(response, {
+            status: 500,
+            body: `fake cloud failure: ${String(failure)}`,
+          });
         }
       });
   });

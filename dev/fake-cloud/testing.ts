@@ -5,7 +5,11 @@
  *   it('...', async () => { await GetUserInfo({ host: cloud.url, token: cloud.token }); ... });
  */
 import { fakeCloudSettings } from './settings';
-import { startFakeCloud, type FakeCloud, type FakeCloudOptions } from './server';
+import {
+  startFakeCloud,
+  type FakeCloud,
+  type FakeCloudOptions,
+} from './server';
 import type { FaultSpec, LoggedRequest } from './types';
 import type { FakeState } from './seed';
 
@@ -30,11 +34,15 @@ export interface SetupOptions extends Pick<FakeCloudOptions, 'routes'> {
   quiet?: boolean;
 }
 
-export const setupFakeCloud = (options: SetupOptions = {}): FakeCloudFixture => {
+export const setupFakeCloud = (
+  options: SetupOptions = {},
+): FakeCloudFixture => {
   let cloud: FakeCloud | undefined;
   const running = (): FakeCloud => {
     if (!cloud) {
-      throw new Error('the fake cloud is not running (use setupFakeCloud at the top of a describe)');
+      throw new Error(
+        'the fake cloud is not running (use setupFakeCloud at the top of a describe)',
+      );
     }
     return cloud;
   };
@@ -117,12 +125,19 @@ export const appHeaders = (request: LoggedRequest): Record<string, string> => {
 
 /** The expected call-set headers of each header set, written out for tests. */
 export const headerSets = {
-  base: { accept: 'application/json, text/plain, */*', 'content-type': 'application/json;charset=UTF-8' },
+  base: {
+    accept: 'application/json, text/plain, */*',
+    'content-type': 'application/json;charset=UTF-8',
+  },
   residentRead: (token: string) => ({
     ...headerSets.base,
     authorization: token,
     'user-agent': 'orvaneHOME',
     'accept-version': '1',
   }),
-  residentWrite: (token: string) => ({ ...headerSets.base, authorization: token, 'user-agent': 'orvaneHome' }),
+  residentWrite: (token: string) => ({
+    ...headerSets.base,
+    authorization: token,
+    'user-agent': 'orvaneHome',
+  }),
 };

@@ -68,7 +68,11 @@ export interface LoggedRequest {
 export const ok = (body: unknown): Reply => ({ status: 200, body });
 export const created = (body: unknown): Reply => ({ status: 201, body });
 export const noContent = (): Reply => ({ status: 204 });
-export const fail = (status: number, details: string, data?: unknown): Reply => ({
+export const fail = (
+  status: number,
+  details: string,
+  data?: unknown,
+): Reply => ({
   status,
   body: { errors: [{ details, data: data ?? null }] },
 });

@@ -25,10 +25,10 @@ export type ButtonFill = (typeof buttonFills)[number];
 export type ButtonName =
   `${ButtonVariant}${ButtonSize}${ButtonContent}${ButtonFill}Button`;
 
-export interface ButtonAxes {
+export interface ButtonAxes<C extends ButtonContent = ButtonContent> {
   variant: ButtonVariant;
   size: ButtonSize;
-  content: ButtonContent;
+  content: C;
   fill: ButtonFill;
 }
 

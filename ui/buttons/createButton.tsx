@@ -11,6 +11,7 @@ import { AtomIcon } from '../foundations/icons';
 import type { IconComponent } from '../foundations/icons/types';
 import {
   buttonName,
+  type ButtonAxes,
   type ButtonContent,
   type ButtonFill,
   type ButtonSize,
@@ -48,13 +49,6 @@ export type ButtonProps<C extends ButtonContent> = ButtonPropsByContent[C];
 export interface IconColorButtonProps extends IconButtonProps {
   /** Icon colour in both states; absent or empty falls back to the fill's. */
   iconColor?: string;
-}
-
-export interface ButtonSpec<C extends ButtonContent = ButtonContent> {
-  variant: ButtonVariant;
-  size: ButtonSize;
-  content: C;
-  fill: ButtonFill;
 }
 
 type ButtonComponent<P> = React.FC<P>;
@@ -116,25 +110,29 @@ function lookOf(
 }
 
 interface DrawProps extends LabelledIconButtonProps {
-  spec: ButtonSpec;
+  axes: ButtonAxes;
   styles: () => ButtonSheet;
   iconColor?: string;
 }
 
 function FamilyButton({
-  spec,
+  axes,
   styles,
   text,
   onClick,
   disabled = false,
-  Icon = AtomIcon,
+  Icon,
   iconColor,
 }: DrawProps) {
   const sheet = styles();
-  const { frame, pressed, contentColor } = lookOf(sheet, spec.fill, disabled);
+  const { frame, pressed, contentColor } = lookOf(sheet, axes.fill, disabled);
   const iconFill = iconColor ? iconColor : contentColor;
 
-  const icon = <Icon width={ICON_SIZE} height={ICON_SIZE} color={iconFill} />;
+  // A null icon from untyped callers falls back too, never an invalid element.
+  const DrawnIcon = Icon ?? AtomIcon;
+  const icon = (
+    <DrawnIcon width={ICON_SIZE} height={ICON_SIZE} color={iconFill} />
+  );
   const label = (
     <Text style={[sheet.text, { color: contentColor }]} numberOfLines={1}>
       {text}
@@ -142,7 +140,7 @@ function FamilyButton({
   );
 
   let content: React.ReactNode;
-  switch (spec.content) {
+  switch (axes.content) {
     case 'Icon':
       content = icon;
       break;
@@ -166,7 +164,7 @@ function FamilyButton({
       content = label;
       break;
     default:
-      return assertNever(spec.content);
+      return assertNever(axes.content);
   }
 
   return (
@@ -185,16 +183,16 @@ function FamilyButton({
 
 /** One member of the family; the props it reads follow its content. */
 export function createButton<C extends ButtonContent>(
-  spec: ButtonSpec<C>,
+  axes: ButtonAxes<C>,
   styles: () => ButtonSheet,
 ): ButtonComponent<ButtonProps<C>> {
   const Button: ButtonComponent<ButtonProps<C>> = props => {
     const { text, onClick, disabled, Icon } = props as LabelledIconButtonProps;
-    const takesIcon = spec.content !== 'Text';
-    const takesText = spec.content !== 'Icon';
+    const takesIcon = axes.content !== 'Text';
+    const takesText = axes.content !== 'Icon';
     return (
       <FamilyButton
-        spec={spec}
+        axes={axes}
         styles={styles}
         text={takesText ? text : undefined}
         onClick={onClick}
@@ -203,13 +201,13 @@ export function createButton<C extends ButtonContent>(
       />
     );
   };
-  Button.displayName = buttonName(spec);
+  Button.displayName = buttonName(axes);
   return Button;
 }
 
 /** The icon-only Flat member that lets its caller fix the icon's colour. */
 export function createIconColorButton(
-  spec: ButtonSpec<'Icon'>,
+  axes: ButtonAxes<'Icon'>,
   styles: () => ButtonSheet,
 ): ButtonComponent<IconColorButtonProps> {
   const Button: ButtonComponent<IconColorButtonProps> = ({
@@ -219,7 +217,7 @@ export function createIconColorButton(
     iconColor,
   }) => (
     <FamilyButton
-      spec={spec}
+      axes={axes}
       styles={styles}
       onClick={onClick}
       disabled={disabled}
@@ -227,7 +225,7 @@ export function createIconColorButton(
       iconColor={iconColor}
     />
   );
-  Button.displayName = buttonName(spec);
+  Button.displayName = buttonName(axes);
   return Button;
 }
 

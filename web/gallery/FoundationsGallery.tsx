@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 import * as typography from '../../ui/foundations/typography';
 import * as decoratedIcons from '../../ui/foundations/decoratedIcons';
 import * as logos from '../../ui/foundations/logos';
@@ -60,6 +60,19 @@ const fieldStates: Array<[string, Record<string, unknown>]> = [
   ['at limit', { defaultValue: 'abcd', maxLength: 5 }],
 ];
 
+/** A field focused once drawn, without scrolling the page to it. */
+function FocusedField() {
+  const ref = useRef<TextInput>(null);
+  useEffect(() => {
+    // On the web the handle is the DOM input, which takes focus options.
+    const input = ref.current as unknown as {
+      focus: (options?: { preventScroll?: boolean }) => void;
+    } | null;
+    input?.focus({ preventScroll: true });
+  }, []);
+  return <TextInputLarge inputRef={ref} placeholder="Focused" />;
+}
+
 function TypographySection() {
   return (
     <Section title="Typography" testID="gallery-typography">
@@ -87,7 +100,7 @@ function WrappersSection() {
         </TouchableOpacityButtonWrapper>
       </Sample>
       <Sample label="ContentWrapper fixed, list content" width={300}>
-        <View style={{ height: 80 }}>
+        <View style={galleryStyles.fixedBody}>
           <ContentWrapper isScroll={false} isVirtualizedListContent>
             <BodyRegularText>List body</BodyRegularText>
           </ContentWrapper>
@@ -102,7 +115,7 @@ function AtomsSection() {
   return (
     <Section title="Atoms" testID="gallery-atoms">
       <Sample label="Checkbox (checked / unchecked / disabled)">
-        <View style={{ flexDirection: 'row', gap: 8 }}>
+        <View style={galleryStyles.row}>
           <Checkbox isChecked={checked} onCheckboxChange={setChecked} />
           <Checkbox />
           <Checkbox disabled isChecked />
@@ -113,7 +126,7 @@ function AtomsSection() {
         <AnimatedSkeleton height={24} width="60%" borderRadius={0} />
       </Sample>
       <Sample label="Bubble (count / disabled / dot)">
-        <View style={{ flexDirection: 'row', gap: 8 }}>
+        <View style={galleryStyles.row}>
           <Bubble content={3} />
           <Bubble content="12" disabled />
           <Bubble animated={false} />
@@ -124,7 +137,7 @@ function AtomsSection() {
         <RoundCornersPicture height={60} width={120} />
       </Sample>
       <Sample label="StoryProgressBar (0 / 40 / 100)">
-        <View style={{ gap: 8, padding: 4, backgroundColor: '#181818' }}>
+        <View style={galleryStyles.darkBackdrop}>
           <StoryProgressBar />
           <StoryProgressBar percentage={40} />
           <StoryProgressBar percentage={100} />
@@ -185,7 +198,7 @@ function TextFieldsSection() {
         )),
       )}
       <Sample label="TextInputLarge focused">
-        <TextInputLarge isAutoFocus placeholder="Focused" />
+        <FocusedField />
       </Sample>
       <Sample
         label="TextareaInput (enabled / error / disabled / over limit)"
@@ -234,17 +247,29 @@ function SelectsSection() {
 
 function SwitchesSection() {
   const [on, setOn] = useState(false);
+  const states: Array<[string, Record<string, unknown>]> = [
+    ['toggle', { value: on, onValueChange: () => setOn(v => !v) }],
+    ['on', { value: true }],
+    ['on disabled', { value: true, disabled: true }],
+    ['off disabled', { value: false, disabled: true }],
+    ['loading', { value: true, loading: true, disabled: true }],
+  ];
   return (
     <Section title="Switches" testID="gallery-switches">
       {entries({ SwitchLarge, SwitchMedium, SwitchSmall }).map(
         ([name, Switch]) => (
-          <Sample key={name} label={`${name}: toggle, on, disabled, loading`}>
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <Switch value={on} onValueChange={() => setOn(v => !v)} />
-              <Switch value />
-              <Switch value disabled />
-              <Switch value={false} disabled />
-              <Switch value loading disabled />
+          <Sample
+            key={name}
+            width={340}
+            label={`${name}: ${states.map(([state]) => state).join(', ')}`}
+          >
+            <View style={galleryStyles.switchRow}>
+              {states.map(([state, props]) => (
+                // The scale does not shrink the layout box: keep room around it.
+                <View key={state} style={galleryStyles.switchCell}>
+                  <Switch {...props} />
+                </View>
+              ))}
             </View>
           </Sample>
         ),
@@ -289,3 +314,12 @@ export default function FoundationsGallery() {
     </>
   );
 }
+
+const galleryStyles = StyleSheet.create({
+  fixedBody: { height: 80 },
+  row: { flexDirection: 'row', gap: 8 },
+  // The progress bar is light on dark, as the onboarding slides show it.
+  darkBackdrop: { gap: 8, padding: 4, backgroundColor: '#181818' },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  switchCell: { width: 64, alignItems: 'center' },
+});

@@ -1,9 +1,12 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { OVXThemeProvider } from '../../ui/foundations/theme';
 import Gallery from './Gallery';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 const container = document.getElementById('root');
 if (!container) {
@@ -14,7 +17,7 @@ createRoot(container).render(
   <React.StrictMode>
     <OVXThemeProvider>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureHandlerRootView style={styles.root}>
           <Gallery />
         </GestureHandlerRootView>
       </SafeAreaProvider>

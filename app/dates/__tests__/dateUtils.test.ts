@@ -28,7 +28,9 @@ describe('formatDigit', () => {
 
 describe('malformed input gives not-a-number, never a throw', () => {
   it.each(['1030', '10:xx', 'ab:30', ''])('hour text %p', hourText => {
-    expect(dateNumberMonthNumberAndYearAndTimeStringToUnix(june15, hourText)).toBeNaN();
+    expect(
+      dateNumberMonthNumberAndYearAndTimeStringToUnix(june15, hourText),
+    ).toBeNaN();
     const range = unifyDateAndTimeRangeToTimestamp({
       date: 0,
       startHourRange: hourText,
@@ -39,7 +41,10 @@ describe('malformed input gives not-a-number, never a throw', () => {
 
   it('a missing day field and a non-date', () => {
     expect(
-      dateNumberMonthNumberAndYearToUnix({ ...june15, dateNumber: undefined as unknown as number }),
+      dateNumberMonthNumberAndYearToUnix({
+        ...june15,
+        dateNumber: undefined as unknown as number,
+      }),
     ).toBeNaN();
     expect(dateToUnix(Number.NaN)).toBeNaN();
     expect(formatUnixTimestamp(Number.NaN)).toBe('NaN/NaN/NaN');
@@ -47,9 +52,9 @@ describe('malformed input gives not-a-number, never a throw', () => {
   });
 
   it('a further part of the hour text is ignored', () => {
-    expect(dateNumberMonthNumberAndYearAndTimeStringToUnix(june15, '10:30:59')).toBe(
-      Date.UTC(2025, 5, 15, 10, 30) / 1000,
-    );
+    expect(
+      dateNumberMonthNumberAndYearAndTimeStringToUnix(june15, '10:30:59'),
+    ).toBe(Date.UTC(2025, 5, 15, 10, 30) / 1000);
   });
 });
 
@@ -67,7 +72,9 @@ describe('instants and milliseconds', () => {
     ['before', 99, false],
     ['after', 201, false],
   ])('isTimestampBetweenTwoDates %s', (_name, timestamp, inside) => {
-    expect(isTimestampBetweenTwoDates({ timestamp, init: new Date(100), end: 200 })).toBe(inside);
+    expect(
+      isTimestampBetweenTwoDates({ timestamp, init: new Date(100), end: 200 }),
+    ).toBe(inside);
   });
 });
 
@@ -109,7 +116,9 @@ describe('name tables', () => {
   it('are indexed by the enumerations, the week starting on Monday', () => {
     expect(DayIndexEnum[0]).toBe('MONDAY');
     expect(Object.keys(dayTranslations)).toHaveLength(7);
-    expect(dayTranslations[DayIndexEnum.MONDAY]).toBe(mainTranslations.t('_DAY_MONDAY'));
+    expect(dayTranslations[DayIndexEnum.MONDAY]).toBe(
+      mainTranslations.t('_DAY_MONDAY'),
+    );
     expect(monthShortTranslations[monthIndexEnum.MONTH_SEP]).toBe(
       mainTranslations.t('_MONTH_SEP_SHORT'),
     );

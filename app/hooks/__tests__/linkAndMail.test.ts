@@ -14,7 +14,9 @@ describe('supportEmailOf', () => {
     ],
     ['no mail contact', [{ type: 'phone', value: '+34 1' }], ''],
     ['no contacts', [], ''],
-  ])('%s', (_name, contacts, email) => expect(supportEmailOf(contacts)).toBe(email));
+  ])('%s', (_name, contacts, email) =>
+    expect(supportEmailOf(contacts)).toBe(email),
+  );
 });
 
 describe('supportMailAddress', () => {
@@ -28,7 +30,12 @@ describe('supportMailAddress', () => {
       'Línea 2 & más',
       'mailto:help@x.test?subject=Fallo%20en%20la%20calefacci%C3%B3n&body=L%C3%ADnea%202%20%26%20m%C3%A1s',
     ],
-    ["keeps - _ . ! ~ * ' ( )", "a-b_c.d!e~f*g'h(i)", '', "mailto:help@x.test?subject=a-b_c.d!e~f*g'h(i)"],
+    [
+      "keeps - _ . ! ~ * ' ( )",
+      "a-b_c.d!e~f*g'h(i)",
+      '',
+      "mailto:help@x.test?subject=a-b_c.d!e~f*g'h(i)",
+    ],
   ])('%s', (_name, subject, body, address) => {
     expect(supportMailAddress('help@x.test', subject, body)).toBe(address);
   });
@@ -44,6 +51,7 @@ describe('hasExternalScheme', () => {
     ['HTTP://X.TEST:8080/', true],
     ['mailto:help@x.test?subject=a', true],
     ['tel:+34910000000', true],
+    // eslint-disable-next-line no-script-url -- the address that must be refused
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
@@ -62,5 +70,7 @@ describe('deepLinkPath', () => {
     ['https://x.test/a', '/x.test/a'],
     ['/news/12', '/news/12'],
     ['news', 'news'],
-  ])('%p hands over %p', (address, path) => expect(deepLinkPath(address)).toBe(path));
+  ])('%p hands over %p', (address, path) =>
+    expect(deepLinkPath(address)).toBe(path),
+  );
 });

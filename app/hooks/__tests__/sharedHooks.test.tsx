@@ -5,7 +5,11 @@ import React, { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 import { fakeCloudSettings } from '../../../dev/fake-cloud/settings';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
-import { AppContextProvider, useEnvironment, useUserSession } from '../../contexts';
+import {
+  AppContextProvider,
+  useEnvironment,
+  useUserSession,
+} from '../../contexts';
 import { recordingSharedDataManager } from '../../platform/sharedData/recordingSharedDataManager';
 import { Toast } from '../../toast';
 import { WidgetKeys, WidgetKind, setSharedData } from '../sharedData';
@@ -31,18 +35,42 @@ const Session = ({ token }: { token: string }) => {
   return null;
 };
 
+// Screens open only once the session points at the fake cloud, as they do in the app.
+const WhenSignedIn = ({
+  token,
+  children,
+}: {
+  token: string;
+  children: React.ReactNode;
+}) => {
+  const { cloudHost, clientId } = useEnvironment();
+  const session = useUserSession();
+  const ready =
+    cloudHost === cloud.url && clientId !== '' && session.token === token;
+  return ready ? <>{children}</> : null;
+};
+
 /** Draws `Screen` as the first route (with `assetId`) of a stack that also has "News". */
 const renderInApp = (Screen: React.ComponentType, token = cloud.token) =>
   render(
     <Toast>
       <AppContextProvider>
         <Session token={token} />
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Probe" component={Screen} initialParams={{ assetId: ASSET_ID }} />
-            <Stack.Screen name="News" component={() => <Text>news screen</Text>} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <WhenSignedIn token={token}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="Probe"
+                component={Screen}
+                initialParams={{ assetId: ASSET_ID }}
+              />
+              <Stack.Screen
+                name="News"
+                component={() => <Text>news screen</Text>}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </WhenSignedIn>
       </AppContextProvider>
     </Toast>,
   );
@@ -53,7 +81,11 @@ const probeOf = <T,>(useHook: () => T) => {
     probe.current = useHook();
     return null;
   };
-  return { probe, Screen };
+  const shown = async (): Promise<T> => {
+    await waitFor(() => expect(probe.current).toBeDefined());
+    return probe.current as T;
+  };
+  return { probe, Screen, shown };
 };
 
 beforeEach(() => {
@@ -65,33 +97,51 @@ describe('useLegalDocumentation', () => {
   it('reads the links without a token and records the acceptance with one', async () => {
     const { probe, Screen } = probeOf(useLegalDocumentation);
     renderInApp(Screen);
-    await waitFor(() => expect(cloud.requests().length).toBeGreaterThan(0));
+    await waitFor(() => expect(probe.current).toBeDefined());
 
     await expect(probe.current!.getLegalDocumentationLinks()).resolves.toEqual({
       linkPrivacyPolicy: 'https://legal.orvane.test/privacy',
       linkTermsOfService: 'https://legal.orvane.test/terms',
     });
-    await expect(probe.current!.getUserLegalDocumentationAgreement()).resolves.toBe(false);
+    await expect(
+      probe.current!.getUserLegalDocumentationAgreement(),
+    ).resolves.toBe(false);
     await act(() => probe.current!.updateUserLegalDocumentationAgreement());
-    await expect(probe.current!.getUserLegalDocumentationAgreement()).resolves.toBe(true);
+    await expect(
+      probe.current!.getUserLegalDocumentationAgreement(),
+    ).resolves.toBe(true);
   });
 
   it('is not agreed while the accepted documentation is not in force', async () => {
     const legal = cloud.state().accounts.legal[fakeCloudSettings.demoClientId];
-    cloud.seed({ accounts: { legal: { [fakeCloudSettings.demoClientId]: { ...legal, is_enabled: false } } } });
+    cloud.seed({
+      accounts: {
+        legal: {
+          [fakeCloudSettings.demoClientId]: { ...legal, is_enabled: false },
+        },
+      },
+    });
     const { probe, Screen } = probeOf(useLegalDocumentation);
     renderInApp(Screen);
     await waitFor(() => expect(probe.current).toBeDefined());
     await act(() => probe.current!.updateUserLegalDocumentationAgreement());
-    await expect(probe.current!.getUserLegalDocumentationAgreement()).resolves.toBe(false);
+    await expect(
+      probe.current!.getUserLegalDocumentationAgreement(),
+    ).resolves.toBe(false);
   });
 
   it('passes a failure on as a RequestError', async () => {
-    cloud.fault({ method: 'GET', path: '/clients/legal-documentations/status', status: 503 });
+    cloud.fault({
+      method: 'GET',
+      path: '/clients/legal-documentations/status',
+      status: 503,
+    });
     const { probe, Screen } = probeOf(useLegalDocumentation);
     renderInApp(Screen);
     await waitFor(() => expect(probe.current).toBeDefined());
-    await expect(probe.current!.getLegalDocumentationLinks()).rejects.toMatchObject({ code: 503 });
+    await expect(
+      probe.current!.getLegalDocumentationLinks(),
+    ).rejects.toMatchObject({ code: 503 });
   });
 });
 
@@ -113,12 +163,20 @@ describe('useSupportContact', () => {
     });
 
   it('mails the last "email" contact with an encoded subject and body', async () => {
-    contacts(['email', 'first@x.test'], ['phone', '+34 1'], ['email', 'last@x.test']);
+    contacts(
+      ['email', 'first@x.test'],
+      ['phone', '+34 1'],
+      ['email', 'last@x.test'],
+    );
     const { probe, Screen } = probeOf(useSupportContact);
     renderInApp(Screen);
-    await waitFor(() => expect(probe.current?.supportEmail).toBe('last@x.test'));
+    await waitFor(() =>
+      expect(probe.current?.supportEmail).toBe('last@x.test'),
+    );
 
-    await act(() => probe.current!.composeSupportEmail('Calefacción rota', 'Piso 2'));
+    await act(() =>
+      probe.current!.composeSupportEmail('Calefacción rota', 'Piso 2'),
+    );
     expect(Linking.openURL).toHaveBeenLastCalledWith(
       'mailto:last@x.test?subject=Calefacci%C3%B3n%20rota&body=Piso%202',
     );
@@ -131,7 +189,11 @@ describe('useSupportContact', () => {
     const { probe, Screen } = probeOf(useSupportContact);
     renderInApp(Screen);
     await waitFor(() =>
-      expect(cloud.requests().some(request => request.path.endsWith('/support-contacts'))).toBe(true),
+      expect(
+        cloud
+          .requests()
+          .some(request => request.path.endsWith('/support-contacts')),
+      ).toBe(true),
     );
     await act(() => probe.current!.composeSupportEmail('S'));
     expect(Linking.openURL).toHaveBeenLastCalledWith('mailto:?subject=S');
@@ -141,14 +203,20 @@ describe('useSupportContact', () => {
     (Linking.canOpenURL as jest.Mock).mockResolvedValueOnce(false);
     const { probe, Screen } = probeOf(useSupportContact);
     renderInApp(Screen);
-    await waitFor(() => expect(probe.current?.supportEmail).toBe('support@orvane.test'));
+    await waitFor(() =>
+      expect(probe.current?.supportEmail).toBe('support@orvane.test'),
+    );
     await act(() => probe.current!.composeSupportEmail('S'));
-    expect(await screen.findByText('This action is not supported on this device')).toBeTruthy();
+    expect(await screen.findByText('Unsupported link action')).toBeTruthy();
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('hands a failed read to the toast manager and keeps the address empty', async () => {
-    cloud.fault({ method: 'GET', path: `/assets/${ASSET_ID}/support-contacts`, status: 404 });
+    cloud.fault({
+      method: 'GET',
+      path: `/assets/${ASSET_ID}/support-contacts`,
+      status: 404,
+    });
     const { probe, Screen } = probeOf(useSupportContact);
     renderInApp(Screen);
     expect(await screen.findByText('Not Found')).toBeTruthy();
@@ -163,34 +231,55 @@ describe('useOpenUrl', () => {
     'mailto:help@x.test',
     'tel:+34910000000',
   ])('opens %p outside', async address => {
-    const { probe, Screen } = probeOf(useOpenUrl);
+    const { Screen, shown } = probeOf(useOpenUrl);
     renderInApp(Screen);
-    await act(() => probe.current!.openUrl(address));
+    const { openUrl } = await shown();
+    await act(() => openUrl(address));
     expect(Linking.openURL).toHaveBeenCalledWith(address);
   });
 
-  it.each(['javascript:alert(1)', 'file:///data/x', 'intent://x#Intent;end', 'orvane://news'])(
-    'refuses to hand %p to another application',
-    async address => {
-      const { probe, Screen } = probeOf(useOpenUrl);
-      renderInApp(Screen);
-      await expect(probe.current!.openUrl(address)).rejects.toThrow(address);
-      expect(Linking.canOpenURL).not.toHaveBeenCalled();
-      expect(Linking.openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    // eslint-disable-next-line no-script-url -- the address that must be refused
+    'javascript:alert(1)',
+    'file:///data/x',
+    'intent://x#Intent;end',
+    'orvane://news',
+  ])('refuses to hand %p to another application', async address => {
+    const { Screen, shown } = probeOf(useOpenUrl);
+    renderInApp(Screen);
+    await expect((await shown()).openUrl(address)).rejects.toThrow(address);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
 
   it('fails with the address when the link service cannot open it', async () => {
     (Linking.canOpenURL as jest.Mock).mockResolvedValueOnce(false);
-    const { probe, Screen } = probeOf(useOpenUrl);
+    const { Screen, shown } = probeOf(useOpenUrl);
     renderInApp(Screen);
-    await expect(probe.current!.openUrl('https://x.test')).rejects.toThrow('https://x.test');
+    await expect((await shown()).openUrl('https://x.test')).rejects.toThrow(
+      'https://x.test',
+    );
   });
 
+  it.each([
+    ['www.orvane.test/news?id=3', 'https://www.orvane.test/news?id=3'],
+    ['HTTPS://Orvane.test:8443/a', 'HTTPS://Orvane.test:8443/a'],
+  ])(
+    'opens the web address %p of a news item outside',
+    async (address, opened) => {
+      const { Screen, shown } = probeOf(useOpenUrl);
+      renderInApp(Screen);
+      const { openLinkManager } = await shown();
+      await act(() => openLinkManager(address));
+      expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    },
+  );
+
   it('opens an in-application path through the navigation', async () => {
-    const { probe, Screen } = probeOf(useOpenUrl);
+    const { Screen, shown } = probeOf(useOpenUrl);
     renderInApp(Screen);
-    await act(() => probe.current!.openLinkManager('orvane://News'));
+    const { openLinkManager } = await shown();
+    await act(() => openLinkManager('orvane://News'));
     expect(await screen.findByText('news screen')).toBeTruthy();
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
@@ -200,7 +289,11 @@ describe('home-screen widget data', () => {
   beforeEach(() => recordingSharedDataManager.reset());
 
   it('writes JSON text with the key and the kind, an empty list as "[]"', async () => {
-    await setSharedData({ key: WidgetKeys.QR_CODE, value: [], widgetKind: WidgetKind.QR_WIDGET });
+    await setSharedData({
+      key: WidgetKeys.QR_CODE,
+      value: [],
+      widgetKind: WidgetKind.QR_WIDGET,
+    });
     expect(recordingSharedDataManager.writes()).toEqual([
       { key: 'qrCode', value: '[]', widgetKind: 'OrvanesmartQrWidget' },
     ]);
@@ -214,7 +307,11 @@ describe('home-screen widget data', () => {
           title: 'Office',
           description: 'Floor 2',
           base64Image: 'iVBOR',
-          refreshParams: { token: 'Bearer t', host: 'https://h.test', assetId: 'a1' },
+          refreshParams: {
+            token: 'Bearer t',
+            host: 'https://h.test',
+            assetId: 'a1',
+          },
         },
       ],
       widgetKind: WidgetKind.QR_WIDGET,
@@ -232,13 +329,27 @@ describe('home-screen widget data', () => {
       signOut = () => setToken('');
       return null;
     };
-    renderInApp(Screen);
-    await setSharedData({ key: WidgetKeys.QR_CODE, value: [{ title: 'badge' }], widgetKind: WidgetKind.QR_WIDGET });
+    // Mounted like the root's own hooks: above every stack, for the whole session.
+    render(
+      <Toast>
+        <AppContextProvider>
+          <Session token={cloud.token} />
+          <Screen />
+        </AppContextProvider>
+      </Toast>,
+    );
     await waitFor(() => expect(cloud.requests().length).toBeGreaterThan(0));
+    await setSharedData({
+      key: WidgetKeys.QR_CODE,
+      value: [{ title: 'badge' }],
+      widgetKind: WidgetKind.QR_WIDGET,
+    });
     expect(recordingSharedDataManager.writes()).toHaveLength(1);
 
     act(() => signOut());
-    await waitFor(() => expect(recordingSharedDataManager.lastValue('qrCode')).toBe('[]'));
+    await waitFor(() =>
+      expect(recordingSharedDataManager.lastValue('qrCode')).toBe('[]'),
+    );
     expect(recordingSharedDataManager.writes()).toHaveLength(2);
   });
 });

@@ -10,10 +10,13 @@ import type {
 
 export type * from './geolocationTypes';
 
-const currentPosition = (options?: PositionRequestOptions): Promise<Coordinates> =>
+const currentPosition = (
+  options?: PositionRequestOptions,
+): Promise<Coordinates> =>
   new Promise((resolve, reject) => {
     Geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      ({ coords }) =>
+        resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       error => reject(new Error(`${error.code}: ${error.message}`)),
       options,
     );

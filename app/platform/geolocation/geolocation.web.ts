@@ -11,15 +11,24 @@ interface BrowserGeolocation {
   getCurrentPosition: (
     success: (position: { coords: Coordinates }) => void,
     failure: (error: { code: number; message: string }) => void,
-    options?: { timeout: number; maximumAge: number; enableHighAccuracy: boolean },
+    options?: {
+      timeout: number;
+      maximumAge: number;
+      enableHighAccuracy: boolean;
+    },
   ) => void;
 }
 
 const browserGeolocation = (): BrowserGeolocation | undefined =>
-  (globalThis as unknown as { navigator?: { geolocation?: BrowserGeolocation } }).navigator
-    ?.geolocation;
+  (
+    globalThis as unknown as {
+      navigator?: { geolocation?: BrowserGeolocation };
+    }
+  ).navigator?.geolocation;
 
-const currentPosition = (options?: PositionRequestOptions): Promise<Coordinates> =>
+const currentPosition = (
+  options?: PositionRequestOptions,
+): Promise<Coordinates> =>
   new Promise((resolve, reject) => {
     const geolocation = browserGeolocation();
     if (!geolocation) {
@@ -27,7 +36,8 @@ const currentPosition = (options?: PositionRequestOptions): Promise<Coordinates>
       return;
     }
     geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      ({ coords }) =>
+        resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       error => reject(new Error(`${error.code}: ${error.message}`)),
       options && {
         timeout: options.timeout,

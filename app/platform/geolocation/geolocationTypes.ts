@@ -13,7 +13,9 @@ export interface PositionRequestOptions {
 export interface GeolocationModule {
   /** iOS: the when-in-use authorization; true when granted. */
   requestWhenInUseAuthorization: () => Promise<boolean>;
-  getCurrentPosition: (options?: PositionRequestOptions) => Promise<Coordinates>;
+  getCurrentPosition: (
+    options?: PositionRequestOptions,
+  ) => Promise<Coordinates>;
 }
 
 export interface ToolkitLocationModule {

@@ -13,7 +13,8 @@ export type * from './imagePickerTypes';
 
 export const nativeImagePicker: ImagePickerModule = {
   launchCamera: options => launchCamera(options) as Promise<NativePickerResult>,
-  launchImageLibrary: options => launchImageLibrary(options) as Promise<NativePickerResult>,
+  launchImageLibrary: options =>
+    launchImageLibrary(options) as Promise<NativePickerResult>,
 };
 
 const toToolkitResult = (result: NativePickerResult): ToolkitPickerResult => {
@@ -29,20 +30,26 @@ const toNativeOptions = ({ quality, base64 }: ToolkitPickerOptions) => ({
   includeBase64: base64,
 });
 
-const granted = async (permission: Parameters<typeof request>[0]): Promise<boolean> =>
-  (await request(permission)) === RESULTS.GRANTED;
+const granted = async (
+  permission: Parameters<typeof request>[0],
+): Promise<boolean> => (await request(permission)) === RESULTS.GRANTED;
 
 // No managed-toolkit picker installs here; the toolkit flavour keeps its interface and is
 // served by the same native library.
 export const toolkitImagePicker: ToolkitImagePickerModule = {
   requestCameraPermission: () =>
-    granted(Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA),
+    granted(
+      Platform.OS === 'ios'
+        ? PERMISSIONS.IOS.CAMERA
+        : PERMISSIONS.ANDROID.CAMERA,
+    ),
   requestMediaLibraryPermission: () =>
     Platform.OS === 'ios'
       ? granted(PERMISSIONS.IOS.PHOTO_LIBRARY)
       : // The Android photo picker needs no run-time permission.
         Promise.resolve(true),
-  launchCamera: async options => toToolkitResult(await launchCamera(toNativeOptions(options))),
+  launchCamera: async options =>
+    toToolkitResult(await launchCamera(toNativeOptions(options))),
   launchImageLibrary: async options =>
     toToolkitResult(await launchImageLibrary(toNativeOptions(options))),
 };

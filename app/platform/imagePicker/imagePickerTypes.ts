@@ -37,12 +37,16 @@ export interface ToolkitPickerOptions {
 
 export interface ImagePickerModule {
   launchCamera: (options: NativePickerOptions) => Promise<NativePickerResult>;
-  launchImageLibrary: (options: NativePickerOptions) => Promise<NativePickerResult>;
+  launchImageLibrary: (
+    options: NativePickerOptions,
+  ) => Promise<NativePickerResult>;
 }
 
 export interface ToolkitImagePickerModule {
   requestCameraPermission: () => Promise<boolean>;
   requestMediaLibraryPermission: () => Promise<boolean>;
   launchCamera: (options: ToolkitPickerOptions) => Promise<ToolkitPickerResult>;
-  launchImageLibrary: (options: ToolkitPickerOptions) => Promise<ToolkitPickerResult>;
+  launchImageLibrary: (
+    options: ToolkitPickerOptions,
+  ) => Promise<ToolkitPickerResult>;
 }

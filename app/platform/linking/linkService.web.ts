@@ -10,7 +10,11 @@ const openInBrowser = async (url: string): Promise<void> => {
   const browser = globalThis as unknown as BrowserWindow;
   // noopener: the opened page gets no handle back to the application's window.
   const opened = browser.open(url, '_blank', 'noopener,noreferrer');
-  if (opened === null && !url.startsWith('mailto:') && !url.startsWith('tel:')) {
+  if (
+    opened === null &&
+    !url.startsWith('mailto:') &&
+    !url.startsWith('tel:')
+  ) {
     throw new Error(`The browser refused to open ${url}`);
   }
 };

@@ -12,10 +12,13 @@ export type AndroidPermissionName =
   (typeof AndroidPermissionNames)[keyof typeof AndroidPermissionNames];
 
 export const androidPermissions = {
-  apiLevel: (): number => (typeof Platform.Version === 'number' ? Platform.Version : 0),
+  apiLevel: (): number =>
+    typeof Platform.Version === 'number' ? Platform.Version : 0,
   check: (permission: AndroidPermissionName): Promise<boolean> =>
     PermissionsAndroid.check(permission),
-  request: async (permission: AndroidPermissionName): Promise<AndroidPermissionAnswer> =>
+  request: async (
+    permission: AndroidPermissionName,
+  ): Promise<AndroidPermissionAnswer> =>
     (await PermissionsAndroid.request(permission)) as AndroidPermissionAnswer,
   requestMultiple: async (
     permissions: AndroidPermissionName[],

@@ -13,9 +13,12 @@ export type AndroidPermissionName =
 export const androidPermissions = {
   apiLevel: (): number => 0,
   check: async (_permission: AndroidPermissionName): Promise<boolean> => true,
-  request: async (_permission: AndroidPermissionName): Promise<AndroidPermissionAnswer> =>
-    'granted',
+  request: async (
+    _permission: AndroidPermissionName,
+  ): Promise<AndroidPermissionAnswer> => 'granted',
   requestMultiple: async (
     _permissions: AndroidPermissionName[],
-  ): Promise<Partial<Record<AndroidPermissionName, AndroidPermissionAnswer>>> => ({}),
+  ): Promise<
+    Partial<Record<AndroidPermissionName, AndroidPermissionAnswer>>
+  > => ({}),
 };

@@ -1,4 +1,7 @@
-import type { SharedDataManagerModule, SharedDataWrite } from './sharedDataManagerTypes';
+import type {
+  SharedDataManagerModule,
+  SharedDataWrite,
+} from './sharedDataManagerTypes';
 
 const writes: SharedDataWrite[] = [];
 
@@ -13,7 +16,8 @@ export const recordingSharedDataManager: SharedDataManagerModule & {
     return true;
   },
   writes: () => [...writes],
-  lastValue: key => [...writes].reverse().find(write => write.key === key)?.value,
+  lastValue: key =>
+    [...writes].reverse().find(write => write.key === key)?.value,
   reset: () => {
     writes.length = 0;
   },

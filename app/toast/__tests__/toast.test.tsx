@@ -126,12 +126,14 @@ describe('setToastMessageManager', () => {
       }),
     );
     await waitFor(() => expect(h.session.isSignedIn).toBe(false));
-    expect(last(h)).toMatchObject({
-      type: AlertTypes.WARNING,
-      title: 'Session expired',
-      description:
-        'For security reasons, it is necessary for you to log in again.',
-    });
+    await waitFor(() =>
+      expect(last(h)).toMatchObject({
+        type: AlertTypes.WARNING,
+        title: 'Session expired',
+        description:
+          'For security reasons, it is necessary for you to log in again.',
+      }),
+    );
     await localStorage.flush();
     expect(await secureStore.get('token')).toBe('');
   });

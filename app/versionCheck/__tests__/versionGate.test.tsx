@@ -1,6 +1,12 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { AppState, AppStateStatus, Linking, Text } from 'react-native';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
@@ -55,7 +61,8 @@ const Gate = () => {
 };
 
 const Installed = ({ version }: { version: string }) => {
-  const { setCloudHost, setBundleId, setBundleCurrentVersion } = useEnvironment();
+  const { setCloudHost, setBundleId, setBundleCurrentVersion } =
+    useEnvironment();
   useEffect(() => {
     setCloudHost(cloud.url);
     setBundleId(BUNDLE_ID);
@@ -82,9 +89,11 @@ interface VersionSeed {
 }
 
 const seedVersions = (versions: VersionSeed[]) => {
-  const bundle = cloud.state().bundles.bundles.find(
-    candidate => candidate.bundle_identifier === BUNDLE_ID,
-  );
+  const bundle = cloud
+    .state()
+    .bundles.bundles.find(
+      candidate => candidate.bundle_identifier === BUNDLE_ID,
+    );
   cloud.seed({
     bundles: {
       versions: versions.map(({ name, required, title, notes }, index) => ({
@@ -106,18 +115,15 @@ const appStateListeners = () =>
     .map(([, listener]) => listener as (state: AppStateStatus) => void);
 
 // A trip to the background and back runs the check again.
-const returnToForeground = () =>
-  act(() => {
-    for (const listener of appStateListeners()) {
-      listener('background');
-    }
-  }).then(() =>
-    act(() => {
+const returnToForeground = async () => {
+  for (const state of ['background', 'active'] as const) {
+    await act(async () => {
       for (const listener of appStateListeners()) {
-        listener('active');
+        listener(state);
       }
-    }),
-  );
+    });
+  }
+};
 
 const versionRequests = () =>
   cloud.requests().filter(request => request.path === '/bundle-version');
@@ -170,7 +176,9 @@ describe('the version gate', () => {
     await waitFor(() => expect(versionRequests()).toHaveLength(3));
 
     seedVersions([{ name: '9.0.0', required: true, title: 'Stale block' }]);
-    await waitFor(() => expect(versionRequests()).toHaveLength(4), { timeout: 4000 });
+    await waitFor(() => expect(versionRequests()).toHaveLength(4), {
+      timeout: 4000,
+    });
     await act(() => new Promise(resolve => setTimeout(resolve, 200)));
     expect(screen.queryByText('Stale block')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
@@ -205,7 +213,10 @@ describe('the version gate', () => {
   });
 
   it('offers another version at once, even right after a close', async () => {
-    await SetUpdateModalDataInLocalStorage({ lastShown: now - HOUR, lastVersion: '1.1.0' });
+    await SetUpdateModalDataInLocalStorage({
+      lastShown: now - HOUR,
+      lastVersion: '1.1.0',
+    });
     seedVersions([
       { name: '1.2.0', required: false, title: 'Newer things' },
       { name: '1.0.0', required: true },
@@ -224,8 +235,13 @@ describe('the version gate', () => {
 
     fireEvent.press(screen.getByText('Update'));
     await waitFor(() => expect(screen.queryByText('New things')).toBeNull());
-    expect(Linking.openURL).toHaveBeenCalledWith('https://apps.apple.com/app/id0000000000');
-    expect(await GetUpdateModalDataFromLocalStorage()).toEqual({ lastShown: 0, lastVersion: '' });
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'https://apps.apple.com/app/id0000000000',
+    );
+    expect(await GetUpdateModalDataFromLocalStorage()).toEqual({
+      lastShown: 0,
+      lastVersion: '',
+    });
 
     await returnToForeground();
     expect(await screen.findByText('New things')).toBeTruthy();
@@ -235,16 +251,25 @@ describe('the version gate', () => {
     seedVersions([{ name: '2.0.0', required: true, title: '', notes: null }]);
     (Linking.canOpenURL as jest.Mock).mockResolvedValueOnce(false);
     renderApp('1.0.0');
-    expect(await screen.findByText('Update the app to continue enjoying it')).toBeTruthy();
+    expect(
+      await screen.findByText('Update the app to continue enjoying it'),
+    ).toBeTruthy();
     expect(screen.getByText(/significant improvements/)).toBeTruthy();
 
     await act(() => {
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'BundleVersionBlock' }] }));
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'BundleVersionBlock' }],
+        }),
+      );
     });
     await act(() => {
       navigationRef.goBack();
     });
-    expect(screen.getByText('Update the app to continue enjoying it')).toBeTruthy();
+    expect(
+      screen.getByText('Update the app to continue enjoying it'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByText('Update'));
     expect(await screen.findByText('Error link')).toBeTruthy();
@@ -254,7 +279,9 @@ describe('the version gate', () => {
       ),
     ).toBeTruthy();
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(screen.getByText('Update the app to continue enjoying it')).toBeTruthy();
+    expect(
+      screen.getByText('Update the app to continue enjoying it'),
+    ).toBeTruthy();
   });
 
   it('opens no modal when the newer version is also required', async () => {
@@ -265,11 +292,18 @@ describe('the version gate', () => {
   });
 
   it('lets the user in, with an error toast, when the cloud cannot be reached', async () => {
-    cloud.fault({ method: 'GET', path: '/bundle-version', drop: true, times: 0 });
+    cloud.fault({
+      method: 'GET',
+      path: '/bundle-version',
+      drop: true,
+      times: 0,
+    });
     renderApp('1.0.0');
     expect(await screen.findByText('home')).toBeTruthy();
     expect(
-      await screen.findByText('An error occurred while retrieving app version requirements'),
+      await screen.findByText(
+        'An error occurred while retrieving app version requirements',
+      ),
     ).toBeTruthy();
   });
 });

@@ -1,4 +1,7 @@
-import { shouldOfferUpdateModal, UPDATE_MODAL_QUIET_PERIOD_MS } from '../updateModalRule';
+import {
+  shouldOfferUpdateModal,
+  UPDATE_MODAL_QUIET_PERIOD_MS,
+} from '../updateModalRule';
 import { validateBundleVersionRequirements } from '../validateBundleVersionRequirements';
 import type { CheckBundleVersionResult } from '../useCheckBundleVersion';
 import type { BundleVersionModel } from '../../../client';
@@ -20,15 +23,21 @@ describe('validateBundleVersionRequirements', () => {
     ['1.2.0', '1.2.x', false],
     ['0x10', '16', false],
     ['abc', 'abc', false],
-  ])('installed %p against %p: equal or higher is %p', (userVersion, target, atLeast) => {
-    expect(
-      validateBundleVersionRequirements({
-        userVersion,
-        latestRequiredVersion: target,
-        latestAvailableVersion: target,
-      }),
-    ).toEqual({ hasUserLastRequiredVersion: atLeast, hasUserLastAvailableVersion: atLeast });
-  });
+  ])(
+    'installed %p against %p: equal or higher is %p',
+    (userVersion, target, atLeast) => {
+      expect(
+        validateBundleVersionRequirements({
+          userVersion,
+          latestRequiredVersion: target,
+          latestAvailableVersion: target,
+        }),
+      ).toEqual({
+        hasUserLastRequiredVersion: atLeast,
+        hasUserLastAvailableVersion: atLeast,
+      });
+    },
+  );
 
   it('judges the required and the available version apart', () => {
     expect(
@@ -37,7 +46,10 @@ describe('validateBundleVersionRequirements', () => {
         latestRequiredVersion: '1.4.0',
         latestAvailableVersion: '1.6.0',
       }),
-    ).toEqual({ hasUserLastRequiredVersion: true, hasUserLastAvailableVersion: false });
+    ).toEqual({
+      hasUserLastRequiredVersion: true,
+      hasUserLastAvailableVersion: false,
+    });
   });
 });
 
@@ -53,11 +65,31 @@ describe('shouldOfferUpdateModal', () => {
 
   it.each([
     ['never closed', { lastShown: 0, lastVersion: '' }, true],
-    ['closed 23 h ago', { lastShown: now - 23 * HOUR, lastVersion: '2.1.0' }, false],
-    ['closed exactly 24 h ago', { lastShown: now - UPDATE_MODAL_QUIET_PERIOD_MS, lastVersion: '2.1.0' }, false],
-    ['closed 25 h ago', { lastShown: now - 25 * HOUR, lastVersion: '2.1.0' }, true],
-    ['another version closed 1 h ago', { lastShown: now - HOUR, lastVersion: '2.0.0' }, true],
-    ['closed "in the future" (clock moved back)', { lastShown: now + 5 * HOUR, lastVersion: '2.1.0' }, false],
+    [
+      'closed 23 h ago',
+      { lastShown: now - 23 * HOUR, lastVersion: '2.1.0' },
+      false,
+    ],
+    [
+      'closed exactly 24 h ago',
+      { lastShown: now - UPDATE_MODAL_QUIET_PERIOD_MS, lastVersion: '2.1.0' },
+      false,
+    ],
+    [
+      'closed 25 h ago',
+      { lastShown: now - 25 * HOUR, lastVersion: '2.1.0' },
+      true,
+    ],
+    [
+      'another version closed 1 h ago',
+      { lastShown: now - HOUR, lastVersion: '2.0.0' },
+      true,
+    ],
+    [
+      'closed "in the future" (clock moved back)',
+      { lastShown: now + 5 * HOUR, lastVersion: '2.1.0' },
+      false,
+    ],
   ])('%s', (_name, record, offered) => {
     expect(shouldOfferUpdateModal(available, record, now)).toBe(offered);
   });
@@ -66,6 +98,8 @@ describe('shouldOfferUpdateModal', () => {
     ['no update available', { ...available, isUpdateAvailable: false }],
     ['update also required', { ...available, isUpdateRequired: true }],
   ])('opens nothing when %s', (_name, result) => {
-    expect(shouldOfferUpdateModal(result, { lastShown: 0, lastVersion: '' }, now)).toBe(false);
+    expect(
+      shouldOfferUpdateModal(result, { lastShown: 0, lastVersion: '' }, now),
+    ).toBe(false);
   });
 });

@@ -484,6 +484,48 @@ describe('access state kept by the cloud', () => {
   });
 });
 
+describe('web-app writes without a time-out of their own', () => {
+  // They wait longer than the 10 s of a read, yet not for ever.
+  it('still get their answer after 10 s', async () => {
+    const webAppToken = await acceptLink();
+    for (const path of [
+      '/webapp/access/:accessId/asset/:assetId',
+      '/webapp/access/:accessId/accepted',
+      '/webapp/legal-documentation/accepted',
+    ]) {
+      cloud.fault({
+        method: path.endsWith('asset/:assetId') ? 'PUT' : 'POST',
+        path,
+        delayMs: 10600,
+      });
+    }
+    const outcomes = await Promise.allSettled([
+      SetAccessDeviceState({
+        host: cloud.url,
+        token: webAppToken,
+        accessId: 'web-1',
+        assetId: 'asset-home',
+        stateItem: { id: 'as-1', value: 'open' },
+      }),
+      SetSessionAccepted({
+        host: cloud.url,
+        accessId: 'web-2',
+        deviceData: DEVICE,
+      }),
+      SetAccessLegalPolicy({
+        host: cloud.url,
+        token: webAppToken,
+        clientId: 'orvane',
+      }),
+    ]);
+    expect(outcomes.map(outcome => outcome.status)).toEqual([
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+    ]);
+  }, 15000);
+});
+
 describe('badge presence', () => {
   const has = () =>
     GetHasAccessBadgeByAssetId({

@@ -3,7 +3,11 @@ export const projectPayload = {
   id: 7,
   uuid: 'prj-7',
   background_image: 'https://img.test/bg.jpg',
-  background_image_sizes: { small: 'https://img.test/s.jpg', medium: 'https://img.test/m.jpg', large: 'https://img.test/l.jpg' },
+  background_image_sizes: {
+    small: 'https://img.test/s.jpg',
+    medium: 'https://img.test/m.jpg',
+    large: 'https://img.test/l.jpg',
+  },
   latitude: '40.5',
   longitude: -3.25,
 };
@@ -29,7 +33,13 @@ export const assetPayload = {
   type: 'RENT',
   is_blocked: true,
   projects: [{ id: 7 }],
-  gateways: [{ assistant_cloud: 'https://gw.test', gateway_user: 'u', gateway_password: 'p' }],
+  gateways: [
+    {
+      assistant_cloud: 'https://gw.test',
+      gateway_user: 'u',
+      gateway_password: 'p',
+    },
+  ],
   gateways_qrs: [{ gateway_id: 'g1', qr_code: 'q1' }],
 };
 
@@ -50,13 +60,32 @@ export const devicesBody = {
             lock_type: 'private',
             thing_type_uid: 'uid',
             sensors: [
-              { item_name: 'I1', item_type: 'Switch', sensor_id: 's1', sensor_type: 'DOOR', name: 'Door', room: 'Hall', usage: 'ACCESS' },
-              { item_name: 'I2', item_type: 'Switch', sensor_id: 's2', sensor_type: 'DOOR', name: 'Gate', room: 'Yard', usage: 'ACCESS' },
+              {
+                item_name: 'I1',
+                item_type: 'Switch',
+                sensor_id: 's1',
+                sensor_type: 'DOOR',
+                name: 'Door',
+                room: 'Hall',
+                usage: 'ACCESS',
+              },
+              {
+                item_name: 'I2',
+                item_type: 'Switch',
+                sensor_id: 's2',
+                sensor_type: 'DOOR',
+                name: 'Gate',
+                room: 'Yard',
+                usage: 'ACCESS',
+              },
             ],
           },
         ],
       },
-      { uuid: 'gw-2', devices: [{ device_id: 'd2', sensors: [{ sensor_id: 's3' }] }] },
+      {
+        uuid: 'gw-2',
+        devices: [{ device_id: 'd2', sensors: [{ sensor_id: 's3' }] }],
+      },
     ],
   },
 };
@@ -66,10 +95,25 @@ export const passwordsBody = {
     {
       device_name: 'Keypad',
       device_type: 'KEYPAD',
-      device_parameters: { max_digits: '8', min_digits: 4, valid_digits: '0,1,2' },
+      device_parameters: {
+        max_digits: '8',
+        min_digits: 4,
+        valid_digits: '0,1,2',
+      },
       sensor_passwords: [
-        { device_id: 'k1', gateway_id: 'g1', password: '1234', sensor_id: 'p1', sensor_type: 'NUMERIC_PASSWORD' },
-        { device_id: 'k1', gateway_id: 'g1', sensor_id: 'p2', sensor_type: 'NFC_CODE' },
+        {
+          device_id: 'k1',
+          gateway_id: 'g1',
+          password: '1234',
+          sensor_id: 'p1',
+          sensor_type: 'NUMERIC_PASSWORD',
+        },
+        {
+          device_id: 'k1',
+          gateway_id: 'g1',
+          sensor_id: 'p2',
+          sensor_type: 'NFC_CODE',
+        },
       ],
     },
   ],

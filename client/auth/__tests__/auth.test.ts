@@ -12,8 +12,12 @@ import {
   SetRegister,
   SetSsoAccess,
   SetUnregister,
+  loginResponsePayloadToModel,
+  sSOAccessResponsePayloadToModel,
+  ssoUrlPayloadToModel,
   type RegisterModel,
 } from '..';
+import { fuzzConverter } from '../../core/testing/fuzz';
 
 const cloud = setupFakeCloud();
 
@@ -227,4 +231,42 @@ describe('single sign-on', () => {
       GetSsoUrl({ host: cloud.url, provider: 'apple' }),
     ).rejects.toMatchObject({ code: 800 });
   });
+});
+
+describe('session converters under malformed payloads', () => {
+  const session = {
+    session: {
+      token: 't',
+      token_type: 'Bearer',
+      expires_at: 1,
+      user_type: 'r',
+    },
+  };
+  it.each([
+    ['sign-in', loginResponsePayloadToModel, session],
+    ['single sign-on access', sSOAccessResponsePayloadToModel, session],
+    [
+      'single sign-on address',
+      ssoUrlPayloadToModel,
+      { data: { url: 'https://sso.test' } },
+    ],
+  ] as Array<[string, (body: unknown) => unknown, unknown]>)(
+    '%s: every outcome is a model or an 800',
+    async (_, convert, sample) => {
+      const summary = await fuzzConverter(convert, sample, {
+        // A session must never resolve without its token texts (or an SSO address without url).
+        checkModel: model =>
+          ['token', 'tokenType', 'url']
+            .map(key => (model as Record<string, unknown>)[key])
+            .some(
+              value =>
+                value !== undefined &&
+                (typeof value !== 'string' || value === ''),
+            )
+            ? 'an empty or non-text session value'
+            : undefined,
+      });
+      expect(summary.failures800).toBeGreaterThan(0);
+    },
+  );
 });

@@ -1,4 +1,8 @@
-import { GetOnBoardingData, contentSlidesData, payloadOnBoardingSliceToModel } from '..';
+import {
+  GetOnBoardingData,
+  contentSlidesData,
+  payloadOnBoardingSliceToModel,
+} from '..';
 
 describe('welcome slides', () => {
   afterEach(() => jest.useRealTimers());
@@ -12,17 +16,23 @@ describe('welcome slides', () => {
     await jest.advanceTimersByTimeAsync(1499);
     expect(slides).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(slides?.map(slide => [slide.order, slide.title, slide.time])).toEqual([
+    expect(
+      slides?.map(slide => [slide.order, slide.title, slide.time]),
+    ).toEqual([
       [1, '_ON_BOARDING_SLIDE_01_TITLE', 2500],
       [2, '_ON_BOARDING_SLIDE_02_TITLE', 2500],
       [3, '_ON_BOARDING_SLIDE_03_TITLE', 2500],
     ]);
     expect(slides?.[0]).toMatchObject({
-      imageURL: expect.stringMatching(/\/images\/onboarding\/orvane\/lock_image\.png$/),
+      imageURL: expect.stringMatching(
+        /\/images\/onboarding\/orvane\/lock_image\.png$/,
+      ),
       gradientColorList: ['#765ACF', '#E4605A'],
       description: '_ON_BOARDING_SLIDE_01_DESCRIPTION',
     });
-    expect(slides?.map(slide => slide.id)).toEqual(contentSlidesData.map(slide => slide.id));
+    expect(slides?.map(slide => slide.id)).toEqual(
+      contentSlidesData.map(slide => slide.id),
+    );
     expect(new Set(slides?.map(slide => slide.id)).size).toBe(3);
   });
 
@@ -32,6 +42,8 @@ describe('welcome slides', () => {
     [null, 1000],
     [4000, 4000],
   ])('a slide time of %p gives %p', (time, expected) => {
-    expect(payloadOnBoardingSliceToModel({ ...contentSlidesData[0], time }).time).toBe(expected);
+    expect(
+      payloadOnBoardingSliceToModel({ ...contentSlidesData[0], time }).time,
+    ).toBe(expected);
   });
 });

@@ -21,6 +21,7 @@ import {
   temporaryAccessListPayloadMock,
   temporaryAccessPayloadListToModelList,
 } from '..';
+import type { CreateTemporaryAccessListModel } from '../models';
 
 const cloud = setupFakeCloud();
 
@@ -253,6 +254,20 @@ describe('temporary access calls', () => {
     await expect(
       GetCanCreateTemporaryAccess({ ...auth(), assetId: 'asset-office' }),
     ).resolves.toEqual({ canCreated: false });
+  });
+
+  it('fails a request it cannot build with 800, sending nothing', async () => {
+    const broken = {
+      alias: 'X',
+      validFrom: 1,
+      validUntil: 2,
+    } as unknown as CreateTemporaryAccessListModel;
+    await expect(
+      CreateTemporaryAccessList({ ...auth(), temporaryAccessListData: broken }),
+    ).rejects.toMatchObject({
+      code: 800,
+    });
+    expect(cloud.requests()).toHaveLength(0);
   });
 
   it('rejects a creation the cloud refuses with its status', async () => {

@@ -28,18 +28,18 @@ export const routes: Route[] = [
       const list = state.anonymousAccess.accesses
         .filter(access => access.asset_id === assetId)
         .map(accessPayload);
-      const type = state.anonymousAccess.assetTypes[assetId];
-      const data = type
-        ? [
-            {
-              id: assetId,
-              type,
-              relationships: { anonymous_access: { data: list } },
-            },
-          ]
-        : [];
+      const asset = state.assets.assets.find(entry => entry.id === assetId);
+      if (!asset) {
+        return notFound('asset');
+      }
       return ok({
-        data,
+        data: [
+          {
+            id: assetId,
+            type: asset.type,
+            relationships: { anonymous_access: { data: list } },
+          },
+        ],
         links: {
           self: `/assets/${encodeURIComponent(
             assetId,

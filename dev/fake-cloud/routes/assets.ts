@@ -6,7 +6,10 @@ import { isRecord, visibleAsset } from './shared';
 type Payload = Record<string, unknown>;
 
 const projectOf = (state: FakeState, asset: Payload): Payload | undefined => {
-  const first = Array.isArray(asset.projects) && isRecord(asset.projects[0]) ? asset.projects[0] : {};
+  const first =
+    Array.isArray(asset.projects) && isRecord(asset.projects[0])
+      ? asset.projects[0]
+      : {};
   return state.assets.projects.find(project => project.id === first.id);
 };
 
@@ -15,7 +18,9 @@ const assetList =
   (read: (state: FakeState, assetId: string) => unknown) =>
   ({ params, state, userId }: RouteContext) => {
     const found = visibleAsset(state, userId, params.assetId);
-    return 'reply' in found ? found.reply : ok({ data: read(state, params.assetId) ?? [] });
+    return 'reply' in found
+      ? found.reply
+      : ok({ data: read(state, params.assetId) ?? [] });
   };
 
 const monthValue = (sensorId: string, from: string): number => {
@@ -36,8 +41,17 @@ export const routes: Route[] = [
       const assets = state.assets.assets.filter(asset =>
         (state.assets.members[String(asset.id)] ?? []).includes(userId ?? ''),
       );
-      const projects = [...new Set(assets.map(asset => projectOf(state, asset)).filter(Boolean))];
-      return ok({ data: assets, included: { projects }, links: {}, meta: { total_pages: 1 } });
+      const projects = [
+        ...new Set(
+          assets.map(asset => projectOf(state, asset)).filter(Boolean),
+        ),
+      ];
+      return ok({
+        data: assets,
+        included: { projects },
+        links: {},
+        meta: { total_pages: 1 },
+      });
     },
   },
   {
@@ -45,9 +59,16 @@ export const routes: Route[] = [
     pattern: '/enterprise/assets',
     headers: expectHeaders.enterpriseRead,
     handle: ({ headers, state }) => {
-      const ids = state.assets.enterpriseAssets[String(headers.enterprise)] ?? [];
-      const assets = state.assets.assets.filter(asset => ids.includes(String(asset.id)));
-      const projects = [...new Set(assets.map(asset => projectOf(state, asset)).filter(Boolean))];
+      const ids =
+        state.assets.enterpriseAssets[String(headers.enterprise)] ?? [];
+      const assets = state.assets.assets.filter(asset =>
+        ids.includes(String(asset.id)),
+      );
+      const projects = [
+        ...new Set(
+          assets.map(asset => projectOf(state, asset)).filter(Boolean),
+        ),
+      ];
       return ok({ data: assets, included: { projects } });
     },
   },
@@ -61,7 +82,10 @@ export const routes: Route[] = [
         return found.reply;
       }
       // The detail includes its one project as a record.
-      return ok({ data: found.asset, included: { projects: projectOf(state, found.asset) ?? null } });
+      return ok({
+        data: found.asset,
+        included: { projects: projectOf(state, found.asset) ?? null },
+      });
     },
   },
   {
@@ -74,7 +98,9 @@ export const routes: Route[] = [
         return found.reply;
       }
       const sensorId = query.get('sensor_uuid') ?? '';
-      const sensor = (state.assets.sensors[params.assetId] ?? []).find(candidate => candidate.id === sensorId);
+      const sensor = (state.assets.sensors[params.assetId] ?? []).find(
+        candidate => candidate.id === sensorId,
+      );
       if (!sensor) {
         return fail(404, 'Sensor not found', { sensor_uuid: sensorId });
       }
@@ -82,7 +108,11 @@ export const routes: Route[] = [
       const value = monthValue(sensorId, from);
       return ok({
         asset: { id: params.assetId, alias: found.asset.alias },
-        device: { label: String(sensor.name), type: String(sensor.sensor_type), id: `${sensorId}-device` },
+        device: {
+          label: String(sensor.name),
+          type: String(sensor.sensor_type),
+          id: `${sensorId}-device`,
+        },
         sensor: { type: sensor.sensor_type, id: sensorId },
         data: [{ ts: from || '1-1-2026', v: value }],
         meta: {
@@ -118,7 +148,11 @@ export const routes: Route[] = [
         const found = visibleAsset(state, userId, params.assetId);
         return 'reply' in found
           ? found.reply
-          : ok({ data: { gateways: state.assets.devices[params.assetId]?.[kind] ?? [] } });
+          : ok({
+              data: {
+                gateways: state.assets.devices[params.assetId]?.[kind] ?? [],
+              },
+            });
       },
     }),
   ),
@@ -126,7 +160,9 @@ export const routes: Route[] = [
     method: 'GET',
     pattern: '/assets/:assetId/support-contacts',
     headers: expectHeaders.residentRead,
-    handle: assetList((state, assetId) => state.assets.supportContacts[assetId]),
+    handle: assetList(
+      (state, assetId) => state.assets.supportContacts[assetId],
+    ),
   },
   {
     method: 'GET',
@@ -139,7 +175,8 @@ export const routes: Route[] = [
     pattern: '/gateways/:gatewayId/devices/:deviceId/update-password/:sensorId',
     headers: expectHeaders.residentWrite,
     handle: ({ params, body, state, userId }) => {
-      const password = isRecord(body) && isRecord(body.data) ? body.data.password : undefined;
+      const password =
+        isRecord(body) && isRecord(body.data) ? body.data.password : undefined;
       if (typeof password !== 'string') {
         return fail(400, 'data.password must be a text');
       }
@@ -148,7 +185,9 @@ export const routes: Route[] = [
           continue;
         }
         for (const lock of locks) {
-          const slots = Array.isArray(lock.sensor_passwords) ? lock.sensor_passwords : [];
+          const slots = Array.isArray(lock.sensor_passwords)
+            ? lock.sensor_passwords
+            : [];
           const slot = slots.find(
             (candidate): candidate is Payload =>
               isRecord(candidate) &&
@@ -168,7 +207,12 @@ export const routes: Route[] = [
   {
     method: 'GET',
     pattern: '/data/assets/:assetId/available-utilities-sensors',
-    headers: { ...expectHeaders.base, authorization: SESSION_TOKEN, 'user-agent': ABSENT, 'accept-version': ABSENT },
+    headers: {
+      ...expectHeaders.base,
+      authorization: SESSION_TOKEN,
+      'user-agent': ABSENT,
+      'accept-version': ABSENT,
+    },
     handle: assetList((state, assetId) => state.assets.utilities[assetId]),
   },
 ];

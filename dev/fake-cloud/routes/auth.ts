@@ -10,17 +10,28 @@ const openSession = (state: FakeState, userId: string) => {
   const token = randomUUID();
   state.accounts.sessions[`Bearer ${token}`] = userId;
   return {
-    session: { token, token_type: 'Bearer', expires_at: '2030-01-01T00:00:00Z', user_type: 'resident' },
+    session: {
+      token,
+      token_type: 'Bearer',
+      expires_at: '2030-01-01T00:00:00Z',
+      user_type: 'resident',
+    },
   };
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
 
 export const routes: Route[] = [
   {
     method: 'POST',
     pattern: '/users/login',
-    headers: [deviate(expectHeaders.base, { set: { 'User-Agent': 'orvaneHome', Version: '2' } }), expectHeaders.base],
+    headers: [
+      deviate(expectHeaders.base, {
+        set: { 'User-Agent': 'orvaneHome', Version: '2' },
+      }),
+      expectHeaders.base,
+    ],
     handle: ({ body, state }) => {
       const email = isRecord(body) ? text(body.email) : '';
       const password = isRecord(body) ? text(body.password) : '';
@@ -28,16 +39,22 @@ export const routes: Route[] = [
         return fail(400, 'user_device is required');
       }
       const user = state.accounts.users.find(
-        candidate => candidate.email.toLowerCase() === email.toLowerCase() && candidate.password === password,
+        candidate =>
+          candidate.email.toLowerCase() === email.toLowerCase() &&
+          candidate.password === password,
       );
-      return user ? ok(openSession(state, user.id)) : fail(403, 'Invalid credentials');
+      return user
+        ? ok(openSession(state, user.id))
+        : fail(403, 'Invalid credentials');
     },
   },
   {
     method: 'POST',
     pattern: '/users/register',
     headers: {
-      ...deviate(expectHeaders.base, { set: { 'User-Agent': 'orvaneHOME', 'Accept-version': '1' } }),
+      ...deviate(expectHeaders.base, {
+        set: { 'User-Agent': 'orvaneHOME', 'Accept-version': '1' },
+      }),
       'content-type': ABSENT,
     },
     handle: ({ body, state }) => {
@@ -51,7 +68,11 @@ export const routes: Route[] = [
       if (!state.accounts.invitationQrs.includes(text(body.qid))) {
         return fail(422, 'QR code not accepted', { qid: body.qid });
       }
-      if (state.accounts.users.some(user => user.email.toLowerCase() === email.toLowerCase())) {
+      if (
+        state.accounts.users.some(
+          user => user.email.toLowerCase() === email.toLowerCase(),
+        )
+      ) {
         return fail(409, 'E-mail already registered');
       }
       state.accounts.users.push({
@@ -80,7 +101,9 @@ export const routes: Route[] = [
       if (params.userId !== userId) {
         return fail(403, 'Only the signed-in user can be deleted');
       }
-      state.accounts.users = state.accounts.users.filter(user => user.id !== userId);
+      state.accounts.users = state.accounts.users.filter(
+        user => user.id !== userId,
+      );
       for (const [token, owner] of Object.entries(state.accounts.sessions)) {
         if (owner === userId) {
           delete state.accounts.sessions[token];
@@ -104,7 +127,13 @@ export const routes: Route[] = [
     headers: expectHeaders.base,
     handle: ({ params, headers }) =>
       PROVIDERS.has(params.provider)
-        ? ok({ data: { url: `http://${String(headers.host)}/sso/login/${params.provider}?state=demo-state` } })
+        ? ok({
+            data: {
+              url: `http://${String(headers.host)}/sso/login/${
+                params.provider
+              }?state=demo-state`,
+            },
+          })
         : fail(404, 'Unknown provider'),
   },
   {
@@ -115,7 +144,9 @@ export const routes: Route[] = [
     handle: ({ params, query }) => ({
       status: 302,
       headers: {
-        Location: `/sso/callback/${params.provider}?code=demo-code&state=${encodeURIComponent(query.get('state') ?? '')}`,
+        Location: `/sso/callback/${
+          params.provider
+        }?code=demo-code&state=${encodeURIComponent(query.get('state') ?? '')}`,
       },
     }),
   },
@@ -123,7 +154,11 @@ export const routes: Route[] = [
     method: 'GET',
     pattern: '/sso/callback/:provider',
     headers: {},
-    handle: () => ({ status: 200, body: '<html><body>Signed in</body></html>', headers: { 'Content-Type': 'text/html' } }),
+    handle: () => ({
+      status: 200,
+      body: '<html><body>Signed in</body></html>',
+      headers: { 'Content-Type': 'text/html' },
+    }),
   },
   {
     method: 'POST',
@@ -135,7 +170,9 @@ export const routes: Route[] = [
       }
       const data = isRecord(body) && isRecord(body.data) ? body.data : {};
       const userId = state.accounts.ssoCodes[text(data.code)];
-      return userId && text(data.state) ? ok(openSession(state, userId)) : fail(403, 'Code not accepted');
+      return userId && text(data.state)
+        ? ok(openSession(state, userId))
+        : fail(403, 'Code not accepted');
     },
   },
 ];

@@ -20,20 +20,40 @@ const compareVersions = (a: string, b: string): number => {
 const identifierOf = (version: Payload): string =>
   isRecord(version.bundle) ? String(version.bundle.bundle_identifier) : '';
 
-const latest = (state: FakeState, bundleId: string, platform: string, requiredOnly: boolean): Payload | null => {
-  const known = state.bundles.versions.some(version => identifierOf(version) === bundleId);
+const latest = (
+  state: FakeState,
+  bundleId: string,
+  platform: string,
+  requiredOnly: boolean,
+): Payload | null => {
+  const known = state.bundles.versions.some(
+    version => identifierOf(version) === bundleId,
+  );
   const owner =
-    known || !state.bundles.answerUnknownBundles ? bundleId : String(state.bundles.bundles[0]?.bundle_identifier);
+    known || !state.bundles.answerUnknownBundles
+      ? bundleId
+      : String(state.bundles.bundles[0]?.bundle_identifier);
   const candidates = state.bundles.versions
-    .filter(version => identifierOf(version) === owner && version.platform === platform)
+    .filter(
+      version =>
+        identifierOf(version) === owner && version.platform === platform,
+    )
     .filter(version => !requiredOnly || version.is_required_version === true)
-    .sort((a, b) => compareVersions(String(b.version_name), String(a.version_name)));
+    .sort((a, b) =>
+      compareVersions(String(b.version_name), String(a.version_name)),
+    );
   return candidates[0] ?? null;
 };
 
-const listOf = (body: unknown, key: 'bundles' | 'versions'): Payload[] | null => {
-  const list = isRecord(body) && isRecord(body.data) ? body.data[key] : undefined;
-  return Array.isArray(list) && list.every(isRecord) ? (list as Payload[]) : null;
+const listOf = (
+  body: unknown,
+  key: 'bundles' | 'versions',
+): Payload[] | null => {
+  const list =
+    isRecord(body) && isRecord(body.data) ? body.data[key] : undefined;
+  return Array.isArray(list) && list.every(isRecord)
+    ? (list as Payload[])
+    : null;
 };
 
 const write = expectHeaders.residentWrite;
@@ -44,7 +64,17 @@ export const routes: Route[] = [
     pattern: '/bundle-version',
     query: { bundleId: null, platform: null, required: 'true' },
     headers: expectHeaders.base,
-    handle: ({ query, state }) => ok({ data: { version: latest(state, query.get('bundleId') ?? '', query.get('platform') ?? '', true) } }),
+    handle: ({ query, state }) =>
+      ok({
+        data: {
+          version: latest(
+            state,
+            query.get('bundleId') ?? '',
+            query.get('platform') ?? '',
+            true,
+          ),
+        },
+      }),
   },
   {
     method: 'GET',
@@ -52,17 +82,29 @@ export const routes: Route[] = [
     query: { bundleId: null, platform: null },
     headers: expectHeaders.base,
     handle: ({ query, state }) => {
-      const version = latest(state, query.get('bundleId') ?? '', query.get('platform') ?? '', false);
+      const version = latest(
+        state,
+        query.get('bundleId') ?? '',
+        query.get('platform') ?? '',
+        false,
+      );
       return version ? ok({ data: { version } }) : notFound('Version');
     },
   },
-  { method: 'GET', pattern: '/bundle', headers: write, handle: ({ state }) => ok({ data: { bundles: state.bundles.bundles } }) },
+  {
+    method: 'GET',
+    pattern: '/bundle',
+    headers: write,
+    handle: ({ state }) => ok({ data: { bundles: state.bundles.bundles } }),
+  },
   {
     method: 'GET',
     pattern: '/bundle/:bundleId',
     headers: write,
     handle: ({ params, state }) => {
-      const bundle = state.bundles.bundles.find(candidate => String(candidate.id) === params.bundleId);
+      const bundle = state.bundles.bundles.find(
+        candidate => String(candidate.id) === params.bundleId,
+      );
       return bundle ? ok({ data: { bundle } }) : notFound('Bundle');
     },
   },
@@ -75,7 +117,11 @@ export const routes: Route[] = [
       if (!list) {
         return fail(400, 'data.bundles must be a list of records');
       }
-      const made = list.map(item => ({ ...item, id: state.bundles.nextBundleId++, logo_sizes: null }));
+      const made = list.map(item => ({
+        ...item,
+        id: state.bundles.nextBundleId++,
+        logo_sizes: null,
+      }));
       state.bundles.bundles.push(...made);
       return created({ data: { bundles: made } });
     },
@@ -90,7 +136,9 @@ export const routes: Route[] = [
         return fail(400, 'data.bundles must be a list of records');
       }
       for (const item of list) {
-        const bundle = state.bundles.bundles.find(candidate => candidate.id === item.id);
+        const bundle = state.bundles.bundles.find(
+          candidate => candidate.id === item.id,
+        );
         if (!bundle) {
           return notFound(`Bundle ${String(item.id)}`);
         }
@@ -109,17 +157,26 @@ export const routes: Route[] = [
         return fail(400, 'data.bundles must be a list of records');
       }
       const ids = new Set(list.map(item => item.id));
-      state.bundles.bundles = state.bundles.bundles.filter(bundle => !ids.has(bundle.id));
+      state.bundles.bundles = state.bundles.bundles.filter(
+        bundle => !ids.has(bundle.id),
+      );
       return ok({ data: { deleted: list.length } });
     },
   },
-  { method: 'GET', pattern: '/bundle-version', headers: write, handle: ({ state }) => ok({ data: { versions: state.bundles.versions } }) },
+  {
+    method: 'GET',
+    pattern: '/bundle-version',
+    headers: write,
+    handle: ({ state }) => ok({ data: { versions: state.bundles.versions } }),
+  },
   {
     method: 'GET',
     pattern: '/bundle-version/:versionId',
     headers: write,
     handle: ({ params, state }) => {
-      const version = state.bundles.versions.find(candidate => String(candidate.id) === params.versionId);
+      const version = state.bundles.versions.find(
+        candidate => String(candidate.id) === params.versionId,
+      );
       return version ? ok({ data: { version } }) : notFound('Version');
     },
   },
@@ -134,7 +191,9 @@ export const routes: Route[] = [
       }
       const made: Payload[] = [];
       for (const { bundle_identifier: identifier, ...item } of list) {
-        const bundle = state.bundles.bundles.find(candidate => candidate.bundle_identifier === identifier);
+        const bundle = state.bundles.bundles.find(
+          candidate => candidate.bundle_identifier === identifier,
+        );
         if (!bundle) {
           return notFound(`Bundle ${String(identifier)}`);
         }
@@ -154,7 +213,9 @@ export const routes: Route[] = [
         return fail(400, 'data.versions must be a list of records');
       }
       for (const item of list) {
-        const version = state.bundles.versions.find(candidate => candidate.id === item.id);
+        const version = state.bundles.versions.find(
+          candidate => candidate.id === item.id,
+        );
         if (!version) {
           return notFound(`Version ${String(item.id)}`);
         }
@@ -176,7 +237,9 @@ export const routes: Route[] = [
         return fail(400, 'data.versions must be a list of records');
       }
       const ids = new Set(list.map(item => item.id));
-      state.bundles.versions = state.bundles.versions.filter(version => !ids.has(version.id));
+      state.bundles.versions = state.bundles.versions.filter(
+        version => !ids.has(version.id),
+      );
       return ok({ data: { deleted: list.length } });
     },
   },

@@ -9,7 +9,9 @@ export const routes: Route[] = [
     headers: expectHeaders.residentRead,
     handle: ({ params, state, userId }) => {
       const found = visibleAsset(state, userId, params.assetId);
-      return 'reply' in found ? found.reply : ok({ data: state.cameras.cameras[params.assetId] ?? [] });
+      return 'reply' in found
+        ? found.reply
+        : ok({ data: state.cameras.cameras[params.assetId] ?? [] });
     },
   },
 ];

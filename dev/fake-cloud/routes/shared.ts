@@ -12,5 +12,7 @@ export const visibleAsset = (
 ): { asset: Record<string, unknown> } | { reply: Reply } => {
   const asset = state.assets.assets.find(candidate => candidate.id === assetId);
   const members = state.assets.members[assetId] ?? [];
-  return asset && userId !== null && members.includes(userId) ? { asset } : { reply: notFound('Asset') };
+  return asset && userId !== null && members.includes(userId)
+    ? { asset }
+    : { reply: notFound('Asset') };
 };

@@ -19,7 +19,9 @@ export const routes: Route[] = [
     pattern: '/users/current',
     headers: expectHeaders.residentRead,
     handle: ({ state, userId }) => {
-      const user = state.accounts.users.find(candidate => candidate.id === userId);
+      const user = state.accounts.users.find(
+        candidate => candidate.id === userId,
+      );
       if (!user) {
         return notFound('User');
       }
@@ -32,11 +34,18 @@ export const routes: Route[] = [
     method: 'GET',
     pattern: '/clients/legal-documentations/status',
     // Read before sign-in (no Authorization) and after it.
-    headers: [deviate(legalHeaders, { set: { Authorization: SESSION_TOKEN } }), legalHeaders],
+    headers: [
+      deviate(legalHeaders, { set: { Authorization: SESSION_TOKEN } }),
+      legalHeaders,
+    ],
     handle: ({ headers, state, userId }) => {
       const clientId = String(headers.enterprise);
-      const accepted = userId !== null && (state.accounts.legalAccepted[clientId] ?? []).includes(userId);
-      return ok({ data: { ...legalFor(state, clientId), is_accepted: accepted } });
+      const accepted =
+        userId !== null &&
+        (state.accounts.legalAccepted[clientId] ?? []).includes(userId);
+      return ok({
+        data: { ...legalFor(state, clientId), is_accepted: accepted },
+      });
     },
   },
   {
@@ -52,7 +61,13 @@ export const routes: Route[] = [
       if (userId !== null && !list.includes(userId)) {
         list.push(userId);
       }
-      return ok({ data: { client_id: clientId, version: legalFor(state, clientId).version, is_accepted: true } });
+      return ok({
+        data: {
+          client_id: clientId,
+          version: legalFor(state, clientId).version,
+          is_accepted: true,
+        },
+      });
     },
   },
 ];

@@ -114,6 +114,38 @@ const device = (
   value: 'closed',
 });
 
+const webAppAccess = (uid: string, alias: string): FakeWebAppAccess => ({
+  uid,
+  created_at: 1766000000,
+  created_by: DEMO_USER_ID,
+  created_by_name: 'Demo Resident',
+  revoked_at: null,
+  valid_from: 1766000000,
+  valid_until: 1798000000,
+  status: 'ACTIVE',
+  alias,
+  type: 'HOME',
+  assets: [
+    {
+      asset_id: 'asset-home',
+      city: 'Madrid',
+      country: 'Spain',
+      province: 'Madrid',
+      block_number: '1',
+      postal_code: '28013',
+      street_name: 'Mayor',
+      street_type: 'Calle',
+      google_formatted_address: 'Calle Mayor 1, 28013 Madrid',
+      coordinates: { latitude: 40.4168, longitude: -3.7038 },
+      devices: [
+        device('as-1', 'Portal', 'lock-portal'),
+        device('as-2', 'Flat door', 'lock-flat'),
+      ],
+    },
+  ],
+  acceptedBy: null,
+});
+
 export const seed = () => ({
   /** Badges by asset identifier (the demo user's). */
   badges: {
@@ -141,38 +173,9 @@ export const seed = () => ({
     ),
   ] as FakeInvitation[],
   webAppAccesses: [
-    {
-      uid: 'web-1',
-      created_at: 1766000000,
-      created_by: DEMO_USER_ID,
-      created_by_name: 'Demo Resident',
-      revoked_at: null,
-      valid_from: 1766000000,
-      valid_until: 1798000000,
-      status: 'ACTIVE',
-      alias: 'Visitor link',
-      type: 'HOME',
-      assets: [
-        {
-          asset_id: 'asset-home',
-          city: 'Madrid',
-          country: 'Spain',
-          province: 'Madrid',
-          block_number: '1',
-          postal_code: '28013',
-          street_name: 'Mayor',
-          street_type: 'Calle',
-          google_formatted_address: 'Calle Mayor 1, 28013 Madrid',
-          coordinates: { latitude: 40.4168, longitude: -3.7038 },
-          devices: [
-            device('as-1', 'Portal', 'lock-portal'),
-            device('as-2', 'Flat door', 'lock-flat'),
-          ],
-        },
-      ],
-      acceptedBy: null,
-    },
-  ] as FakeWebAppAccess[],
+    webAppAccess('web-1', 'Visitor link'),
+    webAppAccess('web-2', 'Courier link'),
+  ],
   community: demoCommunity,
   webAppLegal: {
     version: 2,

@@ -39,7 +39,9 @@ export const seed = () => ({
     },
   ] as FakeUser[],
   /** Authorization text ("Bearer …") to user identifier. */
-  sessions: { [`Bearer ${fakeCloudSettings.demoSessionToken}`]: DEMO_USER_ID } as Record<string, string>,
+  sessions: {
+    [`Bearer ${fakeCloudSettings.demoSessionToken}`]: DEMO_USER_ID,
+  } as Record<string, string>,
   /** Identifiers of the QR invitations that registration accepts. */
   invitationQrs: ['QR-INVITE-0001'] as string[],
   /** Legal documentation by enterprise identifier. */

@@ -52,12 +52,5 @@ export const seed = () => ({
       1766500000,
     ),
   ] as FakeAnonymousAccess[],
-  /** Asset type answered as "type" of the asset records. */
-  assetTypes: {
-    'asset-home': 'HOME',
-    'asset-rent': 'RENT',
-    'asset-office': 'OFFICE',
-    'asset-hotel-room': 'HOTEL_ROOM',
-  } as Record<string, string>,
   nextNumber: 4,
 });

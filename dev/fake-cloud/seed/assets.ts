@@ -3,9 +3,18 @@ import { DEMO_USER_ID } from './accounts';
 
 type Payload = Record<string, unknown>;
 
-const image = (name: string) => `${fakeCloudSettings.staticHost}/images/projects/${name}`;
+const GATEWAY = fakeCloudSettings.gatewayHost;
 
-const project = (id: number, uuid: string, name: string, latitude: number | string, longitude: number | string) => ({
+const image = (name: string) =>
+  `${fakeCloudSettings.staticHost}/images/projects/${name}`;
+
+const project = (
+  id: number,
+  uuid: string,
+  name: string,
+  latitude: number | string,
+  longitude: number | string,
+) => ({
   id,
   uuid,
   name,
@@ -31,13 +40,66 @@ interface AssetSeed {
 
 /** One asset of each type; the gateway ones point at the fake gateway's usual address. */
 const ASSETS: AssetSeed[] = [
-  { id: 'asset-home', type: 'HOME', alias: 'Home', projectId: 101, gatewayHost: 'http://127.0.0.1:4011', streetName: 'Alcala', blockNumber: '12' },
-  { id: 'asset-rent', type: 'RENT', alias: 'Rented flat', projectId: 101, gatewayHost: 'http://127.0.0.1:4011', streetName: 'Alcala', blockNumber: '14' },
-  { id: 'asset-office', type: 'OFFICE', alias: 'Office', projectId: 102, gatewayHost: 'http://127.0.0.1:4011', streetName: 'Castellana', blockNumber: '80' },
-  { id: 'asset-parking-slot', type: 'PARKING_SLOT', alias: 'Parking slot 42', projectId: 102, streetName: 'Castellana', blockNumber: '80' },
-  { id: 'asset-discount-parking', type: 'KQ_DISCOUNT_ALL_PARKINGS', alias: 'Discount parkings', projectId: 103, streetName: 'Gran Via', blockNumber: '1' },
-  { id: 'asset-blocked', type: 'BLOCKED', alias: 'News only', projectId: 103, streetName: 'Gran Via', blockNumber: '3' },
-  { id: 'asset-hotel-room', type: 'HOTEL_ROOM', alias: 'Room 204', projectId: 104, gatewayHost: 'http://127.0.0.1:4011', streetName: 'Serrano', blockNumber: '5' },
+  {
+    id: 'asset-home',
+    type: 'HOME',
+    alias: 'Home',
+    projectId: 101,
+    gatewayHost: GATEWAY,
+    streetName: 'Alcala',
+    blockNumber: '12',
+  },
+  {
+    id: 'asset-rent',
+    type: 'RENT',
+    alias: 'Rented flat',
+    projectId: 101,
+    gatewayHost: GATEWAY,
+    streetName: 'Alcala',
+    blockNumber: '14',
+  },
+  {
+    id: 'asset-office',
+    type: 'OFFICE',
+    alias: 'Office',
+    projectId: 102,
+    gatewayHost: GATEWAY,
+    streetName: 'Castellana',
+    blockNumber: '80',
+  },
+  {
+    id: 'asset-parking-slot',
+    type: 'PARKING_SLOT',
+    alias: 'Parking slot 42',
+    projectId: 102,
+    streetName: 'Castellana',
+    blockNumber: '80',
+  },
+  {
+    id: 'asset-discount-parking',
+    type: 'KQ_DISCOUNT_ALL_PARKINGS',
+    alias: 'Discount parkings',
+    projectId: 103,
+    streetName: 'Gran Via',
+    blockNumber: '1',
+  },
+  {
+    id: 'asset-blocked',
+    type: 'BLOCKED',
+    alias: 'News only',
+    projectId: 103,
+    streetName: 'Gran Via',
+    blockNumber: '3',
+  },
+  {
+    id: 'asset-hotel-room',
+    type: 'HOTEL_ROOM',
+    alias: 'Room 204',
+    projectId: 104,
+    gatewayHost: GATEWAY,
+    streetName: 'Serrano',
+    blockNumber: '5',
+  },
 ];
 
 const gatewayUuid = (assetId: string) => `gw-${assetId}`;
@@ -63,9 +125,17 @@ const assetPayload = (seed: AssetSeed): Payload => ({
   is_blocked: seed.type === 'BLOCKED',
   projects: [{ id: seed.projectId }],
   gateways: seed.gatewayHost
-    ? [{ assistant_cloud: seed.gatewayHost, gateway_user: 'gateway', gateway_password: 'gateway-demo' }]
+    ? [
+        {
+          assistant_cloud: seed.gatewayHost,
+          gateway_user: 'gateway',
+          gateway_password: 'gateway-demo',
+        },
+      ]
     : [],
-  gateways_qrs: seed.gatewayHost ? [{ gateway_id: gatewayUuid(seed.id), qr_code: `GWQR-${seed.id}` }] : [],
+  gateways_qrs: seed.gatewayHost
+    ? [{ gateway_id: gatewayUuid(seed.id), qr_code: `GWQR-${seed.id}` }]
+    : [],
 });
 
 const lockGateway = (assetId: string, lockType: 'lock' | 'qr_lock') => ({
@@ -121,12 +191,40 @@ const lockGateway = (assetId: string, lockType: 'lock' | 'qr_lock') => ({
 const keypadLock = (assetId: string): Payload => ({
   device_name: 'Keypad entrance',
   device_type: 'KEYPAD',
-  device_parameters: { max_digits: '8', min_digits: '4', valid_digits: '0,1,2,3,4,5,6,7,8,9' },
+  device_parameters: {
+    max_digits: '8',
+    min_digits: '4',
+    valid_digits: '0,1,2,3,4,5,6,7,8,9',
+  },
   sensor_passwords: [
-    { device_id: `${assetId}-keypad`, gateway_id: gatewayUuid(assetId), password: '9876', sensor_id: `${assetId}-slot-admin`, sensor_type: 'ADMIN_NUMERIC_PASSWORD' },
-    { device_id: `${assetId}-keypad`, gateway_id: gatewayUuid(assetId), password: '1234', sensor_id: `${assetId}-slot-1`, sensor_type: 'NUMERIC_PASSWORD' },
-    { device_id: `${assetId}-keypad`, gateway_id: gatewayUuid(assetId), password: '', sensor_id: `${assetId}-slot-2`, sensor_type: 'NUMERIC_PASSWORD' },
-    { device_id: `${assetId}-keypad`, gateway_id: gatewayUuid(assetId), password: '', sensor_id: `${assetId}-slot-nfc`, sensor_type: 'NFC_CODE' },
+    {
+      device_id: `${assetId}-keypad`,
+      gateway_id: gatewayUuid(assetId),
+      password: '9876',
+      sensor_id: `${assetId}-slot-admin`,
+      sensor_type: 'ADMIN_NUMERIC_PASSWORD',
+    },
+    {
+      device_id: `${assetId}-keypad`,
+      gateway_id: gatewayUuid(assetId),
+      password: '1234',
+      sensor_id: `${assetId}-slot-1`,
+      sensor_type: 'NUMERIC_PASSWORD',
+    },
+    {
+      device_id: `${assetId}-keypad`,
+      gateway_id: gatewayUuid(assetId),
+      password: '',
+      sensor_id: `${assetId}-slot-2`,
+      sensor_type: 'NUMERIC_PASSWORD',
+    },
+    {
+      device_id: `${assetId}-keypad`,
+      gateway_id: gatewayUuid(assetId),
+      password: '',
+      sensor_id: `${assetId}-slot-nfc`,
+      sensor_type: 'NFC_CODE',
+    },
   ],
 });
 
@@ -146,7 +244,9 @@ export const seed = () => ({
   /** Asset identifier to the users who may see it. */
   members: byAsset(() => [DEMO_USER_ID]) as Record<string, string[]>,
   /** Enterprise identifier to the assets of its back-office list. */
-  enterpriseAssets: { [fakeCloudSettings.demoClientId]: ASSETS.map(asset => asset.id) } as Record<string, string[]>,
+  enterpriseAssets: {
+    [fakeCloudSettings.demoClientId]: ASSETS.map(asset => asset.id),
+  } as Record<string, string[]>,
   users: byAsset(asset => [
     {
       id: DEMO_USER_ID,
@@ -174,26 +274,86 @@ export const seed = () => ({
   sensors: byAsset(asset =>
     withGateway(asset)
       ? [
-          { id: `${asset.id}-energy`, alias: 'Energy', are_values_accumulated: true, can_data_be_fetched: true, name: 'Energy meter', room: 'Kitchen', sensor_type: 'ENERGY', usage: 'ENERGY' },
-          { id: `${asset.id}-temperature`, alias: 'Temperature', are_values_accumulated: false, can_data_be_fetched: true, name: 'Living room temperature', room: 'Living room', sensor_type: 'TEMPERATURE', usage: 'CLIMATE' },
-          { id: `${asset.id}-door`, alias: 'Door', are_values_accumulated: false, can_data_be_fetched: false, name: 'Door contact', room: 'Hall', sensor_type: 'CONTACT', usage: 'SECURITY' },
+          {
+            id: `${asset.id}-energy`,
+            alias: 'Energy',
+            are_values_accumulated: true,
+            can_data_be_fetched: true,
+            name: 'Energy meter',
+            room: 'Kitchen',
+            sensor_type: 'ENERGY',
+            usage: 'ENERGY',
+          },
+          {
+            id: `${asset.id}-temperature`,
+            alias: 'Temperature',
+            are_values_accumulated: false,
+            can_data_be_fetched: true,
+            name: 'Living room temperature',
+            room: 'Living room',
+            sensor_type: 'TEMPERATURE',
+            usage: 'CLIMATE',
+          },
+          {
+            id: `${asset.id}-door`,
+            alias: 'Door',
+            are_values_accumulated: false,
+            can_data_be_fetched: false,
+            name: 'Door contact',
+            room: 'Hall',
+            sensor_type: 'CONTACT',
+            usage: 'SECURITY',
+          },
         ]
       : [],
   ) as Record<string, Payload[]>,
   /** The devices bodies' gateway lists, by asset and lock kind. */
   devices: byAsset(asset =>
-    withGateway(asset) ? { lock: [lockGateway(asset.id, 'lock')], qr_lock: [lockGateway(asset.id, 'qr_lock')] } : { lock: [], qr_lock: [] },
+    withGateway(asset)
+      ? {
+          lock: [lockGateway(asset.id, 'lock')],
+          qr_lock: [lockGateway(asset.id, 'qr_lock')],
+        }
+      : { lock: [], qr_lock: [] },
   ) as Record<string, Record<string, Payload[]>>,
   supportContacts: byAsset(asset => [
-    { id: `${asset.id}-mail`, type: 'email', label: 'Support', value: 'support@orvane.test', description: 'Building support' },
-    { id: `${asset.id}-phone`, type: 'phone', label: 'Concierge', value: '+34 910 000 000', description: 'Concierge desk' },
+    {
+      id: `${asset.id}-mail`,
+      type: 'email',
+      label: 'Support',
+      value: 'support@orvane.test',
+      description: 'Building support',
+    },
+    {
+      id: `${asset.id}-phone`,
+      type: 'phone',
+      label: 'Concierge',
+      value: '+34 910 000 000',
+      description: 'Concierge desk',
+    },
   ]) as Record<string, Payload[]>,
-  passwords: byAsset(asset => (withGateway(asset) ? [keypadLock(asset.id)] : [])) as Record<string, Payload[]>,
+  passwords: byAsset(asset =>
+    withGateway(asset) ? [keypadLock(asset.id)] : [],
+  ) as Record<string, Payload[]>,
   utilities: byAsset(asset =>
     withGateway(asset)
       ? [
-          { device_id: `${asset.id}-meter`, gateway_id: gatewayUuid(asset.id), sensor_id: `${asset.id}-energy`, sensor_type: 'ENERGY', tag_name: '_UTILITY_ELECTRICITY', tag_uuid: `${asset.id}-tag-electricity` },
-          { device_id: `${asset.id}-water`, gateway_id: gatewayUuid(asset.id), sensor_id: `${asset.id}-water-sensor`, sensor_type: 'WATER', tag_name: '_UTILITY_WATER', tag_uuid: `${asset.id}-tag-water` },
+          {
+            device_id: `${asset.id}-meter`,
+            gateway_id: gatewayUuid(asset.id),
+            sensor_id: `${asset.id}-energy`,
+            sensor_type: 'ENERGY',
+            tag_name: '_UTILITY_ELECTRICITY',
+            tag_uuid: `${asset.id}-tag-electricity`,
+          },
+          {
+            device_id: `${asset.id}-water`,
+            gateway_id: gatewayUuid(asset.id),
+            sensor_id: `${asset.id}-water-sensor`,
+            sensor_type: 'WATER',
+            tag_name: '_UTILITY_WATER',
+            tag_uuid: `${asset.id}-tag-water`,
+          },
         ]
       : [],
   ) as Record<string, Payload[]>,

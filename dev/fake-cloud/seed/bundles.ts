@@ -1,7 +1,10 @@
 type Payload = Record<string, unknown>;
 
 /** The application identifiers the demo build reports (native and web). */
-const DEMO_BUNDLE_IDS = ['com.orvanesmartalpha', 'org.reactjs.native.example.orvanesmartalpha'];
+const DEMO_BUNDLE_IDS = [
+  'com.orvanesmartalpha',
+  'org.reactjs.native.example.orvanesmartalpha',
+];
 
 const bundle = (id: number, identifier: string): Payload => ({
   id,
@@ -11,12 +14,15 @@ const bundle = (id: number, identifier: string): Payload => ({
   logo: 'https://static.orvane.test/bundles/logo.png',
   logo_sizes: { small: 'https://static.orvane.test/bundles/logo-small.png' },
   web_host: 'https://app.orvane.test',
-  android_store_link: 'https://play.google.com/store/apps/details?id=com.orvanesmartalpha',
+  android_store_link:
+    'https://play.google.com/store/apps/details?id=com.orvanesmartalpha',
   ios_store_link: 'https://apps.apple.com/app/id0000000000',
 });
 
 export const seed = () => {
-  const bundles = DEMO_BUNDLE_IDS.map((identifier, index) => bundle(index + 1, identifier));
+  const bundles = DEMO_BUNDLE_IDS.map((identifier, index) =>
+    bundle(index + 1, identifier),
+  );
   let nextVersionId = 1;
   const versions: Payload[] = bundles.flatMap(owner =>
     ['android', 'ios'].flatMap(platform => [

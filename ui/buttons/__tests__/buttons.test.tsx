@@ -331,15 +331,19 @@ describe('metrics', () => {
 });
 
 describe('defaults', () => {
-  it('draws AtomIcon at 24 by 24 in the content colour when given no Icon', () => {
-    render(<AllButtons.PrimaryLargeIconOutlinedButton />);
-    const icon = screen.UNSAFE_getByType(AtomIcon);
-    expect(icon.props).toMatchObject({
-      width: 24,
-      height: 24,
-      color: '#3919ED',
-    });
-  });
+  it.each([undefined, null])(
+    'draws AtomIcon at 24 by 24 in the content colour when Icon is %p',
+    missing => {
+      const Button = buttons.PrimaryLargeIconOutlinedButton;
+      render(<Button Icon={missing as unknown as undefined} />);
+      const icon = screen.UNSAFE_getByType(AtomIcon);
+      expect(icon.props).toMatchObject({
+        width: 24,
+        height: 24,
+        color: '#3919ED',
+      });
+    },
+  );
 
   it('keeps an empty label with its margins when given no text', () => {
     render(<AllButtons.ErrorMediumTextFlatButton />);

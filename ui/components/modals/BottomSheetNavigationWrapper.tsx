@@ -6,7 +6,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { borderRadiusSizes, getThemeColorByDefaultColor, spacingSizes } from '../../foundations';
+import {
+  borderRadiusSizes,
+  getThemeColorByDefaultColor,
+  spacingSizes,
+} from '../../foundations';
 
 export interface BottomSheetNavigationWrapperProps {
   isVisible?: boolean;
@@ -22,13 +26,18 @@ export interface BottomSheetNavigationWrapperProps {
 
 const DROP_DOWN_DISTANCE = 80;
 
-const heightOf = (contentHeight: number | string | undefined, windowHeight: number) => {
+const heightOf = (
+  contentHeight: number | string | undefined,
+  windowHeight: number,
+) => {
   if (typeof contentHeight === 'number') {
     return contentHeight;
   }
   if (typeof contentHeight === 'string' && contentHeight.endsWith('%')) {
     const percent = Number(contentHeight.slice(0, -1));
-    return Number.isFinite(percent) ? (windowHeight * percent) / 100 : undefined;
+    return Number.isFinite(percent)
+      ? (windowHeight * percent) / 100
+      : undefined;
   }
   return undefined;
 };
@@ -54,7 +63,11 @@ export const BottomSheetNavigationWrapper = ({
         onMoveShouldSetPanResponder: (_event, { dy }) => dy > 4,
         onPanResponderRelease: (_event, { dy }) => {
           const current = latest.current;
-          if (dy > DROP_DOWN_DISTANCE && current.enableDropDownClose && current.isVisible) {
+          if (
+            dy > DROP_DOWN_DISTANCE &&
+            current.enableDropDownClose &&
+            current.isVisible
+          ) {
             current.onCloseModal?.();
           }
         },
@@ -65,7 +78,8 @@ export const BottomSheetNavigationWrapper = ({
   if (!isVisible) {
     return null;
   }
-  const closesOutside = enableClickOutsideClose && enableDropDownClose && onCloseModal;
+  const closesOutside =
+    enableClickOutsideClose && enableDropDownClose && onCloseModal;
   return (
     <View style={[styles.layer, { backgroundColor }]}>
       <Pressable
@@ -79,7 +93,10 @@ export const BottomSheetNavigationWrapper = ({
           styles.sheet,
           {
             height: heightOf(contentHeight, windowHeight),
-            backgroundColor: getThemeColorByDefaultColor('background', 'extraLight'),
+            backgroundColor: getThemeColorByDefaultColor(
+              'background',
+              'extraLight',
+            ),
           },
         ]}
       >
@@ -87,7 +104,12 @@ export const BottomSheetNavigationWrapper = ({
           <View
             style={[
               styles.dragBar,
-              { backgroundColor: getThemeColorByDefaultColor('border', 'default') },
+              {
+                backgroundColor: getThemeColorByDefaultColor(
+                  'border',
+                  'default',
+                ),
+              },
             ]}
           />
         ) : null}

@@ -1,6 +1,16 @@
 import React, { ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { borderRadiusSizes, getThemeColorByDefaultColor, spacingSizes } from '../../foundations';
+import {
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import {
+  borderRadiusSizes,
+  getThemeColorByDefaultColor,
+  spacingSizes,
+} from '../../foundations';
 
 export interface CenterModalNavigationWrapperProps {
   onCloseModal?: () => void;
@@ -11,13 +21,18 @@ export interface CenterModalNavigationWrapperProps {
   children?: ReactNode;
 }
 
-const widthOf = (modalWidth: number | string | undefined, windowWidth: number): number => {
+const widthOf = (
+  modalWidth: number | string | undefined,
+  windowWidth: number,
+): number => {
   if (typeof modalWidth === 'number') {
     return modalWidth;
   }
   if (typeof modalWidth === 'string' && modalWidth.endsWith('%')) {
     const percent = Number(modalWidth.slice(0, -1));
-    return Number.isFinite(percent) ? (windowWidth * percent) / 100 : windowWidth;
+    return Number.isFinite(percent)
+      ? (windowWidth * percent) / 100
+      : windowWidth;
   }
   return windowWidth;
 };
@@ -43,7 +58,13 @@ export const CenterModalNavigationWrapper = ({
       <View
         style={[
           styles.card,
-          { width, backgroundColor: getThemeColorByDefaultColor('background', 'extraLight') },
+          {
+            width,
+            backgroundColor: getThemeColorByDefaultColor(
+              'background',
+              'extraLight',
+            ),
+          },
         ]}
       >
         {children}

@@ -7,7 +7,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { PrimaryLargeTextFlatButton, SecondaryLargeTextFlatButton } from '../../buttons';
+import {
+  PrimaryLargeRightIconFlatButton,
+  PrimaryLargeTextFlatButton,
+  SecondaryLargeTextFlatButton,
+} from '../../buttons';
 import {
   BodyRegularText,
   borderRadiusSizes,
@@ -15,7 +19,11 @@ import {
   spacingSizes,
   SubtitleMediumText,
 } from '../../foundations';
-import { AtomIcon, InfoDecoratedIcon, SpinnerIcon } from '../../foundations/icons';
+import {
+  AtomIcon,
+  InfoDecoratedIcon,
+  SpinnerIcon,
+} from '../../foundations/icons';
 import type { IconComponent } from '../../foundations/icons/types';
 
 const ICON_SIZE = 96;
@@ -44,14 +52,18 @@ export const IconTitleDescriptionDoubleButtonsNotClosableTemplate = ({
   onConfirm,
 }: IconTitleDescriptionDoubleButtonsNotClosableTemplateProps) => {
   const { height } = useWindowDimensions();
-  const statusBarHeight = Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : 0;
+  const statusBarHeight =
+    Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : 0;
   return (
     <View
       style={[
         styles.box,
         {
           maxHeight: height * 0.8 - statusBarHeight,
-          backgroundColor: getThemeColorByDefaultColor('background', 'extraLight'),
+          backgroundColor: getThemeColorByDefaultColor(
+            'background',
+            'extraLight',
+          ),
         },
       ]}
     >
@@ -116,11 +128,9 @@ export const IconTitleDescriptionButtonNotClosableLoadingTemplate = ({
     <Icon width={ICON_SIZE} height={ICON_SIZE} />
     <SubtitleMediumText numberOfLines={2}>{title}</SubtitleMediumText>
     <BodyRegularText numberOfLines={3}>{description}</BodyRegularText>
-    <View style={[styles.singleButton, styles.loadingButton]}>
-      <PrimaryLargeTextFlatButton text={buttonText} disabled />
-      <View style={styles.spinner} testID="loading-spinner">
-        <SpinnerIcon width={20} height={20} />
-      </View>
+    <View style={styles.singleButton} testID="loading-button">
+      {/* No press action: nothing can be started twice while it runs. */}
+      <PrimaryLargeRightIconFlatButton text={buttonText} Icon={SpinnerIcon} />
     </View>
   </View>
 );
@@ -141,6 +151,4 @@ const styles = StyleSheet.create({
   },
   sheetBox: { padding: spacingSizes.large, gap: spacingSizes.medium },
   singleButton: { marginTop: spacingSizes.medium },
-  loadingButton: { flexDirection: 'row', alignItems: 'center' },
-  spinner: { marginLeft: spacingSizes.small },
 });

@@ -35,3 +35,8 @@ export function firstHostChild(node: TestNode): TestNode {
   }
   return first;
 }
+
+/** Whether a node is a host element of the given kind ("Text", "View"). */
+export function isHost(node: TestNode, kind: string): boolean {
+  return (node.type as unknown) === kind;
+}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import * as alerts from '../alerts';
-import { flat } from '../../__testing__/render';
+import { flat, isHost } from '../../__testing__/render';
 import { ErrorIcon } from '../../icons';
 
 const {
@@ -69,7 +69,7 @@ describe('alerts', () => {
     expect(screen.queryByText('never shown')).toBeNull();
     // an alert without texts shows its icon alone
     expect(
-      screen.getByTestId('c').findAll(node => node.type === ('Text' as never)),
+      screen.getByTestId('c').findAll(node => isHost(node, 'Text')),
     ).toHaveLength(0);
   });
 

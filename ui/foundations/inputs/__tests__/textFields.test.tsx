@@ -9,7 +9,7 @@ import {
 } from '../textInputs';
 import { styles } from '../textInputs/styles';
 import { TextareaInput } from '../textarea';
-import { flat } from '../../__testing__/render';
+import { flat, isHost } from '../../__testing__/render';
 
 const field = () => screen.UNSAFE_getByType(TextInput);
 const look = () => flat(field().props.style);
@@ -88,7 +88,7 @@ describe('error line and length limit', () => {
     render(<TextInputLarge isError />);
     const lines = screen.UNSAFE_root.findAll(
       node =>
-        node.type === 'Text' && flat(node.props.style).marginBottom === 16,
+        isHost(node, 'Text') && flat(node.props.style).marginBottom === 16,
     );
     expect(lines).toHaveLength(1);
   });
@@ -101,7 +101,7 @@ describe('error line and length limit', () => {
     fireEvent.changeText(field(), 'x'.repeat(255));
     expect(look()).toMatchObject({ borderColor: '#CB4739', marginBottom: 8 });
     expect(
-      screen.UNSAFE_root.findAll(node => node.type === 'Text'),
+      screen.UNSAFE_root.findAll(node => isHost(node, 'Text')),
     ).toHaveLength(0);
     expect(onChangeText).toHaveBeenLastCalledWith('x'.repeat(255));
 

@@ -193,3 +193,26 @@ describe('shipped palettes', () => {
     expect(Object.isFrozen(defaultColors.background)).toBe(true);
   });
 });
+
+describe('theme entry', () => {
+  it('publishes the provider, the hook, the lookup, the no-op setter and the date helpers', () => {
+    const entry: Record<string, unknown> = require('..');
+    expect(Object.keys(entry).sort()).toEqual(
+      [
+        'OVXThemeProvider',
+        'getCurrentDate',
+        'getDatesOfSelectedMonthList',
+        'getIsBetweenStartingAndEndingDate',
+        'getIsNextDate',
+        'getIsPreviousDate',
+        'getIsSameDate',
+        'getNameOfDaysOfTheWeek',
+        'getNameOfMonth',
+        'getThemeColorByDefaultColor',
+        'getWeekDayIndex',
+        'setThemePalette',
+        'useTheme',
+      ].sort(),
+    );
+  });
+});

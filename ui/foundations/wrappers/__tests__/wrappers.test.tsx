@@ -1,14 +1,10 @@
 import React from 'react';
-import {
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { RefreshControl, StatusBar, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 import {
   AreaWrapper,
+  BottomSheetWrapper,
   ContentWrapper,
   RefreshControlWrapper,
   TouchableOpacityButtonWrapper,
@@ -171,6 +167,51 @@ describe('AreaWrapper', () => {
     ).toMatchObject({
       flex: 1,
       backgroundColor: '#F5F5F5',
+    });
+  });
+});
+
+describe('BottomSheetWrapper', () => {
+  // The modal layer animates its entrance; let it finish inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('reports a backdrop press or a swipe but stays shown until the caller hides it', () => {
+    const onModalHide = jest.fn();
+    render(
+      <BottomSheetWrapper isVisible onModalHide={onModalHide}>
+        <View testID="sheet-content" />
+      </BottomSheetWrapper>,
+    );
+    const modal = screen.UNSAFE_getByType(Modal);
+    act(() => {
+      modal.props.onBackdropPress();
+      modal.props.onSwipeComplete();
+    });
+    expect(onModalHide).toHaveBeenCalledTimes(2);
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+    expect(modal.props).toMatchObject({
+      swipeDirection: 'down',
+      backdropOpacity: 0,
+    });
+  });
+
+  it('is half the screen high with rounded top corners by default', () => {
+    render(
+      <BottomSheetWrapper isVisible>
+        <View testID="sheet-content" />
+      </BottomSheetWrapper>,
+    );
+    expect(
+      flat(hostParent(screen.getByTestId('sheet-content')).props.style),
+    ).toMatchObject({
+      height: '50%',
+      borderTopLeftRadius: 8,
+      borderTopRightRadius: 8,
+      backgroundColor: '#FFFFFF',
     });
   });
 });

@@ -1,0 +1,7 @@
+// The shell: what screens import.
+export * from './providers';
+export * from './sharedOperations';
+export * from './sharedComponents';
+export * from './storage';
+export { setSharedData, WidgetKeys, WidgetKind } from './hooks';
+export { baseHost, ACCESS_OUT_OF_RANGE_DISTANCE } from './constants';

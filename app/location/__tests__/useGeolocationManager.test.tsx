@@ -1,0 +1,195 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+import {
+  AppBuilderStatusProvider,
+  Builder,
+  BuilderType,
+  EnvironmentStatusProvider,
+  UserSessionStatusStatusProvider,
+} from '../../contexts';
+import {
+  nativeGeolocation,
+  toolkitLocation,
+} from '../../platform/geolocation/geolocation';
+import { androidPermissions } from '../../platform/permissions/androidPermissions';
+import { Toast } from '../../toast';
+import {
+  positionRequestOptions,
+  useGeolocationManager,
+} from '../useGeolocationManager';
+
+// Location services cannot run in Node: our thin modules around them are replaced.
+jest.mock('../../platform/geolocation/geolocation', () => ({
+  nativeGeolocation: {
+    requestWhenInUseAuthorization: jest.fn(),
+    getCurrentPosition: jest.fn(),
+  },
+  toolkitLocation: {
+    requestForegroundPermission: jest.fn(),
+    getCurrentPosition: jest.fn(),
+  },
+}));
+jest.mock('../../platform/permissions/androidPermissions', () => ({
+  ...jest.requireActual('../../platform/permissions/androidPermissions'),
+  androidPermissions: {
+    requestMultiple: jest.fn(),
+    check: jest.fn(),
+    request: jest.fn(),
+    apiLevel: jest.fn(),
+  },
+}));
+
+const native = nativeGeolocation as jest.Mocked<typeof nativeGeolocation>;
+const toolkit = toolkitLocation as jest.Mocked<typeof toolkitLocation>;
+const permissions = androidPermissions as jest.Mocked<
+  typeof androidPermissions
+>;
+const madrid = { latitude: 40.4168, longitude: -3.7038 };
+
+const renderManager = (builder: BuilderType) => {
+  const probe: { current?: ReturnType<typeof useGeolocationManager> } = {};
+  const Probe = () => {
+    probe.current = useGeolocationManager();
+    return null;
+  };
+  render(
+    <Toast>
+      <EnvironmentStatusProvider>
+        <UserSessionStatusStatusProvider>
+          <AppBuilderStatusProvider initialBuilder={builder}>
+            <Probe />
+          </AppBuilderStatusProvider>
+        </UserSessionStatusStatusProvider>
+      </EnvironmentStatusProvider>
+    </Toast>,
+  );
+  return probe as { current: ReturnType<typeof useGeolocationManager> };
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  permissions.apiLevel.mockReturnValue(33);
+  permissions.check.mockResolvedValue(false);
+  permissions.request.mockResolvedValue('granted');
+  native.requestWhenInUseAuthorization.mockResolvedValue(true);
+  native.getCurrentPosition.mockResolvedValue(madrid);
+  toolkit.requestForegroundPermission.mockResolvedValue(true);
+  toolkit.getCurrentPosition.mockResolvedValue(madrid);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('native flavour', () => {
+  it('reads the position with the request options and ends its loading state', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const manager = renderManager(Builder.NATIVE);
+    await act(() => manager.current.getLocation());
+    await waitFor(() =>
+      expect(manager.current.locationCoordinates).toEqual(madrid),
+    );
+    expect(manager.current.isGettingLocation).toBe(false);
+    expect(native.getCurrentPosition).toHaveBeenCalledWith(
+      positionRequestOptions,
+    );
+    expect(positionRequestOptions).toEqual({
+      timeout: 15000,
+      maximumAge: 10000,
+      enableHighAccuracy: true,
+      distanceFilter: 0,
+    });
+  });
+
+  it.each([
+    ['before API level 23 without asking', 22, false, 'denied', true, false],
+    ['already granted without asking', 33, true, 'denied', true, false],
+    ['granted at the prompt', 33, false, 'granted', true, true],
+    ['refused at the prompt', 33, false, 'never_ask_again', false, true],
+  ] as const)(
+    'Android permission: %s',
+    async (_name, level, already, answer, granted, asked) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      permissions.apiLevel.mockReturnValue(level);
+      permissions.check.mockResolvedValue(already);
+      permissions.request.mockResolvedValue(answer);
+      const manager = renderManager(Builder.NATIVE);
+      await expect(manager.current.hasLocationPermission()).resolves.toBe(
+        granted,
+      );
+      expect(permissions.request).toHaveBeenCalledTimes(asked ? 1 : 0);
+    },
+  );
+
+  it('a refused permission ends quietly, keeping the last position', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const manager = renderManager(Builder.NATIVE);
+    await act(() => manager.current.getLocation());
+    await waitFor(() =>
+      expect(manager.current.locationCoordinates).toEqual(madrid),
+    );
+
+    permissions.request.mockResolvedValue('denied');
+    await act(() => manager.current.getLocation());
+    expect(manager.current.isGettingLocation).toBe(false);
+    expect(manager.current.locationCoordinates).toEqual(madrid);
+    expect(native.getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('no fix in time: one warning and the position emptied', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const manager = renderManager(Builder.NATIVE);
+    await act(() => manager.current.getLocation());
+    await waitFor(() =>
+      expect(manager.current.locationCoordinates).toEqual(madrid),
+    );
+
+    native.getCurrentPosition.mockRejectedValue(new Error('3: timeout'));
+    await act(() => manager.current.getLocation());
+    await waitFor(() => expect(manager.current.isGettingLocation).toBe(false));
+    expect(manager.current.locationCoordinates).toEqual({});
+    expect(
+      await screen.findAllByText(
+        'An error occurred while retrieving your location',
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('a failing permission request warns and answers false', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    native.requestWhenInUseAuthorization.mockRejectedValue(
+      new Error('no module'),
+    );
+    const manager = renderManager(Builder.NATIVE);
+    await expect(
+      act(() => manager.current.hasLocationPermission()),
+    ).resolves.toBe(false);
+    expect(
+      await screen.findByText(
+        'An error occurred while retrieving location permissions',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('toolkit flavour', () => {
+  it('never shows loading and fails silently', async () => {
+    const manager = renderManager(Builder.TOOLKIT);
+    toolkit.getCurrentPosition.mockRejectedValue(new Error('off'));
+    await act(() => manager.current.getLocation());
+    expect(manager.current.isGettingLocation).toBe(false);
+    expect(manager.current.locationCoordinates).toEqual({});
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(native.getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  it('reads the position without a permission step', async () => {
+    const manager = renderManager(Builder.TOOLKIT);
+    await act(() => manager.current.getLocation());
+    await waitFor(() =>
+      expect(manager.current.locationCoordinates).toEqual(madrid),
+    );
+    expect(toolkit.requestForegroundPermission).not.toHaveBeenCalled();
+    await expect(manager.current.hasLocationPermission()).resolves.toBe(true);
+  });
+});

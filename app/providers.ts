@@ -1,0 +1,8 @@
+// The application-wide providers.
+export {
+  EnvironmentStatusProvider,
+  UserSessionStatusStatusProvider,
+  AppBuilderStatusProvider,
+  Builder,
+  NetworkListenerStatusProvider,
+} from './contexts';

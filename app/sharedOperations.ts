@@ -1,0 +1,28 @@
+// The hooks that screens share.
+export {
+  useEnvironment,
+  useUserSession,
+  useAppBuilder,
+  Builder,
+  useNetworkListener,
+} from './contexts';
+export {
+  useLegalDocumentation,
+  useSupportContact,
+  useOpenUrl,
+  useKeyboard,
+} from './hooks';
+export {
+  useToast,
+  temporaryResponsesMessages,
+  successResponsesMessages,
+  redirectionResponsesMessages,
+  clientSideErrorResponseMessages,
+  serverSideErrorResponseMessages,
+  appErrorResponseMessages,
+  noNumberCodeError,
+} from './toast';
+export { useCheckBundleVersion } from './versionCheck';
+export { useHtmlParser, HtmlTagType } from './htmlParser';
+export { useTranslations } from './translations';
+export { useGeolocationManager } from './location';
