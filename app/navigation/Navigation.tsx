@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { useUserSession } from '../contexts';
+import { useClearWidgetDataOnSignOut } from '../hooks';
 import {
   useInitializeApp,
   useNetworkListenerNavigation,
@@ -48,6 +49,8 @@ export function Navigation() {
   useInitializeApp();
   useThemeSetup();
   useNetworkListenerNavigation();
+  // Badge data holds the session token: no sign-out may leave it on the widget.
+  useClearWidgetDataOnSignOut();
   const { isSignedIn, isSessionRestored } = useUserSession();
   const { isVersionCheckComplete, isUpdateRequired, requiredLastVersion } =
     useVersionCheckNavigation();

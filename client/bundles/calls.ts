@@ -37,8 +37,7 @@ interface SessionRecord {
 
 const managementWrite = (
   method: HttpMethod,
-  host: string,
-  token: string,
+  { host, token }: SessionRecord,
   address: string,
   body: () => unknown,
 ) =>
@@ -51,8 +50,7 @@ const managementWrite = (
   }));
 
 const managementRead = <T>(
-  host: string,
-  token: string,
+  { host, token }: SessionRecord,
   address: string,
   convert: (body: unknown) => T,
 ) =>
@@ -67,105 +65,86 @@ const managementRead = <T>(
   );
 
 export const CreateBundle = ({
-  host,
-  token,
   bundleList,
+  ...session
 }: SessionRecord & { bundleList: BundleWriteModel[] }) =>
-  managementWrite('POST', host, token, '/bundle', () =>
+  managementWrite('POST', session, '/bundle', () =>
     createBundleListModelToPayload(bundleList),
   );
 
 export const DeleteBundle = <T>({
-  host,
-  token,
   bundleList,
+  ...session
 }: SessionRecord & { bundleList: T[] }) =>
-  managementWrite('DELETE', host, token, '/bundle', () =>
+  managementWrite('DELETE', session, '/bundle', () =>
     deleteBundleListModelToPayload(bundleList),
   );
 
 export const UpdateBundle = ({
-  host,
-  token,
   bundleList,
+  ...session
 }: SessionRecord & { bundleList: BundleWriteModel[] }) =>
-  managementWrite('PATCH', host, token, '/bundle', () =>
+  managementWrite('PATCH', session, '/bundle', () =>
     updateBundleListModelToPayload(bundleList),
   );
 
 export const GetBundleDetail = ({
-  host,
-  token,
   bundleId,
+  ...session
 }: SessionRecord & { bundleId: string | number }): Promise<BundleModel> =>
   managementRead(
-    host,
-    token,
+    session,
     path`/bundle/${bundleId}`,
     bundleDetailPayloadToModel,
   );
 
-export const GetBundleList = ({
-  host,
-  token,
-}: SessionRecord): Promise<BundleModel[]> =>
-  managementRead(host, token, '/bundle', bundleListPayloadToModel);
+export const GetBundleList = (session: SessionRecord): Promise<BundleModel[]> =>
+  managementRead(session, '/bundle', bundleListPayloadToModel);
 
 export const CreateBundleVersion = ({
-  host,
-  token,
   bundleVersionList,
+  ...session
 }: SessionRecord & {
   bundleVersionList: BundleVersionWriteModel[];
 }): Promise<CloudResponse> =>
-  managementWrite('POST', host, token, '/bundle-version', () =>
+  managementWrite('POST', session, '/bundle-version', () =>
     createBundleVersionListModelToPayload(bundleVersionList),
   );
 
 export const DeleteBundleVersion = <T>({
-  host,
-  token,
   bundleVersionList,
+  ...session
 }: SessionRecord & { bundleVersionList: T[] }): Promise<CloudResponse> =>
-  managementWrite('DELETE', host, token, '/bundle-version', () =>
+  managementWrite('DELETE', session, '/bundle-version', () =>
     deleteBundleVersionListModelToPayload(bundleVersionList),
   );
 
 export const UpdateBundleVersion = ({
-  host,
-  token,
   bundleVersionList,
+  ...session
 }: SessionRecord & {
   bundleVersionList: BundleVersionWriteModel[];
 }): Promise<CloudResponse> =>
-  managementWrite('PATCH', host, token, '/bundle-version', () =>
+  managementWrite('PATCH', session, '/bundle-version', () =>
     updateBundleVersionListModelToPayload(bundleVersionList),
   );
 
 export const GetBundleVersionDetail = ({
-  host,
-  token,
   bundleVersionId,
+  ...session
 }: SessionRecord & {
   bundleVersionId: string | number;
 }): Promise<BundleVersionModel> =>
   managementRead(
-    host,
-    token,
+    session,
     path`/bundle-version/${bundleVersionId}`,
     bundleVersionDetailPayloadToModel,
   );
 
-export const GetBundleVersionList = ({
-  host,
-  token,
-}: SessionRecord): Promise<BundleVersionModel[]> =>
-  managementRead(
-    host,
-    token,
-    '/bundle-version',
-    bundleVersionListPayloadToModel,
-  );
+export const GetBundleVersionList = (
+  session: SessionRecord,
+): Promise<BundleVersionModel[]> =>
+  managementRead(session, '/bundle-version', bundleVersionListPayloadToModel);
 
 export interface BundleVersionQuery {
   host: string;
@@ -175,47 +154,41 @@ export interface BundleVersionQuery {
   platform: string;
 }
 
-const versionQuery = (
-  { bundleId, platform }: BundleVersionQuery,
+/** The latest version of the build's application; only a required one when `required`. */
+const versionRead = <T>(
+  { host, bundleId, platform }: BundleVersionQuery,
   required: boolean,
-): string =>
-  withQuery('/bundle-version', [
-    ['bundleId', bundleId],
-    ['platform', platform],
-    ['required', required ? 'true' : undefined],
-  ]);
+  convert: (body: unknown) => T,
+): Promise<T> =>
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: withQuery('/bundle-version', [
+        ['bundleId', bundleId],
+        ['platform', platform],
+        ['required', required ? 'true' : undefined],
+      ]),
+      headers: baseHeaders(),
+    }),
+    convert,
+  );
 
 export const GetAvaialbleLastVersionByBundleId = (
   query: BundleVersionQuery,
 ): Promise<BundleVersionModel> =>
-  cloudRead(
-    () => ({
-      method: 'GET',
-      host: query.host,
-      path: versionQuery(query, false),
-      headers: baseHeaders(),
-    }),
-    bundleVersionDetailPayloadToModel,
-  );
+  versionRead(query, false, bundleVersionDetailPayloadToModel);
 
 /** Resolves with null when the cloud holds no required version. */
 export const GetLastRequiredVersionByBundleId = (
   query: BundleVersionQuery,
 ): Promise<BundleVersionModel | null> =>
-  cloudRead(
-    () => ({
-      method: 'GET',
-      host: query.host,
-      path: versionQuery(query, true),
-      headers: baseHeaders(),
-    }),
-    body => {
-      const version = requireRecord(
-        requireRecord(body, 'body').data,
-        'data',
-      ).version;
-      const isEmpty =
-        !version || (isRecord(version) && Object.keys(version).length === 0);
-      return isEmpty ? null : bundleVersionItemPayloadToModel(version);
-    },
-  );
+  versionRead(query, true, body => {
+    const version = requireRecord(
+      requireRecord(body, 'body').data,
+      'data',
+    ).version;
+    const isEmpty =
+      !version || (isRecord(version) && Object.keys(version).length === 0);
+    return isEmpty ? null : bundleVersionItemPayloadToModel(version);
+  });

@@ -4,6 +4,7 @@
  *   const cloud = setupFakeCloud();
  *   it('...', async () => { await GetUserInfo({ host: cloud.url, token: cloud.token }); ... });
  */
+import { expectHeaders } from './headers';
 import { fakeCloudSettings } from './settings';
 import {
   startFakeCloud,
@@ -87,22 +88,16 @@ export const setupFakeCloud = (
   };
 };
 
-/** Headers that the calls set themselves; the HTTP client's own defaults are left out. */
-const CALL_HEADER_NAMES = [
-  'accept',
-  'content-type',
-  'authorization',
-  'user-agent',
-  'accept-version',
-  'version',
-  'enterprise',
-  'token-webapp',
-] as const;
+/**
+ * Headers that the calls set themselves (every header set names them all); the HTTP client's
+ * own defaults are left out.
+ */
+const CALL_HEADER_NAMES = Object.keys(expectHeaders.base);
 
 /**
  * The call-set headers of a logged request, for exact comparison in tests. A User-Agent that
- * is not one of the application's and a Content-Type other than the calls' JSON one are the
- * HTTP client's defaults and are dropped.
+ * is not one of the application's is the HTTP client's default and is dropped. Content-Type
+ * is kept as sent: some calls deliberately send an unusual one, or none of their own.
  */
 export const appHeaders = (request: LoggedRequest): Record<string, string> => {
   const result: Record<string, string> = {};
@@ -115,12 +110,28 @@ export const appHeaders = (request: LoggedRequest): Record<string, string> => {
     if (name === 'user-agent' && !/^orvane/i.test(value)) {
       continue;
     }
-    if (name === 'content-type' && value !== 'application/json;charset=UTF-8') {
-      continue;
-    }
     result[name] = value;
   }
   return result;
+};
+
+export interface SentExpectation {
+  method: string;
+  url: string;
+  /** Compared with `appHeaders`. */
+  headers: Record<string, string>;
+  /** Compared as JSON text, so the key order counts too; undefined for no body. */
+  body?: unknown;
+}
+
+/** Checks a logged request against a call's expected method, address, headers and body. */
+export const expectSent = (
+  request: LoggedRequest,
+  { method, url, headers, body }: SentExpectation,
+): void => {
+  expect([request.method, request.url]).toEqual([method, url]);
+  expect(appHeaders(request)).toEqual(headers);
+  expect(request.rawBody).toBe(body === undefined ? '' : JSON.stringify(body));
 };
 
 /** The expected call-set headers of each header set, written out for tests. */

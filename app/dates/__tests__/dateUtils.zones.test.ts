@@ -18,7 +18,7 @@ const runInZone = (zone: string) =>
           '--rootDir',
           root,
           '--testMatch',
-          '**/app/dates/__tests__/zoned/*.zoned.ts',
+          '**/app/dates/zonedChecks/*.zoned.ts',
         ],
         { cwd: root, env: { ...process.env, TZ: zone } },
       );

@@ -1,6 +1,9 @@
-import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
-import type { LoggedRequest } from '../../../dev/fake-cloud/types';
-import type { RequestError } from '../../core';
+import {
+  appHeaders,
+  expectSent,
+  headerSets,
+  setupFakeCloud,
+} from '../../../dev/fake-cloud/testing';
 import {
   CreateAccessBadge,
   CreateAccessExternalInvitation,
@@ -18,40 +21,9 @@ import {
   SetAccessLegalPolicy,
   SetSessionAccepted,
 } from '..';
+import { rejection } from '../../core/testing/rejection';
 
 const cloud = setupFakeCloud();
-
-const ACCEPT = 'application/json, text/plain, */*';
-const JSON_UTF8 = 'application/json;charset=UTF-8';
-const CALL_HEADERS = [
-  'accept',
-  'content-type',
-  'authorization',
-  'user-agent',
-  'accept-version',
-  'version',
-  'enterprise',
-  'token-webapp',
-];
-
-/** The call headers that went out; the HTTP client's own User-Agent is not the call's. */
-const callHeaders = ({ headers }: LoggedRequest): Record<string, unknown> =>
-  Object.fromEntries(
-    CALL_HEADERS.filter(name => headers[name] !== undefined)
-      .filter(
-        name => name !== 'user-agent' || /^orvane/i.test(String(headers[name])),
-      )
-      .map(name => [name, headers[name]]),
-  );
-
-const rejection = async (work: Promise<unknown>): Promise<RequestError> => {
-  try {
-    await work;
-  } catch (failure) {
-    return failure as RequestError;
-  }
-  throw new Error('expected the call to reject');
-};
 
 const DEVICE = { deviceName: 'Pixel 9', browserName: 'Chrome' };
 
@@ -66,14 +38,12 @@ const acceptLink = async (): Promise<string> => {
 };
 
 const badge = (token: string) => ({
-  accept: ACCEPT,
-  'content-type': JSON_UTF8,
+  ...headerSets.base,
   authorization: token,
   'accept-version': '1',
 });
 const webApp = (token: string) => ({
-  accept: ACCEPT,
-  'content-type': JSON_UTF8,
+  ...headerSets.base,
   'token-webapp': token,
 });
 
@@ -136,7 +106,7 @@ describe('access calls: request on the wire', () => {
       run: () => GetAccessSessionCheck({ host: host(), accessId: 'web-1' }),
       method: 'GET',
       url: '/webapp/access/web-1/check',
-      headers: () => ({ accept: ACCEPT, 'content-type': JSON_UTF8 }),
+      headers: () => headerSets.base,
     },
     {
       call: 'GetAccessLegalPolicy',
@@ -262,16 +232,12 @@ describe('access calls: request on the wire', () => {
     async ({ run, method, url, headers, body }) => {
       webAppToken = await acceptLink();
       await run();
-      const sent = cloud.lastRequest();
-      expect(sent.method).toBe(method);
-      expect(sent.url).toBe(url);
-      expect(callHeaders(sent)).toEqual(headers(webAppToken));
-      if (body === undefined) {
-        expect(sent.rawBody).toBe('');
-      } else {
-        // Compared as text, so the key order counts too.
-        expect(sent.rawBody).toBe(JSON.stringify(body));
-      }
+      expectSent(cloud.lastRequest(), {
+        method,
+        url,
+        headers: headers(webAppToken),
+        body,
+      });
     },
   );
 
@@ -291,8 +257,8 @@ describe('access calls: request on the wire', () => {
       'POST',
       '/webapp/access/web-1/accepted',
     ]);
-    expect(callHeaders(sent)).toEqual({
-      accept: ACCEPT,
+    expect(appHeaders(sent)).toEqual({
+      accept: headerSets.base.accept,
       'content-type': 'application/json',
     });
     expect(sent.rawBody).toBe(

@@ -1,7 +1,11 @@
-import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
-import type { LoggedRequest } from '../../../dev/fake-cloud/types';
-import { convertGuarded, type RequestError } from '../../core';
+import {
+  expectSent,
+  headerSets,
+  setupFakeCloud,
+} from '../../../dev/fake-cloud/testing';
+import { convertGuarded } from '../../core';
 import { fuzzConverter } from '../../core/testing/fuzz';
+import { rejection } from '../../core/testing/rejection';
 import {
   anonymousAccessPayloadListToModelList,
   DeleteAnonymousAccess,
@@ -10,37 +14,6 @@ import {
 } from '..';
 
 const cloud = setupFakeCloud();
-
-const ACCEPT = 'application/json, text/plain, */*';
-const JSON_UTF8 = 'application/json;charset=UTF-8';
-const CALL_HEADERS = [
-  'accept',
-  'content-type',
-  'authorization',
-  'user-agent',
-  'accept-version',
-  'version',
-  'enterprise',
-  'token-webapp',
-];
-
-const callHeaders = ({ headers }: LoggedRequest): Record<string, unknown> =>
-  Object.fromEntries(
-    CALL_HEADERS.filter(name => headers[name] !== undefined)
-      .filter(
-        name => name !== 'user-agent' || /^orvane/i.test(String(headers[name])),
-      )
-      .map(name => [name, headers[name]]),
-  );
-
-const rejection = async (work: Promise<unknown>): Promise<RequestError> => {
-  try {
-    await work;
-  } catch (failure) {
-    return failure as RequestError;
-  }
-  throw new Error('expected the call to reject');
-};
 
 const newAccess = {
   alias: 'Dog sitter',
@@ -100,16 +73,17 @@ describe('anonymous access calls', () => {
     '$call sends $method $url',
     async ({ run, method, url, userAgent, body }) => {
       await run();
-      const sent = cloud.lastRequest();
-      expect([sent.method, sent.url]).toEqual([method, url]);
-      // No Accept-version on any of the three.
-      expect(callHeaders(sent)).toEqual({
-        accept: ACCEPT,
-        'content-type': JSON_UTF8,
-        authorization: cloud.token,
-        'user-agent': userAgent,
+      expectSent(cloud.lastRequest(), {
+        method,
+        url,
+        // No Accept-version on any of the three.
+        headers: {
+          ...headerSets.base,
+          authorization: cloud.token,
+          'user-agent': userAgent,
+        },
+        body,
       });
-      expect(sent.rawBody).toBe(body === undefined ? '' : JSON.stringify(body));
     },
   );
 

@@ -117,6 +117,8 @@ describe('registration and deletion', () => {
     expect([sent.method, sent.url]).toEqual(['POST', '/users/register']);
     expect(appHeaders(sent)).toEqual({
       accept: headerSets.base.accept,
+      // The HTTP client's JSON default, not the calls' usual charset one.
+      'content-type': 'application/json',
       'user-agent': 'orvaneHOME',
       'accept-version': '1',
     });

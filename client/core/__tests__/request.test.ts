@@ -1,6 +1,10 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import {
+  appHeaders,
+  headerSets,
+  setupFakeCloud,
+} from '../../../dev/fake-cloud/testing';
 import { expectHeaders } from '../../../dev/fake-cloud/headers';
 import { ok, type Route } from '../../../dev/fake-cloud/types';
 import {
@@ -13,8 +17,8 @@ import {
   path,
   requireRecord,
   residentReadHeaders,
-  type RequestError,
 } from '..';
+import { rejection } from '../testing/rejection';
 
 const echo: Route = {
   method: 'GET',
@@ -37,26 +41,11 @@ const readEcho = (id: string, timeout?: number) =>
     body => requireRecord(requireRecord(body, 'body').data, 'data'),
   );
 
-const rejection = async (work: Promise<unknown>): Promise<RequestError> => {
-  try {
-    await work;
-  } catch (failure) {
-    return failure as RequestError;
-  }
-  throw new Error('expected the call to reject');
-};
-
 describe('cloud requests', () => {
   it('sends the header set and converts the body of a 2xx answer', async () => {
     await expect(readEcho('a1')).resolves.toEqual({ id: 'a1' });
     const sent = cloud.lastRequest();
-    expect(sent.headers).toMatchObject({
-      accept: 'application/json, text/plain, */*',
-      'content-type': 'application/json;charset=UTF-8',
-      authorization: cloud.token,
-      'user-agent': 'orvaneHOME',
-      'accept-version': '1',
-    });
+    expect(appHeaders(sent)).toEqual(headerSets.residentRead(cloud.token));
   });
 
   it('encodes an identifier as one path segment', async () => {

@@ -1,7 +1,11 @@
-import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
-import type { LoggedRequest } from '../../../dev/fake-cloud/types';
-import { convertGuarded, type RequestError } from '../../core';
+import {
+  appHeaders,
+  headerSets,
+  setupFakeCloud,
+} from '../../../dev/fake-cloud/testing';
+import { convertGuarded } from '../../core';
 import { fuzzConverter } from '../../core/testing/fuzz';
+import { rejection } from '../../core/testing/rejection';
 import {
   documentsListPayloadToModelList,
   GetDocumentsByAsset,
@@ -10,40 +14,6 @@ import {
 } from '..';
 
 const cloud = setupFakeCloud();
-
-const CALL_HEADERS = [
-  'accept',
-  'content-type',
-  'authorization',
-  'user-agent',
-  'accept-version',
-  'version',
-  'enterprise',
-  'token-webapp',
-];
-
-const callHeaders = ({ headers }: LoggedRequest): Record<string, unknown> =>
-  Object.fromEntries(
-    CALL_HEADERS.filter(name => headers[name] !== undefined)
-      .filter(
-        name => name !== 'user-agent' || /^orvane/i.test(String(headers[name])),
-      )
-      .map(name => [name, headers[name]]),
-  );
-
-const rejection = async (work: Promise<unknown>): Promise<RequestError> => {
-  try {
-    await work;
-  } catch (failure) {
-    return failure as RequestError;
-  }
-  throw new Error('expected the call to reject');
-};
-
-const base = {
-  accept: 'application/json, text/plain, */*',
-  'content-type': 'application/json;charset=UTF-8',
-};
 
 describe('document calls', () => {
   const auth = () => ({ host: cloud.url, token: cloud.token });
@@ -59,12 +29,7 @@ describe('document calls', () => {
       '/assets/asset-home/documents',
       '',
     ]);
-    expect(callHeaders(sent)).toEqual({
-      ...base,
-      authorization: cloud.token,
-      'user-agent': 'orvaneHOME',
-      'accept-version': '1',
-    });
+    expect(appHeaders(sent)).toEqual(headerSets.residentRead(cloud.token));
     expect(list.map(document => document.title)).toContain('Invoice January');
     expect(Object.isFrozen(list)).toBe(true);
   });
@@ -79,8 +44,8 @@ describe('document calls', () => {
       'GET',
       '/assets/asset-home/documents',
     ]);
-    expect(callHeaders(sent)).toEqual({
-      ...base,
+    expect(appHeaders(sent)).toEqual({
+      ...headerSets.base,
       authorization: cloud.token,
       'user-agent': 'orvaneHOME',
       version: '4',

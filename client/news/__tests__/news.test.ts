@@ -1,7 +1,11 @@
-import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
-import type { LoggedRequest } from '../../../dev/fake-cloud/types';
-import { convertGuarded, type RequestError } from '../../core';
+import {
+  appHeaders,
+  headerSets,
+  setupFakeCloud,
+} from '../../../dev/fake-cloud/testing';
+import { convertGuarded } from '../../core';
 import { fuzzConverter } from '../../core/testing/fuzz';
+import { rejection } from '../../core/testing/rejection';
 import {
   GetEventsAndNewsByProjectList,
   GetEventsAndNewsDetail,
@@ -12,35 +16,6 @@ import {
 } from '..';
 
 const cloud = setupFakeCloud();
-
-const CALL_HEADERS = [
-  'accept',
-  'content-type',
-  'authorization',
-  'user-agent',
-  'accept-version',
-  'version',
-  'enterprise',
-  'token-webapp',
-];
-
-const callHeaders = ({ headers }: LoggedRequest): Record<string, unknown> =>
-  Object.fromEntries(
-    CALL_HEADERS.filter(name => headers[name] !== undefined)
-      .filter(
-        name => name !== 'user-agent' || /^orvane/i.test(String(headers[name])),
-      )
-      .map(name => [name, headers[name]]),
-  );
-
-const rejection = async (work: Promise<unknown>): Promise<RequestError> => {
-  try {
-    await work;
-  } catch (failure) {
-    return failure as RequestError;
-  }
-  throw new Error('expected the call to reject');
-};
 
 const PROJECT = 'prj-0101-alcala';
 
@@ -67,13 +42,7 @@ describe('events and news calls', () => {
     await run();
     const sent = cloud.lastRequest();
     expect([sent.method, sent.url, sent.rawBody]).toEqual(['GET', url, '']);
-    expect(callHeaders(sent)).toEqual({
-      accept: 'application/json, text/plain, */*',
-      'content-type': 'application/json;charset=UTF-8',
-      authorization: cloud.token,
-      'user-agent': 'orvaneHOME',
-      'accept-version': '1',
-    });
+    expect(appHeaders(sent)).toEqual(headerSets.residentRead(cloud.token));
   });
 
   it('marks an article read when its detail is fetched', async () => {

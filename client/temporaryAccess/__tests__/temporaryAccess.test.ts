@@ -1,7 +1,11 @@
-import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
-import type { LoggedRequest } from '../../../dev/fake-cloud/types';
-import { convertGuarded, type RequestError } from '../../core';
+import {
+  expectSent,
+  headerSets,
+  setupFakeCloud,
+} from '../../../dev/fake-cloud/testing';
+import { convertGuarded } from '../../core';
 import { fuzzConverter } from '../../core/testing/fuzz';
+import { rejection } from '../../core/testing/rejection';
 import {
   canCreateTemporaryAccessPayloadToModel,
   createTemporaryAccessListToPayloadModel,
@@ -25,37 +29,6 @@ import type { CreateTemporaryAccessListModel } from '../models';
 
 const cloud = setupFakeCloud();
 
-const ACCEPT = 'application/json, text/plain, */*';
-const JSON_UTF8 = 'application/json;charset=UTF-8';
-const CALL_HEADERS = [
-  'accept',
-  'content-type',
-  'authorization',
-  'user-agent',
-  'accept-version',
-  'version',
-  'enterprise',
-  'token-webapp',
-];
-
-const callHeaders = ({ headers }: LoggedRequest): Record<string, unknown> =>
-  Object.fromEntries(
-    CALL_HEADERS.filter(name => headers[name] !== undefined)
-      .filter(
-        name => name !== 'user-agent' || /^orvane/i.test(String(headers[name])),
-      )
-      .map(name => [name, headers[name]]),
-  );
-
-const rejection = async (work: Promise<unknown>): Promise<RequestError> => {
-  try {
-    await work;
-  } catch (failure) {
-    return failure as RequestError;
-  }
-  throw new Error('expected the call to reject');
-};
-
 const door = { deviceId: 'door-1', gatewayId: 'gw-1', sensorId: 'lock-1' };
 const gate = {
   deviceId: 'gate-1',
@@ -67,18 +40,13 @@ const gate = {
 
 describe('temporary access calls', () => {
   const auth = () => ({ host: cloud.url, token: cloud.token });
+  // No Accept-version on the reads here.
   const read = () => ({
-    accept: ACCEPT,
-    'content-type': JSON_UTF8,
+    ...headerSets.base,
     authorization: cloud.token,
     'user-agent': 'orvaneHOME',
   });
-  const write = () => ({
-    accept: ACCEPT,
-    'content-type': JSON_UTF8,
-    authorization: cloud.token,
-    'user-agent': 'orvaneHome',
-  });
+  const write = () => headerSets.residentWrite(cloud.token);
 
   it.each([
     {
@@ -212,10 +180,12 @@ describe('temporary access calls', () => {
     '$call sends $method $url',
     async ({ run, method, url, headers, body }) => {
       await run();
-      const sent = cloud.lastRequest();
-      expect([sent.method, sent.url]).toEqual([method, url]);
-      expect(callHeaders(sent)).toEqual(headers());
-      expect(sent.rawBody).toBe(body === undefined ? '' : JSON.stringify(body));
+      expectSent(cloud.lastRequest(), {
+        method,
+        url,
+        headers: headers(),
+        body,
+      });
     },
   );
 

@@ -1,6 +1,14 @@
 import { expectHeaders } from '../headers';
 import type { FakeState } from '../seed';
-import { created, fail, notFound, ok, type Route } from '../types';
+import {
+  created,
+  fail,
+  notFound,
+  ok,
+  type Reply,
+  type Route,
+  type RouteContext,
+} from '../types';
 import { isRecord } from './shared';
 
 type Payload = Record<string, unknown>;
@@ -45,10 +53,21 @@ const latest = (
   return candidates[0] ?? null;
 };
 
-const listOf = (
-  body: unknown,
-  key: 'bundles' | 'versions',
-): Payload[] | null => {
+/** The latest version for the query's application identifier and platform. */
+const latestFor = (
+  { query, state }: RouteContext,
+  requiredOnly: boolean,
+): Payload | null =>
+  latest(
+    state,
+    query.get('bundleId') ?? '',
+    query.get('platform') ?? '',
+    requiredOnly,
+  );
+
+type Collection = 'bundles' | 'versions';
+
+const listOf = (body: unknown, key: Collection): Payload[] | null => {
   const list =
     isRecord(body) && isRecord(body.data) ? body.data[key] : undefined;
   return Array.isArray(list) && list.every(isRecord)
@@ -58,65 +77,134 @@ const listOf = (
 
 const write = expectHeaders.residentWrite;
 
+/** Hands the body's `data.<key>` list to `work`; 400 when it is not a list of records. */
+const withList =
+  (key: Collection, work: (list: Payload[], state: FakeState) => Reply) =>
+  ({ body, state }: RouteContext): Reply => {
+    const list = listOf(body, key);
+    return list
+      ? work(list, state)
+      : fail(400, `data.${key} must be a list of records`);
+  };
+
+interface CollectionRoutes {
+  key: Collection;
+  pattern: string;
+  /** The detail pattern's parameter (a fault may name the pattern). */
+  param: string;
+  /** The member of a detail answer. */
+  item: string;
+  noun: string;
+  /** The fields of a PATCH item that are written onto the stored record. */
+  fields: (item: Payload) => Payload;
+}
+
+const bundleCollection: CollectionRoutes = {
+  key: 'bundles',
+  pattern: '/bundle',
+  param: 'bundleId',
+  item: 'bundle',
+  noun: 'Bundle',
+  fields: item => item,
+};
+
+const versionCollection: CollectionRoutes = {
+  key: 'versions',
+  pattern: '/bundle-version',
+  param: 'versionId',
+  item: 'version',
+  noun: 'Version',
+  // A version is written with its bundle's identifier but keeps its bundle record.
+  fields: ({ bundle_identifier: _identifier, ...fields }) => fields,
+};
+
+const readRoutes = ({
+  key,
+  pattern,
+  param,
+  item,
+  noun,
+}: CollectionRoutes): Route[] => [
+  {
+    method: 'GET',
+    pattern,
+    headers: write,
+    handle: ({ state }) => ok({ data: { [key]: state.bundles[key] } }),
+  },
+  {
+    method: 'GET',
+    pattern: `${pattern}/:${param}`,
+    headers: write,
+    handle: ({ params, state }) => {
+      const found = state.bundles[key].find(
+        candidate => String(candidate.id) === params[param],
+      );
+      return found ? ok({ data: { [item]: found } }) : notFound(noun);
+    },
+  },
+];
+
+const changeRoutes = ({
+  key,
+  pattern,
+  noun,
+  fields,
+}: CollectionRoutes): Route[] => [
+  {
+    method: 'PATCH',
+    pattern,
+    headers: write,
+    handle: withList(key, (list, state) => {
+      for (const item of list) {
+        const stored = state.bundles[key].find(
+          candidate => candidate.id === item.id,
+        );
+        if (!stored) {
+          return notFound(`${noun} ${String(item.id)}`);
+        }
+        Object.assign(stored, fields(item));
+      }
+      return ok({ data: { [key]: list } });
+    }),
+  },
+  {
+    method: 'DELETE',
+    pattern,
+    headers: write,
+    handle: withList(key, (list, state) => {
+      const ids = new Set(list.map(item => item.id));
+      state.bundles[key] = state.bundles[key].filter(
+        stored => !ids.has(stored.id),
+      );
+      return ok({ data: { deleted: list.length } });
+    }),
+  },
+];
+
 export const routes: Route[] = [
   {
     method: 'GET',
     pattern: '/bundle-version',
     query: { bundleId: null, platform: null, required: 'true' },
     headers: expectHeaders.base,
-    handle: ({ query, state }) =>
-      ok({
-        data: {
-          version: latest(
-            state,
-            query.get('bundleId') ?? '',
-            query.get('platform') ?? '',
-            true,
-          ),
-        },
-      }),
+    handle: context => ok({ data: { version: latestFor(context, true) } }),
   },
   {
     method: 'GET',
     pattern: '/bundle-version',
     query: { bundleId: null, platform: null },
     headers: expectHeaders.base,
-    handle: ({ query, state }) => {
-      const version = latest(
-        state,
-        query.get('bundleId') ?? '',
-        query.get('platform') ?? '',
-        false,
-      );
+    handle: context => {
+      const version = latestFor(context, false);
       return version ? ok({ data: { version } }) : notFound('Version');
     },
   },
-  {
-    method: 'GET',
-    pattern: '/bundle',
-    headers: write,
-    handle: ({ state }) => ok({ data: { bundles: state.bundles.bundles } }),
-  },
-  {
-    method: 'GET',
-    pattern: '/bundle/:bundleId',
-    headers: write,
-    handle: ({ params, state }) => {
-      const bundle = state.bundles.bundles.find(
-        candidate => String(candidate.id) === params.bundleId,
-      );
-      return bundle ? ok({ data: { bundle } }) : notFound('Bundle');
-    },
-  },
+  ...readRoutes(bundleCollection),
   {
     method: 'POST',
     pattern: '/bundle',
     headers: write,
-    handle: ({ body, state }) => {
-      const list = listOf(body, 'bundles');
-      if (!list) {
-        return fail(400, 'data.bundles must be a list of records');
-      }
+    handle: withList('bundles', (list, state) => {
       const made = list.map(item => ({
         ...item,
         id: state.bundles.nextBundleId++,
@@ -124,71 +212,15 @@ export const routes: Route[] = [
       }));
       state.bundles.bundles.push(...made);
       return created({ data: { bundles: made } });
-    },
+    }),
   },
-  {
-    method: 'PATCH',
-    pattern: '/bundle',
-    headers: write,
-    handle: ({ body, state }) => {
-      const list = listOf(body, 'bundles');
-      if (!list) {
-        return fail(400, 'data.bundles must be a list of records');
-      }
-      for (const item of list) {
-        const bundle = state.bundles.bundles.find(
-          candidate => candidate.id === item.id,
-        );
-        if (!bundle) {
-          return notFound(`Bundle ${String(item.id)}`);
-        }
-        Object.assign(bundle, item);
-      }
-      return ok({ data: { bundles: list } });
-    },
-  },
-  {
-    method: 'DELETE',
-    pattern: '/bundle',
-    headers: write,
-    handle: ({ body, state }) => {
-      const list = listOf(body, 'bundles');
-      if (!list) {
-        return fail(400, 'data.bundles must be a list of records');
-      }
-      const ids = new Set(list.map(item => item.id));
-      state.bundles.bundles = state.bundles.bundles.filter(
-        bundle => !ids.has(bundle.id),
-      );
-      return ok({ data: { deleted: list.length } });
-    },
-  },
-  {
-    method: 'GET',
-    pattern: '/bundle-version',
-    headers: write,
-    handle: ({ state }) => ok({ data: { versions: state.bundles.versions } }),
-  },
-  {
-    method: 'GET',
-    pattern: '/bundle-version/:versionId',
-    headers: write,
-    handle: ({ params, state }) => {
-      const version = state.bundles.versions.find(
-        candidate => String(candidate.id) === params.versionId,
-      );
-      return version ? ok({ data: { version } }) : notFound('Version');
-    },
-  },
+  ...changeRoutes(bundleCollection),
+  ...readRoutes(versionCollection),
   {
     method: 'POST',
     pattern: '/bundle-version',
     headers: write,
-    handle: ({ body, state }) => {
-      const list = listOf(body, 'versions');
-      if (!list) {
-        return fail(400, 'data.versions must be a list of records');
-      }
+    handle: withList('versions', (list, state) => {
       const made: Payload[] = [];
       for (const { bundle_identifier: identifier, ...item } of list) {
         const bundle = state.bundles.bundles.find(
@@ -201,46 +233,7 @@ export const routes: Route[] = [
       }
       state.bundles.versions.push(...made);
       return created({ data: { versions: made } });
-    },
+    }),
   },
-  {
-    method: 'PATCH',
-    pattern: '/bundle-version',
-    headers: write,
-    handle: ({ body, state }) => {
-      const list = listOf(body, 'versions');
-      if (!list) {
-        return fail(400, 'data.versions must be a list of records');
-      }
-      for (const item of list) {
-        const version = state.bundles.versions.find(
-          candidate => candidate.id === item.id,
-        );
-        if (!version) {
-          return notFound(`Version ${String(item.id)}`);
-        }
-        // A version is written with its bundle's identifier but keeps its bundle record.
-        const fields: Payload = { ...item };
-        delete fields.bundle_identifier;
-        Object.assign(version, fields);
-      }
-      return ok({ data: { versions: list } });
-    },
-  },
-  {
-    method: 'DELETE',
-    pattern: '/bundle-version',
-    headers: write,
-    handle: ({ body, state }) => {
-      const list = listOf(body, 'versions');
-      if (!list) {
-        return fail(400, 'data.versions must be a list of records');
-      }
-      const ids = new Set(list.map(item => item.id));
-      state.bundles.versions = state.bundles.versions.filter(
-        version => !ids.has(version.id),
-      );
-      return ok({ data: { deleted: list.length } });
-    },
-  },
+  ...changeRoutes(versionCollection),
 ];

@@ -1,6 +1,12 @@
 import React from 'react';
 import { RefreshControl, StatusBar, Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import {
   AreaWrapper,
@@ -11,9 +17,26 @@ import {
 } from '..';
 import { flat, hostParent } from '../../__testing__/render';
 
+// The modal library animates through timers that outlive a test file and stall the next
+// one in the same worker; its props are what these tests read, so a plain stand-in serves.
+jest.mock('react-native-modal', () => {
+  const { View: Layer } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ children }: { children?: React.ReactNode }) => (
+      <Layer>{children}</Layer>
+    ),
+  };
+});
+
 describe('RefreshControlWrapper', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Unmount while the fake clock is still in place: timers left for the real clock
+  // would fire into the next test file of this worker.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   const pull = () =>
     act(() => {
@@ -172,13 +195,6 @@ describe('AreaWrapper', () => {
 });
 
 describe('BottomSheetWrapper', () => {
-  // The modal layer animates its entrance; let it finish inside act.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-
   it('reports a backdrop press or a swipe but stays shown until the caller hides it', () => {
     const onModalHide = jest.fn();
     render(

@@ -1,5 +1,5 @@
-// Run by dateUtils.zones.test.ts in a child jest whose process has TZ set; in a run without
-// a known zone it is skipped.
+// Run by dateUtils.zones.test.ts in a child jest whose process has TZ set (kept outside
+// __tests__ so the ordinary run does not collect it).
 import {
   dateNumberMonthNumberAndYearAndTimeStringToUnix,
   dateNumberMonthNumberAndYearToUnix,
@@ -10,7 +10,7 @@ import {
   localDateToTranslation,
   localTimestampToUTCTimestamp,
   unifyDateAndTimeRangeToTimestamp,
-} from '../../dateUtils';
+} from '../dateUtils';
 
 const zone = process.env.TZ;
 const utcSeconds = (...fields: [number, number, number, number?, number?]) =>

@@ -1,6 +1,4 @@
-// Native side of the home-screen widget bridge (Android). Not compiled from here: the app
-// module registers it (SharedDataManagerPackage in MainApplication) and depends on
-// androidx.security:security-crypto.
+// Native side of the home-screen widget bridge (Android), registered in MainApplication.
 //
 // Badge entries carry the session token the widget refreshes with, so they live only in
 // EncryptedSharedPreferences (AES-256, key in the Android Keystore), never in plain prefs.

@@ -1,4 +1,4 @@
-// Native side of the home-screen widget bridge (iOS). Not compiled from here: the app target
+// Native side of the home-screen widget bridge (iOS). The app target lists this file
 // adds this file and SharedDataManager.m, and the app and the widget extension share the
 // keychain access group named by the WidgetKeychainGroup entry of Info.plist.
 //
