@@ -9,11 +9,14 @@ npx tsc --noEmit -p web
 step "lint"
 npx eslint . --max-warnings=0
 step "jest"
-npx jest --ci
+mkdir -p build
+rm -f build/jest.json build/e2e.json
+npx jest --ci --json --outputFile=build/jest.json
 step "browser journeys"
-bash scripts/e2e.sh
+bash scripts/e2e.sh --json --outputFile=build/e2e.json
 step "android bundle"
 mkdir -p build/android/res
 npx react-native bundle --platform android --dev false --entry-file index.js \
   --bundle-output build/android/index.android.bundle --assets-dest build/android/res --reset-cache
 echo "all checks passed"
+node scripts/jestSummary.js build/jest.json build/e2e.json

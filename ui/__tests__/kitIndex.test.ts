@@ -1,4 +1,5 @@
-import * as kitIndex from '..';
+import * as kitIndex from '../foundations/kit';
+import * as rootEntry from '..';
 import * as iconIndex from '../foundations/icons';
 import * as buttonIndex from '../buttons';
 import * as typography from '../foundations/typography';
@@ -321,5 +322,37 @@ describe('kit index', () => {
       (buttonIndex as Record<string, unknown>).PrimaryBlockTextSolidButton,
     );
     expect(kit.BodyRegularText).toBe(typography.BodyRegularText);
+  });
+});
+
+describe('the root entry', () => {
+  it('passes on every kit-index name as the same object', () => {
+    const root = rootEntry as Record<string, unknown>;
+    const differing = Object.entries(kitIndex).filter(
+      ([name, value]) => root[name] !== value,
+    );
+    expect(differing.map(([name]) => name)).toEqual([]);
+  });
+
+  it.each([
+    'defaultColors',
+    'devModeColors',
+    'spacingSizes',
+    'borderRadiusSizes',
+    'InfoAlert',
+    'TitleInfoAlert',
+    'TitleDescriptionInfoAlert',
+    'SuccessAlert',
+    'WarningAlert',
+    'ErrorAlert',
+    'ParsedHtmlText',
+    'CenterModalNavigationWrapper',
+  ])('also offers %s', name => {
+    expect((rootEntry as Record<string, unknown>)[name]).toBeDefined();
+  });
+
+  it('offers no theme names', () => {
+    expect(Object.keys(rootEntry)).not.toContain('getThemeColorByDefaultColor');
+    expect(Object.keys(rootEntry)).not.toContain('useTheme');
   });
 });
