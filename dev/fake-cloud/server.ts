@@ -29,7 +29,7 @@ export interface FakeCloud {
   state(): FakeState;
   reset(): void;
   seed(patch: unknown): void;
-  fault(spec: FaultSpec): void;
+  fault(faultSpec: FaultSpec): void;
   clearFaults(): void;
   /** Requests received since the last reset, oldest first (control requests excluded). */
   requests(): readonly LoggedRequest[];
@@ -39,7 +39,7 @@ export interface FakeCloud {
 const CONTROL_PREFIX = '/__control/';
 
 interface ActiveFault {
-  spec: FaultSpec;
+  faultSpec: FaultSpec;
   remaining: number | null;
 }
 
@@ -116,12 +116,13 @@ const byQuerySpecificity = (a: Route, b: Route): number =>
   Object.keys(b.query ?? {}).length - Object.keys(a.query ?? {}).length;
 
 const faultMatches = (
-  spec: FaultSpec,
+  faultSpec: FaultSpec,
   method: string,
   pathname: string,
 ): boolean =>
-  spec.method === method &&
-  (spec.path === pathname || matchPattern(spec.path, pathname) !== null);
+  faultSpec.method === method &&
+  (faultSpec.path === pathname ||
+    matchPattern(faultSpec.path, pathname) !== null);
 
 export const startFakeCloud = (
   options: FakeCloudOptions = {},
@@ -146,7 +147,7 @@ export const startFakeCloud = (
 
   const takeFault = (method: string, pathname: string): FaultSpec | null => {
     const active = faults.find(fault =>
-      faultMatches(fault.spec, method, pathname),
+      faultMatches(fault.faultSpec, method, pathname),
     );
     if (!active) {
       return null;
@@ -157,7 +158,7 @@ export const startFakeCloud = (
         faults = faults.filter(fault => fault !== active);
       }
     }
-    return active.spec;
+    return active.faultSpec;
   };
 
   const control = {
@@ -167,9 +168,9 @@ export const startFakeCloud = (
       log = [];
     },
     seed: (patch: unknown) => mergeState(state, patch),
-    fault: (spec: FaultSpec) => {
-      const times = spec.times ?? 1;
-      faults.push({ spec, remaining: times === 0 ? null : times });
+    fault: (faultSpec: FaultSpec) => {
+      const times = faultSpec.times ?? 1;
+      faults.push({ faultSpec, remaining: times === 0 ? null : times });
     },
     clearFaults: () => {
       faults = [];

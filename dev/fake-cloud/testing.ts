@@ -22,7 +22,7 @@ export interface FakeCloudFixture {
   readonly cloud: FakeCloud;
   state(): FakeState;
   seed(patch: unknown): void;
-  fault(spec: FaultSpec): void;
+  fault(faultSpec: FaultSpec): void;
   requests(): readonly LoggedRequest[];
   /** The last request the fake received; fails the test when there was none. */
   lastRequest(): LoggedRequest;
@@ -76,7 +76,7 @@ export const setupFakeCloud = (
     },
     state: () => running().state(),
     seed: patch => running().seed(patch),
-    fault: spec => running().fault(spec),
+    fault: faultSpec => running().fault(faultSpec),
     requests: () => running().requests(),
     lastRequest: () => {
       const all = running().requests();

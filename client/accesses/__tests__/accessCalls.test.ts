@@ -499,8 +499,12 @@ describe('badge presence', () => {
       token: cloud.token,
       assetId: 'asset-office',
     });
-  const fault = (spec: { status?: number; drop?: boolean }) =>
-    cloud.fault({ method: 'GET', path: '/qr/access/assets/:assetId', ...spec });
+  const fault = (faultSpec: { status?: number; drop?: boolean }) =>
+    cloud.fault({
+      method: 'GET',
+      path: '/qr/access/assets/:assetId',
+      ...faultSpec,
+    });
 
   it('is true on a 2xx answer and false on 403', async () => {
     await expect(has()).resolves.toBe(true);
@@ -519,8 +523,8 @@ describe('badge presence', () => {
     ['406', { status: 406 }, 406],
     ['500', { status: 500 }, 500],
     ['no answer', { drop: true }, 801],
-  ])('rejects on %s', async (_, spec, code) => {
-    fault(spec);
+  ])('rejects on %s', async (_, faultSpec, code) => {
+    fault(faultSpec);
     expect((await rejection(has())).code).toBe(code);
   });
 });
@@ -550,8 +554,12 @@ describe('access call failures', () => {
     ['a malformed body', { malformed: true }, 800],
     ['a body without data', { status: 200, body: { items: [] } }, 800],
     ['a dropped connection', { drop: true }, 801],
-  ])('rejects with the code of %s', async (_, spec, code) => {
-    cloud.fault({ method: 'GET', path: '/access/qr/asset/:assetId', ...spec });
+  ])('rejects with the code of %s', async (_, faultSpec, code) => {
+    cloud.fault({
+      method: 'GET',
+      path: '/access/qr/asset/:assetId',
+      ...faultSpec,
+    });
     const error = await rejection(
       GetAccessExternalInvitationsListByAssetId({
         host: cloud.url,

@@ -139,8 +139,12 @@ describe('anonymous access calls', () => {
       409,
     ],
     ['no answer', { drop: true }, 801],
-  ])('rejects a save on %s', async (_, spec, code) => {
-    cloud.fault({ method: 'POST', path: '/assets/anonymous-access', ...spec });
+  ])('rejects a save on %s', async (_, faultSpec, code) => {
+    cloud.fault({
+      method: 'POST',
+      path: '/assets/anonymous-access',
+      ...faultSpec,
+    });
     const error = await rejection(
       SaveAnonymousAccess({ ...auth(), anonymousAccessData: newAccess }),
     );

@@ -83,8 +83,12 @@ describe('document calls', () => {
       800,
     ],
     ['no answer', { drop: true }, 801],
-  ])('rejects the tree on %s', async (_, spec, code) => {
-    cloud.fault({ method: 'GET', path: '/assets/:assetId/documents', ...spec });
+  ])('rejects the tree on %s', async (_, faultSpec, code) => {
+    cloud.fault({
+      method: 'GET',
+      path: '/assets/:assetId/documents',
+      ...faultSpec,
+    });
     expect(
       (
         await rejection(

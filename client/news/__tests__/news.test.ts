@@ -83,11 +83,11 @@ describe('events and news calls', () => {
     ['an error answer', { status: 404 }, 404],
     ['an answer without data', { status: 200, body: { count: 3 } }, 800],
     ['no answer', { drop: true }, 801],
-  ])('rejects the count on %s', async (_, spec, code) => {
+  ])('rejects the count on %s', async (_, faultSpec, code) => {
     cloud.fault({
       method: 'GET',
       path: '/projects/:projectId/events-news/unread',
-      ...spec,
+      ...faultSpec,
     });
     expect(
       (

@@ -99,8 +99,8 @@ describe('parking calls', () => {
     ['an answer without data', { status: 200, body: {} }, 800],
     ['a malformed body', { malformed: true }, 800],
     ['no answer', { drop: true }, 801],
-  ])('rejects the list on %s', async (_, spec, code) => {
-    cloud.fault({ method: 'GET', path: '/parking/list', ...spec });
+  ])('rejects the list on %s', async (_, faultSpec, code) => {
+    cloud.fault({ method: 'GET', path: '/parking/list', ...faultSpec });
     expect((await rejection(GetParkingList(auth()))).code).toBe(code);
   });
 });

@@ -76,11 +76,11 @@ describe('outside services and dashboard calls', () => {
       800,
     ],
     ['no answer', { drop: true }, 801],
-  ])('rejects the dashboard on %s', async (_, spec, code) => {
+  ])('rejects the dashboard on %s', async (_, faultSpec, code) => {
     cloud.fault({
       method: 'GET',
       path: '/data/buildings/dashboard/:projectId',
-      ...spec,
+      ...faultSpec,
     });
     expect(
       (

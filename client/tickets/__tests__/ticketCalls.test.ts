@@ -200,8 +200,8 @@ describe('ticket call failures', () => {
     ['a body without data', { status: 200, body: { tickets: [] } }, 800],
     ['a malformed body', { malformed: true }, 800],
     ['no answer', { drop: true }, 801],
-  ])('rejects a list read on %s', async (_, spec, code) => {
-    cloud.fault({ method: 'GET', path: '/support-tickets', ...spec });
+  ])('rejects a list read on %s', async (_, faultSpec, code) => {
+    cloud.fault({ method: 'GET', path: '/support-tickets', ...faultSpec });
     expect(
       (
         await rejection(
