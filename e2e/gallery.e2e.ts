@@ -24,10 +24,16 @@ it('draws the kit gallery in every palette without console errors', async () => 
   );
   expect(sectionIds.length).toBeGreaterThan(3);
   for (const id of [...sectionIds, 'buttons-gallery', 'icons-gallery']) {
-    await page
-      .locator(`[data-testid="${id}"]`)
-      .screenshot({ path: join(artifactsDir, `${id}.png`) });
+    const section = page.locator(`[data-testid="${id}"]`);
+    // A section taller than the window would be cut by the page's scroll area.
+    const box = await section.boundingBox();
+    await page.setViewportSize({
+      width: 390,
+      height: Math.max(844, Math.ceil((box?.height ?? 0) + 200)),
+    });
+    await section.screenshot({ path: join(artifactsDir, `${id}.png`) });
   }
+  await page.setViewportSize({ width: 390, height: 844 });
 
   const choices = page
     .locator('[data-testid="gallery-palettes"]')
