@@ -3,6 +3,7 @@ import React from 'react';
 import DeviceInfo from 'react-native-device-info';
 import * as Keychain from 'react-native-keychain';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import mainEn from '../../translations/catalogues/main.en';
 import type { chooseRootStack as ChooseRootStack } from '../Navigation';
 
 const cloud = setupFakeCloud();
@@ -86,9 +87,11 @@ describe('start-up', () => {
     expect(
       await screen.findByTestId('login-screen', {}, { timeout: 5000 }),
     ).toBeTruthy();
-    await waitFor(() =>
-      expect(screen.getAllByText(/./).length).toBeGreaterThan(1),
-    );
+    expect(
+      await screen.findByText(
+        mainEn._ERROR_ON_GET_BUNDLE_VERSION_REQUIREMENTS_DESCRIPTION,
+      ),
+    ).toBeTruthy();
   });
 
   it('never draws the signed-out stack while the stored token is still being read', async () => {
