@@ -122,3 +122,37 @@ describe('start-up', () => {
     expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 });
+
+describe('signing out', () => {
+  it('replaces the whole signed-in stack by the signed-out one at its first route', async () => {
+    await Keychain.setGenericPassword('token', cloud.token, {
+      service: 'token',
+    });
+    const { Navigation } = require('../Navigation');
+    const { AppContextProvider, useUserSession } = require('../../contexts');
+    const { Toast } = require('../../toast');
+    const { OVXThemeProvider } = require('../../../ui/foundations');
+    let signOut: () => void = () => undefined;
+    function SessionProbe() {
+      const { setToken } = useUserSession();
+      signOut = () => setToken('');
+      return null;
+    }
+    render(
+      <OVXThemeProvider>
+        <Toast>
+          <AppContextProvider>
+            <SessionProbe />
+            <Navigation />
+          </AppContextProvider>
+        </Toast>
+      </OVXThemeProvider>,
+    );
+    expect(
+      await screen.findByTestId('welcome-screen', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    await act(async () => signOut());
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
+  });
+});
