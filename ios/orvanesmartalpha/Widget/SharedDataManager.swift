@@ -1,10 +1,11 @@
-// Native side of the home-screen widget bridge (iOS). The app target lists this file
-// adds this file and SharedDataManager.m, and the app and the widget extension share the
-// keychain access group named by the WidgetKeychainGroup entry of Info.plist.
+// Native side of the home-screen widget bridge (iOS), with SharedDataManager.m, in the app
+// target. The app and the widget extension share the keychain access group named by the
+// WidgetKeychainGroup entry of Info.plist; without it the entry stays in the app's own group.
 //
 // Badge entries carry the session token the widget refreshes with, so they are kept in the
 // keychain (readable after first unlock, this device only), never in shared user defaults.
 import Foundation
+import React
 import Security
 import WidgetKit
 
