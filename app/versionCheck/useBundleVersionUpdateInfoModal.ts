@@ -1,49 +1,24 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { BundleVersionModel } from '../../client';
 import { InfoDecoratedIcon } from '../../ui/foundations/icons';
-import { useOpenUrl } from '../hooks/useOpenUrl';
 import { SetUpdateModalDataInLocalStorage } from '../storage';
-import { useToast } from '../toast';
-import { useTranslations } from '../translations';
-import { releaseNotesItems, storeLinkOf, textOr } from './bundleVersionTexts';
+import { useBundleVersionRelease } from './useBundleVersionRelease';
 
-export interface BundleVersionRouteParams {
-  bundleVersionData?: BundleVersionModel | null;
-}
+export type { BundleVersionRouteParams } from './useBundleVersionRelease';
 
 export const useBundleVersionUpdateInfoModal = () => {
-  const { params } = useRoute();
   const navigation = useNavigation();
-  const { t } = useTranslations();
-  const { setToastError } = useToast();
-  const { openUrl } = useOpenUrl();
-  const bundleVersionData = (params as BundleVersionRouteParams | undefined)
-    ?.bundleVersionData;
-
-  const title = textOr(
-    bundleVersionData?.releaseTitle,
-    t('_BUNDLE_VERSION_UPDATE_INFO_MODAL_TITLE'),
-  );
-  // Converted at each drawing: the run colours follow the palette in use.
-  const description = releaseNotesItems(
-    bundleVersionData?.releaseNotes,
-    t('_BUNDLE_VERSION_UPDATE_INFO_MODAL_DESCRIPTION'),
-  );
-  const storeLink = storeLinkOf(bundleVersionData);
+  const { bundleVersionData, title, description, openStore, t } =
+    useBundleVersionRelease({
+      titleKey: '_BUNDLE_VERSION_UPDATE_INFO_MODAL_TITLE',
+      descriptionKey: '_BUNDLE_VERSION_UPDATE_INFO_MODAL_DESCRIPTION',
+    });
 
   const onClickUpdateVersion = useCallback(async () => {
-    try {
-      await openUrl(storeLink);
-    } catch {
-      setToastError({
-        title: t('_LINK_ERROR_TITLE'),
-        description: `${t('_LINK_ERROR_DESCRIPTION')} ${storeLink}`,
-      });
-    }
+    await openStore();
     // Nothing is recorded: the update is offered again at the next check.
     navigation.goBack();
-  }, [navigation, openUrl, setToastError, storeLink, t]);
+  }, [navigation, openStore]);
 
   const onCloseModal = useCallback(() => {
     SetUpdateModalDataInLocalStorage({

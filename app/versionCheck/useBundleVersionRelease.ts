@@ -1,0 +1,48 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { BundleVersionModel } from '../../client';
+import { useOpenUrl } from '../hooks/useOpenUrl';
+import { useToast } from '../toast';
+import { useTranslations } from '../translations';
+import { releaseNotesItems, storeLinkOf, textOr } from './bundleVersionTexts';
+
+export interface BundleVersionRouteParams {
+  bundleVersionData?: BundleVersionModel | null;
+}
+
+/**
+ * The release shown by the update modal and the block screen: its texts (or the screen's
+ * defaults) and the store link, opened with an error toast when it cannot be.
+ */
+export const useBundleVersionRelease = (defaults: {
+  titleKey: string;
+  descriptionKey: string;
+}) => {
+  const { params } = useRoute();
+  const { t } = useTranslations();
+  const { setToastError } = useToast();
+  const { openUrl } = useOpenUrl();
+  const bundleVersionData = (params as BundleVersionRouteParams | undefined)
+    ?.bundleVersionData;
+
+  const title = textOr(bundleVersionData?.releaseTitle, t(defaults.titleKey));
+  // Converted at each drawing: the run colours follow the palette in use.
+  const description = releaseNotesItems(
+    bundleVersionData?.releaseNotes,
+    t(defaults.descriptionKey),
+  );
+  const storeLink = storeLinkOf(bundleVersionData);
+
+  const openStore = useCallback(async () => {
+    try {
+      await openUrl(storeLink);
+    } catch {
+      setToastError({
+        title: t('_LINK_ERROR_TITLE'),
+        description: `${t('_LINK_ERROR_DESCRIPTION')} ${storeLink}`,
+      });
+    }
+  }, [openUrl, setToastError, storeLink, t]);
+
+  return { bundleVersionData, title, description, openStore, t };
+};
