@@ -11,6 +11,7 @@ import {
   getThemeColorByDefaultColor,
   spacingSizes,
 } from '../../foundations';
+import { windowShare } from './windowShare';
 
 export interface BottomSheetNavigationWrapperProps {
   isVisible?: boolean;
@@ -25,22 +26,6 @@ export interface BottomSheetNavigationWrapperProps {
 }
 
 const DROP_DOWN_DISTANCE = 80;
-
-const heightOf = (
-  contentHeight: number | string | undefined,
-  windowHeight: number,
-) => {
-  if (typeof contentHeight === 'number') {
-    return contentHeight;
-  }
-  if (typeof contentHeight === 'string' && contentHeight.endsWith('%')) {
-    const percent = Number(contentHeight.slice(0, -1));
-    return Number.isFinite(percent)
-      ? (windowHeight * percent) / 100
-      : undefined;
-  }
-  return undefined;
-};
 
 export const BottomSheetNavigationWrapper = ({
   isVisible = true,
@@ -92,7 +77,7 @@ export const BottomSheetNavigationWrapper = ({
         style={[
           styles.sheet,
           {
-            height: heightOf(contentHeight, windowHeight),
+            height: windowShare(contentHeight, windowHeight),
             backgroundColor: getThemeColorByDefaultColor(
               'background',
               'extraLight',

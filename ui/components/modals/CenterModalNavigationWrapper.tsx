@@ -11,6 +11,7 @@ import {
   getThemeColorByDefaultColor,
   spacingSizes,
 } from '../../foundations';
+import { windowShare } from './windowShare';
 
 export interface CenterModalNavigationWrapperProps {
   onCloseModal?: () => void;
@@ -21,22 +22,6 @@ export interface CenterModalNavigationWrapperProps {
   children?: ReactNode;
 }
 
-const widthOf = (
-  modalWidth: number | string | undefined,
-  windowWidth: number,
-): number => {
-  if (typeof modalWidth === 'number') {
-    return modalWidth;
-  }
-  if (typeof modalWidth === 'string' && modalWidth.endsWith('%')) {
-    const percent = Number(modalWidth.slice(0, -1));
-    return Number.isFinite(percent)
-      ? (windowWidth * percent) / 100
-      : windowWidth;
-  }
-  return windowWidth;
-};
-
 export const CenterModalNavigationWrapper = ({
   onCloseModal,
   outsideCloseEnabled = true,
@@ -46,7 +31,10 @@ export const CenterModalNavigationWrapper = ({
 }: CenterModalNavigationWrapperProps) => {
   const { width: windowWidth } = useWindowDimensions();
   const maxWidth = windowWidth - 2 * spacingSizes.large;
-  const width = Math.min(widthOf(modalWidth, windowWidth), maxWidth);
+  const width = Math.min(
+    windowShare(modalWidth, windowWidth) ?? windowWidth,
+    maxWidth,
+  );
   return (
     <View style={[styles.layer, { backgroundColor }]}>
       <StatusBar translucent backgroundColor="transparent" />
