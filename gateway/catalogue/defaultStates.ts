@@ -30,6 +30,9 @@ import {
 /** Undefined means "no state" (a thermostat mode without choices). */
 type DefaultOf = (sensor: CatalogueSensor) => SensorStateValue | undefined;
 
+const isStateValue = (value: unknown): value is SensorStateValue =>
+  typeof value === 'string' || typeof value === 'number';
+
 const fixed =
   (state: string): DefaultOf =>
   () =>
@@ -38,7 +41,7 @@ const fixed =
 /** The lowest set point when the options give one other than zero. */
 const lowestSetPoint: DefaultOf = ({ options, state }) => {
   const minTemp = options?.minTemp;
-  if (minTemp == null || minTemp === '' || Number(minTemp) === 0) {
+  if (!isStateValue(minTemp) || minTemp === '' || Number(minTemp) === 0) {
     return state ?? undefined;
   }
   return minTemp;
@@ -51,12 +54,19 @@ const firstOf =
     if (options == null) {
       return undefined;
     }
-    const choices = options[list];
+    const choices: unknown = options[list];
     if (!Array.isArray(choices)) {
       // Options without the list: the caller keeps the current state.
       throw new Error(`options carry no ${list} list`);
     }
-    return choices.length ? choices[0] : undefined;
+    if (!choices.length) {
+      return undefined;
+    }
+    const first: unknown = choices[0];
+    if (!isStateValue(first)) {
+      throw new Error(`the first of ${list} is no state`);
+    }
+    return first;
   };
 
 const switchesAt = (state: string) =>

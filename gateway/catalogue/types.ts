@@ -162,13 +162,16 @@ export const ThermostatFanModes = {
 /** A state as it comes: item states are text, but some readers also see numbers. */
 export type SensorStateValue = string | number;
 
-/** The options of a thermostat device, values as the static document gives them. */
+/**
+ * The options of a thermostat device, values as the static document gives
+ * them; the catalogue checks each before it uses it.
+ */
 export type CatalogueDeviceOptions = {
-  readonly minTemp?: number | string | null;
-  readonly maxTemp?: number | string | null;
-  readonly step?: number | string | null;
-  readonly modes?: readonly (number | string)[] | null;
-  readonly fanModes?: readonly (number | string)[] | null;
+  readonly minTemp?: unknown;
+  readonly maxTemp?: unknown;
+  readonly step?: unknown;
+  readonly modes?: unknown;
+  readonly fanModes?: unknown;
 };
 
 /**
