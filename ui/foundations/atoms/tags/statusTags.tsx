@@ -94,5 +94,9 @@ const statusTagByType: Record<TagType, typeof TagInfo> = {
  * unknown one draws the neutral `TagInfo` rather than nothing or a crash.
  */
 export function getStatusTagByType(kind: string | undefined | null) {
-  return (kind ? statusTagByType[kind as TagType] : undefined) ?? TagInfo;
+  // Own entries only: a kind such as "constructor" must not reach the
+  // record's prototype and come back as something that is not a tag.
+  return kind && Object.prototype.hasOwnProperty.call(statusTagByType, kind)
+    ? statusTagByType[kind as TagType]
+    : TagInfo;
 }
