@@ -43,10 +43,13 @@ function sizeIndex(variant: ButtonVariant, size: ButtonSize): string {
 function sizeStyles(variant: ButtonVariant, size: ButtonSize): string {
   return [
     HEADER,
+    "import { defaultColors } from '../../../foundations/constants';",
+    "import type { ThemePalette } from '../../../foundations/theme';",
     "import { buildButtonSheet } from '../../sheet';",
     '',
-    `/** The style roles of the ${variant} ${size} group, built anew on each call. */`,
-    `export const styles = () => buildButtonSheet('${variant}', '${size}');`,
+    `/** The style roles of the ${variant} ${size} group in a palette. */`,
+    `export const styles = (palette: ThemePalette = defaultColors) =>`,
+    `  buildButtonSheet('${variant}', '${size}', palette);`,
   ].join('\n');
 }
 

@@ -4,9 +4,16 @@ export * from './foundations/kit';
 export {
   defaultColors,
   devModeColors,
+  darkColors,
   spacingSizes,
   borderRadiusSizes,
+  shadowParams,
+  smallShadow,
+  mediumShadow,
+  largeShadow,
+  extraLargeShadow,
 } from './foundations/constants';
+export type { ShadowPreset } from './foundations/constants';
 export {
   InfoAlert,
   TitleInfoAlert,

@@ -3,6 +3,7 @@ import * as rootEntry from '..';
 import * as iconIndex from '../foundations/icons';
 import * as buttonIndex from '../buttons';
 import * as typography from '../foundations/typography';
+import * as constants from '../foundations/constants';
 
 // The 196 icon names, in the order of character codes.
 const ICON_NAMES = [
@@ -337,8 +338,14 @@ describe('the root entry', () => {
   it.each([
     'defaultColors',
     'devModeColors',
+    'darkColors',
     'spacingSizes',
     'borderRadiusSizes',
+    'shadowParams',
+    'smallShadow',
+    'mediumShadow',
+    'largeShadow',
+    'extraLargeShadow',
     'InfoAlert',
     'TitleInfoAlert',
     'TitleDescriptionInfoAlert',
@@ -349,6 +356,13 @@ describe('the root entry', () => {
     'CenterModalNavigationWrapper',
   ])('also offers %s', name => {
     expect((rootEntry as Record<string, unknown>)[name]).toBeDefined();
+  });
+
+  it('hands out the very constant records of the kit', () => {
+    const root = rootEntry as Record<string, unknown>;
+    expect(root.darkColors).toBe(constants.darkColors);
+    expect(root.shadowParams).toBe(constants.shadowParams);
+    expect(root.mediumShadow).toBe(constants.shadowParams.mediumShadow);
   });
 
   it('offers no theme names', () => {

@@ -7,8 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AtomIcon } from '../foundations/icons';
+import { controlAccessibility } from '../foundations/accessibility';
+import { AtomIcon, SpinnerIcon } from '../foundations/icons';
 import type { IconComponent } from '../foundations/icons/types';
+import type { ThemePalette } from '../foundations/theme';
+import { useThemedStyles } from '../foundations/theme/themedStyles';
 import {
   buttonName,
   type ButtonAxes,
@@ -109,9 +112,12 @@ function lookOf(
   }
 }
 
+/** A size group's style factory; members draw with the provider's palette. */
+export type ButtonStyles = (palette: ThemePalette) => ButtonSheet;
+
 interface DrawProps extends LabelledIconButtonProps {
   axes: ButtonAxes;
-  styles: () => ButtonSheet;
+  styles: ButtonStyles;
   iconColor?: string;
 }
 
@@ -124,12 +130,14 @@ function FamilyButton({
   Icon,
   iconColor,
 }: DrawProps) {
-  const sheet = styles();
+  const sheet = useThemedStyles(styles);
   const { frame, pressed, contentColor } = lookOf(sheet, axes.fill, disabled);
   const iconFill = iconColor ? iconColor : contentColor;
 
   // A null icon from untyped callers falls back too, never an invalid element.
   const DrawnIcon = Icon ?? AtomIcon;
+  // Screens draw a busy action as a member carrying the spinner.
+  const busy = DrawnIcon === SpinnerIcon;
   const icon = (
     <DrawnIcon width={ICON_SIZE} height={ICON_SIZE} color={iconFill} />
   );
@@ -169,6 +177,7 @@ function FamilyButton({
 
   return (
     <Pressable
+      {...controlAccessibility('button', { disabled, busy })}
       disabled={disabled}
       onPress={onClick}
       style={({ pressed: isPressed }) => [
@@ -184,7 +193,7 @@ function FamilyButton({
 /** One member of the family; the props it reads follow its content. */
 export function createButton<C extends ButtonContent>(
   axes: ButtonAxes<C>,
-  styles: () => ButtonSheet,
+  styles: ButtonStyles,
 ): ButtonComponent<ButtonProps<C>> {
   const Button: ButtonComponent<ButtonProps<C>> = props => {
     const { text, onClick, disabled, Icon } = props as LabelledIconButtonProps;
@@ -208,7 +217,7 @@ export function createButton<C extends ButtonContent>(
 /** The icon-only Flat member that lets its caller fix the icon's colour. */
 export function createIconColorButton(
   axes: ButtonAxes<'Icon'>,
-  styles: () => ButtonSheet,
+  styles: ButtonStyles,
 ): ButtonComponent<IconColorButtonProps> {
   const Button: ButtonComponent<IconColorButtonProps> = ({
     onClick,
@@ -233,7 +242,7 @@ export function createIconColorButton(
 export function sizeGroup(
   variant: ButtonVariant,
   size: ButtonSize,
-  styles: () => ButtonSheet,
+  styles: ButtonStyles,
 ) {
   return {
     button: <C extends ButtonContent>(content: C, fill: ButtonFill) =>

@@ -1,7 +1,15 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { getThemeColorByDefaultColor } from '../foundations/theme';
-import type { PaletteShade, ShadeCategory } from '../foundations/theme';
-import { borderRadiusSizes, spacingSizes } from '../foundations/constants';
+import type {
+  PaletteShade,
+  ShadeCategory,
+  ThemePalette,
+} from '../foundations/theme';
+import { colorIn } from '../foundations/theme/themedStyles';
+import {
+  borderRadiusSizes,
+  defaultColors,
+  spacingSizes,
+} from '../foundations/constants';
 import type { ButtonSize, ButtonVariant } from './axes';
 
 type ColorPair = readonly [ShadeCategory, PaletteShade];
@@ -153,9 +161,6 @@ export const sizeMetrics: Readonly<
   },
 };
 
-const look = ([category, shade]: ColorPair) =>
-  getThemeColorByDefaultColor(category, shade);
-
 function frameStyle(metrics: SizeMetrics): ViewStyle {
   const padding = metrics.padding();
   return {
@@ -184,12 +189,18 @@ function labelStyle(metrics: SizeMetrics): TextStyle {
 }
 
 /**
- * The fifteen style roles of one size group, built anew on every call so that
- * each drawing takes its colours from the palette in force.
+ * The fifteen style roles of one size group in the given palette. Members
+ * draw with the sheet of the provider's palette, built once per palette.
  */
-export function buildButtonSheet(variant: ButtonVariant, size: ButtonSize) {
+export function buildButtonSheet(
+  variant: ButtonVariant,
+  size: ButtonSize,
+  palette: ThemePalette = defaultColors,
+) {
   const metrics = sizeMetrics[variant][size];
   const colors = variantColorSets[variant];
+  const look = ([category, shade]: ColorPair) =>
+    colorIn(palette, category, shade);
   return StyleSheet.create({
     button: frameStyle(metrics),
     buttonInfoContainer: {

@@ -14,8 +14,9 @@ import type { IconColorButtonProps } from '../../ui/buttons';
 import { SpinnerIcon } from '../../ui/foundations/icons';
 import {
   CaptionRegularText,
-  getThemeColorByDefaultColor,
+  colorIn,
   SubtitleMediumText,
+  usePalette,
 } from '../../ui/foundations';
 
 // Any member takes at most these props; each reads only those of its content.
@@ -49,7 +50,7 @@ function MemberStates(axes: ButtonAxes) {
 }
 
 export default function ButtonsGallery() {
-  const lightGreen = getThemeColorByDefaultColor('corporate', 'lightGreen');
+  const lightGreen = colorIn(usePalette(), 'corporate', 'lightGreen');
   return (
     <View testID="buttons-gallery">
       {buttonVariants.map(variant =>

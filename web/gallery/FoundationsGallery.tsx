@@ -33,7 +33,7 @@ import {
   BodyRegularText,
   type SelectOption,
 } from '../../ui';
-import { getThemeColorByDefaultColor } from '../../ui/foundations/theme';
+import { colorIn, usePalette } from '../../ui/foundations';
 import { Sample, Section } from './Section';
 
 type Drawn = React.ComponentType<Record<string, unknown>>;
@@ -87,6 +87,7 @@ function TypographySection() {
 
 function WrappersSection() {
   const [presses, setPresses] = useState(0);
+  const palette = usePalette();
   return (
     <Section title="Wrappers" testID="gallery-wrappers">
       <Sample label="TouchableOpacityButtonWrapper (enabled / disabled)">
@@ -94,7 +95,7 @@ function WrappersSection() {
           <BodyRegularText>Pressed {presses} times</BodyRegularText>
         </TouchableOpacityButtonWrapper>
         <TouchableOpacityButtonWrapper disabled onClick={() => setPresses(0)}>
-          <BodyRegularText color={getThemeColorByDefaultColor('text', 'light')}>
+          <BodyRegularText color={colorIn(palette, 'text', 'light')}>
             Disabled
           </BodyRegularText>
         </TouchableOpacityButtonWrapper>

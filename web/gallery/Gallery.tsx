@@ -5,8 +5,9 @@ import {
   darkColors,
   defaultColors,
   devModeColors,
-  getThemeColorByDefaultColor,
+  colorIn,
   useTheme,
+  useThemedStyles,
   type ThemePalette,
 } from '../../ui/foundations';
 import { SelectableTag } from '../../ui';
@@ -22,8 +23,9 @@ const palettes: ReadonlyArray<[string, ThemePalette]> = [
 
 function PaletteSwitch() {
   const { themePalette, setThemePalette } = useTheme();
+  const sheet = useThemedStyles(styles);
   return (
-    <View style={styles().switcher} testID="gallery-palettes">
+    <View style={sheet.switcher} testID="gallery-palettes">
       {palettes.map(([name, palette]) => (
         <SelectableTag
           key={name}
@@ -42,9 +44,10 @@ function PaletteSwitch() {
 
 /** Development page: every kit component in its states, under each palette. */
 export default function Gallery() {
+  const sheet = useThemedStyles(styles);
   return (
-    <ScrollView style={styles().page} testID="gallery">
-      <View style={styles().header}>
+    <ScrollView style={sheet.page} testID="gallery">
+      <View style={sheet.header}>
         <HeadingSmallText>UI kit</HeadingSmallText>
         <PaletteSwitch />
       </View>
@@ -55,11 +58,11 @@ export default function Gallery() {
   );
 }
 
-const styles = () =>
+const styles = (palette: ThemePalette) =>
   StyleSheet.create({
     page: {
       flex: 1,
-      backgroundColor: getThemeColorByDefaultColor('background', 'default'),
+      backgroundColor: colorIn(palette, 'background', 'default'),
     },
     header: { padding: 16, gap: 8 },
     switcher: { flexDirection: 'row', gap: 8 },

@@ -9,8 +9,9 @@ import {
 import type { IconComponent } from '../../ui/foundations/icons/types';
 import {
   CaptionRegularText,
-  getThemeColorByDefaultColor,
+  colorIn,
   SubtitleMediumText,
+  usePalette,
 } from '../../ui/foundations';
 
 const icons = Icons as unknown as Record<IconName, IconComponent>;
@@ -34,7 +35,7 @@ function IconCell({ name, color }: { name: IconName; color?: string }) {
 }
 
 export default function IconsGallery() {
-  const primary = getThemeColorByDefaultColor('primary', 'default');
+  const primary = colorIn(usePalette(), 'primary', 'default');
   const names = sortedIconNames();
   return (
     <View testID="icons-gallery">

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import {
   CaptionRegularText,
   SubtitleMediumText,
-  getThemeColorByDefaultColor,
+  colorIn,
+  useThemedStyles,
+  type ThemePalette,
 } from '../../ui/foundations';
 
 export function Section({
@@ -15,10 +17,11 @@ export function Section({
   children: ReactNode;
   testID?: string;
 }) {
+  const sheet = useThemedStyles(styles);
   return (
-    <View style={styles().section} testID={testID}>
+    <View style={sheet.section} testID={testID}>
       <SubtitleMediumText>{title}</SubtitleMediumText>
-      <View style={styles().row}>{children}</View>
+      <View style={sheet.row}>{children}</View>
     </View>
   );
 }
@@ -33,21 +36,22 @@ export function Sample({
   children: ReactNode;
   width?: number;
 }) {
+  const sheet = useThemedStyles(styles);
   return (
-    <View style={[styles().sample, { width }]}>
+    <View style={[sheet.sample, { width }]}>
       <CaptionRegularText>{label}</CaptionRegularText>
       {children}
     </View>
   );
 }
 
-const styles = () =>
+const styles = (palette: ThemePalette) =>
   StyleSheet.create({
     section: {
       padding: 16,
       borderBottomWidth: 1,
-      borderBottomColor: getThemeColorByDefaultColor('border', 'light'),
-      backgroundColor: getThemeColorByDefaultColor('background', 'light'),
+      borderBottomColor: colorIn(palette, 'border', 'light'),
+      backgroundColor: colorIn(palette, 'background', 'light'),
     },
     row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 8 },
     sample: { gap: 4 },

@@ -8,8 +8,9 @@ import {
 } from 'react-native';
 import {
   borderRadiusSizes,
-  getThemeColorByDefaultColor,
+  colorIn,
   spacingSizes,
+  usePalette,
 } from '../../foundations';
 import { windowShare } from './windowShare';
 
@@ -38,6 +39,7 @@ export const BottomSheetNavigationWrapper = ({
   children,
 }: BottomSheetNavigationWrapperProps) => {
   const { height: windowHeight } = useWindowDimensions();
+  const palette = usePalette();
   // The responder is made once; it reads the newest props through this ref.
   const latest = useRef({ enableDropDownClose, isVisible, onCloseModal });
   latest.current = { enableDropDownClose, isVisible, onCloseModal };
@@ -78,10 +80,7 @@ export const BottomSheetNavigationWrapper = ({
           styles.sheet,
           {
             height: windowShare(contentHeight, windowHeight),
-            backgroundColor: getThemeColorByDefaultColor(
-              'background',
-              'extraLight',
-            ),
+            backgroundColor: colorIn(palette, 'background', 'extraLight'),
           },
         ]}
       >
@@ -90,10 +89,7 @@ export const BottomSheetNavigationWrapper = ({
             style={[
               styles.dragBar,
               {
-                backgroundColor: getThemeColorByDefaultColor(
-                  'border',
-                  'default',
-                ),
+                backgroundColor: colorIn(palette, 'border', 'default'),
               },
             ]}
           />

@@ -8,8 +8,9 @@ import {
 } from 'react-native';
 import {
   borderRadiusSizes,
-  getThemeColorByDefaultColor,
+  colorIn,
   spacingSizes,
+  usePalette,
 } from '../../foundations';
 import { windowShare } from './windowShare';
 
@@ -30,6 +31,7 @@ export const CenterModalNavigationWrapper = ({
   children,
 }: CenterModalNavigationWrapperProps) => {
   const { width: windowWidth } = useWindowDimensions();
+  const palette = usePalette();
   const maxWidth = windowWidth - 2 * spacingSizes.large;
   const width = Math.min(
     windowShare(modalWidth, windowWidth) ?? windowWidth,
@@ -48,10 +50,7 @@ export const CenterModalNavigationWrapper = ({
           styles.card,
           {
             width,
-            backgroundColor: getThemeColorByDefaultColor(
-              'background',
-              'extraLight',
-            ),
+            backgroundColor: colorIn(palette, 'background', 'extraLight'),
           },
         ]}
       >

@@ -15,9 +15,10 @@ import {
 import {
   BodyRegularText,
   borderRadiusSizes,
-  getThemeColorByDefaultColor,
+  colorIn,
   spacingSizes,
   SubtitleMediumText,
+  usePalette,
 } from '../../foundations';
 import {
   AtomIcon,
@@ -52,6 +53,7 @@ export const IconTitleDescriptionDoubleButtonsNotClosableTemplate = ({
   onConfirm,
 }: IconTitleDescriptionDoubleButtonsNotClosableTemplateProps) => {
   const { height } = useWindowDimensions();
+  const palette = usePalette();
   const statusBarHeight =
     Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : 0;
   return (
@@ -60,10 +62,7 @@ export const IconTitleDescriptionDoubleButtonsNotClosableTemplate = ({
         styles.box,
         {
           maxHeight: height * 0.8 - statusBarHeight,
-          backgroundColor: getThemeColorByDefaultColor(
-            'background',
-            'extraLight',
-          ),
+          backgroundColor: colorIn(palette, 'background', 'extraLight'),
         },
       ]}
     >

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import Svg from 'react-native-svg';
-import { getThemeColorByDefaultColor } from '../theme';
+import { colorIn, usePalette } from '../theme/themedStyles';
 import type { IconProps } from './types';
 
 export const DEFAULT_ICON_SIZE = '24';
@@ -45,8 +45,8 @@ export function IconCanvas({
   );
 }
 
-/** The caller's colour, else the theme's `text.default` looked up now. */
+/** The caller's colour, else `text.default` of the provider's palette. */
 export function useIconColor(color: string | undefined): string | undefined {
-  const themed = getThemeColorByDefaultColor('text', 'default');
+  const themed = colorIn(usePalette(), 'text', 'default');
   return color === undefined ? themed : color;
 }

@@ -8,9 +8,13 @@ export interface OVXThemeProviderProps {
   initialTheme?: ThemePalette;
 }
 
-/** Lays a palette over the default one, category by category (one level deep). */
+/**
+ * Lays a palette over the default one, category by category (one level deep).
+ * The result is frozen like the shipped palettes: sheets are cached per
+ * palette, so a palette must never change once it is held.
+ */
 export function mergeOverDefaultColors(palette: ThemePalette): ThemePalette {
-  return { ...defaultColors, ...palette };
+  return Object.freeze({ ...defaultColors, ...palette });
 }
 
 export function OVXThemeProvider({

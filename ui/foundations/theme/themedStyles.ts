@@ -43,8 +43,9 @@ export function colorIn(
 
 export type StyleFactory<T> = (palette: ThemePalette) => T;
 
-// Palettes are frozen records, so a sheet built once per factory and palette
-// can be reused by every drawing until the palette changes.
+// Palettes are never changed once held (the shipped ones and the provider's
+// merges are frozen), so a sheet built once per factory and palette can be
+// reused by every drawing until the palette changes.
 const sheets = new WeakMap<
   StyleFactory<unknown>,
   WeakMap<ThemePalette, unknown>

@@ -5,7 +5,8 @@ import {
   type GestureResponderEvent,
   type TextStyle,
 } from 'react-native';
-import { getThemeColorByDefaultColor } from '../theme/colorLookup';
+import { defaultColors, type ThemePalette } from '../theme/palettes';
+import { colorIn, useThemedStyles } from '../theme/themedStyles';
 import { typeScale, type TextComponentName } from './typeScale';
 
 export interface TextComponentProps {
@@ -23,17 +24,18 @@ export interface HeadingTextProps extends TextComponentProps {
   adjustsFontSizeToFit?: boolean;
 }
 
+type TextSheet = { text: TextStyle };
+
 function createStyles(name: TextComponentName) {
   const entry = typeScale[name];
-  // Rebuilt on every drawing so the default colour follows the palette.
-  return () =>
+  return (palette: ThemePalette = defaultColors): TextSheet =>
     StyleSheet.create({
-      text: { ...entry, color: getThemeColorByDefaultColor('text', 'dark') },
+      text: { ...entry, color: colorIn(palette, 'text', 'dark') },
     });
 }
 
 function drawText(
-  styles: () => { text: TextStyle },
+  sheet: TextSheet,
   {
     children,
     color,
@@ -46,7 +48,7 @@ function drawText(
   return (
     <Text
       style={[
-        styles().text,
+        sheet.text,
         color ? { color } : null,
         textAlign ? { textAlign } : null,
       ]}
@@ -61,7 +63,9 @@ function drawText(
 
 export function createTextComponent(name: TextComponentName) {
   const styles = createStyles(name);
-  const Component = (props: TextComponentProps) => drawText(styles, props);
+  const Component = (props: TextComponentProps) =>
+    // The default colour follows the provider's palette.
+    drawText(useThemedStyles(styles), props);
   Component.displayName = name;
   return Object.assign(Component, { styles });
 }
@@ -71,7 +75,8 @@ export function createHeadingComponent(name: TextComponentName) {
   const Component = ({
     adjustsFontSizeToFit = false,
     ...props
-  }: HeadingTextProps) => drawText(styles, props, adjustsFontSizeToFit);
+  }: HeadingTextProps) =>
+    drawText(useThemedStyles(styles), props, adjustsFontSizeToFit);
   Component.displayName = name;
   return Object.assign(Component, { styles });
 }

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getThemeColorByDefaultColor } from '../theme/colorLookup';
+import { defaultColors, type ThemePalette } from '../theme/palettes';
+import { colorIn, usePalette } from '../theme/themedStyles';
 
 export type StatusBarContentStyle = 'dark-content' | 'light-content';
 
@@ -12,12 +13,15 @@ export interface AreaWrapperProps {
   barStyle?: StatusBarContentStyle;
 }
 
-const styles = (topColor: string | undefined, topInset: number) =>
+const styles = (
+  topColor: string | undefined,
+  topInset: number,
+  palette: ThemePalette = defaultColors,
+) =>
   StyleSheet.create({
     frame: {
       flex: 1,
-      backgroundColor:
-        topColor ?? getThemeColorByDefaultColor('background', 'light'),
+      backgroundColor: topColor ?? colorIn(palette, 'background', 'light'),
       paddingTop: topInset,
     },
   });
@@ -28,7 +32,7 @@ export function AreaWrapper({
   barStyle = 'dark-content',
 }: AreaWrapperProps) {
   const { top } = useSafeAreaInsets();
-  const sheet = styles(topColor, top);
+  const sheet = styles(topColor, top, usePalette());
   return (
     <>
       <StatusBar

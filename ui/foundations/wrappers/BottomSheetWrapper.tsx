@@ -2,7 +2,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import Modal from 'react-native-modal';
 import { AreaWrapper } from './AreaWrapper';
-import { getThemeColorByDefaultColor } from '../theme/colorLookup';
+import { defaultColors, type ThemePalette } from '../theme/palettes';
+import { colorIn, usePalette } from '../theme/themedStyles';
 import { borderRadiusSizes } from '../theme/tokens';
 
 export interface BottomSheetWrapperProps {
@@ -18,14 +19,14 @@ export interface BottomSheetWrapperProps {
 const styles = (
   modalHeight: DimensionValue,
   backgroundColor: string | undefined,
+  palette: ThemePalette = defaultColors,
 ) =>
   StyleSheet.create({
     layer: { margin: 0, justifyContent: 'flex-end' },
     sheet: {
       height: modalHeight,
       backgroundColor:
-        backgroundColor ??
-        getThemeColorByDefaultColor('background', 'extraLight'),
+        backgroundColor ?? colorIn(palette, 'background', 'extraLight'),
       borderTopLeftRadius: borderRadiusSizes.medium,
       borderTopRightRadius: borderRadiusSizes.medium,
     },
@@ -38,12 +39,13 @@ export function BottomSheetWrapper({
   backgroundColor,
   children,
 }: BottomSheetWrapperProps) {
-  const sheet = styles(modalHeight, backgroundColor);
+  const palette = usePalette();
+  const sheet = styles(modalHeight, backgroundColor, palette);
   return (
     <AreaWrapper topColor="transparent" barStyle="light-content">
       <Modal
         isVisible={isVisible}
-        backdropColor={getThemeColorByDefaultColor('text', 'extraDark')}
+        backdropColor={colorIn(palette, 'text', 'extraDark')}
         backdropOpacity={0}
         onBackdropPress={onModalHide}
         onSwipeComplete={onModalHide}

@@ -1,7 +1,8 @@
 import React, { type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
-import { getThemeColorByDefaultColor } from '../theme/colorLookup';
+import { defaultColors, type ThemePalette } from '../theme/palettes';
+import { colorIn, usePalette } from '../theme/themedStyles';
 import { spacingSizes } from '../theme/tokens';
 
 export interface ContentWrapperProps {
@@ -21,17 +22,21 @@ export interface ContentWrapperProps {
 export const BOTTOM_TAB_CLEARANCE =
   spacingSizes.extraLarge + spacingSizes.large;
 
-export const styles = (isInBottomTab: boolean, isVirtualizedList: boolean) =>
+export const styles = (
+  isInBottomTab: boolean,
+  isVirtualizedList: boolean,
+  palette: ThemePalette = defaultColors,
+) =>
   StyleSheet.create({
     body: {
       flex: isInBottomTab ? 1 : undefined,
       paddingHorizontal: isVirtualizedList ? 0 : spacingSizes.large,
       paddingTop: isVirtualizedList ? 0 : spacingSizes.large,
-      backgroundColor: getThemeColorByDefaultColor('background', 'default'),
+      backgroundColor: colorIn(palette, 'background', 'default'),
     },
     listBody: {
       borderTopWidth: 1,
-      borderTopColor: getThemeColorByDefaultColor('background', 'default'),
+      borderTopColor: colorIn(palette, 'background', 'default'),
     },
     scrollContent: {
       paddingBottom: isInBottomTab ? BOTTOM_TAB_CLEARANCE : 0,
@@ -50,7 +55,7 @@ export function ContentWrapper({
   bounces = true,
 }: ContentWrapperProps) {
   const fixedList = !isScroll && isVirtualizedListContent;
-  const sheet = styles(isInBottomTab, fixedList);
+  const sheet = styles(isInBottomTab, fixedList, usePalette());
   const background = backgroundColor ? { backgroundColor } : null;
 
   if (!isScroll) {

@@ -6,7 +6,8 @@ import React, {
   type Ref,
 } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { getThemeColorByDefaultColor } from '../theme/colorLookup';
+import { defaultColors, type ThemePalette } from '../theme/palettes';
+import { colorIn, usePalette } from '../theme/themedStyles';
 
 export interface RefreshControlWrapperProps {
   children?: ReactNode;
@@ -20,13 +21,15 @@ export interface RefreshControlWrapperProps {
 /** The spinner shows for this long after every pull, whatever the refresh does. */
 export const REFRESH_SPINNER_MS = 3000;
 
-const styles = (backgroundColor: string | undefined) =>
+const styles = (
+  backgroundColor: string | undefined,
+  palette: ThemePalette = defaultColors,
+) =>
   StyleSheet.create({
     frame: {
       flex: 1,
       backgroundColor:
-        backgroundColor ??
-        getThemeColorByDefaultColor('background', 'extraLight'),
+        backgroundColor ?? colorIn(palette, 'background', 'extraLight'),
     },
     content: { minHeight: '100%' },
   });
@@ -63,7 +66,7 @@ export function RefreshControlWrapper({
     timers.current.add(timer);
   };
 
-  const sheet = styles(backgroundColor);
+  const sheet = styles(backgroundColor, usePalette());
   return (
     <View style={sheet.frame}>
       <ScrollView

@@ -7,8 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useNativeAnimationDriver } from '../animation';
+import {
+  controlAccessibility,
+  type ControlAccessibilityProps,
+} from '../accessibility';
 
-export interface TouchableOpacityButtonWrapperProps {
+export interface TouchableOpacityButtonWrapperProps
+  extends Partial<Omit<ControlAccessibilityProps, 'aria-disabled'>> {
   onClick?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   /** Applied after the fade's opacity, so an opacity here wins. */
@@ -33,6 +38,10 @@ export function TouchableOpacityButtonWrapper({
   style,
   children,
   testID,
+  role = 'button',
+  'aria-checked': checked,
+  'aria-selected': selected,
+  'aria-busy': busy,
 }: TouchableOpacityButtonWrapperProps) {
   // A fresh level on every drawing: a redraw shows the box at full opacity.
   const fade = new Animated.Value(1);
@@ -40,9 +49,8 @@ export function TouchableOpacityButtonWrapper({
   return (
     <Pressable
       testID={testID}
+      {...controlAccessibility(role, { disabled, checked, selected, busy })}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
       onPressIn={fades ? () => fadeTo(fade, PRESSED_OPACITY, 50) : undefined}
       onPressOut={fades ? () => fadeTo(fade, 1, 200) : undefined}
       onPress={onClick}

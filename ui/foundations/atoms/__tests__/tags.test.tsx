@@ -51,6 +51,9 @@ describe('status tags', () => {
     ['', TagInfo],
     [undefined, TagInfo],
     [null, TagInfo],
+    ['constructor', TagInfo],
+    ['toString', TagInfo],
+    ['__proto__', TagInfo],
   ])('a record of kind %p draws %p', (kind, expected) => {
     expect(getStatusTagByType(kind)).toBe(expected);
   });

@@ -1,8 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { Body2RegularText, Body2SemiBoldText } from '../../typography';
-import { getThemeColorByDefaultColor } from '../../theme/colorLookup';
-import type { PaletteShade, ShadeCategory } from '../../theme/palettes';
+import {
+  defaultColors,
+  type PaletteShade,
+  type ShadeCategory,
+  type ThemePalette,
+} from '../../theme/palettes';
+import { colorIn, useThemedStyles } from '../../theme/themedStyles';
 import { borderRadiusSizes } from '../../theme/tokens';
 import type { IconComponent } from '../../icons/types';
 
@@ -25,7 +30,7 @@ export interface AlertLook {
   showsDescription: boolean;
 }
 
-const styles = (look: AlertLook) =>
+const styles = (look: AlertLook, palette: ThemePalette = defaultColors) =>
   StyleSheet.create({
     frame: {
       width: look.width,
@@ -33,22 +38,25 @@ const styles = (look: AlertLook) =>
       borderRadius: borderRadiusSizes.medium,
       padding: 18,
       borderWidth: 1,
-      borderColor: getThemeColorByDefaultColor('border', 'default'),
-      backgroundColor: getThemeColorByDefaultColor(...look.background),
+      borderColor: colorIn(palette, 'border', 'default'),
+      backgroundColor: colorIn(palette, ...look.background),
       flexDirection: 'row',
       alignItems: 'flex-start',
     },
     texts: { flex: 1, marginLeft: 14 },
+    icon: { color: colorIn(palette, ...look.iconColor) },
   });
 
 export function createAlert(name: string, look: AlertLook) {
   const { Icon } = look;
+  // One factory per alert, so its sheet is cached per palette.
+  const lookStyles = (palette: ThemePalette) => styles(look, palette);
   const Alert = ({ title, description, testID }: AlertProps) => {
-    const sheet = styles(look);
+    const sheet = useThemedStyles(lookStyles);
     const shownDescription = look.showsDescription ? description : undefined;
     return (
       <View testID={testID} style={sheet.frame}>
-        <Icon color={getThemeColorByDefaultColor(...look.iconColor)} />
+        <Icon color={sheet.icon.color} />
         <View style={sheet.texts}>
           {title ? <Body2SemiBoldText>{title}</Body2SemiBoldText> : null}
           {shownDescription ? (

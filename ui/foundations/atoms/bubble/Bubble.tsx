@@ -2,7 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { CaptionSemiBoldText } from '../../typography';
 import { useNativeAnimationDriver } from '../../animation';
-import { getThemeColorByDefaultColor } from '../../theme/colorLookup';
+import { defaultColors, type ThemePalette } from '../../theme/palettes';
+import { colorIn, useThemedStyles } from '../../theme/themedStyles';
 import { borderRadiusSizes, spacingSizes } from '../../theme/tokens';
 
 export interface BubbleProps {
@@ -13,7 +14,7 @@ export interface BubbleProps {
   testID?: string;
 }
 
-export const styles = () =>
+export const styles = (palette: ThemePalette = defaultColors) =>
   StyleSheet.create({
     pill: {
       height: 24,
@@ -23,11 +24,12 @@ export const styles = () =>
       borderRadius: borderRadiusSizes.large,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: getThemeColorByDefaultColor('primary', 'default'),
+      backgroundColor: colorIn(palette, 'primary', 'default'),
     },
     disabled: {
-      backgroundColor: getThemeColorByDefaultColor('primary', 'light'),
+      backgroundColor: colorIn(palette, 'primary', 'light'),
     },
+    content: { color: colorIn(palette, 'text', 'extraLight') },
   });
 
 export function Bubble({
@@ -46,7 +48,7 @@ export function Bubble({
     }).start();
   }, [scale]);
 
-  const sheet = styles();
+  const sheet = useThemedStyles(styles);
   return (
     <Animated.View
       testID={testID}
@@ -57,10 +59,7 @@ export function Bubble({
       ]}
     >
       {content !== undefined && content !== '' ? (
-        <CaptionSemiBoldText
-          color={getThemeColorByDefaultColor('text', 'extraLight')}
-          numberOfLines={1}
-        >
+        <CaptionSemiBoldText color={sheet.content.color} numberOfLines={1}>
           {content}
         </CaptionSemiBoldText>
       ) : null}

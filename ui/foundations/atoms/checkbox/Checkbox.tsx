@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CheckIcon } from '../../icons';
-import { getThemeColorByDefaultColor } from '../../theme/colorLookup';
+import { defaultColors, type ThemePalette } from '../../theme/palettes';
+import { colorIn, useThemedStyles } from '../../theme/themedStyles';
 import { borderRadiusSizes } from '../../theme/tokens';
 import { TouchableOpacityButtonWrapper } from '../../wrappers/TouchableOpacityButtonWrapper';
 
@@ -13,22 +14,23 @@ export interface CheckboxProps {
   testID?: string;
 }
 
-export const styles = () =>
+export const styles = (palette: ThemePalette = defaultColors) =>
   StyleSheet.create({
     box: {
       width: 24,
       height: 24,
       borderWidth: 2,
-      borderColor: getThemeColorByDefaultColor('border', 'default'),
+      borderColor: colorIn(palette, 'border', 'default'),
       borderRadius: borderRadiusSizes.small,
-      backgroundColor: getThemeColorByDefaultColor('background', 'extraLight'),
+      backgroundColor: colorIn(palette, 'background', 'extraLight'),
       alignItems: 'center',
       justifyContent: 'center',
     },
     checked: {
-      backgroundColor: getThemeColorByDefaultColor('primary', 'default'),
+      backgroundColor: colorIn(palette, 'primary', 'default'),
     },
     disabled: { opacity: 0.5 },
+    mark: { color: colorIn(palette, 'text', 'extraLight') },
   });
 
 export function Checkbox({
@@ -39,17 +41,23 @@ export function Checkbox({
 }: CheckboxProps) {
   const [checked, setChecked] = useState(isChecked);
 
+  // Only a change of the own flag reports; a new callback alone does not,
+  // but a report always reaches the newest one.
+  const report = useRef(onCheckboxChange);
+  useEffect(() => {
+    report.current = onCheckboxChange;
+  });
   // Reports after the first drawing too, although nothing was pressed.
   useEffect(() => {
-    onCheckboxChange?.(checked);
-    // Only a change of the own flag reports; a new callback does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    report.current?.(checked);
   }, [checked]);
 
-  const sheet = styles();
+  const sheet = useThemedStyles(styles);
   return (
     <TouchableOpacityButtonWrapper
       testID={testID}
+      role="checkbox"
+      aria-checked={checked}
       disabled={disabled}
       onClick={() => setChecked(previous => !previous)}
       style={[
@@ -59,11 +67,7 @@ export function Checkbox({
       ]}
     >
       {checked ? (
-        <CheckIcon
-          color={getThemeColorByDefaultColor('text', 'extraLight')}
-          width="16"
-          height="13"
-        />
+        <CheckIcon color={sheet.mark.color} width="16" height="13" />
       ) : null}
     </TouchableOpacityButtonWrapper>
   );

@@ -6,7 +6,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { getThemeColorByDefaultColor } from '../../theme/colorLookup';
+import { defaultColors, type ThemePalette } from '../../theme/palettes';
+import { colorIn, useThemedStyles } from '../../theme/themedStyles';
 
 export interface PictureProps {
   imageURL?: string;
@@ -16,18 +17,19 @@ export interface PictureProps {
   testID?: string;
 }
 
-export const styles = () =>
+export const styles = (palette: ThemePalette = defaultColors) =>
   StyleSheet.create({
     picture: {
       height: 100,
-      backgroundColor: getThemeColorByDefaultColor('background', 'extraDark'),
+      backgroundColor: colorIn(palette, 'background', 'extraDark'),
     },
   });
 
 /** An image from an address; without one, a grey block of the same size. */
 export function Picture({ imageURL, height, style, testID }: PictureProps) {
+  const sheet = useThemedStyles(styles);
   const pictureStyle = [
-    styles().picture,
+    sheet.picture,
     height !== undefined ? { height } : null,
     style,
   ];

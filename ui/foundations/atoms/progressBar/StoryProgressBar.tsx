@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getThemeColorByDefaultColor } from '../../theme/colorLookup';
+import { defaultColors, type ThemePalette } from '../../theme/palettes';
+import { colorIn, usePalette } from '../../theme/themedStyles';
 import { borderRadiusSizes } from '../../theme/tokens';
 
 export interface StoryProgressBarProps {
@@ -9,18 +10,18 @@ export interface StoryProgressBarProps {
   testID?: string;
 }
 
-const styles = (percentage: number) =>
+const styles = (percentage: number, palette: ThemePalette = defaultColors) =>
   StyleSheet.create({
     track: {
       height: 2,
       width: '100%',
       borderRadius: borderRadiusSizes.small,
-      backgroundColor: getThemeColorByDefaultColor('text', 'dark'),
+      backgroundColor: colorIn(palette, 'text', 'dark'),
     },
     fill: {
       height: 2,
       width: `${percentage}%`,
-      backgroundColor: getThemeColorByDefaultColor('background', 'extraLight'),
+      backgroundColor: colorIn(palette, 'background', 'extraLight'),
     },
   });
 
@@ -28,7 +29,7 @@ export function StoryProgressBar({
   percentage = 0,
   testID,
 }: StoryProgressBarProps) {
-  const sheet = styles(percentage);
+  const sheet = styles(percentage, usePalette());
   return (
     <View testID={testID} style={sheet.track}>
       <View style={sheet.fill} />

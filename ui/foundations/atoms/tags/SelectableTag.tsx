@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Body2SemiBoldText } from '../../typography';
-import { getThemeColorByDefaultColor } from '../../theme/colorLookup';
+import { defaultColors, type ThemePalette } from '../../theme/palettes';
+import { colorIn, usePalette } from '../../theme/themedStyles';
 import { borderRadiusSizes } from '../../theme/tokens';
 import { TouchableOpacityButtonWrapper } from '../../wrappers/TouchableOpacityButtonWrapper';
 import { tagBox } from './statusTags';
@@ -15,24 +16,32 @@ export interface SelectableTagProps {
 }
 
 /** Border and label share one colour; disabled wins over selected. */
-function accentOf(isSelected: boolean, disabled: boolean) {
+function accentOf(
+  palette: ThemePalette,
+  isSelected: boolean,
+  disabled: boolean,
+) {
   if (disabled) {
-    return getThemeColorByDefaultColor('text', 'light');
+    return colorIn(palette, 'text', 'light');
   }
   return isSelected
-    ? getThemeColorByDefaultColor('primary', 'default')
-    : getThemeColorByDefaultColor('text', 'dark');
+    ? colorIn(palette, 'primary', 'default')
+    : colorIn(palette, 'text', 'dark');
 }
 
-export const styles = (isSelected: boolean, disabled: boolean) =>
+export const styles = (
+  isSelected: boolean,
+  disabled: boolean,
+  palette: ThemePalette = defaultColors,
+) =>
   StyleSheet.create({
     tag: {
       ...tagBox,
       height: 40,
       borderRadius: borderRadiusSizes.large,
-      backgroundColor: getThemeColorByDefaultColor('background', 'default'),
+      backgroundColor: colorIn(palette, 'background', 'default'),
       borderWidth: 1,
-      borderColor: accentOf(isSelected, disabled),
+      borderColor: accentOf(palette, isSelected, disabled),
     },
   });
 
@@ -43,15 +52,19 @@ export function SelectableTag({
   disabled = false,
   testID,
 }: SelectableTagProps) {
+  const palette = usePalette();
   return (
+    // An option that is either chosen or not: a check box to assistive tools.
     <TouchableOpacityButtonWrapper
       testID={testID}
+      role="checkbox"
+      aria-checked={isSelected}
       onClick={onClick}
       disabled={disabled}
-      style={styles(isSelected, disabled).tag}
+      style={styles(isSelected, disabled, palette).tag}
     >
       <Body2SemiBoldText
-        color={accentOf(isSelected, disabled)}
+        color={accentOf(palette, isSelected, disabled)}
         numberOfLines={1}
       >
         {text}

@@ -1,8 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body2SemiBoldText } from '../../typography';
-import { getThemeColorByDefaultColor } from '../../theme/colorLookup';
-import type { PaletteShade, ShadeCategory } from '../../theme/palettes';
+import {
+  defaultColors,
+  type PaletteShade,
+  type ShadeCategory,
+  type ThemePalette,
+} from '../../theme/palettes';
+import { colorIn, useThemedStyles } from '../../theme/themedStyles';
 import { borderRadiusSizes, spacingSizes } from '../../theme/tokens';
 import { TagTypesEnum, type TagType } from './TagTypesEnum';
 
@@ -50,23 +55,24 @@ export const tagBox = {
 
 function createStatusTag(kind: TagType) {
   const look: StatusTagLook = statusTagLooks[kind];
-  const styles = () =>
+  const styles = (palette: ThemePalette = defaultColors) =>
     StyleSheet.create({
       tag: {
         ...tagBox,
-        backgroundColor: getThemeColorByDefaultColor(...look.background),
+        backgroundColor: colorIn(palette, ...look.background),
       },
+      label: { color: colorIn(palette, ...look.label) },
     });
-  const StatusTag = ({ text, testID }: StatusTagProps) => (
-    <View testID={testID} style={styles().tag}>
-      <Body2SemiBoldText
-        color={getThemeColorByDefaultColor(...look.label)}
-        numberOfLines={1}
-      >
-        {text}
-      </Body2SemiBoldText>
-    </View>
-  );
+  const StatusTag = ({ text, testID }: StatusTagProps) => {
+    const sheet = useThemedStyles(styles);
+    return (
+      <View testID={testID} style={sheet.tag}>
+        <Body2SemiBoldText color={sheet.label.color} numberOfLines={1}>
+          {text}
+        </Body2SemiBoldText>
+      </View>
+    );
+  };
   StatusTag.displayName = `Tag${kind}`;
   return StatusTag;
 }
@@ -88,5 +94,9 @@ const statusTagByType: Record<TagType, typeof TagInfo> = {
  * unknown one draws the neutral `TagInfo` rather than nothing or a crash.
  */
 export function getStatusTagByType(kind: string | undefined | null) {
-  return (kind ? statusTagByType[kind as TagType] : undefined) ?? TagInfo;
+  // Own entries only: a kind such as "constructor" must not reach the
+  // record's prototype and come back as something that is not a tag.
+  return kind && Object.prototype.hasOwnProperty.call(statusTagByType, kind)
+    ? statusTagByType[kind as TagType]
+    : TagInfo;
 }

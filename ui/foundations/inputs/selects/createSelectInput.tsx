@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { DetailsDownIcon } from '../../icons';
-import { getThemeColorByDefaultColor } from '../../theme/colorLookup';
+import { colorIn, stylesFor, usePalette } from '../../theme/themedStyles';
 import { TouchableOpacityButtonWrapper } from '../../wrappers/TouchableOpacityButtonWrapper';
 import {
   styles as textFieldStyles,
@@ -44,7 +44,7 @@ interface SelectDrawing extends SelectBaseProps {
   disabled: boolean;
 }
 
-function drawSelect({
+function DrawnSelect({
   sizeKey,
   shown,
   shownIsPlaceholder,
@@ -55,8 +55,9 @@ function drawSelect({
   errorText,
   testID,
 }: SelectDrawing) {
-  const field = textFieldStyles();
-  const own = styles();
+  const palette = usePalette();
+  const field = stylesFor(textFieldStyles, palette);
+  const own = stylesFor(styles, palette);
   return (
     <View>
       <TouchableOpacityButtonWrapper
@@ -75,8 +76,8 @@ function drawSelect({
             style={{
               fontSize: field[sizeKey].fontSize,
               color: shownIsPlaceholder
-                ? getThemeColorByDefaultColor('text', 'default')
-                : getThemeColorByDefaultColor('text', 'dark'),
+                ? colorIn(palette, 'text', 'default')
+                : colorIn(palette, 'text', 'dark'),
             }}
           >
             {shown}
@@ -101,14 +102,16 @@ export function SelectInputExtraLarge({
   disabled = false,
   ...rest
 }: SelectInputExtraLargeProps) {
-  return drawSelect({
-    ...rest,
-    sizeKey: 'textInputExtraLarge',
-    // A chosen option with an empty value still wins over the placeholder.
-    shown: selectedValue ? selectedValue.value : placeholder,
-    shownIsPlaceholder: !selectedValue,
-    disabled,
-  });
+  return (
+    <DrawnSelect
+      {...rest}
+      sizeKey="textInputExtraLarge"
+      // A chosen option with an empty value still wins over the placeholder.
+      shown={selectedValue ? selectedValue.value : placeholder}
+      shownIsPlaceholder={!selectedValue}
+      disabled={disabled}
+    />
+  );
 }
 
 /** The smaller selects show the caller's text and have no disabled state. */
@@ -120,18 +123,19 @@ export function createSelectInput(name: string, sizeKey: InputSizeKey) {
     isError,
     errorText,
     testID,
-  }: SelectInputProps) =>
-    drawSelect({
-      options,
-      onClick,
-      isError,
-      errorText,
-      testID,
-      sizeKey,
-      shown: text,
-      shownIsPlaceholder: false,
-      disabled: false,
-    });
+  }: SelectInputProps) => (
+    <DrawnSelect
+      options={options}
+      onClick={onClick}
+      isError={isError}
+      errorText={errorText}
+      testID={testID}
+      sizeKey={sizeKey}
+      shown={text}
+      shownIsPlaceholder={false}
+      disabled={false}
+    />
+  );
   Select.displayName = name;
   return Select;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { SpinnerIcon } from '../../icons';
+import { usePalette } from '../../theme/themedStyles';
 import { defaultTrackColor, styles } from './styles';
 import { sizeTypes, type SwitchSize } from './sizeTypes';
 import { ToggleControl } from './ToggleControl';
@@ -22,12 +23,14 @@ export function Switch({
   size = sizeTypes.MEDIUM,
   testID,
 }: SwitchProps) {
-  const sheet = styles(value, disabled, size);
-  const track = defaultTrackColor();
+  const palette = usePalette();
+  const sheet = styles(value, disabled, size, palette);
+  const track = defaultTrackColor(palette);
   return (
     <ToggleControl
       value={value}
       disabled={disabled}
+      busy={loading}
       onValueChange={onValueChange}
       activeTrackColor={track.true}
       inactiveTrackColor={track.false}

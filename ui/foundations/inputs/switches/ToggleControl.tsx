@@ -8,11 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useNativeAnimationDriver } from '../../animation';
+import { controlAccessibility } from '../../accessibility';
 
 export interface ToggleControlProps {
   value: boolean;
   onValueChange?: (value: boolean) => void;
   disabled: boolean;
+  /** Waiting for the device: the control says it is busy. */
+  busy?: boolean;
   activeTrackColor?: string;
   inactiveTrackColor?: string;
   /** Border of the control's own knob ring; the kit sets 0 and draws its own. */
@@ -52,6 +55,7 @@ export function ToggleControl({
   value,
   onValueChange,
   disabled,
+  busy = false,
   activeTrackColor,
   inactiveTrackColor,
   circleBorderWidth,
@@ -83,8 +87,7 @@ export function ToggleControl({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      {...controlAccessibility('switch', { checked: value, disabled, busy })}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       style={containerStyle}

@@ -1,23 +1,26 @@
 import { StyleSheet } from 'react-native';
-import { getThemeColorByDefaultColor } from '../../theme/colorLookup';
+import { defaultColors, type ThemePalette } from '../../theme/palettes';
+import { colorIn } from '../../theme/themedStyles';
 import { sizeTypes, type SwitchSize } from './sizeTypes';
 
-/** Each returns its colours looked up at call time, keyed by the switch value. */
-export const defaultTrackColor = () => ({
-  false: getThemeColorByDefaultColor('background', 'dark'),
-  true: getThemeColorByDefaultColor('primary', 'default'),
+/** Each returns its colours in the given palette, keyed by the switch value. */
+export const defaultTrackColor = (palette: ThemePalette = defaultColors) => ({
+  false: colorIn(palette, 'background', 'dark'),
+  true: colorIn(palette, 'primary', 'default'),
 });
-export const defaultBorderColor = () => ({
-  false: getThemeColorByDefaultColor('text', 'extraLight'),
-  true: getThemeColorByDefaultColor('primary', 'default'),
+export const defaultBorderColor = (palette: ThemePalette = defaultColors) => ({
+  false: colorIn(palette, 'text', 'extraLight'),
+  true: colorIn(palette, 'primary', 'default'),
 });
-export const defaultValueBorderColor = () => ({
-  false: getThemeColorByDefaultColor('text', 'extraLight'),
-  true: getThemeColorByDefaultColor('primary', 'default'),
+export const defaultValueBorderColor = (
+  palette: ThemePalette = defaultColors,
+) => ({
+  false: colorIn(palette, 'text', 'extraLight'),
+  true: colorIn(palette, 'primary', 'default'),
 });
 
-// Looked up once at load, outside drawing: the knob stays white under every palette.
-const KNOB_FILL = getThemeColorByDefaultColor('background', 'extraLight');
+// Taken once from the default palette: the knob stays white under every palette.
+const KNOB_FILL = colorIn(defaultColors, 'background', 'extraLight');
 
 const sizeScale: Record<SwitchSize, number> = {
   [sizeTypes.SMALL]: 0.6,
@@ -31,8 +34,12 @@ export function scaleOf(size: string | undefined): number {
 }
 
 /** The ring takes the colour of the opposite value; disabled always gives the light one. */
-function knobBorderColor(value: boolean, disabled: boolean) {
-  const colors = defaultBorderColor();
+function knobBorderColor(
+  value: boolean,
+  disabled: boolean,
+  palette: ThemePalette,
+) {
+  const colors = defaultBorderColor(palette);
   return disabled || value ? colors.false : colors.true;
 }
 
@@ -40,12 +47,13 @@ export const styles = (
   value: boolean,
   disabled: boolean,
   size: string = sizeTypes.MEDIUM,
+  palette: ThemePalette = defaultColors,
 ) =>
   StyleSheet.create({
     innerCircleStyle: {
       backgroundColor: KNOB_FILL,
       borderWidth: 2,
-      borderColor: knobBorderColor(value, disabled),
+      borderColor: knobBorderColor(value, disabled, palette),
       alignItems: 'center',
       justifyContent: 'center',
       transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }],

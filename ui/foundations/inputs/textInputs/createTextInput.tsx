@@ -6,7 +6,8 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import { styles, type InputSizeKey } from './styles';
+import { useThemedStyles } from '../../theme/themedStyles';
+import { styles, type InputSizeKey, type TextFieldSheet } from './styles';
 import type { AutoCapitalizeType, KeyboardType } from '../inputTypes';
 
 export interface TextInputFieldProps {
@@ -40,7 +41,7 @@ export interface TextInputSize {
 
 /** Style layers in order; later ones win: error > disabled > focused. */
 export function textFieldLook(
-  sheet: ReturnType<typeof styles>,
+  sheet: TextFieldSheet,
   sizeKey: InputSizeKey,
   flags: {
     isFocused: boolean;
@@ -79,7 +80,7 @@ export function createTextInput(name: string, size: TextInputSize) {
   }: TextInputFieldProps) => {
     const [isFocused, setIsFocused] = useState(false);
     const [isAtLimit, setIsAtLimit] = useState(false);
-    const sheet = styles();
+    const sheet = useThemedStyles(styles);
 
     const handleChange = (text: string) => {
       setIsAtLimit(text.length === maxLength);
@@ -104,6 +105,9 @@ export function createTextInput(name: string, size: TextInputSize) {
         <TextInput
           ref={inputRef}
           testID={size.testID}
+          // Named by the text it shows while empty; no text of its own.
+          aria-label={placeholder || undefined}
+          aria-disabled={isDisabled}
           style={textFieldLook(sheet, size.sizeKey, {
             isFocused,
             isDisabled,

@@ -1,24 +1,25 @@
 import { StyleSheet } from 'react-native';
-import { getThemeColorByDefaultColor } from '../../theme/colorLookup';
+import { defaultColors, type ThemePalette } from '../../theme/palettes';
+import { colorIn } from '../../theme/themedStyles';
 import { borderRadiusSizes, spacingSizes } from '../../theme/tokens';
 
 const BUTTON_SLOT_MARGIN = spacingSizes.small + spacingSizes.unit;
 
 /** The shared text-field sheet: frames and looks of every bordered input. */
-export const styles = () =>
+export const styles = (palette: ThemePalette = defaultColors) =>
   StyleSheet.create({
     textInputContainer: { position: 'relative' },
     textInput: {
       paddingHorizontal: spacingSizes.medium,
       borderWidth: 1,
-      borderColor: getThemeColorByDefaultColor('border', 'default'),
-      backgroundColor: getThemeColorByDefaultColor('background', 'extraLight'),
+      borderColor: colorIn(palette, 'border', 'default'),
+      backgroundColor: colorIn(palette, 'background', 'extraLight'),
       borderRadius: borderRadiusSizes.medium,
       marginBottom: spacingSizes.large,
-      color: getThemeColorByDefaultColor('text', 'dark'),
+      color: colorIn(palette, 'text', 'dark'),
     },
     textInputPlaceholderText: {
-      color: getThemeColorByDefaultColor('text', 'default'),
+      color: colorIn(palette, 'text', 'default'),
     },
     textButtonInput: { paddingLeft: spacingSizes.medium, paddingRight: '30%' },
     textInputField: {
@@ -28,22 +29,22 @@ export const styles = () =>
     textInputFieldWithoutLeftIcon: { paddingLeft: spacingSizes.medium },
     textInputActive: {
       borderWidth: 1,
-      borderColor: getThemeColorByDefaultColor('primary', 'default'),
-      backgroundColor: getThemeColorByDefaultColor('background', 'light'),
+      borderColor: colorIn(palette, 'primary', 'default'),
+      backgroundColor: colorIn(palette, 'background', 'light'),
       borderRadius: borderRadiusSizes.medium,
       marginBottom: spacingSizes.large,
-      color: getThemeColorByDefaultColor('text', 'dark'),
+      color: colorIn(palette, 'text', 'dark'),
     },
     textInputError: {
       borderWidth: 1,
-      borderColor: getThemeColorByDefaultColor('error', 'default'),
-      backgroundColor: getThemeColorByDefaultColor('background', 'light'),
+      borderColor: colorIn(palette, 'error', 'default'),
+      backgroundColor: colorIn(palette, 'background', 'light'),
       borderRadius: borderRadiusSizes.medium,
       marginBottom: spacingSizes.small,
-      color: getThemeColorByDefaultColor('text', 'dark'),
+      color: colorIn(palette, 'text', 'dark'),
     },
     textInputErrorText: {
-      color: getThemeColorByDefaultColor('error', 'default'),
+      color: colorIn(palette, 'error', 'default'),
       fontSize: 12,
       lineHeight: 16,
       fontWeight: '500',
@@ -51,14 +52,14 @@ export const styles = () =>
     },
     textInputDisabled: {
       borderWidth: 1,
-      borderColor: getThemeColorByDefaultColor('border', 'light'),
-      backgroundColor: getThemeColorByDefaultColor('background', 'extraLight'),
+      borderColor: colorIn(palette, 'border', 'light'),
+      backgroundColor: colorIn(palette, 'background', 'extraLight'),
       borderRadius: borderRadiusSizes.medium,
       marginBottom: spacingSizes.large,
-      color: getThemeColorByDefaultColor('text', 'light'),
+      color: colorIn(palette, 'text', 'light'),
     },
     textPlaceholderText: {
-      color: getThemeColorByDefaultColor('text', 'light'),
+      color: colorIn(palette, 'text', 'light'),
     },
     textInputExtraLarge: { fontSize: 16, height: 56 },
     textInputLarge: { fontSize: 16, height: 48 },

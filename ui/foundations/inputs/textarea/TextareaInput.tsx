@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { TextInput } from 'react-native';
+import { useThemedStyles } from '../../theme/themedStyles';
 import { styles } from './styles';
 
 export interface TextareaInputProps {
@@ -26,11 +27,13 @@ export function TextareaInput({
   isAutoFocus = false,
 }: TextareaInputProps) {
   const [isFocused, setIsFocused] = useState(false);
-  const sheet = styles();
+  const sheet = useThemedStyles(styles);
   const isOverLimit = maxLengthExceeded < (defaultValue?.length ?? 0);
   return (
     <TextInput
       multiline
+      aria-label={placeholder || undefined}
+      aria-disabled={disabled}
       style={[
         sheet.textareaInput,
         isFocused ? sheet.textareaInputActive : null,

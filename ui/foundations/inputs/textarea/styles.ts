@@ -1,46 +1,47 @@
 import { StyleSheet } from 'react-native';
-import { getThemeColorByDefaultColor } from '../../theme/colorLookup';
+import { defaultColors, type ThemePalette } from '../../theme/palettes';
+import { colorIn } from '../../theme/themedStyles';
 import { borderRadiusSizes, spacingSizes } from '../../theme/tokens';
 
-export const styles = () =>
+export const styles = (palette: ThemePalette = defaultColors) =>
   StyleSheet.create({
     textareaInput: {
       padding: spacingSizes.medium,
       borderWidth: 1,
-      borderColor: getThemeColorByDefaultColor('border', 'default'),
-      backgroundColor: getThemeColorByDefaultColor('background', 'extraLight'),
+      borderColor: colorIn(palette, 'border', 'default'),
+      backgroundColor: colorIn(palette, 'background', 'extraLight'),
       borderRadius: borderRadiusSizes.medium,
-      color: getThemeColorByDefaultColor('text', 'dark'),
+      color: colorIn(palette, 'text', 'dark'),
       fontSize: 16,
       height: 104,
       textAlignVertical: 'top',
       marginBottom: 0,
     },
     textareaInputPlaceholderText: {
-      color: getThemeColorByDefaultColor('text', 'default'),
+      color: colorIn(palette, 'text', 'default'),
     },
     textareaInputActive: {
       borderWidth: 1,
-      borderColor: getThemeColorByDefaultColor('primary', 'default'),
-      backgroundColor: getThemeColorByDefaultColor('background', 'light'),
+      borderColor: colorIn(palette, 'primary', 'default'),
+      backgroundColor: colorIn(palette, 'background', 'light'),
       borderRadius: borderRadiusSizes.medium,
-      color: getThemeColorByDefaultColor('text', 'dark'),
+      color: colorIn(palette, 'text', 'dark'),
     },
     textareaInputError: {
       borderWidth: 1,
-      borderColor: getThemeColorByDefaultColor('error', 'default'),
-      backgroundColor: getThemeColorByDefaultColor('background', 'light'),
+      borderColor: colorIn(palette, 'error', 'default'),
+      backgroundColor: colorIn(palette, 'background', 'light'),
       borderRadius: borderRadiusSizes.medium,
-      color: getThemeColorByDefaultColor('text', 'dark'),
+      color: colorIn(palette, 'text', 'dark'),
     },
     textareaInputDisabled: {
       borderWidth: 1,
-      borderColor: getThemeColorByDefaultColor('border', 'light'),
-      backgroundColor: getThemeColorByDefaultColor('background', 'extraLight'),
+      borderColor: colorIn(palette, 'border', 'light'),
+      backgroundColor: colorIn(palette, 'background', 'extraLight'),
       borderRadius: borderRadiusSizes.medium,
-      color: getThemeColorByDefaultColor('text', 'light'),
+      color: colorIn(palette, 'text', 'light'),
     },
     textareaPlaceholderText: {
-      color: getThemeColorByDefaultColor('text', 'light'),
+      color: colorIn(palette, 'text', 'light'),
     },
   });

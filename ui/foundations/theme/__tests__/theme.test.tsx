@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   OVXThemeProvider,
   getThemeColorByDefaultColor,
@@ -9,6 +9,9 @@ import {
   type ThemePalette,
 } from '..';
 import { darkColors, defaultColors, devModeColors } from '../../constants';
+import { colorIn, usePalette, useThemedStyles } from '../themedStyles';
+import { BodyRegularText } from '../../typography';
+import { SecondaryBlockTextOutlinedButton } from '../../../buttons';
 import type {
   PaletteCategory,
   PaletteShade,
@@ -17,13 +20,14 @@ import type {
 
 type Pair = [PaletteCategory, PaletteShade | CorporateColorName];
 
-/** Draws the looked-up colours of the given pairs, one text per pair. */
+/** Draws the provider's colours of the given pairs, one text per pair. */
 function Probe({ pairs }: { pairs: Pair[] }) {
+  const palette = usePalette();
   return (
     <>
       {pairs.map(([category, shade]) => (
         <Text key={`${category}.${shade}`} testID={`${category}.${shade}`}>
-          {String(getThemeColorByDefaultColor(category, shade))}
+          {String(colorIn(palette, category, shade))}
         </Text>
       ))}
     </>
@@ -47,40 +51,44 @@ function drawWithSetter(pairs: Pair[], initialTheme?: ThemePalette) {
   );
 }
 
-describe('colour lookup', () => {
-  it('answers from defaultColors outside drawing, whatever the provider holds', () => {
-    drawWithSetter([['background', 'default']]);
-    act(() => themeSetter?.(devModeColors));
-    expect(colourOf('background.default')).toBe('#d6ccc2');
-    expect(getThemeColorByDefaultColor('background', 'default')).toBe(
-      '#EEEEEE',
+describe('published colour lookup', () => {
+  it('answers from defaultColors while drawing, in effects, handlers and timers', async () => {
+    const seen: Record<string, string | undefined> = {};
+    const look = () => getThemeColorByDefaultColor('background', 'default');
+    function Reader() {
+      seen.drawing = look();
+      useEffect(() => {
+        seen.effect = look();
+        setTimeout(() => {
+          seen.timer = look();
+        }, 0);
+      }, []);
+      return (
+        <Pressable
+          testID="reader"
+          onPress={() => {
+            seen.handler = look();
+          }}
+        />
+      );
+    }
+    render(
+      <OVXThemeProvider initialTheme={devModeColors}>
+        <Reader />
+      </OVXThemeProvider>,
     );
+    fireEvent.press(screen.getByTestId('reader'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+    expect(seen).toEqual({
+      drawing: '#EEEEEE',
+      effect: '#EEEEEE',
+      handler: '#EEEEEE',
+      timer: '#EEEEEE',
+    });
     expect(getThemeColorByDefaultColor('corporate', 'lightGreen')).toBe(
       '#2EB1A6',
     );
-  });
-
-  it('reads the palette while drawing and redraws when it changes', () => {
-    drawWithSetter([
-      ['background', 'default'],
-      ['corporate', 'lightGreen'],
-      ['text', 'dark'],
-    ]);
-    expect(colourOf('background.default')).toBe('#EEEEEE');
-
-    act(() => themeSetter?.(devModeColors));
-    expect(colourOf('background.default')).toBe('#d6ccc2');
-    // the developer palette has no corporate category: it comes from the default one
-    expect(colourOf('corporate.lightGreen')).toBe('#2EB1A6');
-    expect(colourOf('text.dark')).toBe('#505050');
-
-    act(() => themeSetter?.(defaultColors));
-    expect(colourOf('background.default')).toBe('#EEEEEE');
-  });
-
-  it('answers from defaultColors when drawn outside every provider', () => {
-    render(<Probe pairs={[['primary', 'default']]} />);
-    expect(colourOf('primary.default')).toBe('#3919ED');
+    expect(getThemeColorByDefaultColor('border', 'dark')).toBe('#888888');
   });
 
   it('answers quietly before React has drawn anything (module load time)', () => {
@@ -95,20 +103,66 @@ describe('colour lookup', () => {
     errorSpy.mockRestore();
   });
 
-  it('reads the palette in effects and handlers as outside drawing', () => {
-    const seen: Array<string | undefined> = [];
-    function EffectReader() {
-      useEffect(() => {
-        seen.push(getThemeColorByDefaultColor('background', 'default'));
-      });
-      return null;
-    }
+  it('the published setThemePalette changes nothing that is drawn', () => {
+    drawWithSetter([['background', 'default']]);
+    act(() => publishedNoopSetter(devModeColors));
+    expect(colourOf('background.default')).toBe('#EEEEEE');
+  });
+});
+
+describe('palette while drawing', () => {
+  it('reads the provider palette and redraws when it changes', () => {
+    drawWithSetter([
+      ['background', 'default'],
+      ['corporate', 'lightGreen'],
+      ['text', 'dark'],
+    ]);
+    expect(colourOf('background.default')).toBe('#EEEEEE');
+    act(() => themeSetter?.(devModeColors));
+    expect(colourOf('background.default')).toBe('#d6ccc2');
+    // the developer palette has no corporate category: it comes from the default one
+    expect(colourOf('corporate.lightGreen')).toBe('#2EB1A6');
+    expect(colourOf('text.dark')).toBe('#505050');
+    act(() => themeSetter?.(defaultColors));
+    expect(colourOf('background.default')).toBe('#EEEEEE');
+  });
+
+  it('re-colours kit components already on screen', () => {
     render(
-      <OVXThemeProvider initialTheme={devModeColors}>
-        <EffectReader />
+      <OVXThemeProvider>
+        <SetterGrabber />
+        <SecondaryBlockTextOutlinedButton text="Cancel" />
+        <BodyRegularText>Body</BodyRegularText>
       </OVXThemeProvider>,
     );
-    expect(seen).toEqual(['#EEEEEE']);
+    const frame = () =>
+      StyleSheet.flatten(
+        screen.getByRole('button', { name: 'Cancel' }).props.style as never,
+      ) as { backgroundColor?: string };
+    const bodyColour = () =>
+      (
+        StyleSheet.flatten(screen.getByText('Body').props.style) as {
+          color?: string;
+        }
+      ).color;
+    expect(frame().backgroundColor).toBe('#FFFFFF');
+    expect(bodyColour()).toBe('#505050');
+
+    act(() => themeSetter?.(devModeColors));
+    expect(frame().backgroundColor).toBe('#f5ebe0');
+
+    act(() => themeSetter?.(darkColors));
+    expect(frame().backgroundColor).toBe('#7f7f7f');
+    expect(bodyColour()).toBe('#BBBBBB');
+
+    act(() => themeSetter?.(defaultColors));
+    expect(frame().backgroundColor).toBe('#FFFFFF');
+    expect(bodyColour()).toBe('#505050');
+  });
+
+  it('answers from defaultColors when drawn outside every provider', () => {
+    render(<Probe pairs={[['primary', 'default']]} />);
+    expect(colourOf('primary.default')).toBe('#3919ED');
   });
 
   it('gives no colour for a pair the palette lacks, without failing', () => {
@@ -116,10 +170,24 @@ describe('colour lookup', () => {
     expect(colourOf('error.dark')).toBe('undefined');
   });
 
-  it('the published setThemePalette changes nothing that is drawn', () => {
-    drawWithSetter([['background', 'default']]);
-    act(() => publishedNoopSetter(devModeColors));
-    expect(colourOf('background.default')).toBe('#EEEEEE');
+  it('builds a sheet once per factory and palette', () => {
+    const factory = jest.fn((palette: ThemePalette) => ({
+      color: colorIn(palette, 'text', 'dark'),
+    }));
+    function Sheet({ label }: { label: string }) {
+      return <Text>{`${label} ${useThemedStyles(factory).color}`}</Text>;
+    }
+    render(
+      <OVXThemeProvider>
+        <SetterGrabber />
+        <Sheet label="a" />
+        <Sheet label="b" />
+      </OVXThemeProvider>,
+    );
+    expect(factory).toHaveBeenCalledTimes(1);
+    act(() => themeSetter?.(darkColors));
+    expect(screen.getByText('a #BBBBBB')).toBeTruthy();
+    expect(factory).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -135,6 +203,23 @@ describe('provider palette', () => {
     expect(colourOf('error.default')).toBe('#000000');
     expect(colourOf('error.dark')).toBe('undefined');
     expect(colourOf('primary.default')).toBe('#3919ED');
+  });
+
+  it('holds a frozen merge, so a cached sheet can never go stale', () => {
+    let held: ThemePalette | undefined;
+    function Holder() {
+      held = useTheme().themePalette;
+      return null;
+    }
+    render(
+      <OVXThemeProvider>
+        <SetterGrabber />
+        <Holder />
+      </OVXThemeProvider>,
+    );
+    act(() => themeSetter?.(devModeColors));
+    expect(held?.background).toBe(devModeColors.background);
+    expect(Object.isFrozen(held)).toBe(true);
   });
 
   it('takes initialTheme unmerged until the setter is first called', () => {
