@@ -17,12 +17,7 @@ import {
   type ToastApi,
   type ToastRecord,
 } from '..';
-import {
-  ErrorAlert,
-  InfoAlert,
-  SuccessAlert,
-  WarningAlert,
-} from '../../../ui/foundations/atoms/alerts';
+import { ErrorAlert, InfoAlert, SuccessAlert, WarningAlert } from '../../../ui';
 
 type Harness = {
   api: ToastApi;
