@@ -98,6 +98,20 @@ const refuseForeignAnswer = (origin: string, response: AxiosResponse): void => {
   }
 };
 
+const textLengthOf = (response: AxiosResponse): number => {
+  const request: unknown = response.request;
+  try {
+    const text =
+      typeof request === 'object' && request !== null
+        ? (request as { responseText?: unknown }).responseText
+        : undefined;
+    return typeof text === 'string' ? text.length : 0;
+  } catch {
+    // A browser XHR of another response type has no text to read.
+    return 0;
+  }
+};
+
 // XHR enforces no size limit of its own: count the bytes as they arrive and stop.
 const xhrInUse = (): boolean => typeof XMLHttpRequest !== 'undefined';
 
@@ -137,6 +151,10 @@ const send = async (request: CloudRequest): Promise<CloudResponse> => {
       },
     });
     refuseForeignAnswer(origin, response);
+    // The progress count of XHR may come too late for an answer that arrived at once.
+    if (textLengthOf(response) > MAX_MESSAGE_BYTES) {
+      throw new AnswerTooLargeError();
+    }
     return {
       status: response.status,
       headers: plainHeaders(response.headers),
