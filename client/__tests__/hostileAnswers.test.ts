@@ -3,7 +3,7 @@
  * host, identifiers that would change the path, a lone surrogate, an endless answer.
  */
 import * as client from '..';
-import { MAX_MESSAGE_BYTES } from '../core';
+import { MAX_MESSAGE_BYTES, type CloudAuth } from '../core';
 import { setupFakeCloud } from '../../dev/fake-cloud/testing';
 import { startFakeCloud, type FakeCloud } from '../../dev/fake-cloud/server';
 import { rejection } from '../core/testing/rejection';
@@ -36,6 +36,23 @@ const BUNDLE_VERSION = {
   platform: 'android',
 };
 
+type SessionCall = (record: CloudAuth) => Promise<unknown>;
+
+const sessionOnly = (call: SessionCall): Probe => ({
+  pathMembers: [],
+  run: host => call({ host, token }),
+});
+
+/** A call whose one identifier goes into the path. */
+const oneMember = <K extends string>(
+  member: K,
+  call: (record: CloudAuth & Record<K, string>) => Promise<unknown>,
+): Probe => ({
+  pathMembers: [member],
+  run: (host, m) =>
+    call({ host, token, [member]: m(member) } as CloudAuth & Record<K, string>),
+});
+
 const probes: Record<string, Probe> = {
   SetLogin: {
     pathMembers: [],
@@ -56,15 +73,8 @@ const probes: Record<string, Probe> = {
         },
       }),
   },
-  SetUnregister: {
-    pathMembers: ['userId'],
-    run: (host, m) =>
-      client.SetUnregister({ host, token, userId: m('userId') }),
-  },
-  SetLogout: {
-    pathMembers: [],
-    run: host => client.SetLogout({ host, token }),
-  },
+  SetUnregister: oneMember('userId', client.SetUnregister),
+  SetLogout: sessionOnly(client.SetLogout),
   GetSsoUrl: {
     pathMembers: [],
     run: host => client.GetSsoUrl({ host, provider: 'azure' }),
@@ -78,10 +88,7 @@ const probes: Record<string, Probe> = {
         ssoData: { code: 'c', state: 's' },
       }),
   },
-  GetUserInfo: {
-    pathMembers: [],
-    run: host => client.GetUserInfo({ host, token }),
-  },
+  GetUserInfo: sessionOnly(client.GetUserInfo),
   GetLegalDocumentationStatus: {
     pathMembers: [],
     run: host =>
@@ -96,65 +103,30 @@ const probes: Record<string, Probe> = {
         clientId: 'c-1',
       }),
   },
-  GetAssetsList: {
-    pathMembers: [],
-    run: host => client.GetAssetsList({ host, token }),
-  },
+  GetAssetsList: sessionOnly(client.GetAssetsList),
   GetAssetsListByClientId: {
     pathMembers: [],
     run: host => client.GetAssetsListByClientId({ host, token, clientId: 'c' }),
   },
-  GetAssetDetail: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetAssetDetail({ host, token, assetId: m('assetId') }),
-  },
-  GetAssetSensorData: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetAssetSensorData({ host, token, assetId: m('assetId') }),
-  },
-  GetAssetSensorListByAssetId: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetAssetSensorListByAssetId({
-        host,
-        token,
-        assetId: m('assetId'),
-      }),
-  },
-  GetAssetUsersData: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetAssetUsersData({ host, token, assetId: m('assetId') }),
-  },
-  GetAssetLockSensorsLockListByAssetId: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetAssetLockSensorsLockListByAssetId({
-        host,
-        token,
-        assetId: m('assetId'),
-      }),
-  },
-  GetAssetSupportContactsList: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetAssetSupportContactsList({
-        host,
-        token,
-        assetId: m('assetId'),
-      }),
-  },
-  GetAssetAccessesWithPasswordsList: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetAssetAccessesWithPasswordsList({
-        host,
-        token,
-        assetId: m('assetId'),
-      }),
-  },
+  GetAssetDetail: oneMember('assetId', client.GetAssetDetail),
+  GetAssetSensorData: oneMember('assetId', client.GetAssetSensorData),
+  GetAssetSensorListByAssetId: oneMember(
+    'assetId',
+    client.GetAssetSensorListByAssetId,
+  ),
+  GetAssetUsersData: oneMember('assetId', client.GetAssetUsersData),
+  GetAssetLockSensorsLockListByAssetId: oneMember(
+    'assetId',
+    client.GetAssetLockSensorsLockListByAssetId,
+  ),
+  GetAssetSupportContactsList: oneMember(
+    'assetId',
+    client.GetAssetSupportContactsList,
+  ),
+  GetAssetAccessesWithPasswordsList: oneMember(
+    'assetId',
+    client.GetAssetAccessesWithPasswordsList,
+  ),
   UpdateAssetAccessPassword: {
     pathMembers: ['gatewayId', 'deviceId', 'sensorId'],
     run: (host, m) =>
@@ -167,47 +139,23 @@ const probes: Record<string, Probe> = {
         password: '1234',
       }),
   },
-  GetAssetUtilitiesSensorsListByAssetId: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetAssetUtilitiesSensorsListByAssetId({
-        host,
-        token,
-        assetId: m('assetId'),
-      }),
-  },
-  GetAssetQrLockSensorsLockListByAssetId: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetAssetQrLockSensorsLockListByAssetId({
-        host,
-        token,
-        assetId: m('assetId'),
-      }),
-  },
-  GetThirdPartyServicesByAsset: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetThirdPartyServicesByAsset({
-        host,
-        token,
-        assetId: m('assetId'),
-      }),
-  },
-  GetBuildingDashboardByProject: {
-    pathMembers: ['projectId'],
-    run: (host, m) =>
-      client.GetBuildingDashboardByProject({
-        host,
-        token,
-        projectId: m('projectId'),
-      }),
-  },
-  GetAccessByAccessId: {
-    pathMembers: ['accessId'],
-    run: (host, m) =>
-      client.GetAccessByAccessId({ host, token, accessId: m('accessId') }),
-  },
+  GetAssetUtilitiesSensorsListByAssetId: oneMember(
+    'assetId',
+    client.GetAssetUtilitiesSensorsListByAssetId,
+  ),
+  GetAssetQrLockSensorsLockListByAssetId: oneMember(
+    'assetId',
+    client.GetAssetQrLockSensorsLockListByAssetId,
+  ),
+  GetThirdPartyServicesByAsset: oneMember(
+    'assetId',
+    client.GetThirdPartyServicesByAsset,
+  ),
+  GetBuildingDashboardByProject: oneMember(
+    'projectId',
+    client.GetBuildingDashboardByProject,
+  ),
+  GetAccessByAccessId: oneMember('accessId', client.GetAccessByAccessId),
   GetAccessDeviceById: {
     pathMembers: ['accessId', 'accessSensorId'],
     run: (host, m) =>
@@ -243,37 +191,24 @@ const probes: Record<string, Probe> = {
         deviceData: { deviceName: 'Pixel', browserName: 'Chrome' },
       }),
   },
-  GetAccessLegalPolicy: {
-    pathMembers: [],
-    run: host => client.GetAccessLegalPolicy({ host, token }),
-  },
+  GetAccessLegalPolicy: sessionOnly(client.GetAccessLegalPolicy),
   SetAccessLegalPolicy: {
     pathMembers: [],
     run: host => client.SetAccessLegalPolicy({ host, token, clientId: 'c' }),
   },
-  GetAccessBadgeByAssetId: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetAccessBadgeByAssetId({ host, token, assetId: m('assetId') }),
-  },
+  GetAccessBadgeByAssetId: oneMember('assetId', client.GetAccessBadgeByAssetId),
   CreateAccessBadge: {
     pathMembers: [],
     run: host => client.CreateAccessBadge({ host, token, assetId: 'a-1' }),
   },
-  GetHasAccessBadgeByAssetId: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetHasAccessBadgeByAssetId({ host, token, assetId: m('assetId') }),
-  },
-  GetAccessExternalInvitationsListByAssetId: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetAccessExternalInvitationsListByAssetId({
-        host,
-        token,
-        assetId: m('assetId'),
-      }),
-  },
+  GetHasAccessBadgeByAssetId: oneMember(
+    'assetId',
+    client.GetHasAccessBadgeByAssetId,
+  ),
+  GetAccessExternalInvitationsListByAssetId: oneMember(
+    'assetId',
+    client.GetAccessExternalInvitationsListByAssetId,
+  ),
   getAccessExternalInvitationsListFiltered: {
     pathMembers: ['assetId'],
     run: (host, m) =>
@@ -298,16 +233,14 @@ const probes: Record<string, Probe> = {
         validUntil: 2,
       }),
   },
-  RevokeExternalInvitation: {
-    pathMembers: ['revokeId'],
-    run: (host, m) =>
-      client.RevokeExternalInvitation({ host, token, revokeId: m('revokeId') }),
-  },
-  GetAnonymousAccessByAsset: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetAnonymousAccessByAsset({ host, token, assetId: m('assetId') }),
-  },
+  RevokeExternalInvitation: oneMember(
+    'revokeId',
+    client.RevokeExternalInvitation,
+  ),
+  GetAnonymousAccessByAsset: oneMember(
+    'assetId',
+    client.GetAnonymousAccessByAsset,
+  ),
   SaveAnonymousAccess: {
     pathMembers: [],
     run: host =>
@@ -324,15 +257,10 @@ const probes: Record<string, Probe> = {
         },
       }),
   },
-  DeleteAnonymousAccess: {
-    pathMembers: ['anonymousAccessId'],
-    run: (host, m) =>
-      client.DeleteAnonymousAccess({
-        host,
-        token,
-        anonymousAccessId: m('anonymousAccessId'),
-      }),
-  },
+  DeleteAnonymousAccess: oneMember(
+    'anonymousAccessId',
+    client.DeleteAnonymousAccess,
+  ),
   CreateTemporaryAccessList: {
     pathMembers: [],
     run: host =>
@@ -362,33 +290,18 @@ const probes: Record<string, Probe> = {
         },
       }),
   },
-  GetCanCreateTemporaryAccess: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetCanCreateTemporaryAccess({
-        host,
-        token,
-        assetId: m('assetId'),
-      }),
-  },
-  GetTemporaryAccessByAssetId: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetTemporaryAccessByAssetId({
-        host,
-        token,
-        assetId: m('assetId'),
-      }),
-  },
-  RevokeTemporaryAccess: {
-    pathMembers: ['temporaryAccessUid'],
-    run: (host, m) =>
-      client.RevokeTemporaryAccess({
-        host,
-        token,
-        temporaryAccessUid: m('temporaryAccessUid'),
-      }),
-  },
+  GetCanCreateTemporaryAccess: oneMember(
+    'assetId',
+    client.GetCanCreateTemporaryAccess,
+  ),
+  GetTemporaryAccessByAssetId: oneMember(
+    'assetId',
+    client.GetTemporaryAccessByAssetId,
+  ),
+  RevokeTemporaryAccess: oneMember(
+    'temporaryAccessUid',
+    client.RevokeTemporaryAccess,
+  ),
   CreateBundle: {
     pathMembers: [],
     run: host => client.CreateBundle({ host, token, bundleList: [BUNDLE] }),
@@ -402,15 +315,8 @@ const probes: Record<string, Probe> = {
     run: host =>
       client.UpdateBundle({ host, token, bundleList: [{ id: 1, ...BUNDLE }] }),
   },
-  GetBundleDetail: {
-    pathMembers: ['bundleId'],
-    run: (host, m) =>
-      client.GetBundleDetail({ host, token, bundleId: m('bundleId') }),
-  },
-  GetBundleList: {
-    pathMembers: [],
-    run: host => client.GetBundleList({ host, token }),
-  },
+  GetBundleDetail: oneMember('bundleId', client.GetBundleDetail),
+  GetBundleList: sessionOnly(client.GetBundleList),
   CreateBundleVersion: {
     pathMembers: [],
     run: host =>
@@ -438,19 +344,11 @@ const probes: Record<string, Probe> = {
         bundleVersionList: [{ id: 1, ...BUNDLE_VERSION }],
       }),
   },
-  GetBundleVersionDetail: {
-    pathMembers: ['bundleVersionId'],
-    run: (host, m) =>
-      client.GetBundleVersionDetail({
-        host,
-        token,
-        bundleVersionId: m('bundleVersionId'),
-      }),
-  },
-  GetBundleVersionList: {
-    pathMembers: [],
-    run: host => client.GetBundleVersionList({ host, token }),
-  },
+  GetBundleVersionDetail: oneMember(
+    'bundleVersionId',
+    client.GetBundleVersionDetail,
+  ),
+  GetBundleVersionList: sessionOnly(client.GetBundleVersionList),
   GetAvaialbleLastVersionByBundleId: {
     pathMembers: [],
     run: host =>
@@ -470,11 +368,7 @@ const probes: Record<string, Probe> = {
     pathMembers: [],
     run: host => client.GetSupportTicketsList({ host, token, assetId: 'a-1' }),
   },
-  GetSupportTicketDetail: {
-    pathMembers: ['ticketId'],
-    run: (host, m) =>
-      client.GetSupportTicketDetail({ host, token, ticketId: m('ticketId') }),
-  },
+  GetSupportTicketDetail: oneMember('ticketId', client.GetSupportTicketDetail),
   CreateSupportTicket: {
     pathMembers: [],
     run: host =>
@@ -502,39 +396,20 @@ const probes: Record<string, Probe> = {
         data: { description: 'More' },
       }),
   },
-  GetEventsAndNewsByProjectList: {
-    pathMembers: ['projectId'],
-    run: (host, m) =>
-      client.GetEventsAndNewsByProjectList({
-        host,
-        token,
-        projectId: m('projectId'),
-      }),
-  },
-  GetEventsAndNewsDetail: {
-    pathMembers: ['eventId'],
-    run: (host, m) =>
-      client.GetEventsAndNewsDetail({ host, token, eventId: m('eventId') }),
-  },
-  GetNumberOfUnreadEventsAndNews: {
-    pathMembers: ['projectId'],
-    run: (host, m) =>
-      client.GetNumberOfUnreadEventsAndNews({
-        host,
-        token,
-        projectId: m('projectId'),
-      }),
-  },
-  GetDocumentsByAsset: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetDocumentsByAsset({ host, token, assetId: m('assetId') }),
-  },
-  GetNestedDocumentsByAsset: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetNestedDocumentsByAsset({ host, token, assetId: m('assetId') }),
-  },
+  GetEventsAndNewsByProjectList: oneMember(
+    'projectId',
+    client.GetEventsAndNewsByProjectList,
+  ),
+  GetEventsAndNewsDetail: oneMember('eventId', client.GetEventsAndNewsDetail),
+  GetNumberOfUnreadEventsAndNews: oneMember(
+    'projectId',
+    client.GetNumberOfUnreadEventsAndNews,
+  ),
+  GetDocumentsByAsset: oneMember('assetId', client.GetDocumentsByAsset),
+  GetNestedDocumentsByAsset: oneMember(
+    'assetId',
+    client.GetNestedDocumentsByAsset,
+  ),
   GetParkingList: {
     pathMembers: [],
     run: host => client.GetParkingList({ host, token, clientId: 'c' }),
@@ -564,11 +439,7 @@ const probes: Record<string, Probe> = {
         assetId: m('assetId'),
       }),
   },
-  GetCamerasList: {
-    pathMembers: ['assetId'],
-    run: (host, m) =>
-      client.GetCamerasList({ host, token, assetId: m('assetId') }),
-  },
+  GetCamerasList: oneMember('assetId', client.GetCamerasList),
 };
 
 // Shaped like a call but sends nothing.
