@@ -7,15 +7,18 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { PrimaryLargeTextFlatButton } from '../../ui/buttons';
-import { ParsedHtmlItem, ParsedHtmlText } from '../../ui/components';
+import {
+  AreaWrapper,
+  InfoDecoratedIcon,
+  ParsedHtmlItem,
+  ParsedHtmlText,
+  PrimaryLargeTextFlatButton,
+} from '../../ui';
 import {
   getThemeColorByDefaultColor,
   spacingSizes,
   SubtitleMediumText,
 } from '../../ui/foundations';
-import { InfoDecoratedIcon } from '../../ui/foundations/icons';
-import { AreaWrapper } from '../../ui/foundations/wrappers';
 
 export interface BundleVersionBlockTemplateProps {
   title: string;

@@ -120,9 +120,32 @@ const faultMatches = (
   method: string,
   pathname: string,
 ): boolean =>
-  faultSpec.method === method &&
-  (faultSpec.path === pathname ||
+  (faultSpec.method === '*' || faultSpec.method === method) &&
+  (faultSpec.path === '*' ||
+    faultSpec.path === pathname ||
     matchPattern(faultSpec.path, pathname) !== null);
+
+/** Sends `{"data":"xxx…"}` of at least `bytes` bytes in chunks, without holding it whole. */
+const sendOversize = (response: ServerResponse, bytes: number): void => {
+  const chunk = Buffer.alloc(64 * 1024, 'x');
+  response.writeHead(200, { 'Content-Type': 'application/json' });
+  response.write('{"data":"');
+  let left = bytes;
+  const pump = (): void => {
+    while (left > 0) {
+      left -= chunk.length;
+      if (!response.write(chunk)) {
+        response.once('drain', pump);
+        return;
+      }
+    }
+    response.end('"}');
+  };
+  // The client may hang up once it has seen enough.
+  response.on('error', () => undefined);
+  response.socket?.on('error', () => undefined);
+  pump();
+};
 
 export const startFakeCloud = (
   options: FakeCloudOptions = {},
@@ -320,6 +343,13 @@ export const startFakeCloud = (
         const answer = (): void => {
           if (fault?.drop) {
             request.socket.destroy();
+          } else if (fault?.redirectTo !== undefined) {
+            send(response, {
+              status: fault.status ?? 307,
+              headers: { Location: `${fault.redirectTo}${entry.url}` },
+            });
+          } else if (fault?.oversizeBytes !== undefined) {
+            sendOversize(response, fault.oversizeBytes);
           } else if (fault?.malformed) {
             response.writeHead(fault.status ?? 200, {
               'Content-Type': 'application/json',
