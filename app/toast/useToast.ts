@@ -68,7 +68,7 @@ function enqueueShow(show: () => void): void {
 export function useToast(): ToastApi {
   const presenter = usePresenter();
   const { token, setToken } = useUserSession();
-  const { t } = useTranslations();
+  const { t, tData } = useTranslations();
 
   const setToast = useCallback(
     (toast: ToastRecord) => {
@@ -109,7 +109,7 @@ export function useToast(): ToastApi {
         }
         const shownDescription =
           (description ? description : undefined) ??
-          (classification.key ? t(classification.key) : undefined) ??
+          (classification.key ? tData(classification.key) : undefined) ??
           asText(message);
         setToast({
           id: generateUuid(),
@@ -126,7 +126,7 @@ export function useToast(): ToastApi {
         });
       }
     },
-    [setToast, setToken, t, token],
+    [setToast, setToken, t, tData, token],
   );
 
   return useMemo(
