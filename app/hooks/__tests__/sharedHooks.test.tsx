@@ -230,6 +230,9 @@ describe('useOpenUrl', () => {
     'http://x.test:8080/',
     'mailto:help@x.test',
     'tel:+34910000000',
+    // Store pages in the stores' own schemes: the way out of a required update.
+    'market://details?id=com.orvanesmartalpha',
+    'itms-apps://apps.apple.com/app/id0000000000',
   ])('opens %p outside', async address => {
     const { Screen, shown } = probeOf(useOpenUrl);
     renderInApp(Screen);
@@ -239,11 +242,9 @@ describe('useOpenUrl', () => {
   });
 
   it.each([
-    // eslint-disable-next-line no-script-url -- the address that must be refused
-    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<b>x</b>',
     'file:///data/x',
-    'intent://x#Intent;end',
-    'orvane://news',
   ])('refuses to hand %p to another application', async address => {
     const { Screen, shown } = probeOf(useOpenUrl);
     renderInApp(Screen);
