@@ -103,8 +103,14 @@ describe('completion and bounds', () => {
       new Promise<T>(resolve => held.push(() => resolve(work())));
     const strategy: StorageStrategy = {
       get: key => hold(() => data.get(key)),
-      set: (key, value) => hold(() => void data.set(key, value)),
-      remove: key => hold(() => void data.delete(key)),
+      set: (key, value) =>
+        hold(() => {
+          data.set(key, value);
+        }),
+      remove: key =>
+        hold(() => {
+          data.delete(key);
+        }),
     };
     return { strategy, data, release: () => held.shift()?.() };
   }
@@ -140,8 +146,12 @@ describe('completion and bounds', () => {
           key === LocalStorageKeys.TOKEN
             ? new Promise(() => undefined)
             : Promise.resolve(data.get(key)),
-        set: async (key, value) => void data.set(key, value),
-        remove: async key => void data.delete(key),
+        set: async (key, value) => {
+          data.set(key, value);
+        },
+        remove: async key => {
+          data.delete(key);
+        },
       },
       { callTimeoutMs: 50 },
     );
