@@ -103,7 +103,9 @@ describe('NetworkConnectionLostModal', () => {
     await report(false);
     await wait(1500);
     expect(sheetShown()).toBe(false);
-    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(ref.getRootState()?.routes.map(route => route.name)).toEqual([
+      'Home',
+    ]);
   });
 
   it('can be left by going back once connected', async () => {
