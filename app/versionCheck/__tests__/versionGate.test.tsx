@@ -97,12 +97,15 @@ interface VersionSeed {
   notes?: string | null;
 }
 
-const seedVersions = (versions: VersionSeed[]) => {
-  const bundle = cloud
+const seededBundle = () =>
+  cloud
     .state()
     .bundles.bundles.find(
       candidate => candidate.bundle_identifier === BUNDLE_ID,
     );
+
+const seedVersions = (versions: VersionSeed[]) => {
+  const bundle = seededBundle();
   cloud.seed({
     bundles: {
       versions: versions.map(({ name, required, title, notes }, index) => ({
@@ -351,11 +354,7 @@ describe('the version gate', () => {
   });
 
   it("opens a store page written in the store's own scheme", async () => {
-    const bundle = cloud
-      .state()
-      .bundles.bundles.find(
-        candidate => candidate.bundle_identifier === BUNDLE_ID,
-      );
+    const bundle = seededBundle();
     cloud.seed({
       bundles: {
         versions: [
