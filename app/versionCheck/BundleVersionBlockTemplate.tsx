@@ -15,7 +15,8 @@ import {
   PrimaryLargeTextFlatButton,
 } from '../../ui';
 import {
-  getThemeColorByDefaultColor,
+  colorIn,
+  usePalette,
   spacingSizes,
   SubtitleMediumText,
 } from '../../ui/foundations';
@@ -33,6 +34,7 @@ export const BundleVersionBlockTemplate = ({
   buttonText,
   onClickUpdateVersion,
 }: BundleVersionBlockTemplateProps) => {
+  const palette = usePalette();
   const [descriptionMaxHeight, setDescriptionMaxHeight] = useState<
     number | undefined
   >();
@@ -44,16 +46,14 @@ export const BundleVersionBlockTemplate = ({
       );
     }
   };
-  const background = getThemeColorByDefaultColor('background', 'extraLight');
+  const background = colorIn(palette, 'background', 'extraLight');
   return (
     <AreaWrapper topColor={background}>
       <View style={styles.area} onLayout={onLayout}>
         <View style={styles.box}>
           <InfoDecoratedIcon width={96} height={96} />
           <View style={styles.title}>
-            <SubtitleMediumText
-              color={getThemeColorByDefaultColor('text', 'dark')}
-            >
+            <SubtitleMediumText color={colorIn(palette, 'text', 'dark')}>
               {title}
             </SubtitleMediumText>
           </View>
