@@ -296,42 +296,42 @@ export const startFakeGateway = (
   ) => {
     const raw = req.method === 'POST' ? await readBody(req) : '';
     const body: unknown = raw ? JSON.parse(raw) : {};
-    const options = isRecord(body) ? body : {};
+    const given = isRecord(body) ? body : {};
     switch (`${req.method} ${action}`) {
       case 'POST reset':
         reset();
         return send(res, 204);
       case 'POST seed':
-        state = { ...state, ...options };
+        state = { ...state, ...given };
         return send(res, 204);
       case 'GET state':
         return send(res, 200, state);
       case 'POST confirmations':
-        mode = options as ConfirmationMode;
+        mode = given as ConfirmationMode;
         return send(res, 204);
       case 'POST drop':
-        dropStreams(options.abrupt === true);
+        dropStreams(given.abrupt === true);
         return send(res, 204);
       case 'POST refuse':
-        refusal = Number(options.status ?? 0);
+        refusal = Number(given.status ?? 0);
         return send(res, 204);
       case 'POST malformed':
         writeAll(
-          typeof options.text === 'string'
-            ? options.text
+          typeof given.text === 'string'
+            ? given.text
             : 'data: {"topic": "smarthome/items/x", "payload": \n\n',
         );
         return send(res, 204);
       case 'POST message':
-        emitMessage(options.message);
+        emitMessage(given.message);
         return send(res, 204);
       case 'POST burst':
         return send(
           res,
           200,
           await burst({
-            perSecond: Number(options.perSecond ?? 100),
-            seconds: Number(options.seconds ?? 1),
+            perSecond: Number(given.perSecond ?? 100),
+            seconds: Number(given.seconds ?? 1),
           }),
         );
       default:
