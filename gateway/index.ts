@@ -4,3 +4,4 @@ export * from './converters';
 export * from './models';
 export * from './paths';
 export * from './vocabulary';
+export * from './stream';

@@ -1,0 +1,78 @@
+import type { GatewayItemUpdate } from './filters';
+
+export type UpdateListener = (update: GatewayItemUpdate) => void;
+
+/**
+ * Fans every accepted update out to the subscribers of its item (and to those of all items),
+ * and remembers the last state of each item so a re-read after a gap delivers what was missed.
+ */
+export class UpdateChannel {
+  private readonly byId = new Map<string, Set<UpdateListener>>();
+  private readonly everyId = new Set<UpdateListener>();
+  private readonly known = new Map<string, string>();
+  // Items the stream updated while a re-read was on its way: the stream's state is newer.
+  private touched: Set<string> | null = null;
+
+  constructor(
+    private readonly onDeliver: (update: GatewayItemUpdate) => void,
+  ) {}
+
+  subscribe(id: string | null, listener: UpdateListener): () => void {
+    let set = this.everyId;
+    if (id !== null) {
+      set = this.byId.get(id) ?? new Set();
+      this.byId.set(id, set);
+    }
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+      if (id !== null && set.size === 0) {
+        this.byId.delete(id);
+      }
+    };
+  }
+
+  /** An update from the stream. */
+  deliver(update: GatewayItemUpdate): void {
+    this.known.set(update.id, String(update.state));
+    this.touched?.add(update.id);
+    this.onDeliver(update);
+    for (const listener of [
+      ...(this.byId.get(update.id) ?? []),
+      ...this.everyId,
+    ]) {
+      listener(update);
+    }
+  }
+
+  /** Call before a re-read is sent; returns the function that applies its answer. */
+  beginResync(options: {
+    deliver: boolean;
+  }): (states: readonly GatewayItemUpdate[]) => void {
+    const touched = new Set<string>();
+    this.touched = touched;
+    return states => {
+      if (this.touched === touched) {
+        this.touched = null;
+      }
+      for (const { id, state } of states) {
+        if (touched.has(id)) {
+          continue;
+        }
+        const text = String(state);
+        const missed = this.known.get(id) !== text || this.byId.has(id);
+        if (options.deliver && missed) {
+          this.deliver({ id, state });
+        } else {
+          this.known.set(id, text);
+        }
+      }
+    };
+  }
+
+  /** Forgets the remembered states (another gateway, or a provider that ended). */
+  forget(): void {
+    this.known.clear();
+    this.touched = null;
+  }
+}
