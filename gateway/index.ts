@@ -5,3 +5,4 @@ export * from './models';
 export * from './paths';
 export * from './vocabulary';
 export * from './stream';
+export * from './cloud';
