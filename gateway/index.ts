@@ -1,5 +1,6 @@
 export { generateGWCredentials, encodeBase64 } from './credentials';
 export * from './calls';
+export * from './commands';
 export * from './converters';
 export * from './models';
 export * from './paths';

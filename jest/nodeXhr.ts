@@ -22,6 +22,9 @@ export class NodeXMLHttpRequest {
   readonly LOADING = 3;
   readonly DONE = 4;
 
+  /** The longest response text any instance has held (the benchmark reports it). */
+  static largestResponse = 0;
+
   readyState = 0;
   status = 0;
   responseText = '';
@@ -85,6 +88,10 @@ export class NodeXMLHttpRequest {
         return;
       }
       this.responseText += chunk;
+      NodeXMLHttpRequest.largestResponse = Math.max(
+        NodeXMLHttpRequest.largestResponse,
+        this.responseText.length,
+      );
       this.setState(NodeXMLHttpRequest.LOADING);
     });
     response.on('end', () => {

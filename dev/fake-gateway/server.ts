@@ -92,6 +92,8 @@ export interface FakeGateway {
     perSecond: number;
     seconds: number;
     items?: string[];
+    /** The state written for the n-th change; its number as text by default. */
+    stateOf?: (index: number) => string;
   }): Promise<BurstReport>;
   close(): Promise<void>;
 }
@@ -259,7 +261,12 @@ export const startFakeGateway = (
     }
   };
 
-  const burst: FakeGateway['burst'] = ({ perSecond, seconds, items }) =>
+  const burst: FakeGateway['burst'] = ({
+    perSecond,
+    seconds,
+    items,
+    stateOf = String,
+  }) =>
     new Promise(resolve => {
       const names = items ?? state.items.map(item => item.name);
       const total = Math.round(perSecond * seconds);
@@ -273,7 +280,7 @@ export const startFakeGateway = (
         while (emitted < due) {
           const name = names[emitted % names.length];
           const item = state.items.find(entry => entry.name === name);
-          const value = String(emitted);
+          const value = stateOf(emitted);
           if (item) {
             item.state = value;
           }

@@ -58,7 +58,9 @@ export const DEFAULT_BACKOFF: BackoffSettings = {
   maxMs: 30000,
   factor: 2,
 };
-export const DEFAULT_MAX_CONNECTION_BYTES = 2 * 1024 * 1024;
+// The client rescans its whole response text on every chunk: past a few hundred kB it falls
+// behind a busy gateway (see bench/stream.ts), so connections are replaced well before.
+export const DEFAULT_MAX_CONNECTION_BYTES = 256 * 1024;
 // Framing around each event's data ("data: ", line ends, the event wrapper).
 const EVENT_OVERHEAD_BYTES = 16;
 
