@@ -16,6 +16,27 @@ const named = <const T extends readonly string[]>(
 const channels = <const B extends string>(base: B) =>
   [`${base}_CH1`, `${base}_CH2`, `${base}_CH3`, `${base}_CH4`] as const;
 
+// Sensors that only report a reading.
+const MEASUREMENT_TYPES = [
+  'CURRENT',
+  'CURRENT_CH1',
+  'CURRENT_CH2',
+  'CURRENT_CH3',
+  'VOLTAGE',
+  'VOLTAGE_CH1',
+  'VOLTAGE_CH2',
+  'VOLTAGE_CH3',
+  'WATTS',
+  'HUMIDITY',
+  'TEMPERATURE',
+  ...channels('TEMPERATURE'),
+  'BATTERY',
+  'ILLUMINANCE',
+  'POWER',
+  'ENERGY',
+  'WATER_METER',
+] as const;
+
 export const SensorTypes = named(
   'LOCK',
   'LOCK_3_POSITIONS',
@@ -39,23 +60,7 @@ export const SensorTypes = named(
   ...channels('ALARM_FLOOD'),
   'ALARM_MOTION',
   ...channels('ALARM_MOTION'),
-  'CURRENT',
-  'CURRENT_CH1',
-  'CURRENT_CH2',
-  'CURRENT_CH3',
-  'VOLTAGE',
-  'VOLTAGE_CH1',
-  'VOLTAGE_CH2',
-  'VOLTAGE_CH3',
-  'WATTS',
-  'HUMIDITY',
-  'TEMPERATURE',
-  ...channels('TEMPERATURE'),
-  'BATTERY',
-  'ILLUMINANCE',
-  'POWER',
-  'ENERGY',
-  'WATER_METER',
+  ...MEASUREMENT_TYPES,
 );
 export type SensorTypes = (typeof SensorTypes)[keyof typeof SensorTypes];
 
@@ -182,23 +187,7 @@ const NUMERIC_TYPES: readonly SensorTypes[] = [
   'SHUTTER',
   'SLATS',
   'THERMOSTAT_SETPOINT',
-  'CURRENT',
-  'CURRENT_CH1',
-  'CURRENT_CH2',
-  'CURRENT_CH3',
-  'VOLTAGE',
-  'VOLTAGE_CH1',
-  'VOLTAGE_CH2',
-  'VOLTAGE_CH3',
-  'WATTS',
-  'HUMIDITY',
-  'TEMPERATURE',
-  ...channels('TEMPERATURE'),
-  'BATTERY',
-  'ILLUMINANCE',
-  'POWER',
-  'ENERGY',
-  'WATER_METER',
+  ...MEASUREMENT_TYPES,
 ];
 
 /** Raw item state → the state kept on a device; the same form the event stream reports. */
@@ -287,13 +276,7 @@ export const SensorDefaultUsage: Readonly<
   ...usageOf('FLOOD', 'ALARM_FLOOD', ...channels('ALARM_FLOOD')),
   ...usageOf('MOTION', 'ALARM_MOTION', ...channels('ALARM_MOTION')),
   ...usageOf('ALARM', 'ALARM_TAMPER'),
-  ...usageOf(
-    'INFO_SENSOR',
-    ...NUMERIC_TYPES.filter(
-      type =>
-        !['DIMMER', 'SHUTTER', 'SLATS', 'THERMOSTAT_SETPOINT'].includes(type),
-    ),
-  ),
+  ...usageOf('INFO_SENSOR', ...MEASUREMENT_TYPES),
 };
 
 export interface ThermostatDefaults {

@@ -34,6 +34,31 @@ const authorizedBaseHeaders = (token: string): HeaderSet => ({
   Authorization: token,
 });
 
+// Addresses and bodies are built inside the guard, so an identifier that cannot be encoded or a
+// model that cannot be converted is a RequestError as well.
+const get = <T>(
+  host: string,
+  address: () => string,
+  headers: HeaderSet,
+  convert: (body: unknown) => T,
+): Promise<T> =>
+  cloudRead(() => ({ method: 'GET', host, path: address(), headers }), convert);
+
+const write = (
+  method: 'POST' | 'PATCH' | 'DELETE',
+  host: string,
+  address: () => string,
+  headers: HeaderSet,
+  body?: () => unknown,
+): Promise<void> =>
+  cloudSend(() => ({
+    method,
+    host,
+    path: address(),
+    headers,
+    ...(body ? { body: body() } : {}),
+  }));
+
 // Scenes
 
 export const GetScenesListByAsset = ({
@@ -41,13 +66,10 @@ export const GetScenesListByAsset = ({
   host,
   assetId,
 }: CloudAuth & { assetId: string }) =>
-  cloudRead(
-    () => ({
-      method: 'GET',
-      host,
-      path: path`/scenes/assets/${assetId}`,
-      headers: residentReadHeaders(token),
-    }),
+  get(
+    host,
+    () => path`/scenes/assets/${assetId}`,
+    residentReadHeaders(token),
     sceneResponsePayloadToModelList,
   );
 
@@ -56,13 +78,10 @@ export const GetSceneDetail = ({
   host,
   token,
 }: CloudAuth & { sceneId: string }) =>
-  cloudRead(
-    () => ({
-      method: 'GET',
-      host,
-      path: path`/scenes/${sceneId}`,
-      headers: residentReadHeaders(token),
-    }),
+  get(
+    host,
+    () => path`/scenes/${sceneId}`,
+    residentReadHeaders(token),
     sceneDetailResponsePayloadToModel,
   );
 
@@ -71,38 +90,38 @@ export const CreateScene = ({
   token,
   host,
 }: CloudAuth & { scene: NewSceneModel }): Promise<void> =>
-  cloudSend(() => ({
-    method: 'POST',
+  write(
+    'POST',
     host,
-    path: '/scenes',
-    headers: residentWriteHeaders(token),
-    body: sceneCreateModelToCreatePayload(scene),
-  }));
+    () => '/scenes',
+    residentWriteHeaders(token),
+    () => sceneCreateModelToCreatePayload(scene),
+  );
 
 export const UpdateScene = ({
   scene,
   token,
   host,
 }: CloudAuth & { scene: SceneUpdateModel }): Promise<void> =>
-  cloudSend(() => ({
-    method: 'PATCH',
+  write(
+    'PATCH',
     host,
-    path: path`/scenes/${scene.id}`,
-    headers: residentWriteHeaders(token),
-    body: sceneUpdateModelToUpdatePayload(scene),
-  }));
+    () => path`/scenes/${scene.id}`,
+    residentWriteHeaders(token),
+    () => sceneUpdateModelToUpdatePayload(scene),
+  );
 
 export const DeleteScene = ({
   sceneId,
   host,
   token,
 }: CloudAuth & { sceneId: string }): Promise<void> =>
-  cloudSend(() => ({
-    method: 'DELETE',
+  write(
+    'DELETE',
     host,
-    path: path`/scenes/${sceneId}`,
-    headers: residentReadHeaders(token),
-  }));
+    () => path`/scenes/${sceneId}`,
+    residentReadHeaders(token),
+  );
 
 // Device schedules
 
@@ -111,13 +130,10 @@ export const GetSchedulesListByAsset = ({
   host,
   assetId,
 }: CloudAuth & { assetId: string }) =>
-  cloudRead(
-    () => ({
-      method: 'GET',
-      host,
-      path: path`/device-schedule/asset/${assetId}`,
-      headers: residentReadHeaders(token),
-    }),
+  get(
+    host,
+    () => path`/device-schedule/asset/${assetId}`,
+    residentReadHeaders(token),
     schedulesListPayloadResponseToModel,
   );
 
@@ -138,38 +154,38 @@ export const CreateSensorSchedule = ({
   token,
   host,
 }: CloudAuth & { schedule: NewScheduleModel }): Promise<void> =>
-  cloudSend(() => ({
-    method: 'POST',
+  write(
+    'POST',
     host,
-    path: '/device-schedule',
-    headers: residentWriteHeaders(token),
-    body: createScheduleModelToPayload(schedule),
-  }));
+    () => '/device-schedule',
+    residentWriteHeaders(token),
+    () => createScheduleModelToPayload(schedule),
+  );
 
 export const UpdateSensorSchedule = ({
   schedule,
   token,
   host,
 }: CloudAuth & { schedule: ScheduleModel }): Promise<void> =>
-  cloudSend(() => ({
-    method: 'PATCH',
+  write(
+    'PATCH',
     host,
-    path: path`/device-schedule/${schedule.id}`,
-    headers: residentWriteHeaders(token),
-    body: updateScheduleModelToPayload(schedule),
-  }));
+    () => path`/device-schedule/${schedule.id}`,
+    residentWriteHeaders(token),
+    () => updateScheduleModelToPayload(schedule),
+  );
 
 export const DeleteSchedule = ({
   scheduleId,
   token,
   host,
 }: CloudAuth & { scheduleId: string }): Promise<void> =>
-  cloudSend(() => ({
-    method: 'DELETE',
+  write(
+    'DELETE',
     host,
-    path: path`/device-schedule/${scheduleId}`,
-    headers: residentReadHeaders(token),
-  }));
+    () => path`/device-schedule/${scheduleId}`,
+    residentReadHeaders(token),
+  );
 
 // Project sensors, utility summaries, gateway statistics
 
@@ -178,13 +194,10 @@ export const GetSensorListByProject = ({
   token,
   host,
 }: CloudAuth & { projectId: string }) =>
-  cloudRead(
-    () => ({
-      method: 'GET',
-      host,
-      path: path`/projects/${projectId}/sensors`,
-      headers: authorizedBaseHeaders(token),
-    }),
+  get(
+    host,
+    () => path`/projects/${projectId}/sensors`,
+    authorizedBaseHeaders(token),
     sensorListPayloadToModel,
   );
 
@@ -203,11 +216,10 @@ export const GetSensorUtilityConsumptionSummary = ({
   fromDate: number;
   untilDate: number;
 }) =>
-  cloudRead(
-    () => ({
-      method: 'GET',
-      host,
-      path: withQuery(
+  get(
+    host,
+    () =>
+      withQuery(
         '/data/sensors/utilities-summaries',
         [
           ['gateway_id', gatewayId],
@@ -218,18 +230,14 @@ export const GetSensorUtilityConsumptionSummary = ({
         ],
         { keepMark: true },
       ),
-      headers: authorizedBaseHeaders(token),
-    }),
+    authorizedBaseHeaders(token),
     utilityConsumptionSummaryPayloadToModel,
   );
 
 export const GetActiveGatewaysStatisticsList = ({ token, host }: CloudAuth) =>
-  cloudRead(
-    () => ({
-      method: 'GET',
-      host,
-      path: '/gateways/statistics/online',
-      headers: residentReadHeaders(token),
-    }),
+  get(
+    host,
+    () => '/gateways/statistics/online',
+    residentReadHeaders(token),
     payloadActiveGatewayStatisticsToModel,
   );

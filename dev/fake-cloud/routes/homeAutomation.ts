@@ -2,7 +2,15 @@
 import { randomUUID } from 'node:crypto';
 import { deviate, expectHeaders, SESSION_TOKEN } from '../headers';
 import type { FakeScene, FakeSchedule } from '../seed/homeAutomation';
-import { created, fail, noContent, notFound, ok, type Route } from '../types';
+import {
+  created,
+  fail,
+  noContent,
+  notFound,
+  ok,
+  type Reply,
+  type Route,
+} from '../types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -70,6 +78,43 @@ const SCENE_BODY =
 const SCHEDULE_BODY =
   'body needs data.attributes with name, status, asset_id, sensors with programs';
 
+/** Replaces the fields of the entry named by the path, when the body names the same entry. */
+const patchEntry = <T extends { id: string }>(
+  list: T[],
+  id: string,
+  body: unknown,
+  fieldsOf: (
+    attributes: Record<string, unknown> | undefined,
+  ) => Partial<T> | null,
+  what: string,
+  rule: string,
+): Reply => {
+  const entry = list.find(candidate => candidate.id === id);
+  if (!entry) {
+    return notFound(what);
+  }
+  const given = attributesOf(body);
+  const fields = fieldsOf(given.attributes);
+  if (!fields || given.id !== id) {
+    return fail(422, rule);
+  }
+  Object.assign(entry, fields);
+  return ok({ data: entry });
+};
+
+const removeEntry = <T extends { id: string }>(
+  list: T[],
+  id: string,
+  what: string,
+): Reply => {
+  const index = list.findIndex(entry => entry.id === id);
+  if (index < 0) {
+    return notFound(what);
+  }
+  list.splice(index, 1);
+  return noContent();
+};
+
 const baseWithToken = deviate(expectHeaders.base, {
   set: { Authorization: SESSION_TOKEN },
 });
@@ -119,35 +164,22 @@ export const routes: Route[] = [
     method: 'PATCH',
     pattern: '/scenes/:sceneId',
     headers: expectHeaders.residentWrite,
-    handle: ({ params, body, state }) => {
-      const scene = state.homeAutomation.scenes.find(
-        entry => entry.id === params.sceneId,
-      );
-      if (!scene) {
-        return notFound('scene');
-      }
-      const { id, attributes } = attributesOf(body);
-      const fields = sceneFields(attributes);
-      if (!fields || id !== params.sceneId) {
-        return fail(422, SCENE_BODY);
-      }
-      Object.assign(scene, fields);
-      return ok({ data: scene });
-    },
+    handle: ({ params, body, state }) =>
+      patchEntry(
+        state.homeAutomation.scenes,
+        params.sceneId,
+        body,
+        sceneFields,
+        'scene',
+        SCENE_BODY,
+      ),
   },
   {
     method: 'DELETE',
     pattern: '/scenes/:sceneId',
     headers: expectHeaders.residentRead,
-    handle: ({ params, state }) => {
-      const { scenes } = state.homeAutomation;
-      const index = scenes.findIndex(entry => entry.id === params.sceneId);
-      if (index < 0) {
-        return notFound('scene');
-      }
-      scenes.splice(index, 1);
-      return noContent();
-    },
+    handle: ({ params, state }) =>
+      removeEntry(state.homeAutomation.scenes, params.sceneId, 'scene'),
   },
   {
     method: 'GET',
@@ -178,37 +210,26 @@ export const routes: Route[] = [
     method: 'PATCH',
     pattern: '/device-schedule/:scheduleId',
     headers: expectHeaders.residentWrite,
-    handle: ({ params, body, state }) => {
-      const schedule = state.homeAutomation.schedules.find(
-        entry => entry.id === params.scheduleId,
-      );
-      if (!schedule) {
-        return notFound('schedule');
-      }
-      const { id, attributes } = attributesOf(body);
-      const fields = scheduleFields(attributes);
-      if (!fields || id !== params.scheduleId) {
-        return fail(422, SCHEDULE_BODY);
-      }
-      Object.assign(schedule, fields);
-      return ok({ data: schedule });
-    },
+    handle: ({ params, body, state }) =>
+      patchEntry(
+        state.homeAutomation.schedules,
+        params.scheduleId,
+        body,
+        scheduleFields,
+        'schedule',
+        SCHEDULE_BODY,
+      ),
   },
   {
     method: 'DELETE',
     pattern: '/device-schedule/:scheduleId',
     headers: expectHeaders.residentRead,
-    handle: ({ params, state }) => {
-      const { schedules } = state.homeAutomation;
-      const index = schedules.findIndex(
-        entry => entry.id === params.scheduleId,
-      );
-      if (index < 0) {
-        return notFound('schedule');
-      }
-      schedules.splice(index, 1);
-      return noContent();
-    },
+    handle: ({ params, state }) =>
+      removeEntry(
+        state.homeAutomation.schedules,
+        params.scheduleId,
+        'schedule',
+      ),
   },
   {
     method: 'GET',
