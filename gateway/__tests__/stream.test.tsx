@@ -7,6 +7,7 @@ import {
   type FakeGateway,
 } from '../../dev/fake-gateway';
 import { setupFakeGateway } from '../../dev/fake-gateway/testing';
+import { UpdateChannel } from '../stream/updateChannel';
 import {
   acceptMessage,
   GatewayEventStream,
@@ -120,6 +121,34 @@ describe('the message filters', () => {
     ],
   ] as const)('%s', (_name, event, topic, expected) => {
     expect(acceptMessage(topic, event)).toEqual(expected);
+  });
+});
+
+describe('the re-read after a gap', () => {
+  it('delivers what changed or is watched, never a state older than the stream', () => {
+    const delivered: GatewayItemUpdate[] = [];
+    const channel = new UpdateChannel(update => delivered.push(update));
+    channel.beginResync({ deliver: false })([
+      { id: 'A', state: '1' },
+      { id: 'B', state: '1' },
+      { id: 'C', state: '1' },
+    ]);
+    const watched: GatewayItemUpdate[] = [];
+    channel.subscribe('C', update => watched.push(update));
+    const apply = channel.beginResync({ deliver: true });
+    // the stream reports A while the re-read is on its way; the read still has the old A
+    channel.deliver({ id: 'A', state: '2' });
+    apply([
+      { id: 'A', state: '1' },
+      { id: 'B', state: '5' },
+      { id: 'C', state: '1' },
+    ]);
+    expect(delivered).toEqual([
+      { id: 'A', state: '2' },
+      { id: 'B', state: '5' },
+      { id: 'C', state: '1' },
+    ]);
+    expect(watched).toEqual([{ id: 'C', state: '1' }]);
   });
 });
 

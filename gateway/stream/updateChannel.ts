@@ -1,3 +1,4 @@
+import { logDiagnostic } from '../../client/core';
 import type { GatewayItemUpdate } from './filters';
 
 export type UpdateListener = (update: GatewayItemUpdate) => void;
@@ -41,7 +42,12 @@ export class UpdateChannel {
       ...(this.byId.get(update.id) ?? []),
       ...this.everyId,
     ]) {
-      listener(update);
+      // One failing screen must not keep the update from the others.
+      try {
+        listener(update);
+      } catch (failure) {
+        logDiagnostic('Gateway update listener failed', String(failure));
+      }
     }
   }
 
