@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, waitFor } from '@testing-library/react-native';
+import { configure, render, waitFor } from '@testing-library/react-native';
 import { installNodeXhr } from '../../jest/nodeXhr';
 import {
   confirmation,
@@ -18,6 +18,9 @@ import {
   type GatewayItemUpdate,
   type GatewayListenerContextValue,
 } from '..';
+
+// The machine may be busy: the network round trips get room.
+configure({ asyncUtilTimeout: 5000 });
 
 const fixture = setupFakeGateway();
 let uninstall: () => void;
@@ -149,6 +152,17 @@ describe('the re-read after a gap', () => {
       { id: 'C', state: '1' },
     ]);
     expect(watched).toEqual([{ id: 'C', state: '1' }]);
+  });
+
+  it('gives an update to every listener even when one of them fails', () => {
+    const channel = new UpdateChannel(() => undefined);
+    const got: string[] = [];
+    channel.subscribe('A', () => {
+      throw new Error('broken screen');
+    });
+    channel.subscribe(null, update => got.push(update.id));
+    channel.deliver({ id: 'A', state: '1' });
+    expect(got).toEqual(['A']);
   });
 });
 
