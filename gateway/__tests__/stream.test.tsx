@@ -275,7 +275,7 @@ describe('the gateway listener provider', () => {
     await opened();
   });
 
-  it('closes the stream when the provider ends or moves to another gateway', async () => {
+  it('closes the stream on sign-out, on another gateway and when the provider ends', async () => {
     const other = await startFakeGateway({ port: 0 });
     try {
       const seen = show();
@@ -286,6 +286,11 @@ describe('the gateway listener provider', () => {
       fixture.gateway.emitMessage(confirmation('item_manager', LAMP, '1'));
       other.emitMessage(confirmation('item_manager', LAMP, '2'));
       await waitFor(() => expect(seen).toEqual([{ id: LAMP, state: '2' }]));
+      show({ host: other.url, token: '' }, seen);
+      await opened(other, 0);
+      expect(stream.isActive).toBe(false);
+      show({ host: other.url }, seen);
+      await opened(other, 1);
       shown?.unmount();
       shown = undefined;
       await opened(other, 0);
