@@ -74,14 +74,34 @@ export const roomsPayloadToModel = (document: unknown): RoomModel[] =>
     };
   });
 
+const isScalarText = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
+
+// Values as the document gives them; only their kind is checked.
+const optionValue = (value: unknown, what: string) => {
+  if (isMissing(value) || isScalarText(value)) {
+    return value ?? undefined;
+  }
+  throw new ConversionError(`${what} is not a number or a text`);
+};
+const optionList = (value: unknown, what: string) => {
+  if (isMissing(value)) {
+    return undefined;
+  }
+  if (Array.isArray(value) && value.every(isScalarText)) {
+    return value;
+  }
+  throw new ConversionError(`${what} is not a list of numbers or texts`);
+};
+
 export const optionsPayloadToModel = (
   options: JsonRecord,
 ): DeviceOptionsModel => ({
-  fanModes: options.fan_modes,
-  modes: options.thermostat_modes,
-  maxTemp: options.max_temp,
-  minTemp: options.min_temp,
-  step: options.temp_step,
+  fanModes: optionList(options.fan_modes, 'fan_modes'),
+  modes: optionList(options.thermostat_modes, 'thermostat_modes'),
+  maxTemp: optionValue(options.max_temp, 'max_temp'),
+  minTemp: optionValue(options.min_temp, 'min_temp'),
+  step: optionValue(options.temp_step, 'temp_step'),
 });
 
 const CHANNEL = /_CH(\d+)$/;
@@ -90,11 +110,18 @@ const CHANNEL = /_CH(\d+)$/;
 export const channelOf = (type: string): string | undefined =>
   CHANNEL.exec(type)?.[1];
 
+class SkippedSensor extends Error {}
+
+// Bad options spoil only the sensors of their device.
 const deviceOptions = (device: JsonRecord): DeviceOptionsModel | undefined => {
   if (!isMissing(device.options)) {
-    return optionsPayloadToModel(
-      requireRecord(device.options, 'device options'),
-    );
+    try {
+      return optionsPayloadToModel(
+        requireRecord(device.options, 'device options'),
+      );
+    } catch (failure) {
+      throw new SkippedSensor(String(failure));
+    }
   }
   const defaults = ThermostatOptions[String(device.type)];
   return defaults ? { ...defaults } : undefined;
@@ -105,8 +132,6 @@ const finalType = (deviceType: string, sensorType: string): string =>
   deviceType === SensorMasterTypes.DOORLOCK_DANALOCK_V3
     ? SensorTypes.LOCK_3_POSITIONS
     : sensorType;
-
-class SkippedSensor extends Error {}
 
 const buildModel = (
   device: JsonRecord,

@@ -18,11 +18,13 @@ export interface SensorStateDetailModel {
 
 /** The device's `options`, field by field, as the document gives them. */
 export interface DeviceOptionsModel {
-  fanModes?: unknown;
-  modes?: unknown;
-  maxTemp?: unknown;
-  minTemp?: unknown;
-  step?: unknown;
+  fanModes?: readonly (string | number)[];
+  /** Thermostat mode numbers. */
+  modes?: readonly (string | number)[];
+  /** Numbers or numeric texts, as the document gives them. */
+  maxTemp?: string | number;
+  minTemp?: string | number;
+  step?: string | number;
 }
 
 export interface RoomModel {

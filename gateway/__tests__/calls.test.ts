@@ -180,6 +180,27 @@ describe('the join of items and document', () => {
     ]);
   });
 
+  it('skips the sensors of a device with unreadable options, not the list', async () => {
+    const bad = { ...lamp({ max_temp: { value: 30 } }), id: 'bad' };
+    const good: DemoDevice = {
+      id: 'good',
+      type: 'DIMMER_ZWAVE',
+      name: 'Good',
+      sensors: [
+        {
+          type: 'DIMMER',
+          name: 'Good',
+          usage: 'LIGHT',
+          item: 'Good_1',
+          state: '3',
+        },
+      ],
+    };
+    useDevices([bad, good]);
+    const models = await GetGatewaySensorsList(auth());
+    expect(models.map(model => model.id)).toEqual(['Good_1']);
+  });
+
   it('gives an empty options member a model with every field empty, not the defaults', async () => {
     useDevices([lamp({})]);
     const [model] = await GetGatewaySensorsList(auth());
