@@ -11,8 +11,8 @@ export class UpdateChannel {
   private readonly byId = new Map<string, Set<UpdateListener>>();
   private readonly everyId = new Set<UpdateListener>();
   private readonly known = new Map<string, string>();
-  // Items the stream updated while a re-read was on its way: the stream's state is newer.
-  private touched: Set<string> | null = null;
+  // For each re-read on its way, the items the stream updated since: their state is newer.
+  private readonly pending = new Set<Set<string>>();
 
   constructor(
     private readonly onDeliver: (update: GatewayItemUpdate) => void,
@@ -36,7 +36,9 @@ export class UpdateChannel {
   /** An update from the stream. */
   deliver(update: GatewayItemUpdate): void {
     this.known.set(update.id, String(update.state));
-    this.touched?.add(update.id);
+    for (const touched of this.pending) {
+      touched.add(update.id);
+    }
     this.onDeliver(update);
     for (const listener of [
       ...(this.byId.get(update.id) ?? []),
@@ -56,10 +58,10 @@ export class UpdateChannel {
     deliver: boolean;
   }): (states: readonly GatewayItemUpdate[]) => void {
     const touched = new Set<string>();
-    this.touched = touched;
+    this.pending.add(touched);
     return states => {
-      if (this.touched === touched) {
-        this.touched = null;
+      if (!this.pending.delete(touched)) {
+        return;
       }
       for (const { id, state } of states) {
         if (touched.has(id)) {
@@ -79,6 +81,7 @@ export class UpdateChannel {
   /** Forgets the remembered states (another gateway, or a provider that ended). */
   forget(): void {
     this.known.clear();
-    this.touched = null;
+    // Answers still on their way belong to the gateway that was left.
+    this.pending.clear();
   }
 }
