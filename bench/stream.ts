@@ -164,7 +164,7 @@ async function main() {
 
   const lines = [
     `stream benchmark: ${RATE}/s for ${SECONDS} s into ${DEVICES} devices, bound ${
-      BOUND > 0 ? mb(BOUND) : 'off'
+      BOUND > 0 ? `${Math.round(BOUND / 1024)} kB` : 'off'
     }`,
     `  emitted by the gateway      ${report.emitted} in ${report.elapsedMs} ms`,
     `  received on the stream      ${received}`,
