@@ -9,6 +9,7 @@ import { seed as assets } from './assets';
 import { seed as bundles } from './bundles';
 import { seed as cameras } from './cameras';
 import { seed as documents } from './documents';
+import { seed as homeAutomation } from './homeAutomation';
 import { seed as news } from './news';
 import { seed as parking } from './parking';
 import { seed as providers } from './providers';
@@ -28,6 +29,7 @@ export const seeds = {
   news,
   documents,
   parking,
+  homeAutomation,
 };
 
 export type DomainName = keyof typeof seeds;
