@@ -113,6 +113,11 @@ const styles = (palette: ThemePalette) =>
       flexDirection: 'row',
       alignItems: 'center',
     },
+    iconRowPicture: {
+      width: 76,
+      borderTopLeftRadius: RADIUS,
+      borderBottomLeftRadius: RADIUS,
+    },
     pictureIconText: { flex: 1, paddingLeft: spacingSizes.medium },
     pictureIconButton: { paddingHorizontal: spacingSizes.small },
     // Picture card
@@ -340,15 +345,7 @@ export function ImageTextIcon({
   const colorOf = useColors();
   return (
     <View style={sheet.pictureIconRow}>
-      <Picture
-        imageURL={imageURL}
-        height={76}
-        style={{
-          width: 76,
-          borderTopLeftRadius: RADIUS,
-          borderBottomLeftRadius: RADIUS,
-        }}
-      />
+      <Picture imageURL={imageURL} height={76} style={sheet.iconRowPicture} />
       <View style={sheet.pictureIconText}>
         <LabelSemiBoldText color={colorOf(DARK)} numberOfLines={1}>
           {text}

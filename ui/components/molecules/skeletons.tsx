@@ -18,13 +18,13 @@ const stillStyles = (palette: ThemePalette) =>
       borderRadius: borderRadiusSizes.medium,
       backgroundColor: colorIn(palette, 'background', 'dark'),
     },
+    article: { height: 236 },
+    info: { height: 76 },
   });
 
 export const ArticleSkeleton = () => {
   const sheet = useThemedStyles(stillStyles);
-  return (
-    <View testID="articleSkeleton" style={[sheet.block, { height: 236 }]} />
-  );
+  return <View testID="articleSkeleton" style={[sheet.block, sheet.article]} />;
 };
 
 export interface CardSkeletonProps {
@@ -39,5 +39,5 @@ export const CardSkeleton = ({ height = 436 }: CardSkeletonProps) => {
 /** The pulse-free block of a title-row placeholder. */
 export const InfoSkeleton = () => {
   const sheet = useThemedStyles(stillStyles);
-  return <View testID="infoSkeleton" style={[sheet.block, { height: 76 }]} />;
+  return <View testID="infoSkeleton" style={[sheet.block, sheet.info]} />;
 };
