@@ -16,3 +16,4 @@ export {
   ErrorAlert,
 } from './foundations/atoms/alerts';
 export * from './components';
+export * from './templates';
