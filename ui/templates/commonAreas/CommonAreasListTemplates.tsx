@@ -303,9 +303,9 @@ export function CommonAreasEmptyListTemplate({
 }: CommonAreasEmptyListTemplateProps) {
   return (
     <EmptyListLayout
+      {...block}
       topBar={<ReturnTitleTopBar text={headerText} onReturnClick={onReturn} />}
       Icon={HomeDecoratedIcon}
-      {...block}
     />
   );
 }

@@ -69,9 +69,9 @@ export function DocumentsEmptyListTemplate({
 }: DocumentsEmptyListTemplateProps) {
   return (
     <EmptyListLayout
+      {...block}
       topBar={<ReturnTitleTopBar text={headerText} onReturnClick={onReturn} />}
       Icon={FolderDecoratedIcon}
-      {...block}
     />
   );
 }

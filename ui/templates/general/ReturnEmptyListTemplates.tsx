@@ -29,8 +29,8 @@ export function ReturnEmptyListTemplate({
 }: ReturnEmptyListTemplateProps) {
   return (
     <EmptyListLayout
-      topBar={<ReturnTitleTopBar text={headerText} onReturnClick={onReturn} />}
       {...block}
+      topBar={<ReturnTitleTopBar text={headerText} onReturnClick={onReturn} />}
     />
   );
 }
@@ -46,6 +46,7 @@ export function ReturnAddEmptyListTemplate({
 }: ReturnAddEmptyListTemplateProps) {
   return (
     <EmptyListLayout
+      {...block}
       topBar={
         <ReturnTitleAddButtonTopBar
           text={headerText}
@@ -56,7 +57,6 @@ export function ReturnAddEmptyListTemplate({
       withButton
       buttonText={buttonText}
       onButtonClick={onClickNewIncident}
-      {...block}
     />
   );
 }

@@ -99,6 +99,7 @@ export function IncidentsEmptyListTemplate({
 }: IncidentsEmptyListTemplateProps) {
   return (
     <EmptyListLayout
+      {...block}
       topBar={
         <AddButtonTopBar
           headerText={headerText}
@@ -109,7 +110,6 @@ export function IncidentsEmptyListTemplate({
       Icon={IncidentDecoratedIcon}
       withButton
       onButtonClick={onClickNewIncident}
-      {...block}
     />
   );
 }

@@ -319,6 +319,7 @@ export function PasswordsEmptyListTemplate({
 }: PasswordsEmptyListTemplateProps) {
   return (
     <EmptyListLayout
+      {...block}
       topBar={
         <ReturnTitleDescriptionAddButtonTopBar
           text={headerText}
@@ -330,7 +331,6 @@ export function PasswordsEmptyListTemplate({
       Icon={LockClosedDecoratedIcon}
       withButton
       onButtonClick={onClickNewPassword}
-      {...block}
     />
   );
 }

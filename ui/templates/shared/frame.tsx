@@ -140,12 +140,7 @@ export function EmptyStateBlock({
 }: EmptyStateBlockProps) {
   const sheet = useThemedStyles(emptyListTemplateStyles);
   return (
-    <View
-      style={[
-        sheet.emptyListTemplateContainer,
-        flush ? flushBlock : null,
-      ]}
-    >
+    <View style={[sheet.emptyListTemplateContainer, flush ? flushBlock : null]}>
       <Icon
         width={sheet.emptyListTemplateIcon.width}
         height={sheet.emptyListTemplateIcon.height}
@@ -186,7 +181,12 @@ export function EmptyListLayout({
   const sheet = useThemedStyles(emptyListTemplateStyles);
   return (
     <AreaWrapper topColor={sheet.emptyListContainer.backgroundColor as string}>
-      <View style={sheet.emptyListTemplateTopBarWrapper}>{topBar}</View>
+      <View
+        style={sheet.emptyListTemplateTopBarWrapper}
+        testID="emptyListTopBar"
+      >
+        {topBar}
+      </View>
       <ContentWrapper
         scrollEnabled={false}
         backgroundColor={

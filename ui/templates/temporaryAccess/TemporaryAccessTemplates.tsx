@@ -186,6 +186,7 @@ export function TemporaryAccessEmptyListTemplate({
 }: TemporaryAccessEmptyListTemplateProps) {
   return (
     <EmptyListLayout
+      {...block}
       topBar={
         <ReturnTitleAddButtonTopBar
           text={headerText}
@@ -196,7 +197,6 @@ export function TemporaryAccessEmptyListTemplate({
       Icon={DoorDecoratedIcon}
       withButton
       onButtonClick={onClickNewIncident}
-      {...block}
     />
   );
 }
