@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
-import { BarChart } from 'react-native-chart-kit';
+import { BarChart as BarChartClass } from 'react-native-chart-kit';
 import { BarChartControl } from '../chart/BarChartControl';
 import { Chart, defaultChartConfig } from '../chart';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../chart/chartValues';
 import { countOf, propsOf } from '../../__testing__/helpers';
 
+const BarChart = BarChartClass as unknown as ComponentType<never>;
 const months = ['Jan', 'Feb', 'Mar'];
 
 describe('chart values', () => {
