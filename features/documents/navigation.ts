@@ -1,0 +1,9 @@
+import type { FeatureRouteEntry } from '../../app/navigation';
+import { featureRoute } from '../shared/routeTable';
+import { documentsFunctionalityNavigationTypes as names } from './routes';
+import { DocumentsScreen, NestedDocumentsScreen } from './screens';
+
+export const documentsNavigationConfig: FeatureRouteEntry[] = [
+  featureRoute(names.DOCUMENTS_LIST, DocumentsScreen),
+  featureRoute(names.NESTED_DOCUMENTS_LIST, NestedDocumentsScreen),
+];

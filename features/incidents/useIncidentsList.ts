@@ -1,0 +1,89 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useToast, useTranslations } from '../../app';
+import { GetSupportTicketsList, type SupportTicketModel } from '../../client';
+import type { ListItemId } from '../../ui';
+import {
+  failureOf,
+  findById,
+  idText,
+  useCloudAuth,
+  useLatestRead,
+} from '../shared';
+import { incidentsFunctionalityNavigationTypes as names } from './routes';
+import { incidentsListToVirtualizedItems } from './vocabulary';
+
+export const useIncidentsList = () => {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const auth = useCloudAuth();
+  const { t } = useTranslations();
+  const { setToastMessageManager } = useToast();
+  const startRead = useLatestRead();
+  const [isLoading, setIsLoading] = useState(true);
+  const [tickets, setTickets] = useState<readonly SupportTicketModel[]>([]);
+
+  const getData = useCallback(async () => {
+    const isCurrent = startRead();
+    try {
+      const answer = await GetSupportTicketsList({ ...auth, assetId });
+      if (isCurrent()) {
+        setTickets(answer as SupportTicketModel[]);
+      }
+    } catch (failure) {
+      setToastMessageManager(failureOf(failure));
+    } finally {
+      if (isCurrent()) {
+        setIsLoading(false);
+      }
+    }
+  }, [assetId, auth, setToastMessageManager, startRead]);
+
+  useFocusEffect(
+    useCallback(() => {
+      getData();
+    }, [getData]),
+  );
+
+  const list = useMemo(
+    () => incidentsListToVirtualizedItems(tickets),
+    [tickets],
+  );
+
+  const onClickAdd = useCallback(() => {
+    navigation.navigate(...([names.INCIDENTS_FORM, { assetId }] as never));
+  }, [assetId, navigation]);
+
+  const onSelectIncident = useCallback(
+    (id: ListItemId | undefined) => {
+      const ticket = findById(tickets, idText(id));
+      if (ticket) {
+        navigation.navigate(
+          ...([
+            names.INCIDENTS_DETAIL,
+            { incidentDetailId: idText(ticket.id) },
+          ] as never),
+        );
+      }
+    },
+    [navigation, tickets],
+  );
+
+  return {
+    headerTitle: t('_HOME_INCIDENTS_LIST_TITLE'),
+    emptyListTitle: t('_HOME_INCIDENTS_LIST_EMPTY_STATE_TITLE'),
+    emptyListDescription: t('_HOME_INCIDENTS_LIST_EMPTY_STATE_DESCRIPTION'),
+    buttonText: t('_HOME_INCIDENTS_LIST_EMPTY_STATE_BUTTON'),
+    list,
+    isLoading,
+    onReturn: navigation.goBack,
+    onListRefresh: getData,
+    onClickAdd,
+    onSelectIncident,
+  };
+};

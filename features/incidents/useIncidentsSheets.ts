@@ -1,0 +1,159 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useKeyboard, useToast, useTranslations } from '../../app';
+import { UpdateSupportTicket } from '../../client';
+import type { SelectOption } from '../../ui';
+import { failureOf, useCloudAuth, useMounted, useSheetRoute } from '../shared';
+import { incidentsFunctionalityNavigationTypes as names } from './routes';
+import { SHEET_CLOSE_DELAY_MS } from './useIncidentsForm';
+
+type PopTo = {
+  popTo: (name: string, params: object, options: { merge: boolean }) => void;
+};
+
+export const COMMENT_MAX_LENGTH = 256;
+const PICKER_RETURN_DELAY_MS = 300;
+const PICKER_CLOSE_DELAY_MS = 200;
+
+export const useIncidentsInputFormOptions = () => {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const { assetId = '', optionsList = [] } = (params ?? {}) as {
+    assetId?: string;
+    optionsList?: SelectOption[];
+  };
+  const [isVisible, setIsVisible] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onSelect = useCallback(
+    (option: SelectOption) => {
+      if (!isVisible) {
+        return;
+      }
+      setIsVisible(false);
+      timer.current = setTimeout(() => {
+        // Back to the form beneath, which keeps its state and takes the choice.
+        (navigation as unknown as PopTo).popTo(
+          names.INCIDENTS_FORM,
+          { selectedOption: option, assetId },
+          { merge: true },
+        );
+      }, PICKER_RETURN_DELAY_MS);
+    },
+    [assetId, isVisible, navigation],
+  );
+
+  const onClose = useCallback(() => {
+    setIsVisible(false);
+    timer.current = setTimeout(navigation.goBack, PICKER_CLOSE_DELAY_MS);
+  }, [navigation]);
+
+  return { optionsList, onSelect, onClose, isVisible };
+};
+
+export const useIncidentsCommentForm = () => {
+  const { params } = useRoute();
+  const { ticketId = '', incidentTicketTitle = '' } = (params ?? {}) as {
+    ticketId?: string;
+    status?: string;
+    incidentTicketTitle?: string;
+  };
+  const auth = useCloudAuth();
+  const { t } = useTranslations();
+  const { setToastMessageManager, setToastSuccess } = useToast();
+  const { isKeyboardVisible, dismissKeyboard } = useKeyboard();
+  const { isVisible, close } = useSheetRoute(SHEET_CLOSE_DELAY_MS);
+  const mounted = useMounted();
+  const [commentContent, setCommentContent] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+
+  const disabled =
+    commentContent.length < 1 || commentContent.length > COMMENT_MAX_LENGTH;
+
+  const onClose = useCallback(() => {
+    dismissKeyboard();
+    close();
+  }, [close, dismissKeyboard]);
+
+  const onSubmit = useCallback(async () => {
+    if (disabled || isLoading) {
+      return;
+    }
+    setIsLoading(true);
+    try {
+      // Only the text: the ticket's status is the staff's to change.
+      await UpdateSupportTicket({
+        ...auth,
+        ticketId,
+        data: { description: commentContent },
+      });
+      setToastSuccess({
+        description: t('_HOME_INCIDENTS_COMMENT_FORM_SUCCESS'),
+      });
+      onClose();
+    } catch (failure) {
+      setToastMessageManager({
+        ...failureOf(failure),
+        title: t('_HOME_INCIDENTS_COMMENT_FORM_ERROR_TITLE'),
+        description: t('_HOME_INCIDENTS_COMMENT_FORM_ERROR_DESCRIPTION'),
+      });
+      if (mounted.current) {
+        setIsLoading(false);
+      }
+    }
+  }, [
+    auth,
+    commentContent,
+    disabled,
+    isLoading,
+    mounted,
+    onClose,
+    setToastMessageManager,
+    setToastSuccess,
+    t,
+    ticketId,
+  ]);
+
+  return {
+    headerTitle: t('_HOME_INCIDENTS_COMMENT_FORM_TITLE'),
+    headerDescription: incidentTicketTitle,
+    submitButtonText: t('_HOME_INCIDENTS_COMMENT_FORM_SEND_BUTTON'),
+    textareaPlaceholder: t('_HOME_INCIDENTS_COMMENT_FORM_TEXTAREA_PLACEHOLDER'),
+    commentContent,
+    commentMaxLength: COMMENT_MAX_LENGTH,
+    onChangeCommentValue: setCommentContent,
+    onSubmit,
+    onClose,
+    disabled,
+    isVisible,
+    isLoading,
+    isKeyboardVisible,
+  };
+};
+
+export const useIncidentsNotAllowedComment = () => {
+  const { params } = useRoute();
+  const { incidentTicketTitle = '' } = (params ?? {}) as {
+    incidentTicketTitle?: string;
+  };
+  const { t } = useTranslations();
+  const { isVisible, close } = useSheetRoute(SHEET_CLOSE_DELAY_MS);
+  return {
+    headerTitle: t('_HOME_INCIDENTS_COMMENT_FORM_TITLE'),
+    headerDescription: incidentTicketTitle,
+    contentTitle: t('_HOME_INCIDENTS_NOT_ALLOWED_COMMENT_CONTENT_TITLE'),
+    contentDescription: t(
+      '_HOME_INCIDENTS_NOT_ALLOWED_COMMENT_CONTENT_DESCRIPTION',
+    ),
+    onClose: close,
+    isVisible,
+  };
+};
+
+export const useIncidentsImageDetail = () => {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const { imageURL = '' } = (params ?? {}) as { imageURL?: string };
+  return { imageURL, onReturn: navigation.goBack };
+};
