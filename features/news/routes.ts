@@ -1,0 +1,4 @@
+export const eventsAndNewsFunctionalityNavigationTypes = {
+  EVENTS_AND_NEWS_DETAIL: 'EventsAndNewsDetail',
+  EVENTS_AND_NEWS_LIST: 'EventsAndNewsList',
+} as const;
