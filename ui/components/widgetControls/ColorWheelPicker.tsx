@@ -145,7 +145,11 @@ export function ColorWheelPicker({
     <View style={styles.picker} pointerEvents={active ? 'auto' : 'none'}>
       <View style={[styles.wheel, active ? null : styles.inactive]}>
         <HueWheel />
-        <View style={[styles.thumb, thumb]} pointerEvents="none" />
+        <View
+          testID="ColorWheelThumb"
+          style={[styles.thumb, thumb]}
+          pointerEvents="none"
+        />
         {/* Touches land on this layer, so points are measured from the wheel's corner. */}
         <View
           testID="ColorWheelPicker"
