@@ -1,9 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Slider } from '@miblanchard/react-native-slider';
+import type { ComponentType } from 'react';
+
+const SliderControl = Slider as unknown as ComponentType<object>;
 
 /** The slider control drawn at an index, as a finger drives it. */
 export function sliderControl(index = 0) {
-  const control = () => screen.UNSAFE_getAllByType(Slider)[index];
+  const control = () => screen.UNSAFE_getAllByType(SliderControl)[index];
   const position = () => (control().props.value as number[])[0];
   return {
     position,

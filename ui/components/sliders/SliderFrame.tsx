@@ -53,6 +53,7 @@ export function SliderFrame({
     <View
       testID={name}
       style={styles.wrapper}
+      accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AtomIcon } from '../../../foundations/icons';
 import { DragThumb } from '../../thumbs';
@@ -162,5 +162,14 @@ describe('ContinuousSlider', () => {
       <ContinuousSlider {...frame} minValue={0} maxValue={1} isDisabled />,
     );
     expect(sliderControl().disabled()).toBe(true);
+  });
+});
+
+describe('missing parts', () => {
+  it('draws the neutral icon and thumb in place of ones not given', () => {
+    const Untyped = BooleanSlider as unknown as React.ComponentType<object>;
+    render(<Untyped />);
+    expect(screen.getAllByTestId('AtomIcon')).toHaveLength(2);
+    expect(screen.getByRole('adjustable')).toBeTruthy();
   });
 });
