@@ -13,6 +13,7 @@ import { SelectableTag } from '../../ui';
 import FoundationsGallery from './FoundationsGallery';
 import ButtonsGallery from './ButtonsGallery';
 import IconsGallery from './IconsGallery';
+import WidgetControlsGallery from './WidgetControlsGallery';
 
 const palettes: ReadonlyArray<[string, ThemePalette]> = [
   ['defaultColors', defaultColors],
@@ -51,6 +52,7 @@ export default function Gallery() {
       <FoundationsGallery />
       <ButtonsGallery />
       <IconsGallery />
+      <WidgetControlsGallery />
     </ScrollView>
   );
 }
