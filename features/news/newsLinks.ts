@@ -28,10 +28,16 @@ export const newsLinkTarget = (address: string): NewsLinkTarget | undefined => {
   }
   if (isValidUrl(trimmed)) {
     // Written without a scheme ("building.example.com/news"): opened as a secure page.
-    return { kind: 'web', url: `https://${trimmed.replace(/^[a-z]+:\/\//i, '')}` };
+    return {
+      kind: 'web',
+      url: `https://${trimmed.replace(/^[a-z]+:\/\//i, '')}`,
+    };
   }
   const index = trimmed.indexOf(':/');
-  const path = (index === -1 ? trimmed : trimmed.slice(index + 2)).replace(/^\/+/, '');
+  const path = (index === -1 ? trimmed : trimmed.slice(index + 2)).replace(
+    /^\/+/,
+    '',
+  );
   const [route, ...rest] = path.split('/');
   if (!NEWS_IN_APP_ROUTES.includes(route) || rest.some(part => part !== '')) {
     return undefined;

@@ -6,7 +6,10 @@ import {
   EventsAndNewsListLoadingTemplate,
   EventsAndNewsListTemplate,
 } from '../../ui';
-import { useEventsAndNewsDetail, useEventsAndNewsList } from './useEventsAndNews';
+import {
+  useEventsAndNewsDetail,
+  useEventsAndNewsList,
+} from './useEventsAndNews';
 
 export const EventsAndNewsScreenList = () => {
   const state = useEventsAndNewsList();

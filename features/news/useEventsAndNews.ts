@@ -1,4 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useOpenUrl, useToast, useTranslations } from '../../app';
 import {
@@ -24,7 +28,9 @@ import {
 import { newsLinkTarget } from './newsLinks';
 import { eventsAndNewsFunctionalityNavigationTypes as names } from './routes';
 
-export const eventsAndNewsModelListToListItemValueModel = (item: NewsModel) => ({
+export const eventsAndNewsModelListToListItemValueModel = (
+  item: NewsModel,
+) => ({
   id: idText(item.id),
   text: item.title,
   description: item.description,
@@ -79,7 +85,10 @@ export const useEventsAndNewsList = () => {
         const item = findById(items, idText(id));
         if (item) {
           navigation.navigate(
-            ...([names.EVENTS_AND_NEWS_DETAIL, { eventAndNews: item }] as never),
+            ...([
+              names.EVENTS_AND_NEWS_DETAIL,
+              { eventAndNews: item },
+            ] as never),
           );
         }
       } catch (failure) {
@@ -96,7 +105,9 @@ export const useEventsAndNewsList = () => {
       if (isCurrent()) {
         const items = unreadFirst(news as NewsModel[]);
         setList(
-          items.map(item => newsToVirtualizedItem(item, id => onSelectNews(id, items))),
+          items.map(item =>
+            newsToVirtualizedItem(item, id => onSelectNews(id, items)),
+          ),
         );
       }
     } catch (failure) {
@@ -119,7 +130,9 @@ export const useEventsAndNewsList = () => {
     list,
     headerText: t('_HOME_SERVICES_EVENTS_AND_NEWS'),
     emptyListTitle: t('_HOME_SERVICES_EVENTS_AND_NEWS_LIST_EMPTY_STATE_TITLE'),
-    emptyListDescription: t('_HOME_SERVICES_EVENTS_AND_NEWS_LIST_EMPTY_STATE_DESCRIPTION'),
+    emptyListDescription: t(
+      '_HOME_SERVICES_EVENTS_AND_NEWS_LIST_EMPTY_STATE_DESCRIPTION',
+    ),
     onReturn: navigation.goBack,
     onRefreshList: getData,
     onSelectNews,
@@ -156,7 +169,8 @@ export const useNewsLink = () => {
 
 export const useEventsAndNewsDetail = () => {
   const { params } = useRoute();
-  const eventAndNews = ((params ?? {}) as { eventAndNews?: NewsModel }).eventAndNews ?? {};
+  const eventAndNews =
+    ((params ?? {}) as { eventAndNews?: NewsModel }).eventAndNews ?? {};
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
@@ -178,7 +192,9 @@ export const useEventsAndNewsDetail = () => {
     description: eventAndNews.description,
     imageURL: eventAndNews.imageURL,
     link: eventAndNews.link,
-    linkTitle: eventAndNews.linkTitle || t('_HOME_SERVICES_EVENTS_AND_NEWS_DETAIL_SEE_MORE'),
+    linkTitle:
+      eventAndNews.linkTitle ||
+      t('_HOME_SERVICES_EVENTS_AND_NEWS_DETAIL_SEE_MORE'),
     onClose: close,
     onClickLink: (link: string) => {
       onClickLink(link);

@@ -6,3 +6,17 @@ export { useOpenExternal } from './links';
 export { idText, findById, failureOf } from './rows';
 export { featureRoute } from './routeTable';
 export * from './validityWindow';
+export {
+  useAccessOptions,
+  AccessOptionsSheet,
+  OPTION_HEIGHT,
+} from './accessOptions';
+export type { AccessOptionsTexts } from './accessOptions';
+export {
+  CalendarSheet,
+  TimeSheet,
+  useCalendarSheet,
+  useTimeSheet,
+} from './pickerSheets';
+export type { CalendarSheetParams, TimeSheetParams } from './pickerSheets';
+export * from './windowFields';
