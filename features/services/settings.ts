@@ -1,0 +1,2 @@
+/** The one asset of this build whose services menu offers external invitations. */
+export const externalInvitationsAssetId = 'asset-office';

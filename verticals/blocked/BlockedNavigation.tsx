@@ -1,0 +1,58 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { EventsAndNewsDetailScreen } from '../../features/news';
+import {
+  AssetNewsHomeLoadingTemplate,
+  AssetNewsHomeWithoutOptionsTemplate,
+} from './BlockedTemplates';
+import { blockedScenarioNavigationTypes } from './routes';
+import { useEventsNews } from './useEventsNews';
+
+export const BlockedNewsListScreen = () => {
+  const state = useEventsNews();
+  if (state.isLoading) {
+    return <AssetNewsHomeLoadingTemplate onReturnClick={state.onReturn} />;
+  }
+  return (
+    <AssetNewsHomeWithoutOptionsTemplate
+      onReturnClick={state.onReturn}
+      onSelectNews={state.onSelectNews}
+      onScreenRefresh={state.onReloadData}
+      assetImageUrl={state.assetData?.imageURL}
+      newsList={state.list}
+    />
+  );
+};
+
+export const componentNavigationBlockedScenarioTypes = {
+  [blockedScenarioNavigationTypes.NEWS]: BlockedNewsListScreen,
+  [blockedScenarioNavigationTypes.NEWS_DETAIL]: EventsAndNewsDetailScreen,
+};
+
+const Stack = createNativeStackNavigator();
+
+export const BlockedNavigation = () => {
+  const { params } = useRoute();
+  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={blockedScenarioNavigationTypes.NEWS}
+        component={BlockedNewsListScreen}
+        initialParams={{ assetId }}
+      />
+      <Stack.Group
+        screenOptions={{
+          presentation: 'transparentModal',
+          gestureEnabled: false,
+        }}
+      >
+        <Stack.Screen
+          name={blockedScenarioNavigationTypes.NEWS_DETAIL}
+          component={EventsAndNewsDetailScreen}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+};

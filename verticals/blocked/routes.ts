@@ -1,0 +1,4 @@
+export const blockedScenarioNavigationTypes = {
+  NEWS: 'News',
+  NEWS_DETAIL: 'NewsDetail',
+} as const;
