@@ -89,7 +89,7 @@ describe('the device list of the demo home', () => {
       byId(models, itemOf('Bedroom thermostat', 'THERMOSTAT_SETPOINT')).options,
     ).toEqual({
       fanModes: [],
-      modes: ['0', '1'],
+      modes: [0, 1],
       maxTemp: 28,
       minTemp: 8,
       step: 0.5,
@@ -125,7 +125,7 @@ describe('the device list of the demo home', () => {
 describe('the join of items and document', () => {
   const lamp = (options?: Record<string, unknown> | null): DemoDevice => ({
     id: 'lamp',
-    type: 'AC_INTESIS_HOME',
+    type: 'THERMOSTAT_INTESIS_WMP',
     name: 'Lamp',
     ...(options !== undefined ? { options } : {}),
     sensors: [

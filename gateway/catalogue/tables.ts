@@ -2,17 +2,16 @@
 // kind), then an entry. Built once at load and frozen.
 import {
   SensorTypes,
-  type AlarmType,
-  type SensorType,
-  type SensorUsage,
+  type AlarmTypes,
+  type DefaultSensorUsages,
 } from './types';
 
-export type TypeKey = SensorType | AlarmType;
+export type TypeKey = SensorTypes | AlarmTypes;
 
 export type TypeTable<V> = Readonly<Partial<Record<TypeKey, V>>>;
 
 /** One entry per usage; `null` where a usage has no table, so none is forgotten. */
-export type UsageTable<V> = Readonly<Record<SensorUsage, V | null>>;
+export type UsageTable<V> = Readonly<Record<DefaultSensorUsages, V | null>>;
 
 /** Bases whose channel types the vocabulary holds, with how many channels. */
 const channelCounts = {
