@@ -169,6 +169,22 @@ export const ThermostatFanModes = Object.freeze({
 export type ThermostatFanModes =
   (typeof ThermostatFanModes)[keyof typeof ThermostatFanModes];
 
+/**
+ * An own entry of a table, or undefined. Keys come from the gateway, so
+ * inherited names ("constructor", "__proto__") must never resolve.
+ */
+export function entryOf<V>(
+  table: Readonly<Partial<Record<string, V>>> | null | undefined,
+  key: unknown,
+): V | undefined {
+  if (table == null || typeof key !== 'string') {
+    return undefined;
+  }
+  return Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
+}
+
 type StateFunction = (raw: string) => string;
 
 // The gateway writes these for an item that has no value yet.

@@ -213,6 +213,30 @@ describe('the join of items and document', () => {
     });
   });
 
+  it('never takes an inherited name for a table entry', async () => {
+    const device: DemoDevice = {
+      id: 'odd',
+      type: 'constructor',
+      name: 'Odd',
+      sensors: [
+        {
+          type: 'toString',
+          name: 'A',
+          usage: 'LIGHT',
+          item: 'A_1',
+          state: '1',
+        },
+        { type: 'SWITCH', name: 'B', usage: '', item: 'B_1', state: 'ON' },
+      ],
+    };
+    useDevices([device]);
+    const models = await GetGatewaySensorsList(auth());
+    // no state function for "toString"; no thermostat defaults for "constructor"
+    expect(models.map(model => [model.id, model.usage, model.options])).toEqual(
+      [['B_1', 'SWITCH', undefined]],
+    );
+  });
+
   it('repeats one item for two sensors that name it', async () => {
     const device = lamp();
     device.sensors[1] = { ...device.sensors[0], name: 'Twin' };
