@@ -7,12 +7,15 @@ import { routes as accesses } from './accesses';
 import { routes as anonymousAccess } from './anonymousAccess';
 import { routes as assets } from './assets';
 import { routes as auth } from './auth';
+import { routes as booking } from './booking';
+import { routes as bookingBackOffice } from './bookingBackOffice';
 import { routes as bundles } from './bundles';
 import { routes as cameras } from './cameras';
 import { routes as documents } from './documents';
 import { routes as news } from './news';
 import { routes as parking } from './parking';
 import { routes as providers } from './providers';
+import { routes as saas } from './saas';
 import { routes as temporaryAccess } from './temporaryAccess';
 import { routes as tickets } from './tickets';
 import { routes as user } from './user';
@@ -31,4 +34,7 @@ export const allRoutes: readonly Route[] = [
   ...news,
   ...documents,
   ...parking,
+  ...booking,
+  ...bookingBackOffice,
+  ...saas,
 ];
