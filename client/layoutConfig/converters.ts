@@ -22,51 +22,26 @@ const firstLevelType = (area: JsonRecord): string | undefined =>
 
 export const payloadToFistLevelHorizontalArea = (
   area: JsonRecord,
-): LayoutConfigArea => {
-  const { id, imageURL, nameEn, nameEs, projectId } = common(area);
-  return {
-    id,
-    type: firstLevelType(area),
-    imageURL,
-    nameEn,
-    nameEs,
-    projectId,
-  };
-};
+): LayoutConfigArea => ({ ...common(area), type: firstLevelType(area) });
 
 export const payloadToSecondLevelHorizontalArea = (
   area: JsonRecord,
-): LayoutConfigArea => {
-  const { id, imageURL, nameEn, nameEs, projectId } = common(area);
-  return {
-    id,
-    type: AreaType.HORIZONTAL,
-    imageURL,
-    nameEn,
-    nameEs,
-    projectId,
-    verticalId: readText(area.vertical_id, 'area.vertical_id'),
-  };
-};
+): LayoutConfigArea => ({
+  ...common(area),
+  type: AreaType.HORIZONTAL,
+  verticalId: readText(area.vertical_id, 'area.vertical_id'),
+});
 
-export const payloadToVerticalArea = (area: JsonRecord): LayoutConfigArea => {
-  const { id, imageURL, nameEn, nameEs, projectId } = common(area);
-  return {
-    id,
-    type: firstLevelType(area),
-    imageURL,
-    nameEn,
-    nameEs,
-    projectId,
-    horizontal: isMissing(area.horizontal)
-      ? []
-      : mapRecords(
-          area.horizontal,
-          'area.horizontal',
-          payloadToSecondLevelHorizontalArea,
-        ),
-  };
-};
+export const payloadToVerticalArea = (area: JsonRecord): LayoutConfigArea => ({
+  ...payloadToFistLevelHorizontalArea(area),
+  horizontal: isMissing(area.horizontal)
+    ? []
+    : mapRecords(
+        area.horizontal,
+        'area.horizontal',
+        payloadToSecondLevelHorizontalArea,
+      ),
+});
 
 /** A first-level area in the form its `type` calls for. */
 export const payloadToFirstLevelArea = (area: JsonRecord): LayoutConfigArea =>

@@ -1,7 +1,7 @@
-import { expectSent, setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { convertGuarded } from '../../core';
 import { rejection } from '../../core/testing/rejection';
-import { bookingHeaderSets, type WireCase } from '../../bookingCore/testing';
+import { itSendsEach, type WireCase } from '../../bookingCore/testing';
 import {
   commonAreaItemPayloadToModel,
   type CommonAreaModel,
@@ -82,17 +82,7 @@ describe('merged slots and locations on the wire', () => {
     },
   ];
 
-  it.each(cases)(
-    '$call sends $method $url',
-    async ({ run, method, url, headers }) => {
-      await run();
-      expectSent(cloud.lastRequest(), {
-        method,
-        url,
-        headers: bookingHeaderSets[headers](cloud.token),
-      });
-    },
-  );
+  itSendsEach(cloud, cases);
 
   it('merges the slots of a type: full only where every area is full', async () => {
     const slots = await GetMergedSlotsByCommonAreaTypeAndDate({

@@ -1,9 +1,9 @@
-import { expectSent, setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { bookingHeaders } from '../../../dev/fake-cloud/routes/bookingShared';
 import { ok } from '../../../dev/fake-cloud/types';
 import { convertGuarded, LONG_TIMEOUT_MS } from '../../core';
 import { rejection } from '../../core/testing/rejection';
-import { bookingHeaderSets, type WireCase } from '../../bookingCore/testing';
+import { itSendsEach, type WireCase } from '../../bookingCore/testing';
 import {
   bookingAssignmentItemPayloadToModel,
   CreateBookingAssignment,
@@ -174,18 +174,7 @@ describe('assignment and disabling calls on the wire', () => {
     },
   ];
 
-  it.each(cases)(
-    '$call sends $method $url',
-    async ({ run, method, url, headers, body }) => {
-      await run();
-      expectSent(cloud.lastRequest(), {
-        method,
-        url,
-        headers: bookingHeaderSets[headers](cloud.token),
-        body,
-      });
-    },
-  );
+  itSendsEach(cloud, cases);
 });
 
 describe('booking assignment kept by the service', () => {

@@ -1,7 +1,7 @@
-import { expectSent, setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { fuzzConverter } from '../../core/testing/fuzz';
 import { rejection } from '../../core/testing/rejection';
-import { bookingHeaderSets, type WireCase } from '../../bookingCore/testing';
+import { itSendsEach, type WireCase } from '../../bookingCore/testing';
 import {
   bookingDetailPayloadToModel,
   CancelBooking,
@@ -130,18 +130,7 @@ describe('resident booking calls on the wire', () => {
     },
   ];
 
-  it.each(cases)(
-    '$call sends $method $url',
-    async ({ run, method, url, headers, body }) => {
-      await run();
-      expectSent(cloud.lastRequest(), {
-        method,
-        url,
-        headers: bookingHeaderSets[headers](cloud.token),
-        body,
-      });
-    },
-  );
+  itSendsEach(cloud, cases);
 
   it('puts each identifier into one encoded segment, built inside the guard', async () => {
     await rejection(

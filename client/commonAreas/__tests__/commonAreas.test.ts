@@ -1,8 +1,8 @@
-import { expectSent, setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { convertGuarded } from '../../core';
 import { fuzzConverter } from '../../core/testing/fuzz';
 import { rejection } from '../../core/testing/rejection';
-import { bookingHeaderSets, type WireCase } from '../../bookingCore/testing';
+import { itSendsEach, type WireCase } from '../../bookingCore/testing';
 import {
   DeleteCommonAreaType,
   GetCommonAreaTypeDetail,
@@ -281,18 +281,7 @@ describe('area type, layout and area calls on the wire', () => {
     },
   ];
 
-  it.each(cases)(
-    '$call sends $method $url',
-    async ({ run, method, url, headers, body }) => {
-      await run();
-      expectSent(cloud.lastRequest(), {
-        method,
-        url,
-        headers: bookingHeaderSets[headers](cloud.token),
-        body,
-      });
-    },
-  );
+  itSendsEach(cloud, cases);
 
   // An unset filter is left out, also when a caller wrote it as the text "null".
   it.each([

@@ -1,7 +1,7 @@
-import { expectSent, setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { convertGuarded } from '../../core';
 import { rejection } from '../../core/testing/rejection';
-import { bookingHeaderSets, type WireCase } from '../../bookingCore/testing';
+import { itSendsEach, type WireCase } from '../../bookingCore/testing';
 import {
   clientPayloadToModel,
   GetUserClientById,
@@ -53,17 +53,7 @@ describe('client and project calls on the wire', () => {
     },
   ];
 
-  it.each(cases)(
-    '$call sends $method $url',
-    async ({ run, method, url, headers }) => {
-      await run();
-      expectSent(cloud.lastRequest(), {
-        method,
-        url,
-        headers: bookingHeaderSets[headers](cloud.token),
-      });
-    },
-  );
+  itSendsEach(cloud, cases);
 
   it('reads a client and its projects', async () => {
     expect(

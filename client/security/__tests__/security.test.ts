@@ -1,7 +1,7 @@
-import { expectSent, setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { convertGuarded } from '../../core';
 import { rejection } from '../../core/testing/rejection';
-import { bookingHeaderSets, type WireCase } from '../../bookingCore/testing';
+import { itSendsEach, type WireCase } from '../../bookingCore/testing';
 import {
   CreateSecurityGroup,
   CreateSecurityPermission,
@@ -263,18 +263,7 @@ describe('security calls on the wire', () => {
     },
   ];
 
-  it.each(cases)(
-    '$call sends $method $url',
-    async ({ run, method, url, headers, body }) => {
-      await run();
-      expectSent(cloud.lastRequest(), {
-        method,
-        url,
-        headers: bookingHeaderSets[headers](cloud.token),
-        body,
-      });
-    },
-  );
+  itSendsEach(cloud, cases);
 
   it('sends the same link body to create and to delete', async () => {
     await CreateSecurityRoleUser({ ...auth(), roleUser });

@@ -1,6 +1,10 @@
-import { expectSent, setupFakeCloud } from '../../../dev/fake-cloud/testing';
-import { convertGuarded, SSOProvidersType } from '../../core';
-import { bookingHeaderSets, type WireCase } from '../../bookingCore/testing';
+import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { SSOProvidersType } from '../../core';
+import {
+  expectConverted,
+  itSendsEach,
+  type WireCase,
+} from '../../bookingCore/testing';
 import { GetBookingsByUserAndProject } from '../../userBookings';
 import {
   CreateSsoProviderBookings,
@@ -82,18 +86,7 @@ describe('calendar provider calls on the wire', () => {
     },
   ];
 
-  it.each(cases)(
-    '$call sends $method $url',
-    async ({ run, method, url, headers, body }) => {
-      await run();
-      expectSent(cloud.lastRequest(), {
-        method,
-        url,
-        headers: bookingHeaderSets[headers](cloud.token),
-        body,
-      });
-    },
-  );
+  itSendsEach(cloud, cases);
 });
 
 describe('calendar import kept by the service', () => {
@@ -164,11 +157,6 @@ describe('calendar provider conversion', () => {
     ['an empty list', { data: [] }, []],
     ['a list without data', { providers: [] }, 800],
   ])('reads %s', async (_, body, expected) => {
-    const result = convertGuarded(ssoProvidersListPayloadToModel, body);
-    if (expected === 800) {
-      await expect(result).rejects.toMatchObject({ code: 800 });
-    } else {
-      await expect(result).resolves.toEqual(expected);
-    }
+    await expectConverted(ssoProvidersListPayloadToModel, body, expected);
   });
 });

@@ -1,6 +1,6 @@
-import { expectSent, setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { rejection } from '../../core/testing/rejection';
-import { bookingHeaderSets, type WireCase } from '../../bookingCore/testing';
+import { itSendsEach, type WireCase } from '../../bookingCore/testing';
 import { AreaType } from '../../layoutConfig';
 import {
   commonAreaStage02PayloadToModel,
@@ -85,17 +85,7 @@ describe('staged lists on the wire', () => {
     },
   ];
 
-  it.each(cases)(
-    '$call sends $method $url',
-    async ({ run, method, url, headers }) => {
-      await run();
-      expectSent(cloud.lastRequest(), {
-        method,
-        url,
-        headers: bookingHeaderSets[headers](cloud.token),
-      });
-    },
-  );
+  itSendsEach(cloud, cases);
 
   it.each([
     [AreaType.VERTICAL, 'vertical_id'],

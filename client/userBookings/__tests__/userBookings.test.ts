@@ -1,7 +1,6 @@
 import { expectSent, setupFakeCloud } from '../../../dev/fake-cloud/testing';
-import { convertGuarded } from '../../core';
 import { rejection } from '../../core/testing/rejection';
-import { bookingHeaderSets } from '../../bookingCore/testing';
+import { bookingHeaderSets, expectConverted } from '../../bookingCore/testing';
 import {
   bookingItemPayloadToModel,
   bookingListPayloadToModel,
@@ -109,11 +108,6 @@ describe('booking list conversion', () => {
     ['no data', {}, 800],
     ['a bad entry', { data: [{ id: 1 }, 'x'] }, 800],
   ])('reads %s', async (_, body, expected) => {
-    const result = convertGuarded(bookingListPayloadToModel, body);
-    if (expected === 800) {
-      await expect(result).rejects.toMatchObject({ code: 800 });
-    } else {
-      await expect(result).resolves.toEqual(expected);
-    }
+    await expectConverted(bookingListPayloadToModel, body, expected);
   });
 });

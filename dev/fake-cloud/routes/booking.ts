@@ -72,6 +72,57 @@ const mergedSlots = (
 const dayParam = (text: string): number | null =>
   /^-?\d+$/.test(text) ? Number(text) : null;
 
+/** The areas whose slots a merged-slot address merges. */
+const MERGED_SLOT_SOURCES: {
+  pattern: string;
+  areas: (
+    state: BookingState,
+    params: Record<string, string>,
+  ) => FakeCommonArea[];
+}[] = [
+  {
+    pattern: '/projects/common-areas/type/:typeId/slots/:day/availability',
+    areas: (state, { typeId }) =>
+      state.areas.filter(area => area.common_area_type_id === typeId),
+  },
+  {
+    pattern:
+      '/projects/common-areas/location/:locationId/slots/:day/availability',
+    areas: (state, { locationId }) =>
+      state.areas.filter(
+        area =>
+          area.vertical_id === locationId || area.horizontal_id === locationId,
+      ),
+  },
+  {
+    pattern: '/projects/:projectId/common-areas/slots/:day/availability',
+    areas: (state, { projectId }) => projectAreas(state, projectId),
+  },
+];
+
+const mergedSlotRoute = ({
+  pattern,
+  areas,
+}: (typeof MERGED_SLOT_SOURCES)[number]): Route => ({
+  method: 'GET',
+  pattern,
+  headers: headers.slotQuery,
+  handle: ({ params, state }) => {
+    const day = dayParam(params.day);
+    return day === null
+      ? notFound('Day')
+      : ok({
+          data: {
+            slots: mergedSlots(
+              state.booking,
+              areas(state.booking, params),
+              day,
+            ),
+          },
+        });
+  },
+});
+
 /** The areas that the service lists for the staged choices made so far, and no deeper. */
 const stagedFilter = (
   state: BookingState,
@@ -437,70 +488,7 @@ export const routes: Route[] = [
     },
   },
   // Merged slots and first-level locations
-  {
-    method: 'GET',
-    pattern: '/projects/common-areas/type/:typeId/slots/:day/availability',
-    headers: headers.slotQuery,
-    handle: ({ params, state }) => {
-      const day = dayParam(params.day);
-      return day === null
-        ? notFound('Day')
-        : ok({
-            data: {
-              slots: mergedSlots(
-                state.booking,
-                state.booking.areas.filter(
-                  area => area.common_area_type_id === params.typeId,
-                ),
-                day,
-              ),
-            },
-          });
-    },
-  },
-  {
-    method: 'GET',
-    pattern:
-      '/projects/common-areas/location/:locationId/slots/:day/availability',
-    headers: headers.slotQuery,
-    handle: ({ params, state }) => {
-      const day = dayParam(params.day);
-      return day === null
-        ? notFound('Day')
-        : ok({
-            data: {
-              slots: mergedSlots(
-                state.booking,
-                state.booking.areas.filter(
-                  area =>
-                    area.vertical_id === params.locationId ||
-                    area.horizontal_id === params.locationId,
-                ),
-                day,
-              ),
-            },
-          });
-    },
-  },
-  {
-    method: 'GET',
-    pattern: '/projects/:projectId/common-areas/slots/:day/availability',
-    headers: headers.slotQuery,
-    handle: ({ params, state }) => {
-      const day = dayParam(params.day);
-      return day === null
-        ? notFound('Day')
-        : ok({
-            data: {
-              slots: mergedSlots(
-                state.booking,
-                projectAreas(state.booking, params.projectId),
-                day,
-              ),
-            },
-          });
-    },
-  },
+  ...MERGED_SLOT_SOURCES.map(mergedSlotRoute),
   {
     method: 'GET',
     pattern: '/projects/:projectId/location/verticals',
