@@ -161,6 +161,30 @@ describe('assignment and disabling calls on the wire', () => {
       },
     },
     {
+      call: 'DeleteCommonAreaTemporalDisabled',
+      run: () => {
+        cloud.seed({
+          booking: { disablings: [{ id: 'd-1', common_area_id: 'area-pool' }] },
+        });
+        return DeleteCommonAreaTemporalDisabled({
+          ...auth(),
+          commonAreaTemporalDisabledDeleteList: [
+            { id: 'd-1', sendNotification: true },
+          ],
+        });
+      },
+      method: 'DELETE',
+      url: '/common-area-temporal-disabled',
+      headers: 'authorized',
+      body: {
+        data: {
+          common_area_temporal_disabled: [
+            { id: 'd-1', is_send_notification_enabled: true },
+          ],
+        },
+      },
+    },
+    {
       call: 'CreateCommonAreaTemporalDisabled of nothing',
       run: () =>
         CreateCommonAreaTemporalDisabled({

@@ -254,6 +254,27 @@ describe('area type, layout and area calls on the wire', () => {
       headers: 'authorized',
     },
     {
+      call: 'SetCommonArea',
+      run: () =>
+        SetCommonArea({ ...auth(), projectId: HOME, commonArea: newArea() }),
+      method: 'POST',
+      url: `/projects/${HOME}/common-areas`,
+      headers: 'authorized',
+      body: commonAreaPostModelToPayload(newArea()),
+    },
+    {
+      call: 'UpdateCommonArea',
+      run: () =>
+        UpdateCommonArea({
+          ...auth(),
+          commonArea: { ...newArea(), id: 'area-pool' },
+        }),
+      method: 'PATCH',
+      url: '/common-areas/area-pool',
+      headers: 'authorized',
+      body: commonAreaPatchModelToPayload({ ...newArea(), id: 'area-pool' }),
+    },
+    {
       call: 'DeleteCommonArea of no area',
       run: () => DeleteCommonArea({ ...auth(), commonAreaIdList: [] }),
       method: 'DELETE',
