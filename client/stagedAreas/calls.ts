@@ -21,11 +21,17 @@ const get = <T>(
 ): Promise<T> =>
   cloudRead(() => ({ method: 'GET', host, path: address(), headers }), convert);
 
-const filteredAddress = (
-  projectId: SentId,
+/** The areas the service lists for the choices made so far (no query at all for none). */
+const filteredList = (
+  { host, token, projectId }: ProjectArgs,
   params: ReadonlyArray<readonly [string, SentId]>,
-): string =>
-  withQuery(path`/projects/${projectId}/common-areas-filtered`, params);
+): Promise<CommonAreaFilteredModel[]> =>
+  get(
+    host,
+    authorizedHeaders(token),
+    () => withQuery(path`/projects/${projectId}/common-areas-filtered`, params),
+    commonAreaFilteredListPayloadToModel,
+  );
 
 export const GetCommonAreasStage01 = ({
   host,
@@ -68,75 +74,44 @@ export const GetCommonAreasStage03 = ({
   );
 
 export const GetCommonAreasStage04 = ({
-  host,
-  token,
-  projectId,
   typeId,
   firstLevelLocationId,
   secondLevelLocationId,
+  ...args
 }: TypeArgs & {
   firstLevelLocationId: SentId;
   secondLevelLocationId: SentId;
 }): Promise<CommonAreaFilteredModel[]> =>
-  get(
-    host,
-    authorizedHeaders(token),
-    () =>
-      filteredAddress(projectId, [
-        ['type_id', typeId],
-        ['vertical_id', firstLevelLocationId],
-        ['horizontal_id', secondLevelLocationId],
-      ]),
-    commonAreaFilteredListPayloadToModel,
-  );
+  filteredList(args, [
+    ['type_id', typeId],
+    ['vertical_id', firstLevelLocationId],
+    ['horizontal_id', secondLevelLocationId],
+  ]);
 
-export const GetUnfilterableCommonAreasInStage01 = ({
-  host,
-  token,
-  projectId,
-}: ProjectArgs): Promise<CommonAreaFilteredModel[]> =>
-  get(
-    host,
-    authorizedHeaders(token),
-    () => filteredAddress(projectId, []),
-    commonAreaFilteredListPayloadToModel,
-  );
+export const GetUnfilterableCommonAreasInStage01 = (
+  args: ProjectArgs,
+): Promise<CommonAreaFilteredModel[]> => filteredList(args, []);
 
 export const GetUnfilterableCommonAreasInStage02 = ({
-  host,
-  token,
-  projectId,
   typeId,
+  ...args
 }: TypeArgs): Promise<CommonAreaFilteredModel[]> =>
-  get(
-    host,
-    authorizedHeaders(token),
-    () => filteredAddress(projectId, [['type_id', typeId]]),
-    commonAreaFilteredListPayloadToModel,
-  );
+  filteredList(args, [['type_id', typeId]]);
 
 /** The first-level location goes under the key of its kind: vertical, else horizontal. */
 export const GetUnfilterableCommonAreasInStage03 = ({
-  host,
-  token,
-  projectId,
   typeId,
   type,
   firstLevelLocationId,
+  ...args
 }: TypeArgs & {
   type?: string;
   firstLevelLocationId: SentId;
 }): Promise<CommonAreaFilteredModel[]> =>
-  get(
-    host,
-    authorizedHeaders(token),
-    () =>
-      filteredAddress(projectId, [
-        ['type_id', typeId],
-        [
-          type === AreaType.VERTICAL ? 'vertical_id' : 'horizontal_id',
-          firstLevelLocationId,
-        ],
-      ]),
-    commonAreaFilteredListPayloadToModel,
-  );
+  filteredList(args, [
+    ['type_id', typeId],
+    [
+      type === AreaType.VERTICAL ? 'vertical_id' : 'horizontal_id',
+      firstLevelLocationId,
+    ],
+  ]);

@@ -429,20 +429,7 @@ describe('temporal disabling kept by the service', () => {
 describe('back-office area views', () => {
   it('gathers a new area form in three requests', async () => {
     const form = await CommonAreaFormView({ ...auth(), projectId: HOME });
-    expect(form.sensors).toEqual([
-      {
-        id: 'sensor-padel-door',
-        name: 'Padel door',
-        room: 'Garden',
-        usage: 'ACCESS',
-      },
-      {
-        id: 'sensor-pool-door',
-        name: 'Pool door',
-        room: 'Roof',
-        usage: 'ACCESS',
-      },
-    ]);
+    expect(form.sensors).toEqual(cloud.state().booking.projectSensors[HOME]);
     expect(form.locations.map(area => area.id)).toEqual([
       'loc-garden',
       'loc-block-a',
