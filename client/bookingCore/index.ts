@@ -1,0 +1,3 @@
+export * from './bookingTimes';
+export * from './headers';
+export type { ImageSizes, SentId } from './readers';

@@ -1,0 +1,61 @@
+import { cloudRead, path } from '../core';
+import { slotQueryHeaders, type CloudAuth, type SentId } from '../bookingCore';
+import { mergedSlotsListPayloadToModel } from './converters';
+import type { MergedSlotModel } from './models';
+
+/** `dateTimestamp` is a day timestamp: the true seconds of the device's local midnight. */
+type DayArgs = CloudAuth & { dateTimestamp: number };
+
+const slotsOf = (
+  host: string,
+  token: string,
+  address: () => string,
+): Promise<MergedSlotModel[]> =>
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: address(),
+      headers: slotQueryHeaders(token),
+    }),
+    mergedSlotsListPayloadToModel,
+  );
+
+export const GetMergedSlotsByCommonAreaTypeAndDate = ({
+  host,
+  token,
+  commonAreaTypeId,
+  dateTimestamp,
+}: DayArgs & { commonAreaTypeId: SentId }): Promise<MergedSlotModel[]> =>
+  slotsOf(
+    host,
+    token,
+    () =>
+      path`/projects/common-areas/type/${commonAreaTypeId}/slots/${dateTimestamp}/availability`,
+  );
+
+export const GetMergedSlotsByLocationAndDate = ({
+  host,
+  token,
+  locationId,
+  dateTimestamp,
+}: DayArgs & { locationId: SentId }): Promise<MergedSlotModel[]> =>
+  slotsOf(
+    host,
+    token,
+    () =>
+      path`/projects/common-areas/location/${locationId}/slots/${dateTimestamp}/availability`,
+  );
+
+export const GetMergedSlotsByProjectAndDate = ({
+  host,
+  token,
+  projectId,
+  dateTimestamp,
+}: DayArgs & { projectId: SentId }): Promise<MergedSlotModel[]> =>
+  slotsOf(
+    host,
+    token,
+    () =>
+      path`/projects/${projectId}/common-areas/slots/${dateTimestamp}/availability`,
+  );

@@ -1,0 +1,117 @@
+import { cloudRead, path, withQuery, type HeaderSet } from '../core';
+import { authorizedHeaders, type CloudAuth, type SentId } from '../bookingCore';
+import { commonAreaTypesListPayloadToModel } from '../commonAreaTypes/converters';
+import type { CommonAreaTypeModel } from '../commonAreaTypes';
+import { commonAreaFilteredListPayloadToModel } from '../commonAreas/converters';
+import type { CommonAreaFilteredModel } from '../commonAreas';
+import { AreaType, type LayoutConfigArea } from '../layoutConfig';
+import {
+  commonAreaStage02ListPayloadToModel,
+  commonAreaStage03ListPayloadToModel,
+} from './converters';
+
+type ProjectArgs = CloudAuth & { projectId: SentId };
+type TypeArgs = ProjectArgs & { typeId: SentId };
+
+const get = <T>(
+  host: string,
+  headers: HeaderSet,
+  address: () => string,
+  convert: (body: unknown) => T,
+): Promise<T> =>
+  cloudRead(() => ({ method: 'GET', host, path: address(), headers }), convert);
+
+/** The areas the service lists for the choices made so far (no query at all for none). */
+const filteredList = (
+  { host, token, projectId }: ProjectArgs,
+  params: ReadonlyArray<readonly [string, SentId]>,
+): Promise<CommonAreaFilteredModel[]> =>
+  get(
+    host,
+    authorizedHeaders(token),
+    () => withQuery(path`/projects/${projectId}/common-areas-filtered`, params),
+    commonAreaFilteredListPayloadToModel,
+  );
+
+export const GetCommonAreasStage01 = ({
+  host,
+  token,
+  projectId,
+}: ProjectArgs): Promise<CommonAreaTypeModel[]> =>
+  get(
+    host,
+    authorizedHeaders(token),
+    () => path`/projects/${projectId}/common-area/type`,
+    commonAreaTypesListPayloadToModel,
+  );
+
+export const GetCommonAreasStage02 = ({
+  host,
+  token,
+  projectId,
+  typeId,
+}: TypeArgs): Promise<LayoutConfigArea[]> =>
+  get(
+    host,
+    authorizedHeaders(token),
+    () => path`/projects/${projectId}/common-area/type/${typeId}`,
+    commonAreaStage02ListPayloadToModel,
+  );
+
+export const GetCommonAreasStage03 = ({
+  host,
+  token,
+  projectId,
+  typeId,
+  firstLevelLocationId,
+}: TypeArgs & { firstLevelLocationId: SentId }): Promise<LayoutConfigArea[]> =>
+  get(
+    host,
+    authorizedHeaders(token),
+    () =>
+      path`/projects/${projectId}/common-area/type/${typeId}/first-level-location/${firstLevelLocationId}`,
+    commonAreaStage03ListPayloadToModel,
+  );
+
+export const GetCommonAreasStage04 = ({
+  typeId,
+  firstLevelLocationId,
+  secondLevelLocationId,
+  ...args
+}: TypeArgs & {
+  firstLevelLocationId: SentId;
+  secondLevelLocationId: SentId;
+}): Promise<CommonAreaFilteredModel[]> =>
+  filteredList(args, [
+    ['type_id', typeId],
+    ['vertical_id', firstLevelLocationId],
+    ['horizontal_id', secondLevelLocationId],
+  ]);
+
+export const GetUnfilterableCommonAreasInStage01 = (
+  args: ProjectArgs,
+): Promise<CommonAreaFilteredModel[]> => filteredList(args, []);
+
+export const GetUnfilterableCommonAreasInStage02 = ({
+  typeId,
+  ...args
+}: TypeArgs): Promise<CommonAreaFilteredModel[]> =>
+  filteredList(args, [['type_id', typeId]]);
+
+/** The first-level location goes under the key of its kind: vertical, else horizontal. */
+export const GetUnfilterableCommonAreasInStage03 = ({
+  typeId,
+  type,
+  firstLevelLocationId,
+  ...args
+}: TypeArgs & {
+  type?: string;
+  firstLevelLocationId: SentId;
+}): Promise<CommonAreaFilteredModel[]> =>
+  filteredList(args, [
+    ['type_id', typeId],
+    [
+      type === AreaType.VERTICAL ? 'vertical_id' : 'horizontal_id',
+      firstLevelLocationId,
+    ],
+  ]);
