@@ -1,3 +1,2 @@
 export * from './bookingTimes';
-export * from './headers';
 export type { ImageSizes, SentId } from './readers';

@@ -1,5 +1,5 @@
-import { cloudRead, path } from '../core';
-import { versionedHeaders, type CloudAuth, type SentId } from '../bookingCore';
+import { cloudRead, path, versionedHeaders, type CloudAuth } from '../core';
+import type { SentId } from '../bookingCore';
 import {
   clientDetailPayloadToModel,
   clientListPayloadToModel,

@@ -1,5 +1,5 @@
-import { guarded } from '../core';
-import type { CloudAuth, SentId } from '../bookingCore';
+import { guarded, type CloudAuth } from '../core';
+import type { SentId } from '../bookingCore';
 import { GetUserInfo, type UserInfoModel } from '../user';
 import { GetUserClientById } from './calls';
 import type { ClientModel } from './models';

@@ -1,18 +1,13 @@
-import type { SentId } from '../bookingCore';
+import type { ProjectSensor } from '../../gateway/cloud';
 import type { CommonAreaTypeModel } from '../commonAreaTypes';
 import type { CommonAreaModel } from '../commonAreas';
 import type { LayoutConfigArea } from '../layoutConfig';
 
-/** One sensor of the project, as the form offers it. */
-export interface ProjectSensorModel {
-  room?: string;
-  id?: SentId;
-  usage?: string;
-  name?: string;
-}
+/** One sensor of the project, as the home-automation client reads it. */
+export type ProjectSensorModel = ProjectSensor;
 
 export interface CommonAreaFormViewModel {
-  sensors: ProjectSensorModel[];
+  sensors: readonly ProjectSensorModel[];
   commonAreaTypeList: CommonAreaTypeModel[];
   locations: LayoutConfigArea[];
   /** The service's answer as it stands; empty when no area is edited. */

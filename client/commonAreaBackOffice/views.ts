@@ -1,6 +1,13 @@
-import { cloudRead, guarded, mapRecords, path, requireRecord } from '../core';
-import { authorizedHeaders, type CloudAuth, type SentId } from '../bookingCore';
-import { dataOf, sentId, sentText } from '../bookingCore/readers';
+import {
+  authorizedHeaders,
+  cloudRead,
+  guarded,
+  path,
+  requireRecord,
+  type CloudAuth,
+} from '../core';
+import type { SentId } from '../bookingCore';
+import { GetSensorListByProject } from '../../gateway/cloud';
 import { GetCommonAreaTypes } from '../commonAreaTypes';
 import { GetCommonAreaListByProject } from '../commonAreas';
 import { GetProjectLayoutConfig } from '../layoutConfig';
@@ -8,32 +15,9 @@ import { mergeCommonAreaListModelAndCommonAreaTypesAndLocationToModelView } from
 import type {
   CommonAreaFormViewModel,
   CommonAreaListViewModel,
-  ProjectSensorModel,
 } from './models';
 
 type ProjectArgs = CloudAuth & { projectId: SentId };
-
-/** The project's sensors, read the way the home-automation client reads them. */
-const readProjectSensors = ({
-  host,
-  token,
-  projectId,
-}: ProjectArgs): Promise<ProjectSensorModel[]> =>
-  cloudRead(
-    () => ({
-      method: 'GET',
-      host,
-      path: path`/projects/${projectId}/sensors`,
-      headers: authorizedHeaders(token),
-    }),
-    body =>
-      mapRecords(dataOf(body), 'data', sensor => ({
-        room: sentText(sensor.room, 'sensor.room'),
-        id: sentId(sensor.id, 'sensor.id'),
-        usage: sentText(sensor.usage, 'sensor.usage'),
-        name: sentText(sensor.name, 'sensor.name'),
-      })),
-  );
 
 /** The `data` of the answer as it stands; an answer without one resolves with nothing. */
 const GetOverlappedCommonAreasIdList = ({
@@ -59,7 +43,11 @@ export const CommonAreaFormView = ({
 }: ProjectArgs & { commonAreaId?: SentId }): Promise<CommonAreaFormViewModel> =>
   guarded(async () => {
     const locations = await GetProjectLayoutConfig({ host, token, projectId });
-    const sensors = await readProjectSensors({ host, token, projectId });
+    const sensors = await GetSensorListByProject({
+      host,
+      token,
+      projectId,
+    });
     const commonAreaTypeList = await GetCommonAreaTypes({
       host,
       token,

@@ -7,12 +7,9 @@ import {
   residentReadHeaders,
   residentWriteHeaders,
   type CloudResponse,
-} from '../core';
-import {
-  isNowBetweenStartAndEnd,
   type CloudAuth,
-  type SentId,
-} from '../bookingCore';
+} from '../core';
+import { isNowBetweenStartAndEnd, type SentId } from '../bookingCore';
 import {
   bookingDetailPayloadToModel,
   commonAreaDetailPayloadToModelOld,

@@ -1,5 +1,12 @@
-import { cloudRead, cloudWrite, path, type CloudResponse } from '../core';
-import { authorizedHeaders, type CloudAuth, type SentId } from '../bookingCore';
+import {
+  cloudRead,
+  cloudWrite,
+  path,
+  authorizedHeaders,
+  type CloudResponse,
+  type CloudAuth,
+} from '../core';
+import type { SentId } from '../bookingCore';
 import {
   commonAreaTypeDetailPayloadToModel,
   commonAreaTypeSaveModelToPayload,

@@ -3,14 +3,12 @@ import {
   cloudWrite,
   path,
   withQuery,
-  type CloudResponse,
-} from '../core';
-import {
   authorizedHeaders,
   slotQueryHeaders,
+  type CloudResponse,
   type CloudAuth,
-  type SentId,
-} from '../bookingCore';
+} from '../core';
+import type { SentId } from '../bookingCore';
 import {
   commonAreaDetailPayloadToModel,
   commonAreaDynamicFilteredListPayloadToModel,

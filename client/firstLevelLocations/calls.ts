@@ -3,9 +3,11 @@ import {
   CustomErrorCodes,
   guarded,
   path,
+  slotQueryHeaders,
   type RequestError,
+  type CloudAuth,
 } from '../core';
-import { slotQueryHeaders, type CloudAuth, type SentId } from '../bookingCore';
+import type { SentId } from '../bookingCore';
 import { firstLevelLocationListPayloadToModel } from './converters';
 import type { FirstLevelLocationModel } from './models';
 

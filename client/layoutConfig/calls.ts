@@ -1,5 +1,11 @@
-import { cloudRead, cloudSend, path } from '../core';
-import { authorizedHeaders, type CloudAuth, type SentId } from '../bookingCore';
+import {
+  cloudRead,
+  cloudSend,
+  path,
+  authorizedHeaders,
+  type CloudAuth,
+} from '../core';
+import type { SentId } from '../bookingCore';
 import {
   layoutConfigFirstLevelAreaToUpdatePayload,
   layoutConfigSecondLevelAreaToUpdatePayload,

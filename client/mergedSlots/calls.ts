@@ -1,5 +1,5 @@
-import { cloudRead, path } from '../core';
-import { slotQueryHeaders, type CloudAuth, type SentId } from '../bookingCore';
+import { cloudRead, path, slotQueryHeaders, type CloudAuth } from '../core';
+import type { SentId } from '../bookingCore';
 import { mergedSlotsListPayloadToModel } from './converters';
 import type { MergedSlotModel } from './models';
 

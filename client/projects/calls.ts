@@ -1,5 +1,11 @@
-import { cloudRead, path, withQuery } from '../core';
-import { versionedHeaders, type CloudAuth, type SentId } from '../bookingCore';
+import {
+  cloudRead,
+  path,
+  withQuery,
+  versionedHeaders,
+  type CloudAuth,
+} from '../core';
+import type { SentId } from '../bookingCore';
 import {
   projectDetailPayloadToModel,
   projectListPayloadToModel,

@@ -3,9 +3,11 @@ import {
   cloudSend,
   path,
   withQuery,
+  authorizedHeaders,
   type SSOProvidersType,
+  type CloudAuth,
 } from '../core';
-import { authorizedHeaders, type CloudAuth, type SentId } from '../bookingCore';
+import type { SentId } from '../bookingCore';
 import {
   createSsoProviderBookingsModelToPayload,
   ssoProviderDetailPayloadToModel,

@@ -1,5 +1,12 @@
-import { cloudRead, path, withQuery, type HeaderSet } from '../core';
-import { authorizedHeaders, type CloudAuth, type SentId } from '../bookingCore';
+import {
+  cloudRead,
+  path,
+  withQuery,
+  authorizedHeaders,
+  type HeaderSet,
+  type CloudAuth,
+} from '../core';
+import type { SentId } from '../bookingCore';
 import { commonAreaTypesListPayloadToModel } from '../commonAreaTypes/converters';
 import type { CommonAreaTypeModel } from '../commonAreaTypes';
 import { commonAreaFilteredListPayloadToModel } from '../commonAreas/converters';

@@ -4,9 +4,11 @@ import {
   cloudWrite,
   LONG_TIMEOUT_MS,
   path,
+  authorizedHeaders,
   type CloudResponse,
+  type CloudAuth,
 } from '../core';
-import { authorizedHeaders, type CloudAuth, type SentId } from '../bookingCore';
+import type { SentId } from '../bookingCore';
 import {
   commonAreaTemporalDisabledDeleteItemModelListToPayload,
   commonAreaTemporalDisabledICreateItemListModelToPayload,

@@ -1,5 +1,11 @@
-import { cloudRead, ConversionError, path } from '../core';
-import { authorizedHeaders, type CloudAuth, type SentId } from '../bookingCore';
+import {
+  cloudRead,
+  ConversionError,
+  path,
+  authorizedHeaders,
+  type CloudAuth,
+} from '../core';
+import type { SentId } from '../bookingCore';
 import { bookingListPayloadToModel } from './converters';
 import type { BookingItemModel } from './models';
 

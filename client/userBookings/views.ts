@@ -1,9 +1,5 @@
-import { guarded } from '../core';
-import {
-  currentUnixSeconds,
-  type CloudAuth,
-  type SentId,
-} from '../bookingCore';
+import { guarded, type CloudAuth } from '../core';
+import { currentUnixSeconds, type SentId } from '../bookingCore';
 import { GetBookingsByUserAndProject } from './calls';
 import { BookingsFilterType } from './enums';
 import type { BookingItemModel } from './models';

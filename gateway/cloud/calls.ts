@@ -1,5 +1,5 @@
 import {
-  baseHeaders,
+  authorizedHeaders,
   cloudRead,
   cloudSend,
   guarded,
@@ -7,6 +7,7 @@ import {
   residentReadHeaders,
   residentWriteHeaders,
   withQuery,
+  type CloudAuth,
   type HeaderSet,
 } from '../../client/core';
 import {
@@ -22,17 +23,11 @@ import {
   utilityConsumptionSummaryPayloadToModel,
 } from './converters';
 import type {
-  CloudAuth,
   NewSceneModel,
   NewScheduleModel,
   SceneUpdateModel,
   ScheduleModel,
 } from './models';
-
-const authorizedBaseHeaders = (token: string): HeaderSet => ({
-  ...baseHeaders(),
-  Authorization: token,
-});
 
 // Addresses and bodies are built inside the guard, so an identifier that cannot be encoded or a
 // model that cannot be converted is a RequestError as well.
@@ -193,11 +188,11 @@ export const GetSensorListByProject = ({
   projectId,
   token,
   host,
-}: CloudAuth & { projectId: string }) =>
+}: CloudAuth & { projectId: string | number }) =>
   get(
     host,
     () => path`/projects/${projectId}/sensors`,
-    authorizedBaseHeaders(token),
+    authorizedHeaders(token),
     sensorListPayloadToModel,
   );
 
@@ -230,7 +225,7 @@ export const GetSensorUtilityConsumptionSummary = ({
         ],
         { keepMark: true },
       ),
-    authorizedBaseHeaders(token),
+    authorizedHeaders(token),
     utilityConsumptionSummaryPayloadToModel,
   );
 

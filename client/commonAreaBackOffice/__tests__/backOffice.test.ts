@@ -1,6 +1,4 @@
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
-import { bookingHeaders } from '../../../dev/fake-cloud/routes/bookingShared';
-import { ok } from '../../../dev/fake-cloud/types';
 import { convertGuarded, LONG_TIMEOUT_MS } from '../../core';
 import { rejection } from '../../core/testing/rejection';
 import { itSendsEach, type WireCase } from '../../bookingCore/testing';
@@ -28,18 +26,7 @@ import {
   mergeCommonAreaModelAndCommonAreaTypesAndLocationToModelView,
 } from '..';
 
-// The project sensors belong to the home-automation client; here the fake answers them for the form.
-const cloud = setupFakeCloud({
-  routes: [
-    {
-      method: 'GET',
-      pattern: '/projects/:projectId/sensors',
-      headers: bookingHeaders.authorized,
-      handle: ({ params, state }) =>
-        ok({ data: state.booking.projectSensors[params.projectId] ?? [] }),
-    },
-  ],
-});
+const cloud = setupFakeCloud();
 const auth = () => ({ host: cloud.url, token: cloud.token });
 const HOME = 'prj-0101-alcala';
 const OFFICE = 'prj-0102-castellana';
@@ -429,7 +416,9 @@ describe('temporal disabling kept by the service', () => {
 describe('back-office area views', () => {
   it('gathers a new area form in three requests', async () => {
     const form = await CommonAreaFormView({ ...auth(), projectId: HOME });
-    expect(form.sensors).toEqual(cloud.state().booking.projectSensors[HOME]);
+    expect(form.sensors).toEqual(
+      cloud.state().homeAutomation.projectSensors[HOME],
+    );
     expect(form.locations.map(area => area.id)).toEqual([
       'loc-garden',
       'loc-block-a',
@@ -437,6 +426,22 @@ describe('back-office area views', () => {
     expect(form.commonAreaTypeList).toHaveLength(2);
     expect(form.overlappedCommonAreasIdList).toEqual([]);
     expect(cloud.requests()).toHaveLength(3);
+  });
+
+  it('stops at a failed sensor reading', async () => {
+    cloud.fault({
+      method: 'GET',
+      path: '/projects/:projectId/sensors',
+      status: 500,
+    });
+    const error = await rejection(
+      CommonAreaFormView({ ...auth(), projectId: HOME }),
+    );
+    expect(error.code).toBe(500);
+    expect(cloud.requests().map(request => request.url)).toEqual([
+      `/projects/${HOME}/layout-config`,
+      `/projects/${HOME}/sensors`,
+    ]);
   });
 
   it('adds the overlapped areas of an edited one', async () => {

@@ -298,22 +298,6 @@ export const seed = () => ({
   >,
   /** Codes the provider's sign-in hands out and the booking each imports. */
   ssoImportCodes: { 'outlook-code': 'area-desk-401' } as Record<string, string>,
-  projectSensors: {
-    [home]: [
-      {
-        id: 'sensor-padel-door',
-        name: 'Padel door',
-        room: 'Garden',
-        usage: 'ACCESS',
-      },
-      {
-        id: 'sensor-pool-door',
-        name: 'Pool door',
-        room: 'Roof',
-        usage: 'ACCESS',
-      },
-    ],
-  } as Record<string, Payload[]>,
   /** Application users of a project, to whom bookings may be assigned. */
   projectUsers: {
     [home]: [
