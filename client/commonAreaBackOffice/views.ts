@@ -3,6 +3,7 @@ import {
   cloudRead,
   guarded,
   path,
+  refuseUnsafePathMembers,
   requireRecord,
   type CloudAuth,
 } from '../core';
@@ -42,6 +43,10 @@ export const CommonAreaFormView = ({
   commonAreaId,
 }: ProjectArgs & { commonAreaId?: SentId }): Promise<CommonAreaFormViewModel> =>
   guarded(async () => {
+    const editing = commonAreaId !== undefined && commonAreaId !== '';
+    if (editing) {
+      refuseUnsafePathMembers(commonAreaId);
+    }
     const locations = await GetProjectLayoutConfig({ host, token, projectId });
     const sensors = await GetSensorListByProject({
       host,
@@ -53,10 +58,9 @@ export const CommonAreaFormView = ({
       token,
       communityId: projectId,
     });
-    const overlappedCommonAreasIdList =
-      commonAreaId === undefined || commonAreaId === ''
-        ? []
-        : await GetOverlappedCommonAreasIdList({ host, token, commonAreaId });
+    const overlappedCommonAreasIdList = editing
+      ? await GetOverlappedCommonAreasIdList({ host, token, commonAreaId })
+      : [];
     return {
       sensors,
       commonAreaTypeList,

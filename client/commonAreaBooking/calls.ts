@@ -4,6 +4,7 @@ import {
   ConversionError,
   guarded,
   path,
+  refuseUnsafePathMembers,
   residentReadHeaders,
   residentWriteHeaders,
   type CloudResponse,
@@ -58,6 +59,7 @@ export const GetBookingDetail = ({
   bookingId,
 }: AreaArgs & { bookingId: SentId }): Promise<BookingDetailEntity> =>
   guarded(async () => {
+    refuseUnsafePathMembers(bookingId);
     const area = await GetCommonAreaDetail({ host, token, commonAreaId });
     const { infoUserTitle, infoUserDescription, name } = area;
     return cloudRead(

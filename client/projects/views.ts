@@ -1,4 +1,4 @@
-import { guarded, type CloudAuth } from '../core';
+import { guarded, refuseUnsafePathMembers, type CloudAuth } from '../core';
 import type { SentId } from '../bookingCore';
 import { GetUserClientById, type ClientModel } from '../clients';
 import { GetUserInfo, type UserInfoModel } from '../user';
@@ -17,6 +17,7 @@ export const GetSaasProjectScreenView = ({
   userData: UserInfoModel;
 }> =>
   guarded(async () => {
+    refuseUnsafePathMembers(clientId, projectId);
     const userData = await GetUserInfo({ host, token });
     const clientData = await GetUserClientById({ host, token, clientId });
     const projectData = await GetProjectById({ host, token, projectId });
