@@ -78,6 +78,14 @@ const AREA_WRITE = {
   timeAvailability: [{ start: '09:00', end: '21:00' }],
 };
 const RANGE = { startTimestamp: 1, endTimestamp: 2 };
+const PERMISSION_LIST = [{ id: 'perm-1', name: 'Read', sku: 'READ' }];
+const GROUPS = { securityGroups: [{ id: 'g-1', name: 'Staff' }] };
+const ROLES = { roles: [{ id: 'r-1', name: 'Admin' }] };
+const PERMISSION_GROUP = {
+  permissionGroupList: [{ groupId: 'g-1', permissionId: 'perm-1' }],
+};
+const ROLE_GROUP = { roleGroupList: [{ groupId: 'g-1', roleId: 'r-1' }] };
+const ROLE_USER = { roleUserList: [{ userId: 'u-1', roleId: 'r-1' }] };
 
 const probes: Record<string, Probe> = {
   SetLogin: {
@@ -765,45 +773,26 @@ const probes: Record<string, Probe> = {
     'permissionId',
     client.GetSecurityPermissionDetail,
   ),
-  ...Object.fromEntries(
-    (
-      [
-        'CreateSecurityPermission',
-        'UpdateSecurityPermission',
-        'DeleteSecurityPermission',
-      ] as const
-    ).map(name => [
-      name,
-      {
-        pathMembers: [],
-        run: (host: string) =>
-          client[name]({
-            host,
-            token,
-            permissionList: [{ id: 'perm-1', name: 'Read', sku: 'READ' }],
-          }),
-      },
-    ]),
-  ),
+  CreateSecurityPermission: members([], client.CreateSecurityPermission, {
+    permissionList: PERMISSION_LIST,
+  }),
+  UpdateSecurityPermission: members([], client.UpdateSecurityPermission, {
+    permissionList: PERMISSION_LIST,
+  }),
+  DeleteSecurityPermission: members([], client.DeleteSecurityPermission, {
+    permissionList: PERMISSION_LIST,
+  }),
   GetSecurityGroupList: sessionOnly(client.GetSecurityGroupList),
   GetSecurityGroupDetail: oneMember(
     'securityGroupId',
     client.GetSecurityGroupDetail,
   ),
-  ...Object.fromEntries(
-    (['CreateSecurityGroup', 'UpdateSecurityGroup'] as const).map(name => [
-      name,
-      {
-        pathMembers: [],
-        run: (host: string) =>
-          client[name]({
-            host,
-            token,
-            securityGroups: { securityGroups: [{ id: 'g-1', name: 'Staff' }] },
-          }),
-      },
-    ]),
-  ),
+  CreateSecurityGroup: members([], client.CreateSecurityGroup, {
+    securityGroups: GROUPS,
+  }),
+  UpdateSecurityGroup: members([], client.UpdateSecurityGroup, {
+    securityGroups: GROUPS,
+  }),
   DeleteSecurityGroup: {
     pathMembers: [],
     run: host =>
@@ -818,78 +807,39 @@ const probes: Record<string, Probe> = {
     'securityRoleId',
     client.GetSecurityRoleDetail,
   ),
-  ...Object.fromEntries(
-    (['CreateSecurityRole', 'UpdateSecurityRole'] as const).map(name => [
-      name,
-      {
-        pathMembers: [],
-        run: (host: string) =>
-          client[name]({
-            host,
-            token,
-            rolesList: { roles: [{ id: 'r-1', name: 'Admin' }] },
-          }),
-      },
-    ]),
-  ),
+  CreateSecurityRole: members([], client.CreateSecurityRole, {
+    rolesList: ROLES,
+  }),
+  UpdateSecurityRole: members([], client.UpdateSecurityRole, {
+    rolesList: ROLES,
+  }),
   DeleteSecurityRole: {
     pathMembers: [],
     run: host =>
       client.DeleteSecurityRole({ host, token, rolesIdList: ['r-1'] }),
   },
-  ...Object.fromEntries(
-    (
-      [
-        'CreateSecurityPermissionGroup',
-        'DeleteSecurityPermissionGroup',
-      ] as const
-    ).map(name => [
-      name,
-      {
-        pathMembers: [],
-        run: (host: string) =>
-          client[name]({
-            host,
-            token,
-            permissionGroup: {
-              permissionGroupList: [{ groupId: 'g-1', permissionId: 'perm-1' }],
-            },
-          }),
-      },
-    ]),
+  CreateSecurityPermissionGroup: members(
+    [],
+    client.CreateSecurityPermissionGroup,
+    { permissionGroup: PERMISSION_GROUP },
   ),
-  ...Object.fromEntries(
-    (['CreateSecurityRoleGroup', 'DeleteSecurityRoleGroup'] as const).map(
-      name => [
-        name,
-        {
-          pathMembers: [],
-          run: (host: string) =>
-            client[name]({
-              host,
-              token,
-              roleGroup: { roleGroupList: [{ groupId: 'g-1', roleId: 'r-1' }] },
-            }),
-        },
-      ],
-    ),
+  DeleteSecurityPermissionGroup: members(
+    [],
+    client.DeleteSecurityPermissionGroup,
+    { permissionGroup: PERMISSION_GROUP },
   ),
-  ...Object.fromEntries(
-    (['CreateSecurityRoleUser', 'DeleteSecurityRoleUser'] as const).map(
-      name => [
-        name,
-        {
-          pathMembers: [],
-          run: (host: string) =>
-            client[name]({
-              host,
-              token,
-              roleUser: { roleUserList: [{ userId: 'u-1', roleId: 'r-1' }] },
-            }),
-        },
-      ],
-    ),
-  ),
+  CreateSecurityRoleGroup: members([], client.CreateSecurityRoleGroup, {
+    roleGroup: ROLE_GROUP,
+  }),
+  DeleteSecurityRoleGroup: members([], client.DeleteSecurityRoleGroup, {
+    roleGroup: ROLE_GROUP,
+  }),
+  CreateSecurityRoleUser: members([], client.CreateSecurityRoleUser, {
+    roleUser: ROLE_USER,
+  }),
+  DeleteSecurityRoleUser: members([], client.DeleteSecurityRoleUser, {
+    roleUser: ROLE_USER,
+  }),
   GetSecurityUserList: sessionOnly(client.GetSecurityUserList),
   SecurityGroupAllPermissionsAllRolesView: oneMember(
     'securityGroupId',

@@ -9,18 +9,9 @@ import { convertGuarded } from '../../core';
 export const bookingHeaderSets = {
   residentRead: headerSets.residentRead,
   residentWrite: headerSets.residentWrite,
-  authorized: (token: string) => ({ ...headerSets.base, authorization: token }),
-  versioned: (token: string) => ({
-    ...headerSets.base,
-    authorization: token,
-    'accept-version': '1',
-  }),
-  slotQuery: (token: string) => ({
-    ...headerSets.base,
-    accept: 'application/json, text/plain, *!/!*',
-    authorization: token,
-    'accept-version': '1',
-  }),
+  authorized: headerSets.authorized,
+  versioned: headerSets.versioned,
+  slotQuery: headerSets.slotQuery,
 };
 
 export type BookingHeaderSetName = keyof typeof bookingHeaderSets;

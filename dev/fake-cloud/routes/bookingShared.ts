@@ -1,5 +1,5 @@
 /** What the booking routes share: header sets, area renderings and the service's clock. */
-import { deviate, expectHeaders } from '../headers';
+import { expectHeaders } from '../headers';
 import type { FakeState } from '../seed';
 import type {
   FakeBooking,
@@ -14,10 +14,8 @@ export const bookingHeaders = {
   residentRead: expectHeaders.residentRead,
   residentWrite: expectHeaders.residentWrite,
   versioned: expectHeaders.badge,
-  authorized: deviate(expectHeaders.badge, { drop: ['accept-version'] }),
-  slotQuery: deviate(expectHeaders.badge, {
-    set: { Accept: 'application/json, text/plain, *!/!*' },
-  }),
+  authorized: expectHeaders.authorized,
+  slotQuery: expectHeaders.slotQuery,
 };
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
