@@ -1,4 +1,4 @@
-import { cloudRead, path, slotQueryHeaders, type CloudAuth } from '../core';
+import { cloudGet, path, slotQueryHeaders, type CloudAuth } from '../core';
 import type { SentId } from '../bookingCore';
 import { mergedSlotsListPayloadToModel } from './converters';
 import type { MergedSlotModel } from './models';
@@ -11,13 +11,10 @@ const slotsOf = (
   token: string,
   address: () => string,
 ): Promise<MergedSlotModel[]> =>
-  cloudRead(
-    () => ({
-      method: 'GET',
-      host,
-      path: address(),
-      headers: slotQueryHeaders(token),
-    }),
+  cloudGet(
+    host,
+    slotQueryHeaders(token),
+    address,
     mergedSlotsListPayloadToModel,
   );
 

@@ -1,4 +1,5 @@
 import {
+  cloudGet,
   cloudRead,
   cloudWrite,
   path,
@@ -54,16 +55,7 @@ const read = <T>(
   { host, token }: CloudAuth,
   address: () => string,
   convert: (body: unknown) => T,
-): Promise<T> =>
-  cloudRead(
-    () => ({
-      method: 'GET',
-      host,
-      path: address(),
-      headers: authorizedHeaders(token),
-    }),
-    convert,
-  );
+): Promise<T> => cloudGet(host, authorizedHeaders(token), address, convert);
 
 const write = (
   { host, token }: CloudAuth,

@@ -1,9 +1,8 @@
 import {
-  cloudRead,
+  cloudGet,
   path,
   withQuery,
   authorizedHeaders,
-  type HeaderSet,
   type CloudAuth,
 } from '../core';
 import type { SentId } from '../bookingCore';
@@ -20,20 +19,12 @@ import {
 type ProjectArgs = CloudAuth & { projectId: SentId };
 type TypeArgs = ProjectArgs & { typeId: SentId };
 
-const get = <T>(
-  host: string,
-  headers: HeaderSet,
-  address: () => string,
-  convert: (body: unknown) => T,
-): Promise<T> =>
-  cloudRead(() => ({ method: 'GET', host, path: address(), headers }), convert);
-
 /** The areas the service lists for the choices made so far (no query at all for none). */
 const filteredList = (
   { host, token, projectId }: ProjectArgs,
   params: ReadonlyArray<readonly [string, SentId]>,
 ): Promise<CommonAreaFilteredModel[]> =>
-  get(
+  cloudGet(
     host,
     authorizedHeaders(token),
     () => withQuery(path`/projects/${projectId}/common-areas-filtered`, params),
@@ -45,7 +36,7 @@ export const GetCommonAreasStage01 = ({
   token,
   projectId,
 }: ProjectArgs): Promise<CommonAreaTypeModel[]> =>
-  get(
+  cloudGet(
     host,
     authorizedHeaders(token),
     () => path`/projects/${projectId}/common-area/type`,
@@ -58,7 +49,7 @@ export const GetCommonAreasStage02 = ({
   projectId,
   typeId,
 }: TypeArgs): Promise<LayoutConfigArea[]> =>
-  get(
+  cloudGet(
     host,
     authorizedHeaders(token),
     () => path`/projects/${projectId}/common-area/type/${typeId}`,
@@ -72,7 +63,7 @@ export const GetCommonAreasStage03 = ({
   typeId,
   firstLevelLocationId,
 }: TypeArgs & { firstLevelLocationId: SentId }): Promise<LayoutConfigArea[]> =>
-  get(
+  cloudGet(
     host,
     authorizedHeaders(token),
     () =>

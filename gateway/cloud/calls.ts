@@ -1,6 +1,6 @@
 import {
   authorizedHeaders,
-  cloudRead,
+  cloudGet,
   cloudSend,
   guarded,
   path,
@@ -31,14 +31,6 @@ import type {
 
 // Addresses and bodies are built inside the guard, so an identifier that cannot be encoded or a
 // model that cannot be converted is a RequestError as well.
-const get = <T>(
-  host: string,
-  address: () => string,
-  headers: HeaderSet,
-  convert: (body: unknown) => T,
-): Promise<T> =>
-  cloudRead(() => ({ method: 'GET', host, path: address(), headers }), convert);
-
 const write = (
   method: 'POST' | 'PATCH' | 'DELETE',
   host: string,
@@ -61,10 +53,10 @@ export const GetScenesListByAsset = ({
   host,
   assetId,
 }: CloudAuth & { assetId: string }) =>
-  get(
+  cloudGet(
     host,
-    () => path`/scenes/assets/${assetId}`,
     residentReadHeaders(token),
+    () => path`/scenes/assets/${assetId}`,
     sceneResponsePayloadToModelList,
   );
 
@@ -73,10 +65,10 @@ export const GetSceneDetail = ({
   host,
   token,
 }: CloudAuth & { sceneId: string }) =>
-  get(
+  cloudGet(
     host,
-    () => path`/scenes/${sceneId}`,
     residentReadHeaders(token),
+    () => path`/scenes/${sceneId}`,
     sceneDetailResponsePayloadToModel,
   );
 
@@ -125,10 +117,10 @@ export const GetSchedulesListByAsset = ({
   host,
   assetId,
 }: CloudAuth & { assetId: string }) =>
-  get(
+  cloudGet(
     host,
-    () => path`/device-schedule/asset/${assetId}`,
     residentReadHeaders(token),
+    () => path`/device-schedule/asset/${assetId}`,
     schedulesListPayloadResponseToModel,
   );
 
@@ -189,10 +181,10 @@ export const GetSensorListByProject = ({
   token,
   host,
 }: CloudAuth & { projectId: string | number }) =>
-  get(
+  cloudGet(
     host,
-    () => path`/projects/${projectId}/sensors`,
     authorizedHeaders(token),
+    () => path`/projects/${projectId}/sensors`,
     sensorListPayloadToModel,
   );
 
@@ -211,8 +203,9 @@ export const GetSensorUtilityConsumptionSummary = ({
   fromDate: number;
   untilDate: number;
 }) =>
-  get(
+  cloudGet(
     host,
+    authorizedHeaders(token),
     () =>
       withQuery(
         '/data/sensors/utilities-summaries',
@@ -225,14 +218,13 @@ export const GetSensorUtilityConsumptionSummary = ({
         ],
         { keepMark: true },
       ),
-    authorizedHeaders(token),
     utilityConsumptionSummaryPayloadToModel,
   );
 
 export const GetActiveGatewaysStatisticsList = ({ token, host }: CloudAuth) =>
-  get(
+  cloudGet(
     host,
-    () => '/gateways/statistics/online',
     residentReadHeaders(token),
+    () => '/gateways/statistics/online',
     payloadActiveGatewayStatisticsToModel,
   );
