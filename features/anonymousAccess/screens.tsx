@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useTranslations } from '../../app';
+import { useTranslations } from '../../app/translations';
 import { DeleteAnonymousAccess, type AnonymousAccessModel } from '../../client';
 import {
   BottomSheetNavigationWrapper,

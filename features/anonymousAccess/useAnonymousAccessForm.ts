@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useToast, useTranslations } from '../../app';
+import { useToast } from '../../app/toast';
+import { useTranslations } from '../../app/translations';
 import { mainTranslations } from '../../app/translations';
 import type { TimeSelection } from '../../app/timePickers';
 import {

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useToast, useTranslations } from '../../app';
+import { useToast } from '../../app/toast';
+import { useTranslations } from '../../app/translations';
 import { GetBuildingDashboardByProject } from '../../client';
 import { failureOf, useCloudAuth, useMounted } from '../shared';
 import { getLastUpdateDateText } from './formatting';

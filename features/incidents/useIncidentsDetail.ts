@@ -4,7 +4,8 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useToast, useTranslations } from '../../app';
+import { useToast } from '../../app/toast';
+import { useTranslations } from '../../app/translations';
 import {
   GetSupportTicketDetail,
   IncidentStatusType,

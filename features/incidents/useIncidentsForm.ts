@@ -1,7 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useAppBuilder, useToast, useTranslations } from '../../app';
+import { useAppBuilder } from '../../app/contexts';
+import { useToast } from '../../app/toast';
+import { useTranslations } from '../../app/translations';
 import {
   cameraService,
   getCameraPicture,

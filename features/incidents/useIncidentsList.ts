@@ -4,7 +4,8 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { useToast, useTranslations } from '../../app';
+import { useToast } from '../../app/toast';
+import { useTranslations } from '../../app/translations';
 import { GetSupportTicketsList, type SupportTicketModel } from '../../client';
 import type { ListItemId } from '../../ui';
 import {

@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useKeyboard, useToast, useTranslations } from '../../app';
+import { useKeyboard } from '../../app/hooks';
+import { useToast } from '../../app/toast';
+import { useTranslations } from '../../app/translations';
 import { UpdateSupportTicket } from '../../client';
 import type { SelectOption } from '../../ui';
 import { failureOf, useCloudAuth, useMounted, useSheetRoute } from '../shared';

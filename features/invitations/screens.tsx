@@ -1,6 +1,6 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useTranslations } from '../../app';
+import { useTranslations } from '../../app/translations';
 import { RevokeExternalInvitation } from '../../client';
 import {
   BottomSheetNavigationWrapper,

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useToast, useTranslations } from '../../app';
+import { useToast } from '../../app/toast';
+import { useTranslations } from '../../app/translations';
 import type { TimeSelection } from '../../app/timePickers';
 import { CreateAccessExternalInvitation } from '../../client';
 import type { DateMonthAndYear, TextFieldProps } from '../../ui';

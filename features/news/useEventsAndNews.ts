@@ -4,7 +4,9 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useOpenUrl, useToast, useTranslations } from '../../app';
+import { useOpenUrl } from '../../app/hooks';
+import { useToast } from '../../app/toast';
+import { useTranslations } from '../../app/translations';
 import {
   GetAssetDetail,
   GetEventsAndNewsByProjectList,

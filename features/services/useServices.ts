@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { navigate } from '../../app/navigation';
-import { useToast, useTranslations } from '../../app';
+import { useToast } from '../../app/toast';
+import { useTranslations } from '../../app/translations';
 import { mainTranslations } from '../../app/translations';
 import {
   DoorOpenIcon,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Text } from 'react-native';
-import { useToast } from '../../app';
+import { useToast } from '../../app/toast';
 import {
   BodyRegularText,
   BottomSheetNavigationWrapper,

@@ -1,4 +1,4 @@
-import { useEnvironment, useUserSession } from '../../app';
+import { useEnvironment, useUserSession } from '../../app/contexts';
 
 /** The host and token every cloud call of a screen takes. */
 export const useCloudAuth = (): { host: string; token: string } => {

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { useOpenUrl, useToast, useTranslations } from '../../app';
+import { useOpenUrl } from '../../app/hooks';
+import { useToast } from '../../app/toast';
+import { useTranslations } from '../../app/translations';
 
 /**
  * Opens an address in another application. The platform's refusal is shown as the

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TimePickerManager } from '../../app';
+import { TimePickerManager } from '../../app/timePickers';
 import type { TimeSelection } from '../../app/timePickers';
 import {
   BottomSheetNavigationWrapper,

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Share } from 'react-native';
-import { useToast, useTranslations } from '../../app';
+import { useToast } from '../../app/toast';
+import { useTranslations } from '../../app/translations';
 
 /**
  * Hands one address to the system share sheet. A dismissed sheet is no failure; a sheet

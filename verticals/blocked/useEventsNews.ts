@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { RemoveLastAssetIdFromLocalStorage, useToast } from '../../app';
+import { RemoveLastAssetIdFromLocalStorage } from '../../app/storage';
+import { useToast } from '../../app/toast';
 import type { AssetEntity, NewsModel } from '../../client';
 import type { ListItemId, ListItemValue } from '../../ui';
 import {
