@@ -1,16 +1,161 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
 import { setupFakeCloud } from '../../dev/fake-cloud/testing';
 import { renderFeature } from '../__testing__/renderFeature';
 
 const cloud = setupFakeCloud();
 
+// Date alone is frozen (ahead of the fake's own clock and mid-month, so "tomorrow" is in the shown month); timers and the
+// network run for real.
+const NOW = new Date(2027, 0, 10, 10, 0, 0);
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'hrtime',
+      'performance',
+    ],
+  });
+  (Linking.openURL as jest.Mock).mockClear();
+  (Linking.canOpenURL as jest.Mock).mockReset().mockResolvedValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+const button = (name: string | RegExp) => screen.findByRole('button', { name });
+
+const pickDay = async (placeholder: string, index: number, day: number) => {
+  fireEvent(screen.getAllByPlaceholderText(placeholder)[index], 'pressIn');
+  fireEvent.press(await button(String(day)));
+};
+
+const pickTime = async (placeholder: string, index: number) => {
+  fireEvent(screen.getAllByPlaceholderText(placeholder)[index], 'pressIn');
+  fireEvent.press(await button('Apply'));
+};
+
 describe('documents', () => {
   it('lists folders by name, then loose documents oldest first', async () => {
+    renderFeature(cloud, 'DocumentsList', { assetId: 'asset-home' });
+    await screen.findByText('Welcome guide');
+    const texts = ['Contracts', 'Invoices', 'Welcome guide', 'House rules'];
+    const rows = texts.map(text => screen.getByText(text));
+    const order = screen.UNSAFE_root.findAll(
+      node => typeof node.props.children === 'string',
+    )
+      .map(node => node.props.children as string)
+      .filter(text => texts.includes(text));
+    expect([...new Set(order)]).toEqual(texts);
+    expect(rows).toHaveLength(4);
+  });
+
+  it('shows the unsupported-link warning when the platform refuses a document', async () => {
+    (Linking.canOpenURL as jest.Mock).mockResolvedValue(false);
     renderFeature(cloud, 'DocumentsList', { assetId: 'asset-office' });
-    await screen.findByText('Documents');
+    fireEvent.press(await button('Evacuation plan'));
+    expect(await screen.findByText('Unsupported link action')).toBeTruthy();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+const fillWindow = async (placeholders: { day: string; time: string }) => {
+  await pickDay(placeholders.day, 0, 10);
+  await pickTime(placeholders.time, 0);
+  await pickDay(placeholders.day, 1, 11);
+  await pickTime(placeholders.time, 1);
+};
+
+const kinds = [
+  {
+    kind: 'an external invitation',
+    list: 'ExternalInvitationsList',
+    assetId: 'asset-office',
+    name: 'Eva Gil',
+    fill: async () => {
+      fireEvent.changeText(
+        await screen.findByPlaceholderText('Write the name and surname'),
+        'Eva Gil',
+      );
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Write the email'),
+        'eva@visitor.test',
+      );
+      await fillWindow({ day: 'dd/mm/aaaa', time: 'hh:mm' });
+    },
+    send: 'New invitation',
+    revokeRequest: 'PUT',
+    confirmTitle: 'Revoke this invitation?',
+    showRevoked: async () => fireEvent.press(await button('Revoked')),
+  },
+  {
+    kind: 'an anonymous access',
+    list: 'AnonymousAccessList',
+    assetId: 'asset-home',
+    name: 'Plumber',
+    fill: async () => {
+      // The locks are read before the form can be used.
+      const lock = await screen.findByText('Main entrance Lobby');
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Insert name'),
+        'Plumber',
+      );
+      fireEvent.press(lock);
+      await fillWindow({ day: 'dd/mm/aaaa', time: 'hh:mm' });
+    },
+    send: 'New anonymous access',
+    revokeRequest: 'DELETE',
+    confirmTitle: 'Revoke this anonymous access?',
+    showRevoked: async () => {
+      await screen.findByText('Anonymous access revoked');
+    },
+  },
+];
+
+describe('shared accesses: create, listed, revoke after confirmation, gone', () => {
+  it.each(kinds)('$kind', async kind => {
+    renderFeature(cloud, kind.list, { assetId: kind.assetId });
+    fireEvent.press(await screen.findByTestId('AddOutlineIcon'));
+    await kind.fill();
+    const sends = await screen.findAllByRole('button', { name: kind.send });
+    fireEvent.press(sends[sends.length - 1]);
+    expect(await screen.findByText(kind.name)).toBeTruthy();
+
+    // The card's options: revoking asks first and sends nothing until confirmed.
+    const card = screen.getByText(kind.name);
+    const options = screen.getAllByTestId('EllipsisIcon');
+    fireEvent.press(options[0]);
+    fireEvent.press(await button('Revoke'));
+    expect(await screen.findByText(kind.confirmTitle)).toBeTruthy();
+    const sentBefore = cloud
+      .requests()
+      .filter(r => r.method === kind.revokeRequest).length;
+    expect(sentBefore).toBe(0);
+    fireEvent.press(await button('Revoke'));
     await waitFor(() =>
-      expect(screen.queryAllByRole('button').length).toBeGreaterThan(1),
+      expect(
+        cloud.requests().filter(r => r.method === kind.revokeRequest),
+      ).toHaveLength(1),
     );
-    screen.debug({ message: 'documents' });
+    await waitFor(() =>
+      expect(screen.queryByText(kind.confirmTitle)).toBeNull(),
+    );
+    await kind.showRevoked();
+    expect(await screen.findByText(kind.name)).toBeTruthy();
+    expect(card).toBeTruthy();
   });
 });

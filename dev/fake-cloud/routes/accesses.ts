@@ -447,12 +447,14 @@ const invitationRoutes: Route[] = [
     headers: expectHeaders.badgeWithUserAgent,
     handle: ({ params, body, state, userId }) => {
       const attributes = attributesOf(body);
-      const texts = ['email', 'name', 'id_number'] as const;
+      const texts = ['email', 'name'] as const;
       if (
         !attributes ||
         texts.some(
           key => typeof attributes[key] !== 'string' || attributes[key] === '',
         ) ||
+        // The identity number is optional: sent as the empty text when left out.
+        typeof attributes.id_number !== 'string' ||
         !isTimeOrNull(attributes.valid_from) ||
         !isTimeOrNull(attributes.valid_until)
       ) {
