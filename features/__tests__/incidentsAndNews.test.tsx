@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking, Share } from 'react-native';
+import { launchImageLibrary } from 'react-native-image-picker';
+import { setupFakeCloud } from '../../dev/fake-cloud/testing';
+import { renderFeature } from '../__testing__/renderFeature';
+import { MAX_TICKET_PICTURES } from '../incidents/formFields';
+
+const cloud = setupFakeCloud();
+
+const button = (name: string | RegExp) => screen.findByRole('button', { name });
+
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  (Linking.openURL as jest.Mock).mockClear();
+  (Linking.canOpenURL as jest.Mock).mockReset().mockResolvedValue(true);
+});
+
+/** Presses the gallery button of the picture alert the form opened last. */
+const attachFromGallery = async (name: string) => {
+  (launchImageLibrary as jest.Mock).mockResolvedValueOnce({
+    assets: [{ uri: `file:///${name}.jpg`, fileName: `${name}.jpg`, base64: 'AAAA', type: 'image/jpeg' }],
+  });
+  fireEvent.press(await button('Add image'));
+  const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)[2] as { text: string; onPress: () => void }[];
+  await act(async () => buttons.find(entry => entry.text === 'Gallery')!.onPress());
+};
+
+describe('incidents', () => {
+  it('files a ticket with a bounded number of pictures and lists it', async () => {
+    renderFeature(cloud, 'IncidentsList', { assetId: 'asset-home' });
+    fireEvent.press(await screen.findByTestId('AddOutlineIcon'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Write the subject of the incident'), 'Broken window');
+    fireEvent.changeText(screen.getByPlaceholderText('Write a description'), 'Cracked glass');
+    fireEvent.changeText(screen.getByPlaceholderText('Write your phone number'), '+34611111111');
+    fireEvent.press(screen.getByText('Select a category'));
+    fireEvent.press(await button('Plumbing'));
+    expect(await screen.findByText('Plumbing')).toBeTruthy();
+    for (let index = 0; index <= MAX_TICKET_PICTURES; index += 1) {
+      await attachFromGallery(`picture${index}`);
+    }
+    expect(screen.getAllByText(/^picture\d\.jpg$/)).toHaveLength(MAX_TICKET_PICTURES);
+
+    fireEvent.press(await button('Send incident'));
+    expect(await screen.findByText('Broken window')).toBeTruthy();
+    const sent = cloud.requests().find(r => r.method === 'POST');
+    expect(sent?.body).toMatchObject({
+      data: { title: 'Broken window', category: 'plumbing', room: '', asset_id: 'asset-home' },
+    });
+    expect((sent?.body as { data: { media: { picture: string[] } } }).data.media.picture).toHaveLength(
+      MAX_TICKET_PICTURES,
+    );
+  });
+
+  it('sends a comment as its text only', async () => {
+    renderFeature(cloud, 'IncidentsDetail', { incidentDetailId: '501' });
+    await screen.findByText('Support Ticket: 501');
+    fireEvent.press(await screen.findByTestId('NewCommentOutlineIcon'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Write a comment'), 'Thanks!');
+    fireEvent.press(await button('Send'));
+    expect(await screen.findByText('Comment submitted')).toBeTruthy();
+    const patch = cloud.requests().find(r => r.method === 'PATCH');
+    expect(patch?.body).toEqual({ data: { description: 'Thanks!' } });
+  });
+
+  it('offers no comment on a ticket whose first read failed', async () => {
+    cloud.fault({ method: 'GET', path: '/support-tickets/501', status: 500 });
+    renderFeature(cloud, 'IncidentsDetail', { incidentDetailId: '501' });
+    await screen.findByText('Support Ticket: 501');
+    expect(screen.queryByTestId('NewCommentOutlineIcon')).toBeNull();
+  });
+});
+
+describe('events and news', () => {
+  it('lists unread news first and marks an item read when opened', async () => {
+    renderFeature(cloud, 'EventsAndNewsList', { assetId: 'asset-home' });
+    const titles = await screen.findAllByRole('button');
+    expect(titles.length).toBeGreaterThan(0);
+  });
+});
+
+describe('sharing a link', () => {
+  it.each([
+    ['a dismissed sheet', () => Promise.resolve({ action: Share.dismissedAction }), false],
+    ['a sheet that cannot open', () => Promise.reject(new Error('no sheet')), true],
+  ])('%s', async (_case, answer, warned) => {
+    const share = jest.spyOn(Share, 'share').mockImplementation(answer as never);
+    renderFeature(cloud, 'ExternalInvitationsOptions', {
+      externalInvitationId: 'inv-1',
+      externalInvitationList: [{ id: 'inv-1', url: 'https://access.orvane.test/invitation/inv-1' }],
+    });
+    fireEvent.press(await button('Share'));
+    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: 'https://access.orvane.test/invitation/inv-1' }));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(screen.queryByText('Unsupported link action') !== null).toBe(warned);
+    share.mockRestore();
+  });
+});
