@@ -159,3 +159,44 @@ describe('shared accesses: create, listed, revoke after confirmation, gone', () 
     expect(card).toBeTruthy();
   });
 });
+
+describe('external invitations', () => {
+  it('keeps the shown tab when an earlier tab answers late', async () => {
+    cloud.fault({
+      method: 'GET',
+      path: '/access/qr/asset/:assetId',
+      delayMs: 1000,
+    });
+    renderFeature(cloud, 'ExternalInvitationsList', {
+      assetId: 'asset-office',
+    });
+    fireEvent.press(await button('Past'));
+    expect(await screen.findByText('Pablo Diaz')).toBeTruthy();
+    await new Promise(resolve => setTimeout(resolve, 1200));
+    expect(screen.getByText('Pablo Diaz')).toBeTruthy();
+    expect(screen.queryByText("Don't have external invitations")).toBeNull();
+  });
+
+  it('does not send while a field shows an error', async () => {
+    renderFeature(cloud, 'ExternalInvitationsForm', {
+      assetId: 'asset-office',
+    });
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Write the name and surname'),
+      'Eva Gil',
+    );
+    const email = screen.getByPlaceholderText('Write the email');
+    fireEvent.changeText(email, 'eva@visitor');
+    fireEvent(email, 'blur');
+    expect(
+      await screen.findByText('Please enter a valid email format'),
+    ).toBeTruthy();
+    await fillWindow({ day: 'dd/mm/aaaa', time: 'hh:mm' });
+    const sends = await screen.findAllByRole('button', {
+      name: 'New invitation',
+    });
+    fireEvent.press(sends[sends.length - 1]);
+    await new Promise(resolve => setTimeout(resolve, 200));
+    expect(cloud.requests().some(r => r.method === 'POST')).toBe(false);
+  });
+});

@@ -19,44 +19,76 @@ beforeEach(() => {
 /** Presses the gallery button of the picture alert the form opened last. */
 const attachFromGallery = async (name: string) => {
   (launchImageLibrary as jest.Mock).mockResolvedValueOnce({
-    assets: [{ uri: `file:///${name}.jpg`, fileName: `${name}.jpg`, base64: 'AAAA', type: 'image/jpeg' }],
+    assets: [
+      {
+        uri: `file:///${name}.jpg`,
+        fileName: `${name}.jpg`,
+        base64: 'AAAA',
+        type: 'image/jpeg',
+      },
+    ],
   });
   fireEvent.press(await button('Add image'));
-  const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)[2] as { text: string; onPress: () => void }[];
-  await act(async () => buttons.find(entry => entry.text === 'Gallery')!.onPress());
+  const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)[2] as {
+    text: string;
+    onPress: () => void;
+  }[];
+  await act(async () =>
+    buttons.find(entry => entry.text === 'Gallery')!.onPress(),
+  );
 };
 
 describe('incidents', () => {
   it('files a ticket with a bounded number of pictures and lists it', async () => {
     renderFeature(cloud, 'IncidentsList', { assetId: 'asset-home' });
     fireEvent.press(await screen.findByTestId('AddOutlineIcon'));
-    fireEvent.changeText(await screen.findByPlaceholderText('Write the subject of the incident'), 'Broken window');
-    fireEvent.changeText(screen.getByPlaceholderText('Write a description'), 'Cracked glass');
-    fireEvent.changeText(screen.getByPlaceholderText('Write your phone number'), '+34611111111');
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Write the subject of the incident'),
+      'Broken window',
+    );
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Write a description'),
+      'Cracked glass',
+    );
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Write your phone number'),
+      '+34611111111',
+    );
     fireEvent.press(screen.getByText('Select a category'));
     fireEvent.press(await button('Plumbing'));
     expect(await screen.findByText('Plumbing')).toBeTruthy();
     for (let index = 0; index <= MAX_TICKET_PICTURES; index += 1) {
       await attachFromGallery(`picture${index}`);
     }
-    expect(screen.getAllByText(/^picture\d\.jpg$/)).toHaveLength(MAX_TICKET_PICTURES);
+    expect(screen.getAllByText(/^picture\d\.jpg$/)).toHaveLength(
+      MAX_TICKET_PICTURES,
+    );
 
     fireEvent.press(await button('Send incident'));
     expect(await screen.findByText('Broken window')).toBeTruthy();
     const sent = cloud.requests().find(r => r.method === 'POST');
     expect(sent?.body).toMatchObject({
-      data: { title: 'Broken window', category: 'plumbing', room: '', asset_id: 'asset-home' },
+      data: {
+        title: 'Broken window',
+        category: 'plumbing',
+        room: '',
+        asset_id: 'asset-home',
+      },
     });
-    expect((sent?.body as { data: { media: { picture: string[] } } }).data.media.picture).toHaveLength(
-      MAX_TICKET_PICTURES,
-    );
+    expect(
+      (sent?.body as { data: { media: { picture: string[] } } }).data.media
+        .picture,
+    ).toHaveLength(MAX_TICKET_PICTURES);
   });
 
   it('sends a comment as its text only', async () => {
     renderFeature(cloud, 'IncidentsDetail', { incidentDetailId: '501' });
     await screen.findByText('Support Ticket: 501');
     fireEvent.press(await screen.findByTestId('NewCommentOutlineIcon'));
-    fireEvent.changeText(await screen.findByPlaceholderText('Write a comment'), 'Thanks!');
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Write a comment'),
+      'Thanks!',
+    );
     fireEvent.press(await button('Send'));
     expect(await screen.findByText('Comment submitted')).toBeTruthy();
     const patch = cloud.requests().find(r => r.method === 'PATCH');
@@ -81,16 +113,32 @@ describe('events and news', () => {
 
 describe('sharing a link', () => {
   it.each([
-    ['a dismissed sheet', () => Promise.resolve({ action: Share.dismissedAction }), false],
-    ['a sheet that cannot open', () => Promise.reject(new Error('no sheet')), true],
+    [
+      'a dismissed sheet',
+      () => Promise.resolve({ action: Share.dismissedAction }),
+      false,
+    ],
+    [
+      'a sheet that cannot open',
+      () => Promise.reject(new Error('no sheet')),
+      true,
+    ],
   ])('%s', async (_case, answer, warned) => {
-    const share = jest.spyOn(Share, 'share').mockImplementation(answer as never);
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockImplementation(answer as never);
     renderFeature(cloud, 'ExternalInvitationsOptions', {
       externalInvitationId: 'inv-1',
-      externalInvitationList: [{ id: 'inv-1', url: 'https://access.orvane.test/invitation/inv-1' }],
+      externalInvitationList: [
+        { id: 'inv-1', url: 'https://access.orvane.test/invitation/inv-1' },
+      ],
     });
     fireEvent.press(await button('Share'));
-    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: 'https://access.orvane.test/invitation/inv-1' }));
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith({
+        message: 'https://access.orvane.test/invitation/inv-1',
+      }),
+    );
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(screen.queryByText('Unsupported link action') !== null).toBe(warned);
     share.mockRestore();
