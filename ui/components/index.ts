@@ -51,5 +51,6 @@ export type {
   SwitchWidgetDetailProps,
 } from './widgetControls/SwitchDimmer';
 export type { SliderControlProps } from './widgetControls/sliderControls';
-// The drag-to-reorder list.
+// Organisms: the timed progress bar and the drag-to-reorder list.
+export * from './progressBarTimer';
 export * from './dndList';
