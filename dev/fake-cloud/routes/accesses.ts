@@ -31,13 +31,22 @@ type Headers = RouteContext['headers'];
  * For a path that two calls share with different header sets: the name of the set that the
  * request matches, or a 400 naming the differences to each.
  */
+const headerText = (headers: Headers, name: string): string => {
+  const value = headers[name.toLowerCase()];
+  return Array.isArray(value) ? value.join(', ') : value ?? '';
+};
+
 export const pickHeaderSet = <K extends string>(
   headers: Headers,
   sets: Readonly<Record<K, HeaderExpectation>>,
+  // A bodiless request (a GET, a revoke) from the XHR client carries no Content-Type.
+  {
+    hasBody = !['', '0'].includes(headerText(headers, 'content-length')),
+  }: { hasBody?: boolean } = {},
 ): { set: K } | { reply: Reply } => {
   const differences: Record<string, unknown> = {};
   for (const name of Object.keys(sets) as K[]) {
-    const found = compareHeaders(headers, sets[name]);
+    const found = compareHeaders(headers, sets[name], { hasBody });
     if (found.length === 0) {
       return { set: name };
     }
@@ -65,11 +74,6 @@ const attributesOf = (body: unknown): Record<string, unknown> | null => {
 
 const isTimeOrNull = (value: unknown): boolean =>
   value === null || typeof value === 'number';
-
-const headerText = (headers: Headers, name: string): string => {
-  const value = headers[name.toLowerCase()];
-  return Array.isArray(value) ? value.join(', ') : value ?? '';
-};
 
 /* ---------- Web-app helpers ---------- */
 
@@ -502,15 +506,15 @@ const revokeRoute: Route = {
     if ('reply' in picked) {
       return picked.reply;
     }
-    if (picked.set === 'invitation') {
-      const entry = state.accesses.invitations.find(
-        invite => invite.uid === params.accessId,
-      );
-      if (!entry) {
-        return notFound('invitation');
-      }
+    const entry = state.accesses.invitations.find(
+      invite => invite.uid === params.accessId,
+    );
+    if (picked.set === 'invitation' && entry) {
       entry.status = 'REVOKED';
       return ok({ data: invitationPayload(entry) });
+    }
+    if (picked.set === 'invitation' && !headers.origin) {
+      return notFound('invitation');
     }
     const access = state.temporaryAccess.accesses.find(
       entry => entry.uid === params.accessId,
