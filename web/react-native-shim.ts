@@ -19,6 +19,7 @@ type AlertButton = { text?: string; onPress?: () => void; style?: string };
  * that is not "cancel" is OK), more a numbered prompt. A dismissed dialog picks nothing
  * but the cancel button.
  */
+/* eslint-disable no-alert -- the browser's dialogs are the point here */
 export const Alert = {
   alert(
     title?: string,
@@ -46,6 +47,7 @@ export const Alert = {
     (picked ?? cancel)?.onPress?.();
   },
 };
+/* eslint-enable no-alert */
 
 type PressInProps = {
   onPressIn?: (event: unknown) => void;

@@ -1,11 +1,5 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { setupFakeCloud } from '../../dev/fake-cloud/testing';
 import { renderFeature } from '../__testing__/renderFeature';
 

@@ -166,6 +166,7 @@ describe('news links', () => {
     ['orvane://IncidentsList', { kind: 'app', path: '/IncidentsList' }],
     ['orvane://Profile/DeleteAccount', undefined],
     ['orvane://Login', undefined],
+    // eslint-disable-next-line no-script-url -- a link that must not open
     ['javascript:alert(1)', undefined],
     ['file:///etc/passwd', undefined],
     ['intent://scan/#Intent;scheme=zxing;end', undefined],

@@ -506,12 +506,12 @@ const revokeRoute: Route = {
     if ('reply' in picked) {
       return picked.reply;
     }
-    const entry = state.accesses.invitations.find(
+    const invitation = state.accesses.invitations.find(
       invite => invite.uid === params.accessId,
     );
-    if (picked.set === 'invitation' && entry) {
-      entry.status = 'REVOKED';
-      return ok({ data: invitationPayload(entry) });
+    if (picked.set === 'invitation' && invitation) {
+      invitation.status = 'REVOKED';
+      return ok({ data: invitationPayload(invitation) });
     }
     if (picked.set === 'invitation' && !headers.origin) {
       return notFound('invitation');
