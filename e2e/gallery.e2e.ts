@@ -123,7 +123,8 @@ it('draws the kit gallery in every palette without console errors', async () => 
     });
   }
   expect(errors).toEqual([]);
-});
+  // A picture of every section of a gallery that keeps growing.
+}, 240000);
 
 it('finds every family of control by role, name and state', async () => {
   const { page, errors } = await openGallery();
