@@ -34,6 +34,11 @@ jest.mock('react-native-keychain', () => {
     ),
   };
 });
+// The home-screen widget bridge is our own native module: tests read what was written
+// from the mock's calls.
+jest.mock('../app/platform/sharedData/sharedDataManager', () => ({
+  SharedDataManager: { setData: jest.fn(async () => true) },
+}));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   registerDeviceForRemoteMessages: jest.fn(async () => undefined),

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { baseHost } from '../constants';
 import { localStorage, LocalStorageKeys } from '../storage';
+import { validateCloudHost } from './cloudHost';
 
 export type EnvironmentValue = {
   cloudHost: string;
@@ -57,10 +58,19 @@ export function EnvironmentStatusProvider({ children }: PropsWithChildren) {
     localStorage
       .get(LocalStorageKeys.CLOUD_HOST)
       .then(stored => {
-        // A stored empty host counts as a host: developer mode stays on.
-        if (alive && stored !== undefined) {
-          setCloudHost(stored);
+        if (!alive || stored === undefined) {
+          return;
         }
+        // The stored token will be sent to this host: a value that is not plainly a cloud
+        // address (and never one with credentials in it, so it is not logged) is dropped.
+        const host = validateCloudHost(stored);
+        if (host === undefined) {
+          console.warn(
+            'The stored cloud host is not a valid cloud address; using the base host',
+          );
+          return;
+        }
+        setCloudHost(host);
       })
       .catch(() => undefined)
       .finally(() => {

@@ -8,7 +8,7 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { GetUserInfo } from '../../client';
+import { GetUserInfo, getErrorFormat, type RequestError } from '../../client';
 import { generateGWCredentials } from '../../gateway/credentials';
 import { localStorage, LocalStorageKeys } from '../storage';
 import { useEnvironment } from './EnvironmentContext';
@@ -27,8 +27,15 @@ export type UserSessionValue = {
   userId: string;
   gatewayId: string;
   setGatewayId: (id: string) => void;
-  /** True once the stored token has been read (or found missing). */
+  /**
+   * True once the stored session is known: the token read (or found missing, or given
+   * up on), and a restored token checked with the current-user call.
+   */
   isSessionRestored: boolean;
+  /** The 401 that the start-up check of a restored token met: that session is dead. */
+  startupSessionFailure: RequestError | null;
+  /** Ends the start-up check once its failure has been handed on. */
+  settleStartupSession: () => void;
 };
 
 const noop = () => undefined;
@@ -48,16 +55,23 @@ const UserSessionContext = createContext<UserSessionValue>({
   gatewayId: '',
   setGatewayId: noop,
   isSessionRestored: false,
+  startupSessionFailure: null,
+  settleStartupSession: noop,
 });
 
 type SignedInOverride = { token: string; value: boolean };
+
+type StartupCheck = 'none' | 'pending' | 'done';
 
 export function UserSessionStatusStatusProvider({
   children,
 }: PropsWithChildren) {
   const { cloudHost, isCloudHostRestored } = useEnvironment();
   const [token, setTokenState] = useState('');
-  const [isSessionRestored, setIsSessionRestored] = useState(false);
+  const [isTokenRead, setIsTokenRead] = useState(false);
+  const [startupCheck, setStartupCheck] = useState<StartupCheck>('none');
+  const [startupSessionFailure, setStartupSessionFailure] =
+    useState<RequestError | null>(null);
   const [override, setOverride] = useState<SignedInOverride | null>(null);
   const [userId, setUserId] = useState('');
   const [gatewayUser, setGatewayUser] = useState('');
@@ -67,6 +81,7 @@ export function UserSessionStatusStatusProvider({
 
   const storedToken = useRef<string | undefined>(undefined);
   const currentToken = useRef('');
+  const userReads = useRef(0);
 
   useEffect(() => {
     let alive = true;
@@ -76,12 +91,18 @@ export function UserSessionStatusStatusProvider({
         if (alive && stored) {
           storedToken.current = stored;
           setTokenState(stored);
+          setStartupCheck('pending');
         }
       })
-      .catch(() => undefined)
+      .catch(() => {
+        // Unreadable or not answering in time: start signed out. The token is not named.
+        console.warn(
+          'The stored session could not be read; starting signed out',
+        );
+      })
       .finally(() => {
         if (alive) {
-          setIsSessionRestored(true);
+          setIsTokenRead(true);
         }
       });
     return () => {
@@ -94,7 +115,7 @@ export function UserSessionStatusStatusProvider({
   const lastSeen = useRef('');
   useEffect(() => {
     currentToken.current = token;
-    if (!isSessionRestored || token === lastSeen.current) {
+    if (!isTokenRead || token === lastSeen.current) {
       return;
     }
     lastSeen.current = token;
@@ -102,22 +123,50 @@ export function UserSessionStatusStatusProvider({
       storedToken.current = undefined;
       localStorage.set(LocalStorageKeys.TOKEN, token);
     }
-  }, [token, isSessionRestored]);
+  }, [token, isTokenRead]);
+
+  // The identifier belongs to one token: it goes as soon as the token changes, so nothing
+  // can send the last user's id with the next user's token.
+  const idOwner = useRef('');
+  useEffect(() => {
+    if (idOwner.current !== token) {
+      idOwner.current = token;
+      setUserId('');
+    }
+  }, [token]);
 
   // The user identifier belongs to the current token, read from the host that issued it:
-  // wait for the stored host and ignore answers for a token that has since changed.
+  // wait for the stored host, and drop answers of any read but the latest.
   useEffect(() => {
-    if (!isSessionRestored || !isCloudHostRestored || token === '') {
+    if (!isTokenRead || !isCloudHostRestored || token === '') {
       return;
     }
+    userReads.current += 1;
+    const read = userReads.current;
+    const isLatest = () =>
+      userReads.current === read && currentToken.current === token;
+    const isStartupRead = startupCheck === 'pending';
     GetUserInfo({ host: cloudHost, token })
       .then(user => {
-        if (currentToken.current === token && user.id !== undefined) {
+        if (isLatest() && user.id !== undefined) {
           setUserId(String(user.id));
         }
       })
-      .catch(() => undefined);
-  }, [token, cloudHost, isSessionRestored, isCloudHostRestored]);
+      .catch(failure => {
+        const error = getErrorFormat(failure);
+        // Only a refusal means the stored session is dead; no answer keeps it.
+        if (isLatest() && isStartupRead && error.code === 401) {
+          setStartupSessionFailure(error);
+        }
+      })
+      .finally(() => {
+        if (isLatest() && isStartupRead) {
+          setStartupCheck(check => (check === 'pending' ? 'done' : check));
+        }
+      });
+    // The start-up flag is read when a read starts, it does not start one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token, cloudHost, isTokenRead, isCloudHostRestored]);
 
   useEffect(() => {
     if (gatewayUser !== '' && gatewayPassword !== '') {
@@ -128,7 +177,16 @@ export function UserSessionStatusStatusProvider({
   const setToken = useCallback((next: string) => {
     setTokenState(next);
     setOverride(null);
+    setStartupCheck(check => (check === 'pending' ? 'done' : check));
   }, []);
+
+  const settleStartupSession = useCallback(() => {
+    setStartupSessionFailure(null);
+    setStartupCheck(check => (check === 'pending' ? 'done' : check));
+  }, []);
+
+  const isSessionRestored =
+    isTokenRead && startupCheck !== 'pending' && startupSessionFailure === null;
 
   const setIsSignedIn = useCallback(
     (value: boolean) => setOverride({ token: currentToken.current, value }),
@@ -156,6 +214,8 @@ export function UserSessionStatusStatusProvider({
       gatewayId,
       setGatewayId,
       isSessionRestored,
+      startupSessionFailure,
+      settleStartupSession,
     }),
     [
       isSignedIn,
@@ -168,6 +228,8 @@ export function UserSessionStatusStatusProvider({
       userId,
       gatewayId,
       isSessionRestored,
+      startupSessionFailure,
+      settleStartupSession,
     ],
   );
 

@@ -22,3 +22,4 @@ export {
 } from './NetworkListenerContext';
 export { AppContextProvider } from './AppContextProvider';
 export { combineComponents } from './combineComponents';
+export { validateCloudHost } from './cloudHost';

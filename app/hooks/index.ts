@@ -4,8 +4,8 @@ export { useSupportContact } from './useSupportContact';
 export { supportEmailOf, supportMailAddress } from './supportMail';
 export { useOpenUrl, OpenUrlError } from './useOpenUrl';
 export {
-  EXTERNAL_URL_SCHEMES,
-  hasExternalScheme,
+  REFUSED_URL_SCHEMES,
+  isRefusedAddress,
   deepLinkPath,
 } from './linkRules';
 export { useKeyboard } from './useKeyboard';

@@ -7,7 +7,7 @@ import {
   toolkitLinkService,
 } from '../platform/linking/linkService';
 import { isValidUrl } from '../utils';
-import { deepLinkPath, hasExternalScheme, withWebScheme } from './linkRules';
+import { deepLinkPath, isRefusedAddress, withWebScheme } from './linkRules';
 
 export class OpenUrlError extends Error {
   constructor(message: string) {
@@ -38,9 +38,9 @@ export const useOpenUrl = () => {
 
   const openUrl = useCallback(
     async (address: string): Promise<void> => {
-      // Anything but web, mail and phone addresses (javascript:, intent:, file:, custom app
-      // schemes) stays inside.
-      if (!hasExternalScheme(address)) {
+      // Store pages come in the stores' own schemes (market:, itms-apps:): the link service
+      // decides what can be opened; only addresses that would run or read in place stop here.
+      if (isRefusedAddress(address)) {
         throw new OpenUrlError(address);
       }
       const service = linkServiceFor(builder);

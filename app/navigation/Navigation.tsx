@@ -5,6 +5,7 @@ import { useClearWidgetDataOnSignOut } from '../hooks';
 import {
   useInitializeApp,
   useNetworkListenerNavigation,
+  useSessionExpiryOnStart,
   useThemeSetup,
 } from '../startup';
 import { useVersionCheckNavigation } from '../versionCheck';
@@ -19,8 +20,9 @@ export type RootStackChoice = 'waiting' | 'blocked' | 'signedOut' | 'signedIn';
 
 /**
  * Which root stack is shown. Nothing is drawn until the version check has ended and the
- * stored token has been read: the signed-out stack resets the cloud host and the widget,
- * so it must never flash for a user who is still signed in.
+ * stored session is known (its token read, a restored token checked): the signed-out
+ * stack resets the cloud host and the widget, so it must never flash for a user who is
+ * still signed in, and the signed-in stack must not be drawn over a dead session.
  */
 export function chooseRootStack({
   isVersionCheckComplete,
@@ -51,9 +53,14 @@ export function Navigation() {
   useNetworkListenerNavigation();
   // Badge data holds the session token: no sign-out may leave it on the widget.
   useClearWidgetDataOnSignOut();
+  useSessionExpiryOnStart();
   const { isSignedIn, isSessionRestored } = useUserSession();
-  const { isVersionCheckComplete, isUpdateRequired, requiredLastVersion } =
-    useVersionCheckNavigation();
+  const {
+    isVersionCheckComplete,
+    isUpdateRequired,
+    requiredLastVersion,
+    onNavigationReady,
+  } = useVersionCheckNavigation();
 
   const choice = chooseRootStack({
     isVersionCheckComplete,
@@ -63,7 +70,7 @@ export function Navigation() {
   });
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
       {renderStack(choice, requiredLastVersion)}
     </NavigationContainer>
   );

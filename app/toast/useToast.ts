@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { useToast as usePresenter } from 'react-native-toast-notifications';
 import { useUserSession } from '../contexts';
 import { useTranslations } from '../translations';
 import { generateUuid } from '../utils';
 import { AlertTypes, type AlertType, type ToastRecord } from './AlertTypes';
 import { classifyCode } from './responseMessages';
+import { useShowToast } from './Toast';
 
 export type ToastTexts = { title?: string; description?: string };
 
@@ -42,39 +42,16 @@ const asText = (value: unknown): string | undefined => {
   }
 };
 
-// The presenter adds a toast on the next frame from the state it last drew, so two
-// toasts shown in the same frame would lose one: hand them over a frame apart.
-const pendingShows: (() => void)[] = [];
-let pumping = false;
-
-function pumpShows(): void {
-  const show = pendingShows.shift();
-  if (!show) {
-    pumping = false;
-    return;
-  }
-  pumping = true;
-  show();
-  requestAnimationFrame(() => requestAnimationFrame(pumpShows));
-}
-
-function enqueueShow(show: () => void): void {
-  pendingShows.push(show);
-  if (!pumping) {
-    pumpShows();
-  }
-}
-
 export function useToast(): ToastApi {
-  const presenter = usePresenter();
+  const show = useShowToast();
   const { token, setToken } = useUserSession();
-  const { t } = useTranslations();
+  const { t, tData } = useTranslations();
 
   const setToast = useCallback(
     (toast: ToastRecord) => {
-      enqueueShow(() => presenter.show('', { id: toast.id, data: toast }));
+      show(toast);
     },
-    [presenter],
+    [show],
   );
 
   const ofKind = useCallback(
@@ -109,7 +86,7 @@ export function useToast(): ToastApi {
         }
         const shownDescription =
           (description ? description : undefined) ??
-          (classification.key ? t(classification.key) : undefined) ??
+          (classification.key ? tData(classification.key) : undefined) ??
           asText(message);
         setToast({
           id: generateUuid(),
@@ -126,7 +103,7 @@ export function useToast(): ToastApi {
         });
       }
     },
-    [setToast, setToken, t, token],
+    [setToast, setToken, t, tData, token],
   );
 
   return useMemo(

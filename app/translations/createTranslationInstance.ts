@@ -58,20 +58,29 @@ export const createTranslationInstance = ({
 
 export type TranslationValues = Record<string, unknown>;
 
-export type Translate = (
+/** A lookup by any text: for keys that arrive as data, checked by no compiler. */
+export type DataTranslate = (
   key?: string | null,
   values?: TranslationValues,
 ) => string;
 
-export type Translations = { t: Translate; i18n: TranslationInstance };
+/**
+ * What `useTranslations` gives: `t` typed by its catalogue's keys, `tData` for keys that
+ * arrive as data (the cloud's section and unit keys, code tables), and the instance.
+ */
+export type Translations<Translate> = {
+  t: Translate;
+  tData: DataTranslate;
+  i18n: TranslationInstance;
+};
 
 /**
- * `t` of the lookups. Values, when a caller gives them, fill the placeholders
- * as the instance's own `t` does, rather than being dropped and leaving
- * "{{name}}" on screen.
+ * The lookup of the accessors. Values, when a caller gives them, fill the placeholders
+ * as the instance's own `t` does, rather than being dropped and leaving "{{name}}" on
+ * screen.
  */
 export const translatorOf =
-  (instance: TranslationInstance): Translate =>
+  (instance: TranslationInstance): DataTranslate =>
   (key, values) => {
     // A caller's code table without an entry hands over no key: no text.
     if (!key) {
@@ -79,3 +88,12 @@ export const translatorOf =
     }
     return values ? instance.t(key, values) : instance.t(key);
   };
+
+/** The accessors' record over an instance, `t` typed as the family's lookup. */
+export const lookupOf = <Translate>(
+  instance: TranslationInstance,
+): Translations<Translate> => {
+  const lookup = translatorOf(instance);
+  // The typed lookup is the same function: only the compiler sees a difference.
+  return { t: lookup as unknown as Translate, tData: lookup, i18n: instance };
+};

@@ -22,8 +22,16 @@ export {
 } from './binding';
 export type {
   Catalogue,
-  Translate,
+  DataTranslate,
   TranslationInstance,
   TranslationValues,
   Translations,
 } from './createTranslationInstance';
+export type {
+  MainPlainTranslationKey,
+  MainTranslate,
+  MainTranslationKey,
+  PlaceholderValue,
+  SignInTranslate,
+  SignInTranslationKey,
+} from './catalogueTypes';

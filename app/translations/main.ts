@@ -1,6 +1,7 @@
+import type { MainTranslate } from './catalogueTypes';
 import {
   createTranslationInstance,
-  translatorOf,
+  lookupOf,
   type TranslationInstance,
   type Translations,
 } from './createTranslationInstance';
@@ -38,13 +39,10 @@ const mainTranslations = createMainTranslations(languageCode, {
   bindAsDefault: true,
 });
 
-const mainLookup: Translations = {
-  t: translatorOf(mainTranslations),
-  i18n: mainTranslations,
-};
+const mainLookup = lookupOf<MainTranslate>(mainTranslations);
 
 /** Lookup over the main catalogue. Holds no state, so it may be called outside a screen. */
-export const useTranslations = (): Translations => mainLookup;
+export const useTranslations = (): Translations<MainTranslate> => mainLookup;
 
 /** The Spanish text when the main language is Spanish, else the English one. */
 export const getLocalizedText = ({

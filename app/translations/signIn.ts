@@ -1,6 +1,7 @@
+import type { SignInTranslate } from './catalogueTypes';
 import {
   createTranslationInstance,
-  translatorOf,
+  lookupOf,
   type TranslationInstance,
   type Translations,
 } from './createTranslationInstance';
@@ -32,12 +33,10 @@ export const createSignInTranslations = (
 /** Serves the sign-in family: login, registration, legal agreement, assets, profile, welcome. */
 const signInTranslations = createSignInTranslations(getCurrentLocaleTag());
 
-const signInLookup: Translations = {
-  t: translatorOf(signInTranslations),
-  i18n: signInTranslations,
-};
+const signInLookup = lookupOf<SignInTranslate>(signInTranslations);
 
 /** Lookup over the sign-in catalogue. */
-export const useTranslations = (): Translations => signInLookup;
+export const useTranslations = (): Translations<SignInTranslate> =>
+  signInLookup;
 
 export default signInTranslations;

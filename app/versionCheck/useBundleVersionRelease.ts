@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { BundleVersionModel } from '../../client';
 import { useOpenUrl } from '../hooks/useOpenUrl';
 import { useToast } from '../toast';
-import { useTranslations } from '../translations';
+import { useTranslations, type MainPlainTranslationKey } from '../translations';
 import { releaseNotesItems, storeLinkOf, textOr } from './bundleVersionTexts';
 
 export interface BundleVersionRouteParams {
@@ -15,8 +15,8 @@ export interface BundleVersionRouteParams {
  * defaults) and the store link, opened with an error toast when it cannot be.
  */
 export const useBundleVersionRelease = (defaults: {
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: MainPlainTranslationKey;
+  descriptionKey: MainPlainTranslationKey;
 }) => {
   const { params } = useRoute();
   const { t } = useTranslations();

@@ -58,12 +58,27 @@ export const useCheckBundleVersion = () => {
         bundleId,
         platform: platformName,
       };
+      // Only a check that no newer one has overtaken may speak.
+      const reportFailure = () => {
+        if (checkNumber >= appliedCheck.current) {
+          setToastError({
+            title: t('_ERROR_ON_GET_BUNDLE_VERSION_REQUIREMENTS_TITLE'),
+            description: t(
+              '_ERROR_ON_GET_BUNDLE_VERSION_REQUIREMENTS_DESCRIPTION',
+            ),
+          });
+        }
+      };
       try {
-        // No released version is not a reason to skip the required one: a required update
-        // must still block.
+        // A failed available-version query is a failed check (the toast says so), but not
+        // a reason to skip the required one: a required update must still block.
+        let availableFailed = false;
         const availableLastVersion = await GetAvaialbleLastVersionByBundleId(
           request,
-        ).catch(() => null);
+        ).catch(() => {
+          availableFailed = true;
+          return null;
+        });
         const required = await GetLastRequiredVersionByBundleId(request);
         const { hasUserLastRequiredVersion, hasUserLastAvailableVersion } =
           validateBundleVersionRequirements({
@@ -77,6 +92,10 @@ export const useCheckBundleVersion = () => {
         appliedCheck.current = checkNumber;
         setRequiredLastVersion(required ?? null);
         setIsUpdateRequired(!hasUserLastRequiredVersion);
+        if (availableFailed) {
+          reportFailure();
+          return undefined;
+        }
         return {
           isUpdateRequired: !hasUserLastRequiredVersion,
           isUpdateAvailable:
@@ -84,14 +103,7 @@ export const useCheckBundleVersion = () => {
           availableLastVersion,
         };
       } catch {
-        if (checkNumber > appliedCheck.current) {
-          setToastError({
-            title: t('_ERROR_ON_GET_BUNDLE_VERSION_REQUIREMENTS_TITLE'),
-            description: t(
-              '_ERROR_ON_GET_BUNDLE_VERSION_REQUIREMENTS_DESCRIPTION',
-            ),
-          });
-        }
+        reportFailure();
         return undefined;
       } finally {
         setIsVersionCheckComplete(true);

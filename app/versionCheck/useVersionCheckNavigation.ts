@@ -1,15 +1,21 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { BundleVersionModel } from '../../client';
 import { useEnvironment } from '../contexts';
-import { NavigationModalTypes, navigate, navigationRef } from '../navigation';
+import { NavigationModalTypes, navigate } from '../navigation';
 import { hideSplashScreen } from '../platform/splash/splashScreen';
 import { GetUpdateModalDataFromLocalStorage } from '../storage';
 import { shouldOfferUpdateModal } from './updateModalRule';
 import { useAppStateListener } from './useAppStateListener';
 import { useCheckBundleVersion } from './useCheckBundleVersion';
 
-const READY_POLL_MS = 100;
-const READY_POLL_TRIES = 50;
+type UpdateOffer = { bundleVersionData: BundleVersionModel | null };
 
+/**
+ * Runs the version check at start and at every return to the foreground, and opens the
+ * update offer once the navigation container is ready. The root hands `onNavigationReady`
+ * to the container's `onReady`: it fires when the chosen stack's first screen is drawn,
+ * which is also when the splash screen goes.
+ */
 export const useVersionCheckNavigation = () => {
   const { bundleId, bundleCurrentVersion } = useEnvironment();
   const { isInForeground } = useAppStateListener();
@@ -19,33 +25,13 @@ export const useVersionCheckNavigation = () => {
     isUpdateRequired,
     requiredLastVersion,
   } = useCheckBundleVersion();
+  const [isNavigationReady, setIsNavigationReady] = useState(false);
+  const [pendingOffer, setPendingOffer] = useState<UpdateOffer | null>(null);
 
   // The check's identity follows the cloud host and language; a change of those alone must
   // not start a new check.
   const checkRef = useRef(checkRequiredAndAvailableVersions);
   checkRef.current = checkRequiredAndAvailableVersions;
-
-  // The first check ends in the same moment the container is first drawn, and `navigate`
-  // drops requests until a navigator is mounted: wait for it (a bounded while).
-  const readyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
-    undefined,
-  );
-  useEffect(() => () => clearTimeout(readyTimer.current), []);
-  const openWhenReady = useRef((name: string, params: object) => {
-    let tries = 0;
-    const attempt = () => {
-      if (navigationRef.isReady()) {
-        navigate(name, params);
-        return;
-      }
-      tries += 1;
-      if (tries < READY_POLL_TRIES) {
-        readyTimer.current = setTimeout(attempt, READY_POLL_MS);
-      }
-    };
-    clearTimeout(readyTimer.current);
-    attempt();
-  }).current;
 
   useEffect(() => {
     if (!isInForeground || !bundleId || !bundleCurrentVersion) {
@@ -59,20 +45,34 @@ export const useVersionCheckNavigation = () => {
         }
         const record = await GetUpdateModalDataFromLocalStorage();
         if (shouldOfferUpdateModal(result, record, Date.now())) {
-          openWhenReady(NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL, {
-            bundleVersionData: result.availableLastVersion,
-          });
+          setPendingOffer({ bundleVersionData: result.availableLastVersion });
         }
       })
       // An unreadable record leaves the modal closed for this check.
       .catch(() => undefined);
-  }, [isInForeground, bundleId, bundleCurrentVersion, openWhenReady]);
+  }, [isInForeground, bundleId, bundleCurrentVersion]);
 
+  // `navigate` drops requests until a navigator is mounted: an offer waits for it.
   useEffect(() => {
-    if (isVersionCheckComplete) {
-      hideSplashScreen();
+    if (pendingOffer === null || !isNavigationReady) {
+      return;
     }
-  }, [isVersionCheckComplete]);
+    setPendingOffer(null);
+    navigate(
+      NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,
+      pendingOffer,
+    );
+  }, [pendingOffer, isNavigationReady]);
 
-  return { isVersionCheckComplete, isUpdateRequired, requiredLastVersion };
+  const onNavigationReady = useCallback(() => {
+    setIsNavigationReady(true);
+    hideSplashScreen();
+  }, []);
+
+  return {
+    isVersionCheckComplete,
+    isUpdateRequired,
+    requiredLastVersion,
+    onNavigationReady,
+  };
 };

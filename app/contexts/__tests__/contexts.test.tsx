@@ -75,12 +75,38 @@ describe('first start', () => {
 });
 
 describe('restoring stored values', () => {
-  it('a stored empty host restores as a host: developer mode is on', async () => {
-    await AsyncStorage.setItem('cloud_host', '');
+  it.each([
+    ['an empty host', ''],
+    ['a plain http host that is not this machine', 'http://cloud.example'],
+    ['a host with credentials in it', 'https://admin:s3cret@evil.example'],
+    ['something that is not an address', 'not a host'],
+  ])(
+    'a stored value that is not a cloud host (%s) falls back to the base host, and the token goes there',
+    async (_name, stored) => {
+      await AsyncStorage.setItem('cloud_host', stored);
+      await secureStore.set('token', cloud.token);
+      const warn = jest
+        .spyOn(console, 'warn')
+        .mockImplementation(() => undefined);
+      const seen = renderContexts();
+      await restored(seen);
+      await waitFor(() => expect(seen.session.userId).not.toBe(''));
+      expect(seen.env.cloudHost).toBe(cloud.url);
+      expect(seen.env.isDevMode).toBe(false);
+      expect(userInfoCalls()).toBe(1);
+      const logged = warn.mock.calls.flat().join(' ');
+      expect(logged).toContain('base host');
+      expect(logged).not.toContain('s3cret');
+      warn.mockRestore();
+    },
+  );
+
+  it('a stored cloud host that passes the check is used', async () => {
+    await AsyncStorage.setItem('cloud_host', ` ${cloud.url}/ `);
     const seen = renderContexts();
     await restored(seen);
-    await waitFor(() => expect(seen.env.cloudHost).toBe(''));
-    expect(seen.env.isDevMode).toBe(true);
+    await waitFor(() => expect(seen.env.isCloudHostRestored).toBe(true));
+    expect(seen.env.cloudHost).toBe(cloud.url);
   });
 
   it('a stored token signs the user in and fetches the user identifier once', async () => {
@@ -99,13 +125,12 @@ describe('restoring stored values', () => {
     expect(setItem.mock.calls).toEqual([]);
     expect(userInfoCalls()).toBe(1);
 
-    // Signing out writes the empty token and keeps the identifier.
-    const userId = seen.session.userId;
+    // Signing out writes the empty token; the identifier goes with the token.
     await act(async () => seen.session.setToken(''));
     await storage.localStorage.flush();
     expect(seen.session.isSignedIn).toBe(false);
     expect(await secureStore.get('token')).toBe('');
-    expect(seen.session.userId).toBe(userId);
+    expect(seen.session.userId).toBe('');
     expect(userInfoCalls()).toBe(1);
   });
 
@@ -120,6 +145,33 @@ describe('restoring stored values', () => {
     const seen = renderContexts();
     await waitFor(() => expect(userInfoCalls()).toBe(1));
     expect(seen.session.isSignedIn).toBe(true);
+    expect(seen.session.userId).toBe('');
+  });
+});
+
+describe('the user identifier belongs to one token', () => {
+  it("a new sign-in whose user read fails does not keep the last user's id", async () => {
+    await secureStore.set('token', cloud.token);
+    const seen = renderContexts();
+    await waitFor(() => expect(seen.session.userId).not.toBe(''));
+    await act(async () => seen.session.setToken('Bearer someone-else'));
+    expect(seen.session.userId).toBe('');
+    await waitFor(() => expect(userInfoCalls()).toBe(2));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(seen.session.userId).toBe('');
+    expect(seen.session.isSignedIn).toBe(true);
+  });
+
+  it('drops a late answer for an older token', async () => {
+    const seen = renderContexts();
+    await restored(seen);
+    cloud.fault({ method: 'GET', path: '/users/current', delayMs: 300 });
+    await act(async () => seen.session.setToken(cloud.token));
+    await waitFor(() => expect(userInfoCalls()).toBe(1));
+    await act(async () => seen.session.setToken('Bearer someone-else'));
+    await waitFor(() => expect(userInfoCalls()).toBe(2));
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    expect(seen.session.token).toBe('Bearer someone-else');
     expect(seen.session.userId).toBe('');
   });
 });

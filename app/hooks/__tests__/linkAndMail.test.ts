@@ -1,4 +1,4 @@
-import { deepLinkPath, hasExternalScheme } from '../linkRules';
+import { deepLinkPath, isRefusedAddress } from '../linkRules';
 import { supportEmailOf, supportMailAddress } from '../supportMail';
 
 describe('supportEmailOf', () => {
@@ -45,23 +45,36 @@ describe('supportMailAddress', () => {
   });
 });
 
-describe('hasExternalScheme', () => {
+/* eslint-disable no-script-url -- the addresses that must be refused */
+describe('isRefusedAddress', () => {
   it.each([
-    ['https://x.test/a?b=1', true],
-    ['HTTP://X.TEST:8080/', true],
-    ['mailto:help@x.test?subject=a', true],
-    ['tel:+34910000000', true],
-    // eslint-disable-next-line no-script-url -- the address that must be refused
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['itms-services://?action=download-manifest', false],
-    ['www.x.test', false],
-    ['', false],
-  ])('%p leaves the app: %p', (address, external) => {
-    expect(hasExternalScheme(address)).toBe(external);
-  });
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    '  javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    '\u0000javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    ' DATA:text/html;base64,PHNjcmlwdD4=',
+    'file:///etc/passwd',
+    'FILE://localhost/data/x',
+  ])('refuses %p', address => expect(isRefusedAddress(address)).toBe(true));
+
+  it.each([
+    'https://x.test/a?b=1',
+    'mailto:help@x.test?subject=a',
+    'tel:+34910000000',
+    'market://details?id=com.orvanesmartalpha',
+    'itms-apps://apps.apple.com/app/id0000000000',
+    'geo:40.4,-3.7',
+    'vlc://https://x.test/stream',
+    'https://x.test/?next=javascript:alert(1)',
+    '',
+  ])('leaves %p to the link service', address =>
+    expect(isRefusedAddress(address)).toBe(false),
+  );
 });
+/* eslint-enable no-script-url */
 
 describe('deepLinkPath', () => {
   it.each([

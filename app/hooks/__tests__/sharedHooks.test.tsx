@@ -10,7 +10,7 @@ import {
   useEnvironment,
   useUserSession,
 } from '../../contexts';
-import { recordingSharedDataManager } from '../../platform/sharedData/recordingSharedDataManager';
+import { SharedDataManager } from '../../platform/sharedData/sharedDataManager';
 import { Toast } from '../../toast';
 import { WidgetKeys, WidgetKind, setSharedData } from '../sharedData';
 import { useClearWidgetDataOnSignOut } from '../useClearWidgetDataOnSignOut';
@@ -230,6 +230,9 @@ describe('useOpenUrl', () => {
     'http://x.test:8080/',
     'mailto:help@x.test',
     'tel:+34910000000',
+    // Store pages in the stores' own schemes: the way out of a required update.
+    'market://details?id=com.orvanesmartalpha',
+    'itms-apps://apps.apple.com/app/id0000000000',
   ])('opens %p outside', async address => {
     const { Screen, shown } = probeOf(useOpenUrl);
     renderInApp(Screen);
@@ -239,11 +242,9 @@ describe('useOpenUrl', () => {
   });
 
   it.each([
-    // eslint-disable-next-line no-script-url -- the address that must be refused
-    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<b>x</b>',
     'file:///data/x',
-    'intent://x#Intent;end',
-    'orvane://news',
   ])('refuses to hand %p to another application', async address => {
     const { Screen, shown } = probeOf(useOpenUrl);
     renderInApp(Screen);
@@ -286,7 +287,18 @@ describe('useOpenUrl', () => {
 });
 
 describe('home-screen widget data', () => {
-  beforeEach(() => recordingSharedDataManager.reset());
+  const setData = SharedDataManager.setData as jest.Mock;
+  const writes = () =>
+    setData.mock.calls.map(([key, value, widgetKind]) => ({
+      key,
+      value,
+      widgetKind,
+    }));
+  const lastValue = (key: string) =>
+    writes()
+      .filter(write => write.key === key)
+      .pop()?.value;
+  beforeEach(() => setData.mockClear());
 
   it('writes JSON text with the key and the kind, an empty list as "[]"', async () => {
     await setSharedData({
@@ -294,7 +306,7 @@ describe('home-screen widget data', () => {
       value: [],
       widgetKind: WidgetKind.QR_WIDGET,
     });
-    expect(recordingSharedDataManager.writes()).toEqual([
+    expect(writes()).toEqual([
       { key: 'qrCode', value: '[]', widgetKind: 'OrvanesmartQrWidget' },
     ]);
   });
@@ -316,7 +328,7 @@ describe('home-screen widget data', () => {
       ],
       widgetKind: WidgetKind.QR_WIDGET,
     });
-    expect(recordingSharedDataManager.lastValue('qrCode')).toBe(
+    expect(lastValue('qrCode')).toBe(
       '[{"title":"Office","description":"Floor 2","base64Image":"iVBOR","refreshParams":{"token":"Bearer t","host":"https://h.test","assetId":"a1"}}]',
     );
   });
@@ -344,12 +356,10 @@ describe('home-screen widget data', () => {
       value: [{ title: 'badge' }],
       widgetKind: WidgetKind.QR_WIDGET,
     });
-    expect(recordingSharedDataManager.writes()).toHaveLength(1);
+    expect(writes()).toHaveLength(1);
 
     act(() => signOut());
-    await waitFor(() =>
-      expect(recordingSharedDataManager.lastValue('qrCode')).toBe('[]'),
-    );
-    expect(recordingSharedDataManager.writes()).toHaveLength(2);
+    await waitFor(() => expect(lastValue('qrCode')).toBe('[]'));
+    expect(writes()).toHaveLength(2);
   });
 });

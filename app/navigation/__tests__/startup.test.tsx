@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import BootSplash from 'react-native-bootsplash';
 import DeviceInfo from 'react-native-device-info';
 import * as Keychain from 'react-native-keychain';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
@@ -23,7 +24,22 @@ beforeEach(async () => {
   (DeviceInfo.getBundleId as jest.Mock).mockReturnValue('com.orvanesmartalpha');
   (DeviceInfo.getVersion as jest.Mock).mockReturnValue('1.0.0');
   await Keychain.resetGenericPassword({ service: 'token' });
+  (BootSplash.hide as jest.Mock).mockClear();
 });
+
+/** Holds the next keychain read until `release` (or for ever). */
+const holdTokenRead = () => {
+  const getToken = Keychain.getGenericPassword as jest.Mock;
+  const real = getToken.getMockImplementation();
+  let release: () => void = () => undefined;
+  getToken.mockImplementationOnce(
+    (options: Keychain.GetOptions) =>
+      new Promise(resolve => {
+        release = () => resolve(real?.(options));
+      }),
+  );
+  return () => release();
+};
 
 const versionCalls = () =>
   cloud.requests().filter(r => r.path === '/bundle-version').length;
@@ -94,19 +110,11 @@ describe('start-up', () => {
     ).toBeTruthy();
   });
 
-  it('never draws the signed-out stack while the stored token is still being read', async () => {
+  it('never draws a stack while the stored token is still being read, and keeps the splash up', async () => {
     await Keychain.setGenericPassword('token', cloud.token, {
       service: 'token',
     });
-    const getToken = Keychain.getGenericPassword as jest.Mock;
-    const real = getToken.getMockImplementation();
-    let release: () => void = () => undefined;
-    getToken.mockImplementationOnce(
-      (options: Keychain.GetOptions) =>
-        new Promise(resolve => {
-          release = () => resolve(real?.(options));
-        }),
-    );
+    const release = holdTokenRead();
     render(<App />);
     // The version check ends while the token is still pending.
     await waitFor(() => expect(versionCalls()).toBe(2));
@@ -115,11 +123,65 @@ describe('start-up', () => {
     );
     expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(screen.queryByTestId('welcome-screen')).toBeNull();
+    expect(BootSplash.hide).not.toHaveBeenCalled();
     await act(async () => release());
     expect(
       await screen.findByTestId('welcome-screen', {}, { timeout: 5000 }),
     ).toBeTruthy();
     expect(screen.queryByTestId('login-screen')).toBeNull();
+    await waitFor(() => expect(BootSplash.hide).toHaveBeenCalledTimes(1));
+  });
+
+  it('a stored-token read that never answers counts as signed out, with a console line', async () => {
+    await Keychain.setGenericPassword('token', cloud.token, {
+      service: 'token',
+    });
+    holdTokenRead();
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
+    render(<App />);
+    expect(
+      await screen.findByTestId('login-screen', {}, { timeout: 9000 }),
+    ).toBeTruthy();
+    expect(BootSplash.hide).toHaveBeenCalled();
+    const logged = warn.mock.calls.flat().join(' ');
+    expect(logged).toContain('starting signed out');
+    expect(logged).not.toContain(cloud.token);
+    warn.mockRestore();
+  });
+
+  it('a stored token the cloud refuses is signed out with the session-expired warning, the signed-in stack never drawn', async () => {
+    await Keychain.setGenericPassword('token', 'Bearer expired-session', {
+      service: 'token',
+    });
+    const welcome = jest.spyOn(
+      require('../screens/WelcomeScreen'),
+      'WelcomeScreen',
+    );
+    render(<App />);
+    expect(
+      await screen.findByTestId('login-screen', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(await screen.findByText(mainEn._SESSION_EXPIRED_TITLE)).toBeTruthy();
+    expect(welcome).not.toHaveBeenCalled();
+    await waitFor(async () =>
+      expect(
+        (await Keychain.getGenericPassword({ service: 'token' })) || undefined,
+      ).toMatchObject({ password: '' }),
+    );
+    welcome.mockRestore();
+  });
+
+  it('a stored token whose check gets no answer stays signed in', async () => {
+    await Keychain.setGenericPassword('token', cloud.token, {
+      service: 'token',
+    });
+    cloud.fault({ method: 'GET', path: '/users/current', drop: true });
+    render(<App />);
+    expect(
+      await screen.findByTestId('welcome-screen', {}, { timeout: 5000 }),
+    ).toBeTruthy();
   });
 });
 

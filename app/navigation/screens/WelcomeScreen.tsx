@@ -8,7 +8,7 @@ export function WelcomeScreen() {
   return (
     <PlaceholderScreen
       testID="welcome-screen"
-      title={t('_WELCOME_APP_TITLE')}
+      title={t('_ON_BOARDING_SLIDE_01_TITLE')}
     />
   );
 }

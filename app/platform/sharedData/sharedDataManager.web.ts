@@ -1,12 +1,16 @@
-import { recordingSharedDataManager } from './recordingSharedDataManager';
 import type { SharedDataManagerModule } from './sharedDataManagerTypes';
 
 export type {
   SharedDataManagerModule,
   SharedDataWrite,
 } from './sharedDataManagerTypes';
-export { recordingSharedDataManager } from './recordingSharedDataManager';
 
-// Browsers have no home-screen widget; writes are kept in memory only.
-export const SharedDataManager: SharedDataManagerModule =
-  recordingSharedDataManager;
+// Browsers have no home-screen widget: the tab keeps the last value of each key in memory.
+const values = new Map<string, string>();
+
+export const SharedDataManager: SharedDataManagerModule = {
+  setData: async (key, value) => {
+    values.set(key, value);
+    return true;
+  },
+};

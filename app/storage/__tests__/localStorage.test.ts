@@ -8,6 +8,7 @@ import {
   localStorage,
   LocalStorageKeys,
   RemoveLastAssetIdFromLocalStorage,
+  StorageTimeoutError,
   SetCurrentAssetIdInLocalStorage,
   SetEmailInRegisteredListFromLocalStorage,
   SetUpdateModalDataInLocalStorage,
@@ -90,6 +91,76 @@ describe('request order', () => {
     expect(await store.get(LocalStorageKeys.CLOUD_HOST)).toBe('kept');
     expect(warn.mock.calls.flat().join(' ')).not.toContain('x"');
     warn.mockRestore();
+  });
+});
+
+describe('completion and bounds', () => {
+  /** A store whose calls wait until the test lets them go. */
+  function heldStrategy() {
+    const data = new Map<string, string>();
+    const held: (() => void)[] = [];
+    const hold = <T>(work: () => T) =>
+      new Promise<T>(resolve => held.push(() => resolve(work())));
+    const strategy: StorageStrategy = {
+      get: key => hold(() => data.get(key)),
+      set: (key, value) =>
+        hold(() => {
+          data.set(key, value);
+        }),
+      remove: key =>
+        hold(() => {
+          data.delete(key);
+        }),
+    };
+    return { strategy, data, release: () => held.shift()?.() };
+  }
+
+  it.each([
+    [
+      'set',
+      (store: LocalStorage) => store.set(LocalStorageKeys.CLOUD_HOST, 'h'),
+    ],
+    [
+      'remove',
+      (store: LocalStorage) => store.remove(LocalStorageKeys.CLOUD_HOST),
+    ],
+  ])('%s resolves only once the store has done it', async (_name, write) => {
+    const { strategy, release } = heldStrategy();
+    const store = new LocalStorage(strategy);
+    let done = false;
+    const writing = write(store).then(() => {
+      done = true;
+    });
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(done).toBe(false);
+    release();
+    await writing;
+    expect(done).toBe(true);
+  });
+
+  it('a store call that never answers fails alone and lets later requests through', async () => {
+    const data = new Map<string, string>([['cloud_host', 'kept']]);
+    const store = new LocalStorage(
+      {
+        get: key =>
+          key === LocalStorageKeys.TOKEN
+            ? new Promise(() => undefined)
+            : Promise.resolve(data.get(key)),
+        set: async (key, value) => {
+          data.set(key, value);
+        },
+        remove: async key => {
+          data.delete(key);
+        },
+      },
+      { callTimeoutMs: 50 },
+    );
+    const hung = store.get(LocalStorageKeys.TOKEN);
+    const later = store.get(LocalStorageKeys.CLOUD_HOST);
+    await expect(hung).rejects.toBeInstanceOf(StorageTimeoutError);
+    expect(await later).toBe('kept');
+    await store.set(LocalStorageKeys.CLOUD_HOST, 'new');
+    expect(await store.get(LocalStorageKeys.CLOUD_HOST)).toBe('new');
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from '../../contexts';
 import { secureStore } from '../../device/secureStore';
 import { localStorage } from '../../storage';
+import { ToastQueue } from '../Toast';
 import {
   AlertGlobalManager,
   AlertTypes,
@@ -51,9 +52,11 @@ async function renderManager(storedToken = 'Bearer live'): Promise<Harness> {
         return <Text>{(options.data as ToastRecord).description}</Text>;
       }}
     >
-      <AppContextProvider>
-        <Probe />
-      </AppContextProvider>
+      <ToastQueue>
+        <AppContextProvider>
+          <Probe />
+        </AppContextProvider>
+      </ToastQueue>
     </ToastProvider>,
   );
   await waitFor(() => expect(harness.session.isSessionRestored).toBe(true));
@@ -218,5 +221,33 @@ describe('the toast host', () => {
     });
     expect(await screen.findByText('Not Found')).toBeTruthy();
     expect(await screen.findByText('Service Unavailable')).toBeTruthy();
+  });
+  it('each host owns its queue: toasts left waiting in one host hold up no other', async () => {
+    let api: ToastApi | undefined;
+    function Probe() {
+      api = useToast();
+      return null;
+    }
+    const host = () => (
+      <Toast>
+        <AppContextProvider>
+          <Probe />
+        </AppContextProvider>
+      </Toast>
+    );
+    // The first host is left with toasts whose next frame never comes.
+    jest.useFakeTimers();
+    const first = render(host());
+    act(() => {
+      api?.setToastWarning({ description: 'first one' });
+      api?.setToastWarning({ description: 'left waiting' });
+    });
+    first.unmount();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+
+    render(host());
+    act(() => api?.setToastInfo({ description: 'from the second host' }));
+    expect(await screen.findByText('from the second host')).toBeTruthy();
   });
 });

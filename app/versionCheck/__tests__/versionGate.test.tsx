@@ -31,13 +31,17 @@ const Stack = createNativeStackNavigator();
 const HomeScreen = () => <Text>home</Text>;
 
 const Gate = () => {
-  const { isVersionCheckComplete, isUpdateRequired, requiredLastVersion } =
-    useVersionCheckNavigation();
+  const {
+    isVersionCheckComplete,
+    isUpdateRequired,
+    requiredLastVersion,
+    onNavigationReady,
+  } = useVersionCheckNavigation();
   if (!isVersionCheckComplete) {
     return null;
   }
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
       {isUpdateRequired ? (
         <Stack.Navigator key="blocked" screenOptions={{ headerShown: false }}>
           <Stack.Screen
@@ -157,12 +161,81 @@ describe('the version gate', () => {
     expect(screen.queryByText('Please update')).toBeNull();
   });
 
-  it('still enforces a required update when the available query fails', async () => {
-    seedVersions([{ name: '3.0.0', required: true, title: 'Must update' }]);
-    cloud.fault({ method: 'GET', path: '/bundle-version', status: 404 });
+  it.each([
+    ['a 503', { status: 503 }],
+    ['no answer', { drop: true }],
+    ['an empty answer', { status: 200, body: {} }],
+  ])(
+    'reports a failed available-version query (%s), and a required update still blocks',
+    async (_name, fault) => {
+      seedVersions([{ name: '3.0.0', required: true, title: 'Must update' }]);
+      cloud.fault({ method: 'GET', path: '/bundle-version', ...fault });
+      renderApp('1.0.0');
+      expect(await screen.findByText('Must update')).toBeTruthy();
+      expect(
+        await screen.findByText(
+          'An error occurred while retrieving app version requirements',
+        ),
+      ).toBeTruthy();
+      expect(versionRequests()).toHaveLength(2);
+    },
+  );
+
+  it('a failed available-version query offers nothing and blocks nothing', async () => {
+    seedVersions([
+      { name: '1.1.0', required: false, title: 'New things' },
+      { name: '1.0.0', required: true },
+    ]);
+    cloud.fault({ method: 'GET', path: '/bundle-version', status: 503 });
     renderApp('1.0.0');
-    expect(await screen.findByText('Must update')).toBeTruthy();
-    expect(versionRequests()).toHaveLength(2);
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'An error occurred while retrieving app version requirements',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('New things')).toBeNull();
+  });
+
+  it('opens the offer once the navigator is ready, however late that is', async () => {
+    seedVersions([
+      { name: '1.1.0', required: false, title: 'New things' },
+      { name: '1.0.0', required: true },
+    ]);
+    let showStack: () => void = () => undefined;
+    function LateGate() {
+      const [shown, setShown] = React.useState(false);
+      showStack = () => setShown(true);
+      const { isVersionCheckComplete, onNavigationReady } =
+        useVersionCheckNavigation();
+      return (
+        <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+          {isVersionCheckComplete && shown ? (
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={HomeScreen} />
+              <Stack.Screen
+                name="BundleVersionUpdateInfoModal"
+                component={BundleVersionUpdateInfoModalScreen}
+                options={{ presentation: 'transparentModal' }}
+              />
+            </Stack.Navigator>
+          ) : null}
+        </NavigationContainer>
+      );
+    }
+    render(
+      <Toast>
+        <AppContextProvider>
+          <Installed version="1.0.0" />
+          <LateGate />
+        </AppContextProvider>
+      </Toast>,
+    );
+    await waitFor(() => expect(versionRequests()).toHaveLength(2));
+    // The stack comes long after the check (a slow token read, say).
+    await act(() => new Promise(resolve => setTimeout(resolve, 5500)));
+    await act(async () => showStack());
+    expect(await screen.findByText('New things')).toBeTruthy();
   });
 
   it('lets a slower, older check not overwrite a newer one', async () => {
@@ -282,6 +355,41 @@ describe('the version gate', () => {
     expect(
       screen.getByText('Update the app to continue enjoying it'),
     ).toBeTruthy();
+  });
+
+  it("opens a store page written in the store's own scheme", async () => {
+    const bundle = cloud
+      .state()
+      .bundles.bundles.find(
+        candidate => candidate.bundle_identifier === BUNDLE_ID,
+      );
+    cloud.seed({
+      bundles: {
+        versions: [
+          {
+            id: 100,
+            bundle: {
+              ...bundle,
+              ios_store_link: 'itms-apps://apps.apple.com/app/id0000000000',
+            },
+            platform: 'ios',
+            version_name: '2.0.0',
+            release_title: 'Store scheme',
+            release_notes: null,
+            is_required_version: true,
+          },
+        ],
+      },
+    });
+    renderApp('1.0.0');
+    expect(await screen.findByText('Store scheme')).toBeTruthy();
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith(
+        'itms-apps://apps.apple.com/app/id0000000000',
+      ),
+    );
+    expect(screen.queryByText('Error link')).toBeNull();
   });
 
   it('opens no modal when the newer version is also required', async () => {
