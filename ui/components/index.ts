@@ -1,9 +1,15 @@
-export { ParsedHtmlText } from './parsedHtmlText/ParsedHtmlText';
-export type {
-  ParsedHtmlItem,
-  ParsedHtmlTextProps,
-  ParsedHtmlComponentProps,
-} from './parsedHtmlText/ParsedHtmlText';
+export * from './parsedHtmlText';
+export * from './molecules';
+export * from './textDescriptionIconButton';
+export * from './topBars';
+export * from './headerTabs';
+export * from './doubleIconInputs';
+export * from './searchInputs';
+export * from './textButtonInputs';
+export * from './labels';
+export * from './imagePicker';
+export * from './textareaCounter';
+export * from './organisms';
 export { CenterModalNavigationWrapper } from './modals/CenterModalNavigationWrapper';
 export type { CenterModalNavigationWrapperProps } from './modals/CenterModalNavigationWrapper';
 export { BottomSheetNavigationWrapper } from './modals/BottomSheetNavigationWrapper';

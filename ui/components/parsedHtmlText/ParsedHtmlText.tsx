@@ -10,27 +10,42 @@ export interface ParsedHtmlComponentProps {
 export interface ParsedHtmlItem {
   id: string;
   text: string;
-  Component: ComponentType<ParsedHtmlComponentProps>;
+  /** The text style of the run; a run without one is drawn as plain text. */
+  Component?: ComponentType<ParsedHtmlComponentProps> | null;
   color?: string;
   link?: string;
   onTextClick?: (link: string) => void;
 }
 
 export interface ParsedHtmlTextProps {
-  parsedHtmlList: ParsedHtmlItem[];
+  parsedHtmlList?: readonly ParsedHtmlItem[] | null;
+}
+
+function PlainRun({ children, color, onTextClick }: ParsedHtmlComponentProps) {
+  return (
+    <Text style={color ? { color } : null} onPress={onTextClick}>
+      {children}
+    </Text>
+  );
 }
 
 // Runs sit side by side in one text element so they wrap as one paragraph.
 export const ParsedHtmlText = ({ parsedHtmlList }: ParsedHtmlTextProps) => (
   <Text>
-    {parsedHtmlList.map(({ id, text, Component, color, link, onTextClick }) => {
-      const onPress =
-        link !== undefined && onTextClick ? () => onTextClick(link) : undefined;
-      return (
-        <Component key={id} color={color} onTextClick={onPress}>
-          {text}
-        </Component>
-      );
-    })}
+    {(parsedHtmlList ?? []).map(
+      ({ id, text, Component, color, link, onTextClick }, index) => {
+        const Run = Component ?? PlainRun;
+        const onPress =
+          link !== undefined && onTextClick
+            ? () => onTextClick(link)
+            : undefined;
+        return (
+          // The id tells runs apart; the position keeps a repeated id unique.
+          <Run key={`${index}-${id}`} color={color} onTextClick={onPress}>
+            {text}
+          </Run>
+        );
+      },
+    )}
   </Text>
 );

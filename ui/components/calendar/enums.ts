@@ -1,0 +1,1 @@
+export { DateCategory, PressControlOptions } from './types';

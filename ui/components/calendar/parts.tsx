@@ -1,0 +1,205 @@
+import React, { useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import {
+  ChevronDoubleLeftIcon,
+  ChevronDoubleRightIcon,
+  ChevronLeftIcon,
+  ChevronRightIcon,
+} from '../../foundations/icons';
+import type { IconComponent } from '../../foundations/icons/types';
+import { getNameOfMonth } from '../../foundations/theme/dates';
+import { useThemedStyles } from '../../foundations/theme/themedStyles';
+import {
+  Body2MediumText,
+  CaptionMediumText,
+  LabelMediumText,
+} from '../../foundations/typography';
+import { TouchableOpacityButtonWrapper } from '../../foundations/wrappers/TouchableOpacityButtonWrapper';
+import { getSelectedDate } from './functions';
+import { calendarStyles, type CalendarSheet } from './styles';
+import {
+  PressControlOptions,
+  type CalendarDateItem,
+  type MonthNumberAndYear,
+  type NavigationRequest,
+  type PressControlOption,
+  type WeekDayEntry,
+} from './types';
+
+export interface CalendarControlsProps {
+  monthName: string;
+  monthNumber: number;
+  yearData: number;
+  onGoToMonthNumberAndYear?: (request: NavigationRequest) => void;
+  disabled?: boolean;
+}
+
+const controlIcons: Record<PressControlOption, IconComponent> = {
+  [PressControlOptions.PREVIOUS_YEAR]: ChevronDoubleLeftIcon,
+  [PressControlOptions.PREVIOUS_MONTH]: ChevronLeftIcon,
+  [PressControlOptions.NEXT_MONTH]: ChevronRightIcon,
+  [PressControlOptions.NEXT_YEAR]: ChevronDoubleRightIcon,
+};
+
+/** The header: four paging controls around the month name and year. */
+export function CalendarControls({
+  monthName,
+  monthNumber,
+  yearData,
+  onGoToMonthNumberAndYear,
+  disabled = false,
+}: CalendarControlsProps) {
+  const sheet = useThemedStyles(calendarStyles);
+  const control = (option: PressControlOption, gap: boolean) => {
+    const Icon = controlIcons[option];
+    return (
+      <View style={gap ? sheet.controlGap : null}>
+        <TouchableOpacityButtonWrapper
+          testID={`calendar-${option}`}
+          disabled={disabled}
+          // No callback while disabled: the control neither fades nor responds.
+          onClick={
+            disabled
+              ? undefined
+              : () =>
+                  onGoToMonthNumberAndYear?.({
+                    selectedMonthNumber: monthNumber,
+                    selectedYear: yearData,
+                    pressControlOption: option,
+                  })
+          }
+          style={sheet.control}
+        >
+          <Icon width={22} color={sheet.number.color as string} />
+        </TouchableOpacityButtonWrapper>
+      </View>
+    );
+  };
+  return (
+    <View style={sheet.header}>
+      <View style={sheet.group}>
+        {control(PressControlOptions.PREVIOUS_YEAR, true)}
+        {control(PressControlOptions.PREVIOUS_MONTH, false)}
+      </View>
+      <LabelMediumText>{`${monthName} ${yearData}`}</LabelMediumText>
+      <View style={sheet.group}>
+        {control(PressControlOptions.NEXT_MONTH, true)}
+        {control(PressControlOptions.NEXT_YEAR, false)}
+      </View>
+    </View>
+  );
+}
+
+export function CalendarWeekDays({
+  dayOfTheWeekData,
+}: {
+  dayOfTheWeekData: readonly WeekDayEntry[];
+}) {
+  const sheet = useThemedStyles(calendarStyles);
+  return (
+    <View style={sheet.weekDays}>
+      {dayOfTheWeekData.map(({ dayName, key }) => (
+        <View key={key} style={sheet.weekDay}>
+          <CaptionMediumText>{dayName}</CaptionMediumText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A barred day: the number in the light text colour, not pressable. */
+export function CalendarDisabledDate({ dateNumber }: { dateNumber: number }) {
+  const sheet = useThemedStyles(calendarStyles);
+  return (
+    <View style={sheet.dayFrame}>
+      <Body2MediumText color={sheet.barredNumber.color as string}>
+        {dateNumber}
+      </Body2MediumText>
+    </View>
+  );
+}
+
+/** A pressable day whose frame takes the look of each of its marks in order. */
+export function PressableDay<C extends string>({
+  category,
+  dateNumber,
+  onPress,
+  looks,
+  special,
+}: {
+  category: readonly C[];
+  dateNumber: number;
+  onPress: (dateNumber: number) => void;
+  looks: (sheet: CalendarSheet) => Partial<Record<C, ViewStyle>>;
+  special: C;
+}) {
+  const sheet = useThemedStyles(calendarStyles);
+  const lookOf = looks(sheet);
+  return (
+    <TouchableOpacityButtonWrapper
+      onClick={() => onPress(dateNumber)}
+      style={[sheet.dayFrame, ...category.map(mark => lookOf[mark] ?? null)]}
+    >
+      <Body2MediumText
+        color={
+          (category.includes(special) ? sheet.specialNumber : sheet.number)
+            .color as string
+        }
+      >
+        {dateNumber}
+      </Body2MediumText>
+    </TouchableOpacityButtonWrapper>
+  );
+}
+
+/** The grid: barred cells drawn as barred days, the others by `renderDay`. */
+export function DateGrid<C extends string>({
+  datesData,
+  disabledMark,
+  renderDay,
+}: {
+  datesData: readonly CalendarDateItem<C>[];
+  disabledMark: C;
+  renderDay: (item: CalendarDateItem<C>) => React.ReactNode;
+}) {
+  const sheet = useThemedStyles(calendarStyles);
+  return (
+    <View style={sheet.grid}>
+      {datesData.map(item => (
+        <View key={item.key} style={sheet.cell}>
+          {item.dateCategories.includes(disabledMark) ? (
+            <CalendarDisabledDate dateNumber={item.dateNumber} />
+          ) : (
+            renderDay(item)
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The shown month of a calendar and its paging. */
+export function useShownMonth({
+  locale,
+  defaultMonthNumberAndYear,
+  onMonthNumberAndYearNavigate,
+  currentMonth,
+}: {
+  locale?: string;
+  defaultMonthNumberAndYear?: MonthNumberAndYear;
+  onMonthNumberAndYearNavigate?: (monthNumber: number, year: number) => void;
+  currentMonth: MonthNumberAndYear;
+}) {
+  const [shown, setShown] = useState(() => ({
+    ...(defaultMonthNumberAndYear ?? currentMonth),
+    monthName: defaultMonthNumberAndYear
+      ? getNameOfMonth(locale, defaultMonthNumberAndYear.monthNumber)
+      : getNameOfMonth(locale),
+  }));
+  const navigate = (request: NavigationRequest) => {
+    const next = getSelectedDate(request);
+    setShown({ ...next, monthName: getNameOfMonth(locale, next.monthNumber) });
+    onMonthNumberAndYearNavigate?.(next.monthNumber, next.year);
+  };
+  return { shown, navigate };
+}

@@ -1,0 +1,5 @@
+export {
+  getDatesOfMonthData,
+  getNameOfDaysOfTheWeekData,
+  getSelectedDate,
+} from './functions';

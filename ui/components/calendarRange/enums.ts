@@ -1,0 +1,2 @@
+export { DateRangeCategory } from './functions';
+export { PressControlOptions } from '../calendar/types';

@@ -1,0 +1,3 @@
+export { CalendarRange } from './CalendarRange';
+export type { CalendarRangeProps } from './CalendarRange';
+export type { DatePeriod } from './functions';

@@ -1,0 +1,5 @@
+export { getDatesRangeOfMonthData } from './functions';
+export {
+  getNameOfDaysOfTheWeekData,
+  getSelectedDate,
+} from '../calendar/functions';

@@ -1,0 +1,8 @@
+export {
+  CollapsibleLeftIconTitleDescription,
+  CollapsibleTitleDescription,
+} from './Collapsibles';
+export type {
+  CollapsibleLeftIconTitleDescriptionProps,
+  CollapsibleTitleDescriptionProps,
+} from './Collapsibles';

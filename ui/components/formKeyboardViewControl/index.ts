@@ -1,0 +1,2 @@
+export { FormKeyboardViewControl } from './FormKeyboardViewControl';
+export type { FormKeyboardViewControlProps } from './FormKeyboardViewControl';

@@ -1,0 +1,2 @@
+export { HeaderTabs, HeaderTabsLoading } from './HeaderTabs';
+export type { HeaderTabItem, HeaderTabsProps } from './HeaderTabs';

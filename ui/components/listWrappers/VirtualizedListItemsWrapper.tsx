@@ -1,0 +1,129 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { spacingSizes } from '../../foundations/theme/tokens';
+import { Heading } from './Heading';
+import {
+  asDrawable,
+  type ListEntry,
+  type ListItemId,
+  type ListRowComponent,
+} from './types';
+
+export interface VirtualizedListItemsWrapperProps {
+  listItemsValues?: readonly ListEntry[];
+  ItemComponent?: ListRowComponent;
+  wrapperTitle?: string;
+  onClick?: (id: ListItemId | undefined) => void;
+  scrollEnabled?: boolean;
+  /** Identity of a nested list among its siblings. */
+  listKey?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  initialScrollIndex?: number;
+  enableRefreshing?: boolean;
+  onListRefresh?: () => void;
+  initialNumToRender?: number;
+  showsVerticalScrollIndicator?: boolean;
+}
+
+/** One section of a sectioned list: the props of the nested list. */
+export type VirtualizedItem = VirtualizedListItemsWrapperProps & {
+  Component?: ListRowComponent;
+  id?: ListItemId;
+};
+
+const REFRESH_SPINNER_MS = 3000;
+const rowBlock = { marginBottom: spacingSizes.medium };
+
+/** A long list drawn as it scrolls, with an optional pull-to-refresh. */
+export function VirtualizedListItemsWrapper({
+  listItemsValues,
+  ItemComponent,
+  wrapperTitle,
+  onClick,
+  scrollEnabled = true,
+  contentContainerStyle,
+  initialScrollIndex = 0,
+  enableRefreshing = false,
+  onListRefresh,
+  initialNumToRender = 10,
+  showsVerticalScrollIndicator = false,
+}: VirtualizedListItemsWrapperProps) {
+  const [refreshing, setRefreshing] = useState(false);
+  // The pull handler is fixed at the first drawing.
+  const firstOnListRefresh = useRef(onListRefresh).current;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  if (!ItemComponent || !listItemsValues) {
+    return null;
+  }
+
+  const onRefresh = () => {
+    firstOnListRefresh?.();
+    setRefreshing(true);
+    clearTimeout(timer.current);
+    // The spinner shows for a fixed time, not for the caller's work.
+    timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  };
+
+  const renderItem = ({ item }: { item: ListEntry }) => {
+    if (!item) {
+      const Placeholder = asDrawable(ItemComponent);
+      return (
+        <View style={rowBlock}>
+          <Placeholder />
+        </View>
+      );
+    }
+    const chosen = item.Component ?? ItemComponent;
+    if (chosen === (VirtualizedListItemsWrapper as unknown)) {
+      // A section: the item's fields are the nested list's props; the outer
+      // list's press handler is not handed down.
+      const section = item as VirtualizedItem;
+      return (
+        <View style={rowBlock}>
+          <VirtualizedListItemsWrapper {...section} />
+        </View>
+      );
+    }
+    const Row = asDrawable(chosen);
+    const handler = onClick ?? item.onClick;
+    // Every id is reported as it is, 0 and "" included.
+    const report = () => handler?.(item.id);
+    return (
+      <View style={rowBlock}>
+        <Row {...item} onClick={report} />
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      data={listItemsValues}
+      renderItem={renderItem}
+      // Rows are identified by position, never by id (ids may repeat).
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={<Heading title={wrapperTitle} />}
+      initialNumToRender={initialNumToRender}
+      initialScrollIndex={
+        initialScrollIndex > 0 && listItemsValues.length > initialScrollIndex
+          ? initialScrollIndex
+          : undefined
+      }
+      scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={
+        enableRefreshing ? (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+        ) : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,6 @@
+export { ParsedHtmlText } from './ParsedHtmlText';
+export type {
+  ParsedHtmlComponentProps,
+  ParsedHtmlItem,
+  ParsedHtmlTextProps,
+} from './ParsedHtmlText';

@@ -1,0 +1,2 @@
+export { TextDescriptionIconButton } from './TextDescriptionIconButton';
+export type { TextDescriptionIconButtonProps } from './TextDescriptionIconButton';

@@ -1,0 +1,2 @@
+export { InputTextareaWithCharactersCounter } from './InputTextareaWithCharactersCounter';
+export type { InputTextareaWithCharactersCounterProps } from './InputTextareaWithCharactersCounter';

@@ -1,0 +1,6 @@
+export { TimePicker } from './TimePicker';
+export type {
+  TimePickerProps,
+  TimePickerSelection,
+  TimeWheelProps,
+} from './TimePicker';
