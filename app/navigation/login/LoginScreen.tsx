@@ -1,0 +1,43 @@
+import React from 'react';
+import { LoginLoadingTemplate, LoginTemplate } from './LoginTemplates';
+import { useLogin } from './useLogin';
+
+export function LoginScreen() {
+  const login = useLogin();
+  const shared = {
+    loginTitle: login.loginTitle,
+    ssoLoginTitle: login.ssoLoginTitle,
+    emailLabelText: login.emailLabelText,
+    emailPlaceholderText: login.emailPlaceholderText,
+    emailValue: login.email,
+    passwordLabelText: login.passwordLabelText,
+    passwordPlaceholderText: login.passwordPlaceholderText,
+    passwordValue: login.password,
+    recoverPasswordButtonText: login.recoverPasswordButtonText,
+    registerUserText: login.registerUserText,
+  };
+  if (login.isLoading) {
+    return <LoginLoadingTemplate {...shared} />;
+  }
+  return (
+    <LoginTemplate
+      {...shared}
+      passwordButtonText={login.passwordButtonText}
+      isPasswordSecureText={login.isPasswordSecureText}
+      emailErrorMessage={login.emailErrorMessage}
+      isEmailError={login.isEmailError}
+      passwordErrorMessage={login.loginErrorMessage}
+      isPasswordError={login.isLoginError}
+      loginButtonText={login.loginButtonText}
+      loginButtonDisabled={login.loginButtonDisabled}
+      onEmailChange={login.setEmail}
+      onPasswordChange={login.setPassword}
+      onClickShowPassword={login.onClickShowPassword}
+      onLogin={login.onSetLoginUser}
+      onRecoverPassword={login.onRecoverPassword}
+      onPressLogo={login.onPressLogo}
+      onPressSsoLogin1={login.onPressAppleLogin}
+      onPressSsoLogin2={login.onPressMicrosoftLogin}
+    />
+  );
+}
