@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { GetOnBoardingData, type OnBoardingSlideModel } from '../../../client';
 import { useEnvironment, useUserSession } from '../../contexts';
@@ -119,6 +120,16 @@ export function useWelcome() {
 }
 
 export function WelcomeScreen() {
+  return (
+    <View style={styles.fill} testID="welcome-screen">
+      <WelcomeContent />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+function WelcomeContent() {
   const welcome = useWelcome();
   if (welcome.isLoading || !welcome.slide) {
     return <OnBoardingLoadingTemplate />;
