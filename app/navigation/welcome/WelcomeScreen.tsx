@@ -88,7 +88,14 @@ export function useWelcome() {
       const timer = setTimeout(() => {
         getData().catch(() => undefined);
       }, WELCOME_PAUSE_MS);
-      return () => clearTimeout(timer);
+      return () => {
+        clearTimeout(timer);
+        // Out of focus the slides stop: a bar running on beneath the asset list would
+        // keep sending the user back to it.
+        clearTimeout(advancing.current);
+        advancing.current = undefined;
+        setIsLoading(true);
+      };
     }, [getData]),
   );
 
