@@ -10,10 +10,15 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 const topBarButtons = (page: Page) =>
   shown(page.getByTestId('topBarRow')).getByRole('button');
 
-/** Page errors that matter: the browser's refusal of our User-Agent header and the
- * seeded pictures' made-up host are expected on the web build. */
+/** Page errors that matter: the browser's refusal of our User-Agent header, the seeded
+ * pictures' made-up host and the refusals a journey provokes on purpose are expected. */
 export const realErrors = (errors: readonly string[]) =>
-  errors.filter(error => !/unsafe header|ERR_NAME_NOT_RESOLVED/.test(error));
+  errors.filter(
+    error =>
+      !/unsafe header|ERR_NAME_NOT_RESOLVED|responded with a status of 4\d\d/.test(
+        error,
+      ),
+  );
 
 export class LoginPage {
   constructor(

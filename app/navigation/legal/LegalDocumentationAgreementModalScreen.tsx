@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import {
   useLegalDocumentation,
   useOpenUrl,
@@ -62,6 +62,9 @@ export function useLegalDocumentationAgreementModal() {
   // No way out but a choice: the hardware back does nothing here.
   useFocusEffect(
     useCallback(() => {
+      if (Platform.OS === 'web') {
+        return undefined;
+      }
       const subscription = BackHandler.addEventListener(
         'hardwareBackPress',
         () => true,
