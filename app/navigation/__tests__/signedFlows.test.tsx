@@ -292,6 +292,32 @@ describe('asset list at start', () => {
   });
 });
 
+describe('welcome', () => {
+  it('shows the slides on the first sign-in of an address, and leaves the agreement open after them', async () => {
+    await signedInWithStoredToken({ welcomed: false });
+    expect(
+      await screen.findByText(
+        'All your keys, on your phone',
+        {},
+        { timeout: 6000 },
+      ),
+    ).toBeTruthy();
+    expect(
+      await screen.findByText('Terms and Conditions', {}, { timeout: 15000 }),
+    ).toBeTruthy();
+    expect(
+      JSON.parse(
+        (await localStorage.get(LocalStorageKeys.LOGGED_EMAILS_LIST)) ?? '[]',
+      ),
+    ).toEqual([DEMO_EMAIL]);
+    // Slides beneath the list must not keep sending the user back to it.
+    await act(
+      async () => new Promise<void>(resolve => setTimeout(resolve, 4000)),
+    );
+    expect(screen.getByText('Terms and Conditions')).toBeTruthy();
+  }, 40000);
+});
+
 describe('push messages', () => {
   const message = {
     notification: { title: 'Door opened', body: 'At the main gate' },
