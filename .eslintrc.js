@@ -1,6 +1,64 @@
+// The layers point one way; each zone forbids one direction of import.
+const SCREENS = ['./app', './features', './verticals'];
+const SHIPPED = [
+  './app',
+  './client',
+  './gateway',
+  './ui',
+  './features',
+  './verticals',
+  './web',
+  './index.js',
+];
+
+const layerZones = [
+  ...['./client', './gateway'].map(target => ({
+    target,
+    from: ['./app', './ui', './features', './verticals'],
+    message: 'The data client and the gateway link import no screens or kit.',
+  })),
+  {
+    target: './ui',
+    from: ['./app', './client', './gateway', './features', './verticals'],
+    message: 'The UI kit takes props only.',
+  },
+  {
+    target: './features',
+    from: './verticals',
+    message: 'Features never import verticals.',
+  },
+  ...SCREENS.map(target => ({
+    target,
+    from: './ui',
+    except: ['./index.ts', './foundations/index.ts'],
+    message:
+      'Screens reach the kit only through ui/index.ts and ui/foundations/index.ts.',
+  })),
+];
+
+const devZone = {
+  target: SHIPPED,
+  from: './dev',
+  message: 'Shipped code never imports the local fakes.',
+};
+
+// Tests check across layers (a catalogue against the translations, a screen against
+// the fakes); the layer rules hold for shipped code.
+const TEST_FILES = [
+  '**/__tests__/**',
+  '**/__testing__/**',
+  '**/testing/**',
+  '**/__fixtures__/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+];
+
+const restrictedPaths = zones => ['error', { basePath: __dirname, zones }];
+
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['import'],
   ignorePatterns: [
     'node_modules/',
     'android/',
@@ -9,10 +67,37 @@ module.exports = {
     'dist/',
     'coverage/',
   ],
+  settings: {
+    'import/resolver': {
+      node: {
+        extensions: [
+          '.ts',
+          '.tsx',
+          '.web.ts',
+          '.web.tsx',
+          '.native.ts',
+          '.native.tsx',
+          '.ios.ts',
+          '.android.ts',
+          '.js',
+          '.json',
+        ],
+      },
+    },
+  },
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
   },
   overrides: [
+    {
+      files: SHIPPED.map(folder =>
+        folder.endsWith('.js') ? folder.slice(2) : `${folder.slice(2)}/**`,
+      ),
+      excludedFiles: TEST_FILES,
+      rules: {
+        'import/no-restricted-paths': restrictedPaths([...layerZones, devZone]),
+      },
+    },
     {
       files: ['*.mts'],
       parser: '@typescript-eslint/parser',

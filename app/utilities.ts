@@ -16,3 +16,4 @@ export {
   generateUuid,
 } from './utils';
 export { cameraService, nativeCameraOptions } from './pickers';
+export { validateCloudHost } from './contexts';

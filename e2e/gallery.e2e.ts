@@ -25,7 +25,13 @@ const computed = (
   property: 'backgroundColor' | 'color',
 ): Promise<string> =>
   locator.evaluate(
-    (element, name) => getComputedStyle(element)[name],
+    // Runs in the page, where the DOM's style lookup exists.
+    (element, name) =>
+      (
+        globalThis as unknown as {
+          getComputedStyle(target: unknown): Record<string, string>;
+        }
+      ).getComputedStyle(element)[name],
     property,
   );
 

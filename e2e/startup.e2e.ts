@@ -1,6 +1,8 @@
 import { join } from 'node:path';
+import mainEn from '../app/translations/catalogues/main.en';
 import signInEn from '../app/translations/catalogues/signIn.en';
 import signInEs from '../app/translations/catalogues/signIn.es';
+import { fakeCloudSettings } from '../dev/fake-cloud';
 import { artifactsDir, startJourney, type Journey } from './harness';
 
 let journey: Journey;
@@ -32,4 +34,54 @@ describe('start-up', () => {
       expect(errors).toEqual([]);
     },
   );
+});
+
+describe('the session of a browser tab', () => {
+  beforeEach(() => journey.cloud.reset());
+
+  /** Opens the app, puts a session token where the web build keeps it, and starts again. */
+  const openWithToken = async (token: string) => {
+    const opened = await journey.open();
+    const { page } = opened;
+    await page.locator('[data-testid="login-screen"]:visible').waitFor({
+      timeout: 20000,
+    });
+    await page.evaluate(value => {
+      sessionStorage.setItem('secure:token', value);
+    }, token);
+    await page.reload();
+    return opened;
+  };
+
+  it('keeps the token in the tab session only, and a live one opens the signed-in stack', async () => {
+    const { page, errors } = await openWithToken(
+      `Bearer ${fakeCloudSettings.demoSessionToken}`,
+    );
+    await page
+      .locator('[data-testid="welcome-screen"]:visible')
+      .waitFor({ timeout: 20000 });
+    const persisted = await page.evaluate(() => JSON.stringify(localStorage));
+    expect(persisted).not.toContain(fakeCloudSettings.demoSessionToken);
+    // Signed-in calls from a browser leave the browser's own headers alone.
+    expect(errors).toEqual([]);
+  });
+
+  it('a token the cloud refuses at start signs out with the session-expired warning', async () => {
+    const { page } = await openWithToken('Bearer long-gone');
+    await page
+      .locator('[data-testid="login-screen"]:visible')
+      .waitFor({ timeout: 20000 });
+    await page
+      .getByText(mainEn._SESSION_EXPIRED_TITLE)
+      .waitFor({ timeout: 20000 });
+    await page.screenshot({
+      path: join(artifactsDir, 'startup-session-expired.png'),
+    });
+    expect(
+      await page.locator('[data-testid="welcome-screen"]:visible').count(),
+    ).toBe(0);
+    expect(
+      await page.evaluate(() => sessionStorage.getItem('secure:token')),
+    ).toBe('');
+  });
 });

@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { artifactsDir, startJourney, type Journey } from './harness';
 
 let journey: Journey;
@@ -37,6 +38,39 @@ const version = (
 
 const visible = (testId: string) => `[data-testid="${testId}"]:visible`;
 
+/** A control by its role and name, or by its text where the kit gives it no role. */
+const control = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByText(name, { exact: true }))
+    .first();
+
+const versionRequests = () =>
+  journey.cloud.requests().filter(request => request.path === '/bundle-version')
+    .length;
+
+/** Until the fake cloud has answered `count` version queries of this test. */
+const versionQueriesAnswered = async (count: number) => {
+  const deadline = Date.now() + 20000;
+  while (versionRequests() < count) {
+    if (Date.now() > deadline) {
+      throw new Error(`only ${versionRequests()} of ${count} version queries`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+};
+
+/** Lets the page run what the last answers started: storage reads, a render, effects. */
+const settled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise(resolve =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => setTimeout(resolve, 0)),
+        ),
+      ),
+  );
+
 it('blocks the app behind the version screen when a newer version is required', async () => {
   journey.cloud.seed({
     bundles: { versions: [version(1, '9.0.0', true, 'Update required')] },
@@ -45,6 +79,7 @@ it('blocks the app behind the version screen when a newer version is required', 
   await page.getByText('Update required').waitFor({ timeout: 20000 });
   await page.screenshot({ path: join(artifactsDir, 'version-block.png') });
   expect(await page.locator(visible('login-screen')).count()).toBe(0);
+  expect(await control(page, 'Update').isVisible()).toBe(true);
   expect(errors).toEqual([]);
 });
 
@@ -66,11 +101,13 @@ it('offers an available version once, and not again within 24 hours', async () =
   expect(await page.locator(visible('login-screen')).count()).toBe(1);
 
   // Closing the offer records it; a new start within the day does not show it again.
-  await page.getByText('Close', { exact: false }).first().click();
+  await control(page, 'Close').click();
   await offer.waitFor({ state: 'hidden' });
+  const before = versionRequests();
   await page.reload();
+  await versionQueriesAnswered(before + 2);
   await page.locator(visible('login-screen')).waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(await offer.count()).toBe(0);
   expect(errors).toEqual([]);
 });

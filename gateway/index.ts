@@ -1,1 +1,9 @@
 export { generateGWCredentials, encodeBase64 } from './credentials';
+export * from './calls';
+export * from './commands';
+export * from './converters';
+export * from './models';
+export * from './paths';
+export * from './vocabulary';
+export * from './stream';
+export * from './cloud';

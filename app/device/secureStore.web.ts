@@ -1,5 +1,5 @@
-// The browser has no keychain; the web build keeps secrets in the page's own storage
-// under a separate prefix.
+// The browser has no keychain. Secrets stay in the tab's session storage, under a prefix
+// of their own: they end with the tab instead of lying in the page's persistent storage.
 const PREFIX = 'secure:';
 
 type PageStorage = {
@@ -8,17 +8,17 @@ type PageStorage = {
   removeItem: (key: string) => void;
 };
 
-const pageStorage = (): PageStorage =>
-  (globalThis as unknown as { localStorage: PageStorage }).localStorage;
+const sessionStore = (): PageStorage =>
+  (globalThis as unknown as { sessionStorage: PageStorage }).sessionStorage;
 
 export const secureStore = {
   async get(key: string): Promise<string | undefined> {
-    return pageStorage().getItem(PREFIX + key) ?? undefined;
+    return sessionStore().getItem(PREFIX + key) ?? undefined;
   },
   async set(key: string, value: string): Promise<void> {
-    pageStorage().setItem(PREFIX + key, value);
+    sessionStore().setItem(PREFIX + key, value);
   },
   async remove(key: string): Promise<void> {
-    pageStorage().removeItem(PREFIX + key);
+    sessionStore().removeItem(PREFIX + key);
   },
 };

@@ -5,10 +5,7 @@ import {
   BodySemiBoldText,
   getThemeColorByDefaultColor,
 } from '../../ui/foundations';
-import {
-  ParsedHtmlComponentProps,
-  ParsedHtmlItem,
-} from '../../ui/components/parsedHtmlText/ParsedHtmlText';
+import { ParsedHtmlComponentProps, ParsedHtmlItem } from '../../ui';
 import { generateUuid } from '../utils';
 import { HtmlTagType, HtmlTextRun } from './htmlTagType';
 

@@ -25,6 +25,30 @@ export const positionRequestOptions: PositionRequestOptions = {
 
 const FIRST_RUNTIME_PERMISSION_API_LEVEL = 23;
 
+/**
+ * iOS answers a permission request only when the permission changes, so asking again
+ * once it is decided never answers; browsers do not start a position request's own
+ * time-out until the user has answered their prompt. Both are bounded here so that every
+ * location flow ends.
+ */
+export const LOCATION_PERMISSION_TIMEOUT_MS = 10000;
+const POSITION_GRACE_MS = 5000;
+
+const NO_ANSWER = Symbol('no answer');
+type NoAnswer = typeof NO_ANSWER;
+
+const withinTime = <T>(
+  request: Promise<T>,
+  ms: number,
+): Promise<T | NoAnswer> =>
+  new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(NO_ANSWER), ms);
+    request.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+
+const noPositionInTime = (): Error =>
+  new Error('The position request gave no answer in time');
+
 const nativeLocationPermission = async (): Promise<boolean | undefined> => {
   switch (Platform.OS) {
     case 'ios':
@@ -58,28 +82,49 @@ export const useGeolocationManager = () => {
     useState<LocationCoordinates>({});
   const [isGettingLocation, setIsGettingLocation] = useState(false);
 
+  // The native permission step, telling a request that never answered apart.
+  const nativePermissionAnswer = useCallback(async (): Promise<
+    boolean | undefined | NoAnswer
+  > => {
+    try {
+      const answer = await withinTime(
+        nativeLocationPermission(),
+        LOCATION_PERMISSION_TIMEOUT_MS,
+      );
+      if (answer === NO_ANSWER) {
+        console.log('The location permission request gave no answer in time');
+      }
+      return answer;
+    } catch {
+      setToastWarning({
+        title: t('_ERROR_ON_GETTING_PERMISSIONS_TITLE'),
+        description: t('_ERROR_ON_GETTING_PERMISSIONS_DESCRIPTION'),
+      });
+      return false;
+    }
+  }, [setToastWarning, t]);
+
   const hasLocationPermission = useCallback(async (): Promise<
     boolean | undefined
   > => {
     switch (builder) {
-      case Builder.TOOLKIT:
-        return toolkitLocation.requestForegroundPermission().catch(() => false);
-      case Builder.NATIVE:
-        try {
-          return await nativeLocationPermission();
-        } catch {
-          setToastWarning({
-            title: t('_ERROR_ON_GETTING_PERMISSIONS_TITLE'),
-            description: t('_ERROR_ON_GETTING_PERMISSIONS_DESCRIPTION'),
-          });
-          return false;
-        }
+      case Builder.TOOLKIT: {
+        const answer = await withinTime(
+          toolkitLocation.requestForegroundPermission(),
+          LOCATION_PERMISSION_TIMEOUT_MS,
+        ).catch(() => false);
+        return answer === NO_ANSWER ? false : answer;
+      }
+      case Builder.NATIVE: {
+        const answer = await nativePermissionAnswer();
+        return answer === NO_ANSWER ? false : answer;
+      }
       default: {
         const unknownBuilder: never = builder;
         return unknownBuilder;
       }
     }
-  }, [builder, setToastWarning, t]);
+  }, [builder, nativePermissionAnswer]);
 
   const getLocation = useCallback(async (): Promise<void> => {
     switch (builder) {
@@ -93,12 +138,23 @@ export const useGeolocationManager = () => {
         return;
       case Builder.NATIVE: {
         setIsGettingLocation(true);
-        if (!(await hasLocationPermission())) {
+        const permission = await nativePermissionAnswer();
+        // No answer is not a refusal: the position request then answers for itself (a
+        // position, or the failure of a permission that is not granted).
+        if (permission !== NO_ANSWER && !permission) {
           setIsGettingLocation(false);
           return;
         }
-        nativeGeolocation
-          .getCurrentPosition(positionRequestOptions)
+        withinTime(
+          nativeGeolocation.getCurrentPosition(positionRequestOptions),
+          positionRequestOptions.timeout + POSITION_GRACE_MS,
+        )
+          .then(position => {
+            if (position === NO_ANSWER) {
+              throw noPositionInTime();
+            }
+            return position;
+          })
           .then(({ latitude, longitude }) => {
             setLocationCoordinates({ latitude, longitude });
             setIsGettingLocation(false);
@@ -119,7 +175,7 @@ export const useGeolocationManager = () => {
         console.log('Unknown build flavour', unknownBuilder);
       }
     }
-  }, [builder, hasLocationPermission, setToastWarning, t]);
+  }, [builder, nativePermissionAnswer, setToastWarning, t]);
 
   return {
     locationCoordinates,

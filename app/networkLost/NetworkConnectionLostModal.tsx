@@ -4,8 +4,8 @@ import {
   BottomSheetNavigationWrapper,
   IconTitleDescriptionButtonNotClosableLoadingTemplate,
   IconTitleDescriptionButtonNotClosableTemplate,
-} from '../../ui/components';
-import { WifiOffDecoratedIcon } from '../../ui/foundations/icons';
+  WifiOffDecoratedIcon,
+} from '../../ui';
 import { useNetworkConnectionLostModal } from './useNetworkConnectionLostModal';
 
 export const NetworkConnectionLostModal = () => {

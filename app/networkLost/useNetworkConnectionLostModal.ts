@@ -12,11 +12,9 @@ export const useNetworkConnectionLostModal = () => {
   const [isModalVisible, setIsModalVisible] = useState(true);
   const [isConnectionRetrying, setIsConnectionRetrying] = useState(false);
 
-  // The retry decides on the state at the end of its wait, so a connection that comes back
-  // during the 1500 ms closes the sheet.
-  const isConnectedRef = useRef(isConnected);
-  isConnectedRef.current = isConnected;
   const isMounted = useRef(true);
+  // Set when a retry has decided to leave: that one removal passes the block.
+  const isLeaving = useRef(false);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
   );
@@ -34,29 +32,35 @@ export const useNetworkConnectionLostModal = () => {
     if (isConnected === true) {
       return;
     }
-    return navigation.addListener('beforeRemove', event =>
-      event.preventDefault(),
-    );
+    return navigation.addListener('beforeRemove', event => {
+      if (!isLeaving.current) {
+        event.preventDefault();
+      }
+    });
   }, [isConnected, navigation]);
 
+  // The retry decides on the connection state at the press; the 1500 ms only show that
+  // it is being tried.
   const onRetryConnection = useCallback(() => {
     if (retryTimer.current !== undefined) {
       return;
     }
+    const wasConnected = isConnected === true;
     setIsConnectionRetrying(true);
     retryTimer.current = setTimeout(() => {
       retryTimer.current = undefined;
       if (!isMounted.current) {
         return;
       }
-      if (isConnectedRef.current === true) {
+      if (wasConnected) {
+        isLeaving.current = true;
         navigation.goBack();
         setIsModalVisible(false);
       } else {
         setIsConnectionRetrying(false);
       }
     }, RETRY_CONNECTION_DELAY_MS);
-  }, [navigation]);
+  }, [isConnected, navigation]);
 
   return {
     title: t('_NETWORK_STATUS_CONNECTION_LOST_TITLE'),

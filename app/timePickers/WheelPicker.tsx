@@ -7,10 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {
-  BodyRegularText,
-  getThemeColorByDefaultColor,
-} from '../../ui/foundations';
+import { BodyRegularText, colorIn, usePalette } from '../../ui/foundations';
 import type { WheelEntry } from './wheelEntries';
 
 export const WHEEL_WIDTH = 150;
@@ -32,6 +29,7 @@ export const WheelPicker = ({
   onValueChange,
   testID,
 }: WheelPickerProps) => {
+  const palette = usePalette();
   const scrollRef = useRef<ScrollView>(null);
   const selectedIndex = Math.max(
     0,
@@ -54,8 +52,8 @@ export const WheelPicker = ({
     }
   };
 
-  const selectedColor = getThemeColorByDefaultColor('text', 'dark');
-  const otherColor = getThemeColorByDefaultColor('text', 'light');
+  const selectedColor = colorIn(palette, 'text', 'dark');
+  const otherColor = colorIn(palette, 'text', 'light');
   return (
     <View style={styles.wheel} testID={testID}>
       <ScrollView

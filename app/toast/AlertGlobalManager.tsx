@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  ErrorAlert,
-  InfoAlert,
-  SuccessAlert,
-  WarningAlert,
-} from '../../ui/foundations/atoms/alerts';
+import { ErrorAlert, InfoAlert, SuccessAlert, WarningAlert } from '../../ui';
 import { AlertTypes, type ToastRecord } from './AlertTypes';
 
 type AlertGlobalManagerProps = { data?: unknown };

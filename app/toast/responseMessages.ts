@@ -1,3 +1,4 @@
+import { TIMEOUT_ERROR_CODE } from '../../client';
 import { AlertTypes, type AlertType } from './AlertTypes';
 
 type CodeClass = {
@@ -43,10 +44,8 @@ export const serverSideErrorResponseMessages = toTable(
 );
 export const appErrorResponseMessages = toTable(APP, 'APP_ERROR');
 export const noNumberCodeError = {
-  ECONNABORTED: '_000_ECONNABORTED_ERROR',
+  [TIMEOUT_ERROR_CODE]: '_000_ECONNABORTED_ERROR',
 } as const;
-
-export const TIMEOUT_CODE = 'ECONNABORTED';
 
 const CLASSES: readonly CodeClass[] = [
   {
@@ -91,7 +90,7 @@ export type CodeClassification = { kind: AlertType; key?: string };
 
 /** The toast kind and, when the code has one, the translation key of a failure code. */
 export function classifyCode(code: unknown): CodeClassification | undefined {
-  if (code === TIMEOUT_CODE) {
+  if (code === TIMEOUT_ERROR_CODE) {
     return { kind: AlertTypes.WARNING, key: noNumberCodeError.ECONNABORTED };
   }
   if (typeof code !== 'number' || !Number.isInteger(code)) {

@@ -14,7 +14,7 @@ export type ToastFailure = {
   message?: unknown;
   title?: string;
   description?: string;
-  /** False for calls that carried no session token (the sign-in itself). */
+  /** True only when the failed request carried the session token (set by the data client). */
   sentSessionToken?: boolean;
 };
 
@@ -64,8 +64,9 @@ export function useToast(): ToastApi {
   const setToastMessageManager = useCallback(
     (failure: ToastFailure) => {
       const { code, message, title, description, sentSessionToken } = failure;
-      // Only a session that exists can expire: a refused sign-in is an ordinary 401.
-      if (code === 401 && token !== '' && sentSessionToken !== false) {
+      // Only the session's own token can expire: a 401 of a call that sent none (the
+      // sign-in, a web-app access) is an ordinary warning.
+      if (code === 401 && token !== '' && sentSessionToken === true) {
         try {
           setToken('');
           setToast({

@@ -1,6 +1,10 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { TRANSLATION_NAMESPACE } from './createTranslationInstance';
+import type { MainTranslate, SignInTranslate } from './catalogueTypes';
+import {
+  TRANSLATION_NAMESPACE,
+  type TranslationInstance,
+} from './createTranslationInstance';
 import mainTranslations from './main';
 import signInTranslations from './signIn';
 
@@ -27,10 +31,29 @@ export const MainTranslationProvider = ({
   </I18nextProvider>
 );
 
+type BoundTranslation<Translate> = {
+  t: Translate;
+  i18n: TranslationInstance;
+  ready: boolean;
+};
+
+// The binding's `t`, typed by the family's catalogue like the accessors' own.
+const useBoundTranslation = <Translate,>(
+  instance: TranslationInstance,
+): BoundTranslation<Translate> => {
+  const { t, i18n, ready } = useTranslation(TRANSLATION_NAMESPACE, {
+    i18n: instance,
+  });
+  return useMemo(
+    () => ({ t: t as unknown as Translate, i18n, ready }),
+    [t, i18n, ready],
+  );
+};
+
 /** The binding's `t` for a screen of the sign-in family (the registration-success screen). */
 export const useSignInTranslation = () =>
-  useTranslation(TRANSLATION_NAMESPACE, { i18n: signInTranslations });
+  useBoundTranslation<SignInTranslate>(signInTranslations);
 
 /** The binding's `t` for main-family screens (incidents, lock passwords). */
 export const useMainTranslation = () =>
-  useTranslation(TRANSLATION_NAMESPACE, { i18n: mainTranslations });
+  useBoundTranslation<MainTranslate>(mainTranslations);

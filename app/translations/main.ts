@@ -5,6 +5,7 @@ import {
   type TranslationInstance,
   type Translations,
 } from './createTranslationInstance';
+import { setCatalogueTranslate } from '../../gateway/catalogue';
 import { getPreferredLanguageCodes } from './deviceLocale';
 import { languages } from './languages';
 import mainEn from './catalogues/main.en';
@@ -40,6 +41,10 @@ const mainTranslations = createMainTranslations(languageCode, {
 });
 
 const mainLookup = lookupOf<MainTranslate>(mainTranslations);
+
+// The sensor catalogue sits below the shell and translates its keys through
+// this instance; its keys come from the gateway's data, so they are untyped.
+setCatalogueTranslate(key => mainLookup.tData(key ?? ''));
 
 /** Lookup over the main catalogue. Holds no state, so it may be called outside a screen. */
 export const useTranslations = (): Translations<MainTranslate> => mainLookup;

@@ -5,5 +5,5 @@ export {
   type Position,
 } from './distance';
 export { emailValidation, ipValidation, isValidUrl } from './validators';
-export { generateUuid } from './identifiers';
+export { generateUuid } from '../../client/core/ids';
 export { vibrate } from './vibrate';

@@ -7,15 +7,19 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { PrimaryLargeTextFlatButton } from '../../ui/buttons';
-import { ParsedHtmlItem, ParsedHtmlText } from '../../ui/components';
 import {
-  getThemeColorByDefaultColor,
+  AreaWrapper,
+  InfoDecoratedIcon,
+  ParsedHtmlItem,
+  ParsedHtmlText,
+  PrimaryLargeTextFlatButton,
+} from '../../ui';
+import {
+  colorIn,
+  usePalette,
   spacingSizes,
   SubtitleMediumText,
 } from '../../ui/foundations';
-import { InfoDecoratedIcon } from '../../ui/foundations/icons';
-import { AreaWrapper } from '../../ui/foundations/wrappers';
 
 export interface BundleVersionBlockTemplateProps {
   title: string;
@@ -30,6 +34,7 @@ export const BundleVersionBlockTemplate = ({
   buttonText,
   onClickUpdateVersion,
 }: BundleVersionBlockTemplateProps) => {
+  const palette = usePalette();
   const [descriptionMaxHeight, setDescriptionMaxHeight] = useState<
     number | undefined
   >();
@@ -41,16 +46,14 @@ export const BundleVersionBlockTemplate = ({
       );
     }
   };
-  const background = getThemeColorByDefaultColor('background', 'extraLight');
+  const background = colorIn(palette, 'background', 'extraLight');
   return (
     <AreaWrapper topColor={background}>
       <View style={styles.area} onLayout={onLayout}>
         <View style={styles.box}>
           <InfoDecoratedIcon width={96} height={96} />
           <View style={styles.title}>
-            <SubtitleMediumText
-              color={getThemeColorByDefaultColor('text', 'dark')}
-            >
+            <SubtitleMediumText color={colorIn(palette, 'text', 'dark')}>
               {title}
             </SubtitleMediumText>
           </View>

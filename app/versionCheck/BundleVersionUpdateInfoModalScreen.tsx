@@ -3,7 +3,7 @@ import {
   CenterModalNavigationWrapper,
   IconTitleDescriptionDoubleButtonsNotClosableTemplate,
   ParsedHtmlText,
-} from '../../ui/components';
+} from '../../ui';
 import { useBundleVersionUpdateInfoModal } from './useBundleVersionUpdateInfoModal';
 
 export const BundleVersionUpdateInfoModalScreen = () => {

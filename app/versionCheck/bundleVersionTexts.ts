@@ -1,5 +1,5 @@
 import type { BundleVersionModel } from '../../client';
-import type { ParsedHtmlItem } from '../../ui/components';
+import type { ParsedHtmlItem } from '../../ui';
 import { parseHtml, parsedItemToHtmlTextModel } from '../htmlParser';
 import { platformName } from '../platform/device/platformName';
 

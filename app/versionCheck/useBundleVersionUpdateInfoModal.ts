@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { InfoDecoratedIcon } from '../../ui/foundations/icons';
+import { InfoDecoratedIcon } from '../../ui';
 import { SetUpdateModalDataInLocalStorage } from '../storage';
 import { useBundleVersionRelease } from './useBundleVersionRelease';
 

@@ -14,6 +14,7 @@ import {
   type CloudResponse,
   type HeaderSet,
   type QueryParams,
+  type CloudAuth,
 } from '../core';
 import {
   accessBadgeModelToPayload,
@@ -40,11 +41,6 @@ import type {
   ExternalInvitationModel,
   SessionAcceptedResponseModel,
 } from './models';
-
-interface CloudAuth {
-  host: string;
-  token: string;
-}
 
 const HTTP_FORBIDDEN = 403;
 // The three web-app writes send JSON without a charset.
@@ -120,12 +116,12 @@ export const GetAccessSessionCheck = ({
 }): Promise<AccessNoAvailableModel> =>
   guarded(async () => {
     // The model depends on the status (226: link already used), so the response is read whole.
-    const response = await cloudWrite({
+    const response = await cloudWrite(() => ({
       method: 'GET',
       host,
       path: path`/webapp/access/${accessId}/check`,
       headers: baseHeaders(),
-    });
+    }));
     return accessNoAvailablePayloadToModel(response.status, response.data);
   });
 
@@ -224,7 +220,7 @@ export const GetHasAccessBadgeByAssetId = async (
   request: CloudAuth & { assetId: string },
 ): Promise<boolean> => {
   try {
-    await cloudSend(badgeReadRequest(request));
+    await cloudSend(() => badgeReadRequest(request));
     return true;
   } catch (failure) {
     const error = getErrorFormat(failure);

@@ -7,6 +7,7 @@ import {
   withoutHeaders,
   type CloudResponse,
   type DeepReadonly,
+  type CloudAuth,
 } from '../core';
 import {
   anonymousAccessCreateModelToPayload,
@@ -17,11 +18,6 @@ import type {
   AnonymousAccessCreateModel,
   AnonymousAccessListModel,
 } from './models';
-
-interface CloudAuth {
-  host: string;
-  token: string;
-}
 
 export const GetAnonymousAccessByAsset = ({
   host,

@@ -11,6 +11,7 @@ import {
   withQuery,
   type CloudResponse,
   type QueryParams,
+  type CloudAuth,
 } from '../core';
 import {
   payloadAssetsSensorToModelList,
@@ -38,27 +39,27 @@ import {
   type UtilitySensorItemModel,
 } from './models';
 
-interface SessionRecord {
-  host: string;
-  token: string;
-}
-interface AssetRecord extends SessionRecord {
+interface AssetRecord extends CloudAuth {
   assetId: string;
 }
 
-const residentGet = (host: string, token: string, address: string) => () => ({
-  method: 'GET' as const,
-  host,
-  path: address,
-  headers: residentReadHeaders(token),
-});
+// The path is built by the request builder, inside the call's guard.
+const residentGet =
+  (host: string, token: string, address: () => string) => () => ({
+    method: 'GET' as const,
+    host,
+    path: address(),
+    headers: residentReadHeaders(token),
+  });
 
 export const GetAssetsList = ({
   host,
   token,
-}: SessionRecord): Promise<AssetListEntity> =>
+}: CloudAuth): Promise<AssetListEntity> =>
   cloudRead(
-    residentGet(host, token, withQuery('/assets', [['include', 'projects']])),
+    residentGet(host, token, () =>
+      withQuery('/assets', [['include', 'projects']]),
+    ),
     body => AssetListEntity(payloadAssetsToModelList(body).map(AssetEntity)),
   );
 
@@ -66,7 +67,7 @@ export const GetAssetsListByClientId = ({
   host,
   token,
   clientId,
-}: SessionRecord & { clientId: string }): Promise<AssetModel[]> =>
+}: CloudAuth & { clientId: string }): Promise<AssetModel[]> =>
   cloudRead(
     () => ({
       method: 'GET',
@@ -82,19 +83,22 @@ export const GetAssetDetail = ({
   token,
   assetId,
 }: AssetRecord): Promise<AssetEntity> =>
-  cloudRead(residentGet(host, token, path`/assets/${assetId}`), body => {
-    const record = requireRecord(body, 'body');
-    const included = requireRecord(record.included, 'included');
-    // The detail includes its one project as a record, not a list.
-    return AssetEntity(
-      payloadToAssetValue({
-        asset: record.data,
-        included: {
-          projects: [requireRecord(included.projects, 'included.projects')],
-        },
-      }),
-    );
-  });
+  cloudRead(
+    residentGet(host, token, () => path`/assets/${assetId}`),
+    body => {
+      const record = requireRecord(body, 'body');
+      const included = requireRecord(record.included, 'included');
+      // The detail includes its one project as a record, not a list.
+      return AssetEntity(
+        payloadToAssetValue({
+          asset: record.data,
+          included: {
+            projects: [requireRecord(included.projects, 'included.projects')],
+          },
+        }),
+      );
+    },
+  );
 
 export interface AssetSensorDataRecord extends AssetRecord {
   fromDate?: string | number;
@@ -143,7 +147,7 @@ export const GetAssetSensorData = (
   record: AssetSensorDataRecord,
 ): Promise<AssetTimeSeriesDataEntity> =>
   cloudRead(
-    () => residentGet(record.host, record.token, assetSensorDataPath(record))(),
+    residentGet(record.host, record.token, () => assetSensorDataPath(record)),
     body => AssetTimeSeriesDataEntity(payloadToAssetTimeSeriesData(body)),
   );
 
@@ -152,8 +156,9 @@ export const GetAssetSensorListByAssetId = ({
   token,
   assetId,
 }: AssetRecord): Promise<AssetSensorListEntity> =>
-  cloudRead(residentGet(host, token, path`/assets/${assetId}/sensors`), body =>
-    AssetSensorListEntity(payloadAssetsSensorToModelList(body)),
+  cloudRead(
+    residentGet(host, token, () => path`/assets/${assetId}/sensors`),
+    body => AssetSensorListEntity(payloadAssetsSensorToModelList(body)),
   );
 
 export const GetAssetUsersData = ({
@@ -161,8 +166,9 @@ export const GetAssetUsersData = ({
   token,
   assetId,
 }: AssetRecord): Promise<AssetUsersListEntity> =>
-  cloudRead(residentGet(host, token, path`/assets/${assetId}/users`), body =>
-    AssetUsersListEntity(payloadToAssetUserModelList(body)),
+  cloudRead(
+    residentGet(host, token, () => path`/assets/${assetId}/users`),
+    body => AssetUsersListEntity(payloadToAssetUserModelList(body)),
   );
 
 export const GetAssetLockSensorsLockListByAssetId = ({
@@ -171,9 +177,7 @@ export const GetAssetLockSensorsLockListByAssetId = ({
   assetId,
 }: AssetRecord): Promise<AssetLockSensorsListEntity> =>
   cloudRead(
-    residentGet(
-      host,
-      token,
+    residentGet(host, token, () =>
       withQuery(path`/assets/${assetId}/devices`, [['type', 'lock']]),
     ),
     body => AssetLockSensorsListEntity(payloadToAssetSensorsLockList(body)),
@@ -185,7 +189,7 @@ export const GetAssetSupportContactsList = ({
   assetId,
 }: AssetRecord): Promise<SupportContactModel[]> =>
   cloudRead(
-    residentGet(host, token, path`/assets/${assetId}/support-contacts`),
+    residentGet(host, token, () => path`/assets/${assetId}/support-contacts`),
     supportContactsListPayloadToListModel,
   );
 
@@ -195,11 +199,15 @@ export const GetAssetAccessesWithPasswordsList = ({
   assetId,
 }: AssetRecord): Promise<AssetAccessPasswordsModel[]> =>
   cloudRead(
-    residentGet(host, token, path`/sensor-passwords/deployment/${assetId}`),
+    residentGet(
+      host,
+      token,
+      () => path`/sensor-passwords/deployment/${assetId}`,
+    ),
     payloadToAssetAccessPasswordsList,
   );
 
-export interface UpdateAssetAccessPasswordRecord extends SessionRecord {
+export interface UpdateAssetAccessPasswordRecord extends CloudAuth {
   gatewayId: string;
   deviceId: string;
   sensorId: string;
@@ -244,9 +252,7 @@ export const GetAssetQrLockSensorsLockListByAssetId = ({
   assetId,
 }: AssetRecord): Promise<LockDeviceSensorModel[]> =>
   cloudRead(
-    residentGet(
-      host,
-      token,
+    residentGet(host, token, () =>
       withQuery(path`/assets/${assetId}/devices`, [['type', 'qr_lock']]),
     ),
     payloadToAssetSensorsQrLockList,

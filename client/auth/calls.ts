@@ -7,6 +7,7 @@ import {
   cloudWrite,
   path,
   residentWriteHeaders,
+  type CloudAuth,
   type CloudResponse,
   type SSOProvidersType,
 } from '../core';
@@ -79,11 +80,7 @@ export const SetUnregister = ({
   host,
   token,
   userId,
-}: {
-  host: string;
-  token: string;
-  userId: string;
-}): Promise<void> =>
+}: CloudAuth & { userId: string }): Promise<void> =>
   cloudSend(() => ({
     method: 'DELETE',
     host,
@@ -97,13 +94,7 @@ export const SetUnregister = ({
   }));
 
 /** Ends the session of `token` on the cloud. */
-export const SetLogout = ({
-  host,
-  token,
-}: {
-  host: string;
-  token: string;
-}): Promise<CloudResponse> =>
+export const SetLogout = ({ host, token }: CloudAuth): Promise<CloudResponse> =>
   cloudWrite(() => ({
     method: 'POST',
     host,

@@ -9,6 +9,7 @@ import {
   withQuery,
   type CloudResponse,
   type HttpMethod,
+  type CloudAuth,
 } from '../core';
 import {
   bundleDetailPayloadToModel,
@@ -30,14 +31,9 @@ import type {
   BundleWriteModel,
 } from './models';
 
-interface SessionRecord {
-  host: string;
-  token: string;
-}
-
 const managementWrite = (
   method: HttpMethod,
-  { host, token }: SessionRecord,
+  { host, token }: CloudAuth,
   address: string,
   body: () => unknown,
 ) =>
@@ -50,15 +46,15 @@ const managementWrite = (
   }));
 
 const managementRead = <T>(
-  { host, token }: SessionRecord,
-  address: string,
+  { host, token }: CloudAuth,
+  address: () => string,
   convert: (body: unknown) => T,
 ) =>
   cloudRead(
     () => ({
       method: 'GET',
       host,
-      path: address,
+      path: address(),
       headers: residentWriteHeaders(token),
     }),
     convert,
@@ -67,7 +63,7 @@ const managementRead = <T>(
 export const CreateBundle = ({
   bundleList,
   ...session
-}: SessionRecord & { bundleList: BundleWriteModel[] }) =>
+}: CloudAuth & { bundleList: BundleWriteModel[] }) =>
   managementWrite('POST', session, '/bundle', () =>
     createBundleListModelToPayload(bundleList),
   );
@@ -75,7 +71,7 @@ export const CreateBundle = ({
 export const DeleteBundle = <T>({
   bundleList,
   ...session
-}: SessionRecord & { bundleList: T[] }) =>
+}: CloudAuth & { bundleList: T[] }) =>
   managementWrite('DELETE', session, '/bundle', () =>
     deleteBundleListModelToPayload(bundleList),
   );
@@ -83,7 +79,7 @@ export const DeleteBundle = <T>({
 export const UpdateBundle = ({
   bundleList,
   ...session
-}: SessionRecord & { bundleList: BundleWriteModel[] }) =>
+}: CloudAuth & { bundleList: BundleWriteModel[] }) =>
   managementWrite('PATCH', session, '/bundle', () =>
     updateBundleListModelToPayload(bundleList),
   );
@@ -91,20 +87,20 @@ export const UpdateBundle = ({
 export const GetBundleDetail = ({
   bundleId,
   ...session
-}: SessionRecord & { bundleId: string | number }): Promise<BundleModel> =>
+}: CloudAuth & { bundleId: string | number }): Promise<BundleModel> =>
   managementRead(
     session,
-    path`/bundle/${bundleId}`,
+    () => path`/bundle/${bundleId}`,
     bundleDetailPayloadToModel,
   );
 
-export const GetBundleList = (session: SessionRecord): Promise<BundleModel[]> =>
-  managementRead(session, '/bundle', bundleListPayloadToModel);
+export const GetBundleList = (session: CloudAuth): Promise<BundleModel[]> =>
+  managementRead(session, () => '/bundle', bundleListPayloadToModel);
 
 export const CreateBundleVersion = ({
   bundleVersionList,
   ...session
-}: SessionRecord & {
+}: CloudAuth & {
   bundleVersionList: BundleVersionWriteModel[];
 }): Promise<CloudResponse> =>
   managementWrite('POST', session, '/bundle-version', () =>
@@ -114,7 +110,7 @@ export const CreateBundleVersion = ({
 export const DeleteBundleVersion = <T>({
   bundleVersionList,
   ...session
-}: SessionRecord & { bundleVersionList: T[] }): Promise<CloudResponse> =>
+}: CloudAuth & { bundleVersionList: T[] }): Promise<CloudResponse> =>
   managementWrite('DELETE', session, '/bundle-version', () =>
     deleteBundleVersionListModelToPayload(bundleVersionList),
   );
@@ -122,7 +118,7 @@ export const DeleteBundleVersion = <T>({
 export const UpdateBundleVersion = ({
   bundleVersionList,
   ...session
-}: SessionRecord & {
+}: CloudAuth & {
   bundleVersionList: BundleVersionWriteModel[];
 }): Promise<CloudResponse> =>
   managementWrite('PATCH', session, '/bundle-version', () =>
@@ -132,19 +128,23 @@ export const UpdateBundleVersion = ({
 export const GetBundleVersionDetail = ({
   bundleVersionId,
   ...session
-}: SessionRecord & {
+}: CloudAuth & {
   bundleVersionId: string | number;
 }): Promise<BundleVersionModel> =>
   managementRead(
     session,
-    path`/bundle-version/${bundleVersionId}`,
+    () => path`/bundle-version/${bundleVersionId}`,
     bundleVersionDetailPayloadToModel,
   );
 
 export const GetBundleVersionList = (
-  session: SessionRecord,
+  session: CloudAuth,
 ): Promise<BundleVersionModel[]> =>
-  managementRead(session, '/bundle-version', bundleVersionListPayloadToModel);
+  managementRead(
+    session,
+    () => '/bundle-version',
+    bundleVersionListPayloadToModel,
+  );
 
 export interface BundleVersionQuery {
   host: string;

@@ -1,4 +1,4 @@
-import { cloudRead, path, residentReadHeaders } from '../core';
+import { cloudRead, path, residentReadHeaders, type CloudAuth } from '../core';
 import { responsePayloadCameraToModel } from './converters';
 import type { CameraModel } from './models';
 
@@ -6,11 +6,7 @@ export const GetCamerasList = ({
   host,
   token,
   assetId,
-}: {
-  host: string;
-  token: string;
-  assetId: string;
-}): Promise<CameraModel[]> =>
+}: CloudAuth & { assetId: string }): Promise<CameraModel[]> =>
   cloudRead(
     () => ({
       method: 'GET',

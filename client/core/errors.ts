@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosHeaders, isAxiosError } from 'axios';
 import { logDiagnostic } from './diagnostics';
 import { isRecord } from './payload';
 
@@ -31,6 +31,11 @@ export interface RequestError {
   errorDataList?: ErrorDataItem[];
   title?: string;
   description?: string;
+  /**
+   * True when the failed request carried Authorization, the session token on every
+   * cloud call; only such a 401 means that the session has expired.
+   */
+  sentSessionToken?: boolean;
 }
 
 /** Any failure with both a `code` and a `message` member counts as a normalised one. */
@@ -62,9 +67,23 @@ export const getDataErrorInError = (
 const withErrorData = (
   code: RequestError['code'],
   message: unknown,
+  sentSessionToken: boolean | undefined,
 ): RequestError => {
   const errorDataList = getDataErrorInError(message);
-  return errorDataList ? { code, message, errorDataList } : { code, message };
+  return {
+    code,
+    message,
+    ...(errorDataList ? { errorDataList } : {}),
+    ...(sentSessionToken ? { sentSessionToken } : {}),
+  };
+};
+
+/** From the headers the HTTP client actually sent, not from what the call meant to send. */
+const carriedAuthorization = (headers: unknown): boolean => {
+  const value = AxiosHeaders.from(
+    headers as ConstructorParameters<typeof AxiosHeaders>[0],
+  ).get('Authorization');
+  return typeof value === 'string' && value !== '';
 };
 
 // axios' XHR adapter reports a time-out as ECONNABORTED, its Node adapters as ETIMEDOUT.
@@ -102,7 +121,11 @@ export const getErrorFormat = (failure: unknown): RequestError => {
       }`;
       if (response) {
         logDiagnostic('ERROR_CORE:::', where, response.status, response.data);
-        return withErrorData(response.status, response.data ?? '');
+        return withErrorData(
+          response.status,
+          response.data ?? '',
+          carriedAuthorization(config?.headers),
+        );
       }
       if (failure.code !== undefined && TIMEOUT_CODES.has(failure.code)) {
         return { code: TIMEOUT_ERROR_CODE, message: ErrorMessages.TIMEOUT };
@@ -118,7 +141,11 @@ export const getErrorFormat = (failure: unknown): RequestError => {
     } else if (isErrorOfTypeRequestError(failure)) {
       const errorDataList = getDataErrorInError(failure.message);
       return errorDataList
-        ? { code: failure.code, message: failure.message, errorDataList }
+        ? withErrorData(
+            failure.code,
+            failure.message,
+            failure.sentSessionToken === true,
+          )
         : failure;
     }
     logDiagnostic('Error', describeFailure(failure));

@@ -1,12 +1,23 @@
-import axios, { AxiosHeaders } from 'axios';
-import { getErrorFormat } from './errors';
+import axios, { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
+import { CustomErrorCodes, ErrorMessages, getErrorFormat } from './errors';
 import type { HeaderSet } from './headers';
+import { transportHeaders } from './transportHeaders';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export const DEFAULT_TIMEOUT_MS = 10000;
 /** For the calls that would otherwise wait for ever: long, but finite. */
 export const LONG_TIMEOUT_MS = 60000;
+/** The largest answer or request body a call takes: room for pictures, but finite. */
+export const MAX_MESSAGE_BYTES = 20 * 1024 * 1024;
+
+/** What every call that sends the session token takes besides its own members. */
+export interface CloudAuth {
+  /** The cloud base address, without a trailing "/". */
+  host: string;
+  /** The session's token text, sent unchanged as Authorization. */
+  token: string;
+}
 
 export interface CloudRequest {
   method: HttpMethod;
@@ -20,6 +31,13 @@ export interface CloudRequest {
   /** Milliseconds; defaults to 10000. */
   timeout?: number;
 }
+
+/**
+ * Builds a call's request. Calls hand the builder over instead of the request, so a
+ * failure while encoding the path or converting the request model happens inside the
+ * guard and rejects as a `RequestError` 800 rather than throwing.
+ */
+export type CloudRequestBuilder = () => CloudRequest;
 
 /** What a write resolves with: status, headers and decoded body. */
 export interface CloudResponse<T = unknown> {
@@ -43,27 +61,115 @@ const plainHeaders = (headers: unknown): Record<string, string> => {
   return result;
 };
 
+class AnswerTooLargeError extends Error {
+  constructor() {
+    super(`Answer larger than ${MAX_MESSAGE_BYTES} bytes`);
+    this.name = 'AnswerTooLargeError';
+  }
+}
+
+const isSizeLimitFailure = (failure: unknown): boolean =>
+  isAxiosError(failure) &&
+  !failure.response &&
+  /maxContentLength|maxBodyLength/.test(failure.message);
+
+/**
+ * The address an answer finally came from, where the HTTP client tells it: XHR (devices,
+ * web) follows redirects whatever it is told and reports the last address in responseURL.
+ */
+const finalAddressOf = (response: AxiosResponse): string | undefined => {
+  const request: unknown = response.request;
+  if (typeof request !== 'object' || request === null) {
+    return undefined;
+  }
+  const { responseURL } = request as { responseURL?: unknown };
+  return typeof responseURL === 'string' && responseURL !== ''
+    ? responseURL
+    : undefined;
+};
+
+/** An answer from another origin is nobody's answer: as if none had come. */
+const refuseForeignAnswer = (origin: string, response: AxiosResponse): void => {
+  const finalAddress = finalAddressOf(response);
+  if (finalAddress !== undefined && new URL(finalAddress).origin !== origin) {
+    throw {
+      code: CustomErrorCodes.REQUEST_SOME_ERROR,
+      message: ErrorMessages.NO_RESPONSE,
+    };
+  }
+};
+
+const textLengthOf = (response: AxiosResponse): number => {
+  const request: unknown = response.request;
+  try {
+    const text =
+      typeof request === 'object' && request !== null
+        ? (request as { responseText?: unknown }).responseText
+        : undefined;
+    return typeof text === 'string' ? text.length : 0;
+  } catch {
+    // A browser XHR of another response type has no text to read.
+    return 0;
+  }
+};
+
+// XHR enforces no size limit of its own: count the bytes as they arrive and stop.
+const xhrInUse = (): boolean => typeof XMLHttpRequest !== 'undefined';
+
 /** Sends exactly one request; rejects with the HTTP client's own failure. */
 const send = async (request: CloudRequest): Promise<CloudResponse> => {
-  const response = await axios.request({
-    method: request.method,
-    url: `${request.host}${request.path}`,
-    headers: { ...request.headers },
-    data: request.body,
-    timeout: request.timeout ?? DEFAULT_TIMEOUT_MS,
-    // No shared state: each call carries everything it needs.
-    withCredentials: false,
-    transitional: {
-      silentJSONParsing: true,
-      forcedJSONParsing: true,
-      clarifyTimeoutError: true,
-    },
-  });
-  return {
-    status: response.status,
-    headers: plainHeaders(response.headers),
-    data: response.data,
-  };
+  const address = `${request.host}${request.path}`;
+  const { origin } = new URL(address);
+  const abort = new AbortController();
+  let tooLarge = false;
+  try {
+    const response = await axios.request({
+      method: request.method,
+      url: address,
+      headers: transportHeaders(request.headers),
+      data: request.body,
+      timeout: request.timeout ?? DEFAULT_TIMEOUT_MS,
+      // No shared state: each call carries everything it needs.
+      withCredentials: false,
+      // A redirect would carry the passwords, PINs and tokens of the request to the
+      // other address: a 3xx is an answer like any other outside 200 to 299.
+      maxRedirects: 0,
+      maxContentLength: MAX_MESSAGE_BYTES,
+      maxBodyLength: MAX_MESSAGE_BYTES,
+      signal: abort.signal,
+      onDownloadProgress: xhrInUse()
+        ? ({ loaded }) => {
+            if (loaded > MAX_MESSAGE_BYTES) {
+              tooLarge = true;
+              abort.abort();
+            }
+          }
+        : undefined,
+      transitional: {
+        silentJSONParsing: true,
+        forcedJSONParsing: true,
+        clarifyTimeoutError: true,
+      },
+    });
+    refuseForeignAnswer(origin, response);
+    // The progress count of XHR may come too late for an answer that arrived at once.
+    if (textLengthOf(response) > MAX_MESSAGE_BYTES) {
+      throw new AnswerTooLargeError();
+    }
+    return {
+      status: response.status,
+      headers: plainHeaders(response.headers),
+      data: response.data,
+    };
+  } catch (failure) {
+    if (tooLarge || isSizeLimitFailure(failure)) {
+      throw new AnswerTooLargeError();
+    }
+    if (isAxiosError(failure) && failure.response) {
+      refuseForeignAnswer(origin, failure.response);
+    }
+    throw failure;
+  }
 };
 
 /** Runs `work` and rejects with the `RequestError` of whatever failed in it. */
@@ -75,31 +181,21 @@ export const guarded = async <T>(work: () => Promise<T> | T): Promise<T> => {
   }
 };
 
-/**
- * A request, or a function that builds it: the function form runs inside the guard, so a
- * failure while encoding the path or converting the request model is a `RequestError` 800 too.
- */
-export type CloudRequestSource = CloudRequest | (() => CloudRequest);
-
-const build = (source: CloudRequestSource): CloudRequest =>
-  typeof source === 'function' ? source() : source;
-
 /** A read: one request, its body through `convert`; any failure, conversion included, is a `RequestError`. */
 export const cloudRead = <T>(
-  request: CloudRequestSource,
+  build: CloudRequestBuilder,
   convert: (body: unknown) => T,
-): Promise<T> =>
-  guarded(async () => convert((await send(build(request))).data));
+): Promise<T> => guarded(async () => convert((await send(build())).data));
 
 /** A write that resolves with the response. */
 export const cloudWrite = (
-  request: CloudRequestSource,
-): Promise<CloudResponse> => guarded(() => send(build(request)));
+  build: CloudRequestBuilder,
+): Promise<CloudResponse> => guarded(() => send(build()));
 
 /** A write that resolves with nothing. */
-export const cloudSend = (request: CloudRequestSource): Promise<void> =>
+export const cloudSend = (build: CloudRequestBuilder): Promise<void> =>
   guarded(async () => {
-    await send(build(request));
+    await send(build());
   });
 
 /**

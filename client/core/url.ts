@@ -2,9 +2,30 @@
 
 export type PathValue = string | number;
 
+/** Thrown while building a path from a member that would name another resource; calls turn it into 800. */
+export class UnsafePathError extends Error {
+  constructor(value: string) {
+    super(`Refused path member ${JSON.stringify(value)}`);
+    this.name = 'UnsafePathError';
+  }
+}
+
+// Encoding leaves them as they are, and the URL parser then climbs a level: "/users/.." is "/".
+const DOT_SEGMENTS: ReadonlySet<string> = new Set(['.', '..']);
+
+const segment = (value: PathValue): string => {
+  const text = String(value);
+  if (DOT_SEGMENTS.has(text)) {
+    throw new UnsafePathError(text);
+  }
+  // Throws a URIError on a lone surrogate: inside the call's guard that is an 800 too.
+  return encodeURIComponent(text);
+};
+
 /**
  * Tagged template for cloud paths: `path\`/assets/${assetId}/users\``. Each inserted value is
- * encoded with encodeURIComponent, so it can never add segments, a query or a fragment.
+ * encoded with encodeURIComponent, so it can never add segments, a query or a fragment,
+ * and "." or ".." is refused, so it can never remove one.
  */
 export const path = (
   fixed: TemplateStringsArray,
@@ -13,7 +34,7 @@ export const path = (
   fixed.reduce(
     (address, piece, index) =>
       index < values.length
-        ? address + piece + encodeURIComponent(String(values[index]))
+        ? address + piece + segment(values[index])
         : address + piece,
     '',
   );

@@ -4,6 +4,7 @@ import {
   residentReadHeaders,
   withoutHeaders,
   type DeepReadonly,
+  type CloudAuth,
 } from '../core';
 import {
   documentsListPayloadToModelList,
@@ -11,11 +12,6 @@ import {
 } from './converters';
 import { DocumentListEntity } from './entities';
 import type { DocumentModel, NestedDocumentsModel } from './models';
-
-interface CloudAuth {
-  host: string;
-  token: string;
-}
 
 export const GetDocumentsByAsset = ({
   host,

@@ -1,4 +1,4 @@
-import { generateUuid } from '../../app/utils';
+import { generateUuid } from '../core/ids';
 import {
   mapRecords,
   readNumber,

@@ -1,15 +1,10 @@
-import { cloudRead, path, residentReadHeaders } from '../core';
+import { cloudRead, path, residentReadHeaders, type CloudAuth } from '../core';
 import {
   newsPayloadModelToModel,
   newsPayloadToModelList,
   numberOfUnreadEventsAndNewsPayloadToModel,
 } from './converters';
 import type { NewsModel, NumberOfUnreadEventsAndNewsModel } from './models';
-
-interface CloudAuth {
-  host: string;
-  token: string;
-}
 
 export const GetEventsAndNewsByProjectList = ({
   host,

@@ -1,4 +1,4 @@
-import { generateUuid } from '../../app/utils';
+import { generateUuid } from '../core/ids';
 import { STATIC_ASSETS_HOST } from './settings';
 import type { OnBoardingSlidePayload } from './models';
 

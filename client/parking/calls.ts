@@ -4,6 +4,7 @@ import {
   path,
   requireRecord,
   withQuery,
+  type CloudAuth,
   type DeepReadonly,
 } from '../core';
 import {
@@ -15,9 +16,7 @@ import { ParkingEntity, ParkingListEntity } from './entities';
 import type { ParkingModel, ParkingQrCodeModel } from './models';
 
 /** `clientId` is the parking operator's enterprise, not the environment's own. */
-interface ParkingAuth {
-  host: string;
-  token: string;
+interface ParkingAuth extends CloudAuth {
   clientId: string;
 }
 

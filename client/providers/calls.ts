@@ -1,4 +1,10 @@
-import { baseHeaders, cloudRead, path, residentReadHeaders } from '../core';
+import {
+  baseHeaders,
+  cloudRead,
+  path,
+  residentReadHeaders,
+  type CloudAuth,
+} from '../core';
 import {
   buildingDashboardPayloadToModel,
   thirdPartyServicesPayloadToModelList,
@@ -8,11 +14,6 @@ import type {
   BuildingDashboardSectionModel,
   ThirdPartyServicesList,
 } from './models';
-
-interface CloudAuth {
-  host: string;
-  token: string;
-}
 
 export const GetThirdPartyServicesByAsset = ({
   host,

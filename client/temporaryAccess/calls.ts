@@ -8,6 +8,7 @@ import {
   withoutHeaders,
   type CloudResponse,
   type HeaderSet,
+  type CloudAuth,
 } from '../core';
 import {
   canCreateTemporaryAccessPayloadToModel,
@@ -22,11 +23,6 @@ import type {
   CreateTemporaryAccessResponseModel,
   TemporaryAccessModel,
 } from './models';
-
-interface CloudAuth {
-  host: string;
-  token: string;
-}
 
 const readHeaders = (token: string): HeaderSet =>
   withoutHeaders(residentReadHeaders(token), 'Accept-version');

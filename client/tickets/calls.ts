@@ -8,6 +8,7 @@ import {
   withQuery,
   type CloudResponse,
   type DeepReadonly,
+  type CloudAuth,
 } from '../core';
 import {
   createSupportTicketDataModelToPayload,
@@ -21,11 +22,6 @@ import type {
   SupportTicketModel,
   UpdateSupportTicketDataModel,
 } from './models';
-
-interface CloudAuth {
-  host: string;
-  token: string;
-}
 
 const PLAIN_JSON = 'application/json';
 

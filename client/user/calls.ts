@@ -4,6 +4,7 @@ import {
   cloudRead,
   cloudWrite,
   residentReadHeaders,
+  type CloudAuth,
   type CloudResponse,
   type HeaderSet,
 } from '../core';
@@ -13,9 +14,7 @@ import {
 } from './converters';
 import type { LegalDocumentationStatusModel, UserInfoModel } from './models';
 
-interface LegalRecord {
-  host: string;
-  token: string;
+interface LegalRecord extends CloudAuth {
   /** The enterprise identifier sent as Enterprise. */
   clientId: string;
 }
@@ -32,10 +31,7 @@ const legalHeaders = (clientId: string, token: string): HeaderSet => ({
 export const GetUserInfo = ({
   host,
   token,
-}: {
-  host: string;
-  token: string;
-}): Promise<UserInfoModel> =>
+}: CloudAuth): Promise<UserInfoModel> =>
   cloudRead(
     () => ({
       method: 'GET',

@@ -12,7 +12,12 @@ import {
 } from './headers';
 import { matchPattern } from './match';
 import { allRoutes } from './routes';
-import { createState, mergeState, type FakeState } from './seed';
+import {
+  createState,
+  mergeState,
+  type FakeState,
+  type SeedSettings,
+} from './seed';
 import type { FaultSpec, LoggedRequest, Method, Reply, Route } from './types';
 
 export interface FakeCloudOptions {
@@ -20,6 +25,11 @@ export interface FakeCloudOptions {
   port?: number;
   /** Extra routes, tried before the built-in ones (tests of one-off answers). */
   routes?: readonly Route[];
+  /**
+   * The gateway the gateway assets report: the fake gateway actually running. Missing
+   * members take `fakeCloudSettings.gatewayHost` and the fake gateway's default credentials.
+   */
+  gateway?: SeedSettings['gateway'];
 }
 
 export interface FakeCloud {
@@ -120,9 +130,32 @@ const faultMatches = (
   method: string,
   pathname: string,
 ): boolean =>
-  faultSpec.method === method &&
-  (faultSpec.path === pathname ||
+  (faultSpec.method === '*' || faultSpec.method === method) &&
+  (faultSpec.path === '*' ||
+    faultSpec.path === pathname ||
     matchPattern(faultSpec.path, pathname) !== null);
+
+/** Sends `{"data":"xxx…"}` of at least `bytes` bytes in chunks, without holding it whole. */
+const sendOversize = (response: ServerResponse, bytes: number): void => {
+  const chunk = Buffer.alloc(64 * 1024, 'x');
+  response.writeHead(200, { 'Content-Type': 'application/json' });
+  response.write('{"data":"');
+  let left = bytes;
+  const pump = (): void => {
+    while (left > 0) {
+      left -= chunk.length;
+      if (!response.write(chunk)) {
+        response.once('drain', pump);
+        return;
+      }
+    }
+    response.end('"}');
+  };
+  // The client may hang up once it has seen enough.
+  response.on('error', () => undefined);
+  response.socket?.on('error', () => undefined);
+  pump();
+};
 
 export const startFakeCloud = (
   options: FakeCloudOptions = {},
@@ -131,7 +164,8 @@ export const startFakeCloud = (
     ...(options.routes ?? []),
     ...[...allRoutes].sort(byQuerySpecificity),
   ];
-  let state = createState();
+  const settings: SeedSettings = { gateway: options.gateway };
+  let state = createState(settings);
   let faults: ActiveFault[] = [];
   let log: LoggedRequest[] = [];
   const sockets = new Set<Socket>();
@@ -163,7 +197,7 @@ export const startFakeCloud = (
 
   const control = {
     reset: () => {
-      state = createState();
+      state = createState(settings);
       faults = [];
       log = [];
     },
@@ -320,6 +354,13 @@ export const startFakeCloud = (
         const answer = (): void => {
           if (fault?.drop) {
             request.socket.destroy();
+          } else if (fault?.redirectTo !== undefined) {
+            send(response, {
+              status: fault.status ?? 307,
+              headers: { Location: `${fault.redirectTo}${entry.url}` },
+            });
+          } else if (fault?.oversizeBytes !== undefined) {
+            sendOversize(response, fault.oversizeBytes);
           } else if (fault?.malformed) {
             response.writeHead(fault.status ?? 200, {
               'Content-Type': 'application/json',

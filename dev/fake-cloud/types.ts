@@ -35,8 +35,9 @@ export interface Route {
 }
 
 export interface FaultSpec {
-  method: Method;
-  /** A route pattern or an exact path (without the query). */
+  /** "*" answers every method. */
+  method: Method | '*';
+  /** A route pattern or an exact path (without the query); "*" answers every path. */
   path: string;
   /** Answer with this status (and `body`, or an `errors` body). */
   status?: number;
@@ -48,6 +49,13 @@ export interface FaultSpec {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * Answer with a redirect (`status`, default 307) to this base address followed by the
+   * request's own path and query.
+   */
+  redirectTo?: string;
+  /** Answer 200 with a JSON body of at least this many bytes. */
+  oversizeBytes?: number;
   /** How many requests the fault answers; omitted = once, 0 = until cleared. */
   times?: number;
 }

@@ -4,8 +4,20 @@ import {
   type Server,
   type ServerResponse,
 } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
+import { demoAlarms, demoDevices, itemsOf, staticDocumentOf } from './demoHome';
 import { fakeGatewaySettings } from './settings';
+
+// The addresses the app speaks (gateway/paths.ts), written out again so a wrong one shows.
+const ITEMS = '/rest/items';
+const STATIC_DOCUMENT = '/static/static-v1.json';
+const COMMAND_ITEM = '/rest/items/Ovtg_communication_manager_input';
+const EVENTS = '/rest/events';
+const EVENTS_TOPIC =
+  'smarthome/items/Ovtg_communication_manager_output/command';
+const ALARMS = '/rest/alarms';
+const STATIC_INFO = '/static/info-v1.json';
+const CONTROL = '/__control/';
 
 export type GatewayItem = {
   name: string;
@@ -13,7 +25,40 @@ export type GatewayItem = {
   state: string;
 } & Record<string, unknown>;
 
-export type GatewayState = { items: GatewayItem[] };
+export interface GatewayAlarm {
+  id: string;
+  name: string;
+  state: string;
+  type: string;
+}
+
+export interface GatewayState {
+  items: GatewayItem[];
+  /** The static document, served as it is (anything JSON, for hostile documents). */
+  document: unknown;
+  alarms: GatewayAlarm[];
+  info: { gateway_version: string; ovtg_version: string };
+}
+
+/** How the gateway confirms commands on the stream. */
+export interface ConfirmationMode {
+  /** Wait this long before the confirmation (ms). */
+  delayMs?: number;
+  /** The status the confirmation carries; anything but 200 is a refusal. */
+  status?: number;
+  /** Send no confirmation at all. */
+  drop?: boolean;
+}
+
+export interface CommandRecord {
+  headers: IncomingMessage['headers'];
+  rawBody: string;
+}
+
+export interface BurstReport {
+  emitted: number;
+  elapsedMs: number;
+}
 
 export interface FakeGatewayOptions {
   port?: number;
@@ -24,23 +69,36 @@ export interface FakeGatewayOptions {
 export interface FakeGateway {
   url: string;
   port: number;
+  /** The Basic credentials it accepts. */
+  credentials: { user: string; password: string };
   state(): GatewayState;
   reset(): void;
   seed(partial: Partial<GatewayState>): void;
-  /** Sends one server-sent event to every open stream. */
+  /** Sends one server-sent event (its data as JSON) to every open stream. */
   emit(event: string, data: unknown): void;
+  /** Sends a confirmation message as the gateway's output item command. */
+  emitMessage(message: unknown): void;
+  /** Sends raw text to every open stream (malformed events). */
+  emitRaw(text: string): void;
+  confirmations(mode: ConfirmationMode): void;
+  /** Ends every open stream: `abrupt` destroys the sockets instead of closing cleanly. */
+  dropStreams(abrupt?: boolean): void;
+  /** Refuses new streams with this status (0 = accept again). */
+  refuseStreams(status: number): void;
+  openStreams(): number;
+  /** Streams accepted since the last reset. */
+  streamsAccepted(): number;
+  commands(): readonly CommandRecord[];
+  /** Changes items at `perSecond` for `seconds`, each change confirmed on the stream. */
+  burst(options: {
+    perSecond: number;
+    seconds: number;
+    items?: string[];
+    /** The state written for the n-th change; its number as text by default. */
+    stateOf?: (index: number) => string;
+  }): Promise<BurstReport>;
   close(): Promise<void>;
 }
-
-const emptyState = (): GatewayState => ({ items: [] });
-
-const send = (res: ServerResponse, status: number, body?: unknown) => {
-  res.writeHead(status, {
-    'Content-Type': 'application/json',
-    ...corsHeaders,
-  });
-  res.end(body === undefined ? '' : JSON.stringify(body));
-};
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
@@ -48,73 +106,314 @@ const corsHeaders = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
 };
 
+const demoState = (): GatewayState => {
+  const devices = demoDevices();
+  return {
+    items: itemsOf(devices),
+    document: staticDocumentOf(devices),
+    alarms: demoAlarms(),
+    info: { gateway_version: '2.4.1', ovtg_version: '5.1.0' },
+  };
+};
+
+const send = (res: ServerResponse, status: number, body?: unknown) => {
+  res.writeHead(status, { 'Content-Type': 'application/json', ...corsHeaders });
+  res.end(body === undefined ? '' : JSON.stringify(body));
+};
+
 const readBody = (req: IncomingMessage): Promise<string> =>
   new Promise((resolve, reject) => {
-    let text = '';
-    req.setEncoding('utf8');
-    req.on('data', chunk => (text += chunk));
-    req.on('end', () => resolve(text));
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 
-/** The asset gateway: Basic credentials, its REST items and an event stream. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One event of the gateway's stream: the output item's command, whose value is the message. */
+export const frameMessage = (message: unknown): string =>
+  `data: ${JSON.stringify({
+    topic: EVENTS_TOPIC,
+    payload: JSON.stringify({ type: 'String', value: JSON.stringify(message) }),
+    type: 'ItemCommandEvent',
+  })}\n\n`;
+
+export const confirmation = (
+  topic: string,
+  itemName: string,
+  value: unknown,
+  status = 200,
+) => ({ topic, status, data: { item_name: itemName, value } });
+
+/** The asset gateway: Basic credentials, its REST items, the command item and an event stream. */
 export const startFakeGateway = (
   options: FakeGatewayOptions = {},
 ): Promise<FakeGateway> => {
+  const credentials = {
+    user: options.user ?? fakeGatewaySettings.user,
+    password: options.password ?? fakeGatewaySettings.password,
+  };
   const expected = `Basic ${Buffer.from(
-    `${options.user ?? fakeGatewaySettings.user}:${
-      options.password ?? fakeGatewaySettings.password
-    }`,
+    `${credentials.user}:${credentials.password}`,
+    'utf8',
   ).toString('base64')}`;
-  let state = emptyState();
+  let state = demoState();
+  let mode: ConfirmationMode = {};
+  let refusal = 0;
+  let accepted = 0;
+  let commandLog: CommandRecord[] = [];
   const streams = new Set<ServerResponse>();
+  const sockets = new Set<Socket>();
+  const timers = new Set<NodeJS.Timeout>();
+
+  const later = (ms: number, work: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      work();
+    }, ms);
+    timers.add(timer);
+  };
+  const writeAll = (text: string) => {
+    for (const stream of streams) {
+      stream.write(text);
+    }
+  };
+  const emitMessage = (message: unknown) => writeAll(frameMessage(message));
+
+  const confirm = (topic: string, name: string, value: unknown) => {
+    if (mode.drop) {
+      return;
+    }
+    const message = confirmation(topic, name, value, mode.status ?? 200);
+    if (mode.delayMs) {
+      later(mode.delayMs, () => emitMessage(message));
+    } else {
+      emitMessage(message);
+    }
+  };
+
+  const dropStreams = (abrupt = false) => {
+    for (const stream of streams) {
+      if (abrupt) {
+        stream.socket?.destroy();
+      } else {
+        stream.end();
+      }
+    }
+    streams.clear();
+  };
+
+  const reset = () => {
+    dropStreams();
+    state = demoState();
+    mode = {};
+    refusal = 0;
+    accepted = 0;
+    commandLog = [];
+  };
+
+  const runCommand = (raw: string): { status: number; body?: unknown } => {
+    let envelope: unknown;
+    try {
+      envelope = JSON.parse(raw);
+    } catch {
+      return { status: 400, body: { message: 'body is not JSON' } };
+    }
+    if (
+      !isRecord(envelope) ||
+      typeof envelope.tid !== 'string' ||
+      !isRecord(envelope.data) ||
+      typeof envelope.user_id !== 'string'
+    ) {
+      return { status: 400, body: { message: 'not a command envelope' } };
+    }
+    const data = envelope.data;
+    const value = data.value;
+    if (typeof value !== 'string') {
+      return { status: 400, body: { message: 'value must be a text' } };
+    }
+    switch (envelope.topic) {
+      case 'item_manager': {
+        const item = state.items.find(entry => entry.name === data.item_name);
+        if (!item) {
+          return { status: 404, body: { message: 'no such item' } };
+        }
+        item.state = value;
+        confirm('item_manager', item.name, value);
+        return { status: 200 };
+      }
+      case 'scene_manager': {
+        if (typeof data.scene_id !== 'string') {
+          return { status: 400, body: { message: 'scene_id missing' } };
+        }
+        confirm('scene_manager', data.scene_id, value);
+        return { status: 200 };
+      }
+      case 'alarm_manager': {
+        const alarm = state.alarms.find(entry => entry.type === data.item_name);
+        if (!alarm) {
+          return { status: 404, body: { message: 'no such alarm' } };
+        }
+        alarm.state = value;
+        confirm('alarm_manager', alarm.type, value);
+        return { status: 200 };
+      }
+      default:
+        return { status: 400, body: { message: 'unknown topic' } };
+    }
+  };
+
+  const burst: FakeGateway['burst'] = ({
+    perSecond,
+    seconds,
+    items,
+    stateOf = String,
+  }) =>
+    new Promise(resolve => {
+      const names = items ?? state.items.map(item => item.name);
+      const total = Math.round(perSecond * seconds);
+      const started = Date.now();
+      let emitted = 0;
+      const tick = () => {
+        const due = Math.min(
+          total,
+          Math.floor(((Date.now() - started) / 1000) * perSecond),
+        );
+        while (emitted < due) {
+          const name = names[emitted % names.length];
+          const item = state.items.find(entry => entry.name === name);
+          const value = stateOf(emitted);
+          if (item) {
+            item.state = value;
+          }
+          emitMessage(confirmation('item_manager', name, value));
+          emitted += 1;
+        }
+        if (emitted >= total) {
+          resolve({ emitted, elapsedMs: Date.now() - started });
+        } else {
+          later(5, tick);
+        }
+      };
+      tick();
+    });
+
+  const handleControl = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    action: string,
+  ) => {
+    const raw = req.method === 'POST' ? await readBody(req) : '';
+    const body: unknown = raw ? JSON.parse(raw) : {};
+    const given = isRecord(body) ? body : {};
+    switch (`${req.method} ${action}`) {
+      case 'POST reset':
+        reset();
+        return send(res, 204);
+      case 'POST seed':
+        state = { ...state, ...given };
+        return send(res, 204);
+      case 'GET state':
+        return send(res, 200, state);
+      case 'POST confirmations':
+        mode = given as ConfirmationMode;
+        return send(res, 204);
+      case 'POST drop':
+        dropStreams(given.abrupt === true);
+        return send(res, 204);
+      case 'POST refuse':
+        refusal = Number(given.status ?? 0);
+        return send(res, 204);
+      case 'POST malformed':
+        writeAll(
+          typeof given.text === 'string'
+            ? given.text
+            : 'data: {"topic": "smarthome/items/x", "payload": \n\n',
+        );
+        return send(res, 204);
+      case 'POST message':
+        emitMessage(given.message);
+        return send(res, 204);
+      case 'POST burst':
+        return send(
+          res,
+          200,
+          await burst({
+            perSecond: Number(given.perSecond ?? 100),
+            seconds: Number(given.seconds ?? 1),
+          }),
+        );
+      default:
+        return send(res, 404, { message: `unknown control ${action}` });
+    }
+  };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method === 'OPTIONS') {
       return send(res, 204);
     }
-    if (url.pathname.startsWith('/__control/')) {
-      const action = url.pathname.slice('/__control/'.length);
-      if (req.method === 'POST' && action === 'reset') {
-        state = emptyState();
-        return send(res, 204);
-      }
-      if (req.method === 'POST' && action === 'seed') {
-        const partial = JSON.parse((await readBody(req)) || '{}');
-        state = { ...state, ...partial };
-        return send(res, 204);
-      }
-      if (req.method === 'GET' && action === 'state') {
-        return send(res, 200, state);
-      }
-      return send(res, 404, { message: `unknown control ${action}` });
+    if (url.pathname.startsWith(CONTROL)) {
+      return handleControl(req, res, url.pathname.slice(CONTROL.length));
     }
     if (req.headers.authorization !== expected) {
       return send(res, 401, { message: 'bad gateway credentials' });
     }
-    if (req.method === 'GET' && url.pathname === '/rest/items') {
-      return send(res, 200, state.items);
+    const route = `${req.method} ${url.pathname}`;
+    switch (route) {
+      case `GET ${ITEMS}`:
+        return send(res, 200, state.items);
+      case `GET ${STATIC_DOCUMENT}`:
+        return send(res, 200, state.document);
+      case `GET ${ALARMS}`:
+        return send(res, 200, state.alarms);
+      case `GET ${STATIC_INFO}`:
+        return send(res, 200, state.info);
+      case `POST ${COMMAND_ITEM}`: {
+        const rawBody = await readBody(req);
+        commandLog.push({ headers: req.headers, rawBody });
+        if (req.headers['content-type'] !== 'text/plain') {
+          return send(res, 415, { message: 'commands are text/plain' });
+        }
+        const answer = runCommand(rawBody);
+        return send(res, answer.status, answer.body);
+      }
+      case `GET ${EVENTS}`: {
+        if (url.searchParams.get('topics') !== EVENTS_TOPIC) {
+          return send(res, 400, { message: 'unknown topic' });
+        }
+        if (refusal) {
+          return send(res, refusal, { message: 'stream refused' });
+        }
+        accepted += 1;
+        res.writeHead(200, {
+          'Content-Type': 'text/event-stream',
+          'Cache-Control': 'no-cache',
+          Connection: 'keep-alive',
+          ...corsHeaders,
+        });
+        res.write(': connected\n\n');
+        streams.add(res);
+        req.on('close', () => streams.delete(res));
+        return undefined;
+      }
+      default:
+        return send(res, 404, { message: `no route ${route}` });
     }
-    if (req.method === 'GET' && url.pathname === '/rest/events') {
-      res.writeHead(200, {
-        'Content-Type': 'text/event-stream',
-        'Cache-Control': 'no-cache',
-        Connection: 'keep-alive',
-        ...corsHeaders,
-      });
-      res.write(': connected\n\n');
-      streams.add(res);
-      req.on('close', () => streams.delete(res));
-      return;
-    }
-    return send(res, 404, {
-      message: `no route ${req.method} ${url.pathname}`,
-    });
   };
 
   const server: Server = createServer((req, res) => {
-    handle(req, res).catch(error => send(res, 500, { message: String(error) }));
+    handle(req, res).catch(error => {
+      if (!res.headersSent) {
+        send(res, 500, { message: String(error) });
+      }
+    });
+  });
+  server.on('connection', socket => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
   });
 
   return new Promise((resolve, reject) => {
@@ -124,23 +423,36 @@ export const startFakeGateway = (
       resolve({
         url: `http://127.0.0.1:${port}`,
         port,
+        credentials,
         state: () => state,
-        reset: () => {
-          state = emptyState();
-        },
+        reset,
         seed: partial => {
           state = { ...state, ...partial };
         },
-        emit: (event, data) => {
-          for (const stream of streams) {
-            stream.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
-          }
+        emit: (event, data) =>
+          writeAll(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
+        emitMessage,
+        emitRaw: writeAll,
+        confirmations: next => {
+          mode = next;
         },
+        dropStreams,
+        refuseStreams: status => {
+          refusal = status;
+        },
+        openStreams: () => streams.size,
+        streamsAccepted: () => accepted,
+        commands: () => commandLog,
+        burst,
         close: () =>
           new Promise(done => {
-            for (const stream of streams) {
-              stream.end();
+            for (const timer of timers) {
+              clearTimeout(timer);
             }
+            for (const socket of sockets) {
+              socket.destroy();
+            }
+            streams.clear();
             server.close(() => done());
           }),
       });

@@ -1,5 +1,5 @@
-// Credentials of the demo gateway; the fake cloud reports the same pair for its assets.
+// Credentials of the demo gateway: the same pair the fake cloud reports for its gateway assets.
 export const fakeGatewaySettings = {
-  user: process.env.FAKE_GATEWAY_USER ?? 'demo-gateway',
-  password: process.env.FAKE_GATEWAY_PASSWORD ?? 'demo-gateway-pass',
+  user: process.env.FAKE_GATEWAY_USER ?? 'gateway',
+  password: process.env.FAKE_GATEWAY_PASSWORD ?? 'gateway-demo',
 };

@@ -14,6 +14,7 @@ import { SelectableTag } from '../../ui';
 import FoundationsGallery from './FoundationsGallery';
 import ButtonsGallery from './ButtonsGallery';
 import IconsGallery from './IconsGallery';
+import MoleculesGallery from './MoleculesGallery';
 
 const palettes: ReadonlyArray<[string, ThemePalette]> = [
   ['defaultColors', defaultColors],
@@ -54,6 +55,7 @@ export default function Gallery() {
       <FoundationsGallery />
       <ButtonsGallery />
       <IconsGallery />
+      <MoleculesGallery />
     </ScrollView>
   );
 }

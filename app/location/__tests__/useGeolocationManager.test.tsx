@@ -15,6 +15,7 @@ import {
 import { androidPermissions } from '../../platform/permissions/androidPermissions';
 import { Toast } from '../../toast';
 import {
+  LOCATION_PERMISSION_TIMEOUT_MS,
   positionRequestOptions,
   useGeolocationManager,
 } from '../useGeolocationManager';
@@ -168,6 +169,69 @@ describe('native flavour', () => {
       await screen.findByText(
         'An error occurred while retrieving location permissions',
       ),
+    ).toBeTruthy();
+  });
+});
+
+describe('requests that never answer', () => {
+  const never = () => new Promise<never>(() => undefined);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const startLocation = (manager: {
+    current: ReturnType<typeof useGeolocationManager>;
+  }) => {
+    act(() => {
+      manager.current.getLocation();
+    });
+    expect(manager.current.isGettingLocation).toBe(true);
+  };
+  const waitMs = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  it('a permission request without an answer ends, and the position answers for itself', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    native.requestWhenInUseAuthorization.mockImplementation(never);
+    const manager = renderManager(Builder.NATIVE);
+    startLocation(manager);
+    await waitMs(LOCATION_PERMISSION_TIMEOUT_MS);
+    expect(manager.current.isGettingLocation).toBe(false);
+    expect(manager.current.locationCoordinates).toEqual(madrid);
+
+    native.getCurrentPosition.mockRejectedValue(new Error('1: denied'));
+    startLocation(manager);
+    await waitMs(LOCATION_PERMISSION_TIMEOUT_MS);
+    expect(manager.current.isGettingLocation).toBe(false);
+    expect(manager.current.locationCoordinates).toEqual({});
+  });
+
+  it('hasLocationPermission without an answer gives false', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    permissions.request.mockImplementation(never);
+    const manager = renderManager(Builder.NATIVE);
+    let answer: boolean | undefined;
+    act(() => {
+      manager.current.hasLocationPermission().then(value => {
+        answer = value;
+      });
+    });
+    await waitMs(LOCATION_PERMISSION_TIMEOUT_MS);
+    expect(answer).toBe(false);
+  });
+
+  it('a position request without an answer ends with the location warning', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    native.getCurrentPosition.mockImplementation(never);
+    const manager = renderManager(Builder.NATIVE);
+    startLocation(manager);
+    await waitMs(positionRequestOptions.timeout);
+    expect(manager.current.isGettingLocation).toBe(true);
+    await waitMs(10000);
+    expect(manager.current.isGettingLocation).toBe(false);
+    expect(
+      screen.getByText('An error occurred while retrieving your location'),
     ).toBeTruthy();
   });
 });

@@ -85,22 +85,27 @@ describe('NetworkConnectionLostModal', () => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 
-  it('decides on the state at the end of the wait: a connection back during it closes the sheet', async () => {
+  it('decides on the state at the press: a connection back during the wait closes nothing yet', async () => {
     await openSheet(false);
     fireEvent.press(screen.getByText('Try again'));
     await wait(700);
     await report(true);
     await wait(800);
+    expect(sheetShown()).toBe(true);
+    fireEvent.press(screen.getByText('Try again'));
+    await wait(1500);
     expect(sheetShown()).toBe(false);
   });
 
-  it('a connection lost again during the wait keeps the sheet', async () => {
+  it('decides on the state at the press: a press made online closes the sheet after the wait', async () => {
     await openSheet(true);
     fireEvent.press(screen.getByText('Try again'));
     await report(false);
     await wait(1500);
-    expect(sheetShown()).toBe(true);
-    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(sheetShown()).toBe(false);
+    expect(ref.getRootState()?.routes.map(route => route.name)).toEqual([
+      'Home',
+    ]);
   });
 
   it('can be left by going back once connected', async () => {

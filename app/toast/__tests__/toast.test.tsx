@@ -18,12 +18,7 @@ import {
   type ToastApi,
   type ToastRecord,
 } from '..';
-import {
-  ErrorAlert,
-  InfoAlert,
-  SuccessAlert,
-  WarningAlert,
-} from '../../../ui/foundations/atoms/alerts';
+import { ErrorAlert, InfoAlert, SuccessAlert, WarningAlert } from '../../../ui';
 
 type Harness = {
   api: ToastApi;
@@ -126,6 +121,7 @@ describe('setToastMessageManager', () => {
         message: 'x',
         title: 'Caller',
         description: 'Caller text',
+        sentSessionToken: true,
       }),
     );
     await waitFor(() => expect(h.session.isSignedIn).toBe(false));
@@ -141,21 +137,29 @@ describe('setToastMessageManager', () => {
     expect(await secureStore.get('token')).toBe('');
   });
 
-  it('a 401 of the sign-in call itself is an ordinary warning, not a session expiry', async () => {
-    const h = await renderManager('');
-    act(() =>
-      h.api.setToastMessageManager({
-        code: 401,
-        message: 'x',
-        sentSessionToken: false,
-      }),
-    );
-    await waitFor(() => expect(h.shown.length).toBe(1));
-    expect(last(h)).toMatchObject({
-      type: 'warning',
-      description: 'Unauthorised',
-    });
-  });
+  it.each([
+    ['signed in, a call that sent no token', 'Bearer live', false],
+    ['signed in, a record that does not say', 'Bearer live', undefined],
+    ['signed out, the sign-in itself', '', true],
+  ])(
+    'a 401 is an ordinary warning, not a session expiry, when %s',
+    async (_, storedToken, sentSessionToken) => {
+      const h = await renderManager(storedToken);
+      act(() =>
+        h.api.setToastMessageManager({
+          code: 401,
+          message: 'x',
+          sentSessionToken,
+        }),
+      );
+      await waitFor(() => expect(h.shown.length).toBe(1));
+      expect(last(h)).toMatchObject({
+        type: 'warning',
+        description: 'Unauthorised',
+      });
+      expect(h.session.isSignedIn).toBe(storedToken !== '');
+    },
+  );
 
   it('a message that is not text is shown as text', async () => {
     const h = await renderManager();

@@ -1,4 +1,9 @@
-import { useSignInTranslations, useTranslations } from '..';
+import {
+  useMainTranslation,
+  useSignInTranslation,
+  useSignInTranslations,
+  useTranslations,
+} from '..';
 
 // The type-check is the test here: each @ts-expect-error must meet an error, so a lookup
 // that stops refusing a misspelt key or a missing value fails `tsc`.
@@ -37,5 +42,17 @@ describe('typed lookups', () => {
     expect(tData(undefined)).toBe('');
     // @ts-expect-error a text that is not a literal key
     t(fromCloud);
+  });
+
+  it("type the binding's lookups the same way", () => {
+    // Hooks: never called here, only read by the compiler.
+    const useUnused = () => {
+      // @ts-expect-error a sign-in key on the main binding
+      useMainTranslation().t('_LOGIN_SSO_TITLE');
+      // @ts-expect-error a main key on the sign-in binding
+      useSignInTranslation().t('_LINK_ERROR_TITLE');
+      return useMainTranslation().t('_HOME_INCIDENTS_LIST_TITLE');
+    };
+    expect(typeof useUnused).toBe('function');
   });
 });

@@ -30,6 +30,18 @@ const Stack = createNativeStackNavigator();
 
 const HomeScreen = () => <Text>home</Text>;
 
+/** The signed stack in small: a first screen and the update offer over it. */
+const OpenStack = () => (
+  <Stack.Navigator key="open" screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="Home" component={HomeScreen} />
+    <Stack.Screen
+      name="BundleVersionUpdateInfoModal"
+      component={BundleVersionUpdateInfoModalScreen}
+      options={{ presentation: 'transparentModal' }}
+    />
+  </Stack.Navigator>
+);
+
 const Gate = () => {
   const {
     isVersionCheckComplete,
@@ -51,14 +63,7 @@ const Gate = () => {
           />
         </Stack.Navigator>
       ) : (
-        <Stack.Navigator key="open" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeScreen} />
-          <Stack.Screen
-            name="BundleVersionUpdateInfoModal"
-            component={BundleVersionUpdateInfoModalScreen}
-            options={{ presentation: 'transparentModal' }}
-          />
-        </Stack.Navigator>
+        <OpenStack />
       )}
     </NavigationContainer>
   );
@@ -92,12 +97,15 @@ interface VersionSeed {
   notes?: string | null;
 }
 
-const seedVersions = (versions: VersionSeed[]) => {
-  const bundle = cloud
+const seededBundle = () =>
+  cloud
     .state()
     .bundles.bundles.find(
       candidate => candidate.bundle_identifier === BUNDLE_ID,
     );
+
+const seedVersions = (versions: VersionSeed[]) => {
+  const bundle = seededBundle();
   cloud.seed({
     bundles: {
       versions: versions.map(({ name, required, title, notes }, index) => ({
@@ -128,6 +136,11 @@ const returnToForeground = async () => {
     });
   }
 };
+
+const checkFailureToast = () =>
+  screen.findByText(
+    'An error occurred while retrieving app version requirements',
+  );
 
 const versionRequests = () =>
   cloud.requests().filter(request => request.path === '/bundle-version');
@@ -172,11 +185,7 @@ describe('the version gate', () => {
       cloud.fault({ method: 'GET', path: '/bundle-version', ...fault });
       renderApp('1.0.0');
       expect(await screen.findByText('Must update')).toBeTruthy();
-      expect(
-        await screen.findByText(
-          'An error occurred while retrieving app version requirements',
-        ),
-      ).toBeTruthy();
+      expect(await checkFailureToast()).toBeTruthy();
       expect(versionRequests()).toHaveLength(2);
     },
   );
@@ -189,11 +198,7 @@ describe('the version gate', () => {
     cloud.fault({ method: 'GET', path: '/bundle-version', status: 503 });
     renderApp('1.0.0');
     expect(await screen.findByText('home')).toBeTruthy();
-    expect(
-      await screen.findByText(
-        'An error occurred while retrieving app version requirements',
-      ),
-    ).toBeTruthy();
+    expect(await checkFailureToast()).toBeTruthy();
     expect(screen.queryByText('New things')).toBeNull();
   });
 
@@ -210,16 +215,7 @@ describe('the version gate', () => {
         useVersionCheckNavigation();
       return (
         <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-          {isVersionCheckComplete && shown ? (
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={HomeScreen} />
-              <Stack.Screen
-                name="BundleVersionUpdateInfoModal"
-                component={BundleVersionUpdateInfoModalScreen}
-                options={{ presentation: 'transparentModal' }}
-              />
-            </Stack.Navigator>
-          ) : null}
+          {isVersionCheckComplete && shown ? <OpenStack /> : null}
         </NavigationContainer>
       );
     }
@@ -358,11 +354,7 @@ describe('the version gate', () => {
   });
 
   it("opens a store page written in the store's own scheme", async () => {
-    const bundle = cloud
-      .state()
-      .bundles.bundles.find(
-        candidate => candidate.bundle_identifier === BUNDLE_ID,
-      );
+    const bundle = seededBundle();
     cloud.seed({
       bundles: {
         versions: [
@@ -408,10 +400,6 @@ describe('the version gate', () => {
     });
     renderApp('1.0.0');
     expect(await screen.findByText('home')).toBeTruthy();
-    expect(
-      await screen.findByText(
-        'An error occurred while retrieving app version requirements',
-      ),
-    ).toBeTruthy();
+    expect(await checkFailureToast()).toBeTruthy();
   });
 });

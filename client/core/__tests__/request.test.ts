@@ -2,12 +2,14 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
   appHeaders,
+  demoAuthorization,
   headerSets,
   setupFakeCloud,
 } from '../../../dev/fake-cloud/testing';
 import { expectHeaders } from '../../../dev/fake-cloud/headers';
 import { ok, type Route } from '../../../dev/fake-cloud/types';
 import {
+  baseHeaders,
   CustomErrorCodes,
   ErrorMessages,
   cloudRead,
@@ -103,12 +105,12 @@ describe('cloud requests', () => {
     const { port } = closed.address() as AddressInfo;
     await new Promise<void>(done => closed.close(() => done()));
     await expect(
-      cloudSend({
+      cloudSend(() => ({
         method: 'GET',
         host: `http://127.0.0.1:${port}`,
         path: '/x',
         headers: {},
-      }),
+      })),
     ).rejects.toEqual({ code: 801, message: ErrorMessages.NO_RESPONSE });
   });
 
@@ -132,12 +134,12 @@ describe('cloud requests', () => {
   });
 
   it('resolves a write with status, headers and body', async () => {
-    const response = await cloudWrite({
+    const response = await cloudWrite(() => ({
       method: 'GET',
       host: cloud.url,
       path: '/echo/w',
       headers: residentReadHeaders(cloud.token),
-    });
+    }));
     expect(response).toMatchObject({
       status: 200,
       data: { data: { id: 'w' } },
@@ -161,8 +163,48 @@ describe('cloud requests', () => {
       code: 409,
       message: { errors: [] },
       errorDataList: [],
+      sentSessionToken: true,
     });
   });
+
+  it.each([
+    ['with the session token', residentReadHeaders(demoAuthorization), true],
+    ['with an empty Authorization', residentReadHeaders(''), undefined],
+    ['without Authorization', baseHeaders(), undefined],
+  ])(
+    'records on a 401 whether the request went out %s',
+    async (_, headers, sentSessionToken) => {
+      cloud.fault({
+        method: 'GET',
+        path: '/echo/:id',
+        status: 401,
+        errors: [{ details: 'session expired' }],
+        times: 2,
+      });
+      const direct = await rejection(
+        cloudSend(() => ({
+          method: 'GET',
+          host: cloud.url,
+          path: '/echo/a',
+          headers,
+        })),
+      );
+      expect(direct.code).toBe(401);
+      expect(direct.sentSessionToken).toBe(sentSessionToken);
+      // A view passes the record on with what it knows.
+      const viaView = await rejection(
+        guarded(() =>
+          cloudSend(() => ({
+            method: 'GET',
+            host: cloud.url,
+            path: '/echo/b',
+            headers,
+          })),
+        ),
+      );
+      expect(viaView).toEqual(direct);
+    },
+  );
 
   it('writes no header value on the debug console', async () => {
     const lines: unknown[][] = [];

@@ -10,6 +10,7 @@ import { routes as auth } from './auth';
 import { routes as bundles } from './bundles';
 import { routes as cameras } from './cameras';
 import { routes as documents } from './documents';
+import { routes as homeAutomation } from './homeAutomation';
 import { routes as news } from './news';
 import { routes as parking } from './parking';
 import { routes as providers } from './providers';
@@ -31,4 +32,5 @@ export const allRoutes: readonly Route[] = [
   ...news,
   ...documents,
   ...parking,
+  ...homeAutomation,
 ];

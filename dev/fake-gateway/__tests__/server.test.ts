@@ -1,9 +1,9 @@
 import http from 'node:http';
 import { startFakeGateway, type FakeGateway } from '..';
+import { basicOf } from '../testing';
 
 let gateway: FakeGateway;
-const basic = (user: string, password: string) =>
-  `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
+const auth = { authorization: basicOf('u', 'p') };
 
 beforeAll(async () => {
   gateway = await startFakeGateway({ user: 'u', password: 'p' });
@@ -11,40 +11,24 @@ beforeAll(async () => {
 afterAll(() => gateway.close());
 beforeEach(() => gateway.reset());
 
-it.each([
-  ['no credentials', undefined, 401],
-  ['wrong credentials', basic('u', 'x'), 401],
-  ['the gateway credentials', basic('u', 'p'), 200],
-])('answers the item list with %s', async (_name, authorization, status) => {
-  gateway.seed({ items: [{ name: 'Light_1', type: 'Switch', state: 'ON' }] });
-  const answer = await fetch(`${gateway.url}/rest/items`, {
-    headers: authorization ? { authorization } : {},
-  });
-  expect(answer.status).toBe(status);
-  if (status === 200) {
-    expect(await answer.json()).toEqual([
-      { name: 'Light_1', type: 'Switch', state: 'ON' },
-    ]);
-  }
-});
-
-it('sends emitted events to an open stream', async () => {
-  const received = await new Promise<string>((resolve, reject) => {
+/** Opens the stream and collects its text until `until` returns true. */
+const readStream = (
+  until: (text: string) => boolean,
+  onOpen: () => void,
+): Promise<string> =>
+  new Promise((resolve, reject) => {
     const request = http.get(
-      `${gateway.url}/rest/events`,
-      { headers: { authorization: basic('u', 'p') } },
+      `${gateway.url}/rest/events?topics=smarthome/items/Ovtg_communication_manager_output/command`,
+      { headers: auth },
       response => {
         let text = '';
         response.setEncoding('utf8');
         response.on('data', chunk => {
           text += chunk;
-          if (text.includes('connected')) {
-            gateway.emit('ItemStateChangedEvent', {
-              id: 'Light_1',
-              state: 'OFF',
-            });
+          if (text === ': connected\n\n') {
+            onOpen();
           }
-          if (text.includes('ItemStateChangedEvent')) {
+          if (until(text)) {
             request.destroy();
             resolve(text);
           }
@@ -53,7 +37,92 @@ it('sends emitted events to an open stream', async () => {
     );
     request.on('error', reject);
   });
-  expect(received).toContain(
-    'event: ItemStateChangedEvent\ndata: {"id":"Light_1","state":"OFF"}',
+
+const control = (action: string, body: unknown) =>
+  fetch(`${gateway.url}/__control/${action}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+
+it.each([
+  ['no credentials', undefined, 401],
+  ['wrong credentials', basicOf('u', 'x'), 401],
+  ['the gateway credentials', basicOf('u', 'p'), 200],
+])('answers the item list with %s', async (_name, authorization, status) => {
+  const answer = await fetch(`${gateway.url}/rest/items`, {
+    headers: authorization ? { authorization } : {},
+  });
+  expect(answer.status).toBe(status);
+});
+
+it('serves a demo home with every usage', async () => {
+  const answer = await fetch(`${gateway.url}/static/static-v1.json`, {
+    headers: auth,
+  });
+  const document = await answer.json();
+  const usages = new Set(
+    document.home_automation.devices.flatMap(
+      (device: { sensors: { usage?: string }[] }) =>
+        device.sensors.map(sensor => sensor.usage),
+    ),
   );
+  // every usage but the security alarms, which come from the alarm list
+  expect(usages.size).toBeGreaterThanOrEqual(24);
+});
+
+it('confirms a command on the stream as the output item command, after a delay', async () => {
+  await control('confirmations', { delayMs: 50, status: 409 });
+  const text = await readStream(
+    received => received.includes('ItemCommandEvent'),
+    () => {
+      fetch(`${gateway.url}/rest/items/Ovtg_communication_manager_input`, {
+        method: 'POST',
+        headers: { ...auth, 'content-type': 'text/plain' },
+        body: JSON.stringify({
+          tid: 't',
+          topic: 'item_manager',
+          agent: 'orvaneHOME',
+          data: {
+            device_id: 0,
+            sensor_id: 0,
+            item_name: 'Dev1_DIMMER_1',
+            value: '30',
+          },
+          user_id: '',
+          method: 'POST',
+        }),
+      });
+    },
+  );
+  const event = JSON.parse(text.split('data: ')[1]);
+  const message = JSON.parse(JSON.parse(event.payload).value);
+  expect(message).toEqual({
+    topic: 'item_manager',
+    status: 409,
+    data: { item_name: 'Dev1_DIMMER_1', value: '30' },
+  });
+});
+
+it('refuses commands that are not text/plain', async () => {
+  const answer = await fetch(
+    `${gateway.url}/rest/items/Ovtg_communication_manager_input`,
+    {
+      method: 'POST',
+      headers: { ...auth, 'content-type': 'application/json' },
+      body: '{}',
+    },
+  );
+  expect(answer.status).toBe(415);
+});
+
+it('emits a burst of updates at the asked rate', async () => {
+  let report: Promise<unknown> | undefined;
+  const text = await readStream(
+    received => received.split('ItemCommandEvent').length > 50,
+    () => {
+      report = gateway.burst({ perSecond: 500, seconds: 0.1 });
+    },
+  );
+  expect(text.split('ItemCommandEvent').length - 1).toBe(50);
+  await expect(report).resolves.toMatchObject({ emitted: 50 });
 });

@@ -1,0 +1,54 @@
+/**
+ * Jest fixture: one fake gateway per test file, on a free port, reset before every test.
+ *
+ *   const gateway = setupFakeGateway();
+ *   it('...', async () => { await GetAllSensorsStatus(gateway.auth()); });
+ */
+import { fakeGatewaySettings } from './settings';
+import { startFakeGateway, type FakeGateway } from './server';
+
+export interface FakeGatewayFixture {
+  readonly gateway: FakeGateway;
+  readonly url: string;
+  /** Host and the Basic value of the fixture's credentials. */
+  auth(): { host: string; token: string };
+}
+
+export const basicOf = (user: string, password: string): string =>
+  `Basic ${Buffer.from(`${user}:${password}`, 'utf8').toString('base64')}`;
+
+export const setupFakeGateway = (
+  credentials: { user: string; password: string } = fakeGatewaySettings,
+): FakeGatewayFixture => {
+  let gateway: FakeGateway | undefined;
+  const running = (): FakeGateway => {
+    if (!gateway) {
+      throw new Error('the fake gateway is not running');
+    }
+    return gateway;
+  };
+  let quiet: jest.SpyInstance | undefined;
+  beforeAll(async () => {
+    gateway = await startFakeGateway({ port: 0, ...credentials });
+  });
+  beforeEach(() => {
+    running().reset();
+    quiet = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => quiet?.mockRestore());
+  afterAll(async () => {
+    await gateway?.close();
+  });
+  return {
+    get gateway() {
+      return running();
+    },
+    get url() {
+      return running().url;
+    },
+    auth: () => ({
+      host: running().url,
+      token: basicOf(credentials.user, credentials.password),
+    }),
+  };
+};

@@ -1,0 +1,94 @@
+/** Scenes, device schedules and the sensor reads that the cloud keeps for the gateway assets. */
+
+export interface CloudAuth {
+  /** The cloud base address. */
+  host: string;
+  /** The session token as stored (type, blank, token). */
+  token: string;
+}
+
+export interface SceneSensorValue {
+  /** The gateway item name, or the alarm's identifier. */
+  id: string;
+  value: string;
+  /** The sensor type, or the alarm type. */
+  type: string;
+  gatewayId: string;
+}
+
+export interface SceneModel {
+  id: string;
+  name: string;
+  iconId: string;
+  /** As the cloud gives it: the lists order scenes by it. */
+  createdAt: string | number;
+  sensorsList: readonly SceneSensorValue[];
+  isSynchronized: boolean;
+  isDefault: boolean;
+  assetId: string;
+}
+
+export type NewSceneModel = Omit<SceneModel, 'id' | 'createdAt'>;
+export type SceneUpdateModel = Omit<SceneModel, 'createdAt'>;
+
+export interface ScheduleInterval {
+  /** "HH:MM". */
+  start: string;
+  value: string;
+}
+
+export interface ScheduleProgram {
+  id: string;
+  intervals: readonly ScheduleInterval[];
+  /** 0 = Monday … 6 = Sunday. */
+  days: readonly number[];
+}
+
+export interface ScheduleSensor {
+  id: string;
+  type: string;
+  gatewayId: string;
+  programs: readonly ScheduleProgram[];
+}
+
+export interface ScheduleModel {
+  id: string;
+  name: string;
+  status: boolean;
+  assetId: string;
+  sensorList: readonly ScheduleSensor[];
+}
+
+export type NewScheduleModel = Omit<ScheduleModel, 'id'>;
+
+/** One sensor of a project, fields as the cloud sends them. */
+export interface ProjectSensor {
+  room: unknown;
+  id: unknown;
+  usage: unknown;
+  name: unknown;
+}
+
+export interface UtilityConsumptionSummary {
+  value: number;
+  initialReading: number;
+  finalReading: number;
+  tipTitle: string;
+  tipMessage: string;
+  unit: string;
+  /** Unix seconds. */
+  from: number;
+  until: number;
+  previousIntervalFrom: number;
+  previousIntervalUntil: number;
+}
+
+export interface ActiveGatewayStatistic {
+  label: string;
+  value: number;
+}
+
+export interface ActiveGatewaysStatisticsEntity {
+  totalGatewaysOnline: number;
+  gateways: readonly ActiveGatewayStatistic[];
+}

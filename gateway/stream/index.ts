@@ -1,0 +1,3 @@
+export * from './eventStream';
+export * from './filters';
+export * from './GatewayListenerStatusProvider';
