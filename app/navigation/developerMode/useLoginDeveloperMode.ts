@@ -1,104 +1,46 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { CustomErrorCodes, ErrorMessages, SetLogin } from '../../../client';
-import {
-  useEnvironment,
-  useUserSession,
-  validateCloudHost,
-} from '../../contexts';
+import { useCallback, useEffect, useState } from 'react';
+import { CustomErrorCodes, ErrorMessages } from '../../../client';
+import { useEnvironment, validateCloudHost } from '../../contexts';
 import { navigate } from '../navigationRef';
 import { NavigationModalTypes } from '../routes';
 import { useToast } from '../../toast';
 import { useSignInTranslations } from '../../translations';
-import { emailValidation } from '../../utils';
-import { isForbidden, sessionTokenOf } from '../login/useLogin';
-import { useDeviceInfo } from '../login/useDeviceInfo';
+import { useEmailSignIn } from '../login/useEmailSignIn';
 
 export function useLoginDeveloperMode() {
   const { t } = useSignInTranslations();
   const { setCloudHost } = useEnvironment();
-  const { setToken } = useUserSession();
   const { setToastMessageManager } = useToast();
-  const { getPhoneInfo } = useDeviceInfo();
-
+  const form = useEmailSignIn({
+    invalidEmail: t('_EMAIL_ERROR_INVALID_FORMAT'),
+    refused: t('_LOGIN_DEVELOPER_MODE_ERROR_DATA'),
+  });
   const [host, setHost] = useState('');
-  const [email, setEmailValue] = useState('');
-  const [password, setPasswordValue] = useState('');
-  const [isPasswordSecureText, setIsPasswordSecureText] = useState(true);
-  const [emailError, setEmailError] = useState('');
-  const [loginError, setLoginError] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const signingIn = useRef(false);
 
   // Developer mode is on from the moment this form shows.
   useEffect(() => {
     setCloudHost('');
   }, [setCloudHost]);
 
-  const setEmail = useCallback((text: string) => {
-    setEmailValue(text);
-    setLoginError('');
-    setEmailError('');
-  }, []);
-
-  const setPassword = useCallback((text: string) => {
-    setPasswordValue(text);
-    setLoginError('');
-  }, []);
-
-  const onSetLoginUser = useCallback(async () => {
-    if (signingIn.current) {
-      return;
-    }
-    if (!emailValidation(email)) {
-      setEmailError(t('_EMAIL_ERROR_INVALID_FORMAT'));
-      return;
-    }
-    // The password and then every call of the session go to this host: only a plain
-    // cloud address is taken, and nothing is sent to anything else.
-    const checkedHost = validateCloudHost(host);
-    if (checkedHost === undefined) {
+  // The password and then every call of the session go to this host: only a plain
+  // cloud address is taken, and nothing is sent to anything else.
+  const checkedHost = useCallback(() => {
+    const checked = validateCloudHost(host);
+    if (checked === undefined) {
       setToastMessageManager({
         code: CustomErrorCodes.SOME_ERROR,
         message: ErrorMessages.SOME_ERROR,
         sentSessionToken: false,
       });
-      return;
     }
-    signingIn.current = true;
-    setIsLoading(true);
-    try {
-      const device = await getPhoneInfo();
-      const session = await SetLogin({
-        host: checkedHost,
-        email,
-        password,
-        ...device,
-      });
-      setCloudHost(checkedHost);
-      setToken(sessionTokenOf(session));
-    } catch (error) {
-      if (isForbidden(error)) {
-        setLoginError(t('_LOGIN_DEVELOPER_MODE_ERROR_DATA'));
-      } else {
-        setToastMessageManager({
-          ...(error as object),
-          sentSessionToken: false,
-        });
-      }
-    } finally {
-      signingIn.current = false;
-      setIsLoading(false);
-    }
-  }, [
-    email,
-    password,
-    host,
-    getPhoneInfo,
-    setCloudHost,
-    setToken,
-    setToastMessageManager,
-    t,
-  ]);
+    return checked;
+  }, [host, setToastMessageManager]);
+
+  const { signIn, setEmail } = form;
+  const onSetLoginUser = useCallback(
+    () => signIn(checkedHost, setCloudHost),
+    [signIn, checkedHost, setCloudHost],
+  );
 
   return {
     loginTitle: t('_LOGIN_DEVELOPER_MODE_TITLE'),
@@ -112,27 +54,16 @@ export function useLoginDeveloperMode() {
     passwordPlaceholderText: t(
       '_LOGIN_DEVELOPER_MODE_PASSWORD_PLACEHOLDER_TEXT',
     ),
-    passwordButtonText: isPasswordSecureText
+    passwordButtonText: form.isPasswordSecureText
       ? t('_LOGIN_DEVELOPER_MODE_SHOW_PASSWORD')
       : t('_LOGIN_DEVELOPER_MODE_HIDE_PASSWORD'),
     loginButtonText: t('_LOGIN_DEVELOPER_MODE_LOGIN_BUTTON_TEXT'),
+    ...form,
     hostValue: host,
-    emailValue: email,
-    password,
-    isEmailError: emailError !== '',
-    emailErrorMessage: emailError,
-    isLoginError: loginError !== '',
-    loginErrorMessage: loginError,
-    isLoading,
-    isPasswordSecureText,
-    loginButtonDisabled:
-      emailError !== '' || loginError !== '' || email === '' || password === '',
+    emailValue: form.email,
     onHostChange: setHost,
     onClearHost: () => setHost(''),
-    setEmail,
     onClearEmail: () => setEmail(''),
-    setPassword,
-    onClickShowPassword: () => setIsPasswordSecureText(masked => !masked),
     onSetLoginUser,
     onReturn: () => navigate(NavigationModalTypes.LEAVE_DEVELOPER_MODE),
   };

@@ -60,25 +60,38 @@ export type LoginTemplateProps = SharedProps & {
 
 export const LOGO_WIDTH = 180;
 
-export function LoginTemplate(props: LoginTemplateProps) {
+/** Both views of the form: while signing in every control is off and the button turns. */
+function LoginForm(
+  props: SharedProps & Partial<LoginTemplateProps> & { isLoading: boolean },
+) {
   const sheet = useThemedStyles(loginStyles);
+  const { isLoading } = props;
+  const logo = <OrvaneSmartLogo width={LOGO_WIDTH} />;
   return (
     <AreaWrapper
       topColor={sheet.frame.backgroundColor as string}
       barStyle="dark-content"
     >
-      <Pressable
-        onPress={props.onPressLogo}
-        style={sheet.logo}
-        testID="login-logo"
-      >
-        <OrvaneSmartLogo width={LOGO_WIDTH} />
-      </Pressable>
+      {isLoading ? (
+        <View style={sheet.logo}>{logo}</View>
+      ) : (
+        <Pressable
+          onPress={props.onPressLogo}
+          style={sheet.logo}
+          testID="login-logo"
+        >
+          {logo}
+        </Pressable>
+      )}
       <FormKeyboardViewControl>
         <View style={sheet.title}>
           <HeadingSmallText>{props.loginTitle}</HeadingSmallText>
         </View>
-        <ContentWrapper backgroundColor="transparent" isInBottomTab={false}>
+        <ContentWrapper
+          backgroundColor="transparent"
+          isInBottomTab={false}
+          scrollEnabled={!isLoading}
+        >
           <View style={sheet.body}>
             <InputLabel
               labelText={props.emailLabelText}
@@ -88,9 +101,10 @@ export function LoginTemplate(props: LoginTemplateProps) {
               autoCapitalize="none"
               placeholder={props.emailPlaceholderText}
               defaultValue={props.emailValue}
-              isError={props.isEmailError}
+              isError={!isLoading && props.isEmailError}
               errorText={props.emailErrorMessage}
               onChangeText={props.onEmailChange}
+              isDisabled={isLoading}
             />
             <InputLabel
               labelText={props.passwordLabelText}
@@ -98,20 +112,25 @@ export function LoginTemplate(props: LoginTemplateProps) {
               InputComponent={TextButtonInputExtraLarge}
               keyboardType={keyboardTypesEnum.DEFAULT}
               autoCapitalize="none"
-              isSecureTextEntry={props.isPasswordSecureText ?? true}
+              isSecureTextEntry={props.isPasswordSecureText !== false}
               placeholder={props.passwordPlaceholderText}
               defaultValue={props.passwordValue}
               buttonText={props.passwordButtonText}
               onClickButton={props.onClickShowPassword}
-              isError={props.isPasswordError}
+              isError={!isLoading && props.isPasswordError}
               errorText={props.passwordErrorMessage}
               onChangeText={props.onPasswordChange}
+              isDisabled={isLoading}
             />
-            <PrimaryBlockTextSolidButton
-              text={props.loginButtonText}
-              onClick={props.onLogin}
-              disabled={props.loginButtonDisabled ?? false}
-            />
+            {isLoading ? (
+              <PrimaryBlockIconSolidButton Icon={SpinnerIcon} disabled />
+            ) : (
+              <PrimaryBlockTextSolidButton
+                text={props.loginButtonText}
+                onClick={props.onLogin}
+                disabled={props.loginButtonDisabled ?? false}
+              />
+            )}
             <View style={sheet.gapMedium}>
               <PrimaryBlockTextFlatButton
                 text={props.recoverPasswordButtonText}
@@ -128,6 +147,7 @@ export function LoginTemplate(props: LoginTemplateProps) {
                 Logo2={MicrosoftLogo}
                 onPressLink1={props.onPressSsoLogin1}
                 onPressLink2={props.onPressSsoLogin2}
+                disabled={isLoading}
               />
             </View>
           </View>
@@ -137,68 +157,14 @@ export function LoginTemplate(props: LoginTemplateProps) {
   );
 }
 
+export function LoginTemplate(props: LoginTemplateProps) {
+  return <LoginForm {...props} isLoading={false} />;
+}
+
 export type LoginLoadingTemplateProps = SharedProps;
 
 export function LoginLoadingTemplate(props: LoginLoadingTemplateProps) {
-  const sheet = useThemedStyles(loginStyles);
-  return (
-    <AreaWrapper
-      topColor={sheet.frame.backgroundColor as string}
-      barStyle="dark-content"
-    >
-      <View style={sheet.logo}>
-        <OrvaneSmartLogo width={LOGO_WIDTH} />
-      </View>
-      <FormKeyboardViewControl>
-        <View style={sheet.title}>
-          <HeadingSmallText>{props.loginTitle}</HeadingSmallText>
-        </View>
-        <ContentWrapper
-          backgroundColor="transparent"
-          isInBottomTab={false}
-          scrollEnabled={false}
-        >
-          <View style={sheet.body}>
-            <InputLabel
-              labelText={props.emailLabelText}
-              labelColor={sheet.label.color as string}
-              InputComponent={TextInputExtraLarge}
-              placeholder={props.emailPlaceholderText}
-              defaultValue={props.emailValue}
-              isDisabled
-            />
-            <InputLabel
-              labelText={props.passwordLabelText}
-              labelColor={sheet.label.color as string}
-              InputComponent={TextButtonInputExtraLarge}
-              isSecureTextEntry={props.isPasswordSecureText !== false}
-              placeholder={props.passwordPlaceholderText}
-              defaultValue={props.passwordValue}
-              buttonText={props.passwordButtonText}
-              isDisabled
-            />
-            <PrimaryBlockIconSolidButton Icon={SpinnerIcon} disabled />
-            <View style={sheet.gapMedium}>
-              <PrimaryBlockTextFlatButton
-                text={props.recoverPasswordButtonText}
-              />
-            </View>
-            <View style={[sheet.gapMedium, sheet.centred]}>
-              <ParsedHtmlText parsedHtmlList={props.registerUserText ?? []} />
-            </View>
-            <View style={sheet.gapLarge}>
-              <SsoLogin
-                title={props.ssoLoginTitle}
-                Logo1={AppleLogo}
-                Logo2={MicrosoftLogo}
-                disabled
-              />
-            </View>
-          </View>
-        </ContentWrapper>
-      </FormKeyboardViewControl>
-    </AreaWrapper>
-  );
+  return <LoginForm {...props} isLoading />;
 }
 
 export const loginStyles = (palette: ThemePalette) =>
