@@ -4,6 +4,7 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -15,6 +16,7 @@ import { DEMO_USER_ID } from '../../../dev/fake-cloud/seed/accounts';
 import { localStorage, LocalStorageKeys } from '../../storage';
 import { pushStandIn } from '../../platform/push/pushMessaging.web';
 import { webViewStandIn } from '../../platform/webView/SsoWebView.web';
+import { qrCameraStandIn } from '../../platform/qrScanner/QrCameraView.web';
 
 const cloud = setupFakeCloud();
 const DEMO_EMAIL = 'demo@orvane.test';
@@ -316,6 +318,67 @@ describe('welcome', () => {
     );
     expect(screen.getByText('Terms and Conditions')).toBeTruthy();
   }, 40000);
+});
+
+describe('registration code scanner', () => {
+  it('hands the accepted code to the registration form, and cancelling hands nothing', async () => {
+    render(<App />);
+    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText('Register'));
+    const qid = () => screen.getByPlaceholderText('Insert QR code');
+    // The form lies beneath the sheet, so it is read whether shown or not.
+    const qidValue = () =>
+      screen.getByPlaceholderText('Insert QR code', {
+        includeHiddenElements: true,
+      }).props.value;
+    await waitFor(() => expect(qid()).toBeEnabled(), { timeout: 5000 });
+    fireEvent.changeText(qid(), 'TYPED');
+
+    act(() => navigate('QrCodeScannerModalScreen'));
+    const buttons = () =>
+      within(screen.getByTestId('qr-code-buttons')).getAllByRole('button');
+    await screen.findByTestId('qr-code-buttons', {}, { timeout: 5000 });
+    expect(buttons()[0]).toBeDisabled();
+    act(() => {
+      qrCameraStandIn.read('https://orvane.test/invite/AB12CD34EF567');
+      // Reading stops after a read until asked again.
+      qrCameraStandIn.read('SECOND-READ-IGNORED');
+    });
+    expect(await screen.findByText('AB12CD34EF567')).toBeTruthy();
+    fireEvent.press(buttons()[0]);
+    await waitFor(() => expect(qidValue()).toBe('AB12CD34EF567'), {
+      timeout: 3000,
+    });
+
+    act(() => navigate('QrCodeScannerModalScreen'));
+    await screen.findByTestId('qr-code-buttons', {}, { timeout: 5000 });
+    act(() => {
+      qrCameraStandIn.read('ZZ99YY88XX777');
+    });
+    await screen.findByText('ZZ99YY88XX777');
+    fireEvent.press(buttons()[2]);
+    await waitFor(
+      () => expect(screen.queryByTestId('qr-code-buttons')).toBeNull(),
+      { timeout: 3000 },
+    );
+    expect(qidValue()).toBe('AB12CD34EF567');
+  });
+});
+
+describe('profile', () => {
+  it('switches in-app notifications on from a first use', async () => {
+    await signedInWithStoredToken();
+    act(() => navigate('Profile'));
+    fireEvent.press(
+      await screen.findByText('In app notifications', {}, { timeout: 5000 }),
+    );
+    await waitFor(async () =>
+      expect(
+        await localStorage.get(LocalStorageKeys.IN_APP_NOTIFICATIONS_ENABLED),
+      ).toBe('true'),
+    );
+    expect(screen.getByText('Version: 0.0.1')).toBeTruthy();
+  });
 });
 
 describe('push messages', () => {

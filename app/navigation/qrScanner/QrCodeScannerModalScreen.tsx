@@ -101,7 +101,7 @@ export function QrCodeScannerButtons(props: {
 }) {
   const empty = props.qrCode === '';
   return (
-    <View style={layout.buttons}>
+    <View style={layout.buttons} testID="qr-code-buttons">
       <BodySemiBoldText>{props.qrTitle}</BodySemiBoldText>
       <Body2RegularText>{empty ? '--' : props.qrCode}</Body2RegularText>
       <View style={layout.row}>
