@@ -8,12 +8,6 @@ export {
   type FeatureRouteEntry,
   type RouteEntry,
 } from './routes';
-export {
-  navigationLoggedList,
-  navigationLoggedModalList,
-  navigationUnloggedList,
-  navigationUnloggedModalList,
-  componentVerticalNavigationTypes,
-  verticalsNavigationGroupList,
-} from './routeLists';
+// The route lists load the screens: they are imported from './routeLists' itself, so
+// this entry stays free of them.
 export { verticalRouteFor, verticalParamsFor } from './verticalRouting';
