@@ -209,6 +209,22 @@ describe('leaving a session', () => {
     );
   });
 
+  it('an expired session on any call returns to the login, warns, and forgets the asset', async () => {
+    await localStorage.set(
+      LocalStorageKeys.ASSET_SELECTED,
+      JSON.stringify('asset-home'),
+    );
+    cloud.fault({ method: 'GET', path: '/assets', status: 401 });
+    await signedInWithStoredToken();
+    await screen.findByTestId('login-screen', {}, { timeout: 8000 });
+    expect(await screen.findByText('Session expired')).toBeTruthy();
+    await waitFor(async () =>
+      expect(
+        await localStorage.get(LocalStorageKeys.ASSET_SELECTED),
+      ).toBeUndefined(),
+    );
+  });
+
   it('deletes the account only once the user is known, then forgets the welcomed address', async () => {
     await localStorage.set(
       LocalStorageKeys.LOGGED_EMAILS_LIST,
