@@ -15,6 +15,7 @@ import ButtonsGallery from './ButtonsGallery';
 import IconsGallery from './IconsGallery';
 import MoleculesGallery from './MoleculesGallery';
 import WidgetControlsGallery from './WidgetControlsGallery';
+import TemplatesGallery from './TemplatesGallery';
 
 const palettes: ReadonlyArray<[string, ThemePalette]> = [
   ['defaultColors', defaultColors],
@@ -55,6 +56,7 @@ export default function Gallery() {
       <IconsGallery />
       <MoleculesGallery />
       <WidgetControlsGallery />
+      <TemplatesGallery />
     </ScrollView>
   );
 }

@@ -20,6 +20,7 @@ import {
 import { countOf, pressIcon } from '../__testing__/helpers';
 import { TitleDescriptionInfoAlert } from '../../foundations/atoms/alerts';
 import { NewCommentOutlineIcon } from '../../foundations/icons';
+import { TagTypesEnum } from '../../foundations/atoms/tags/TagTypesEnum';
 
 const detail = (over: Partial<TicketDetail> = {}): TicketDetail => ({
   categoryTitle: 'Category',
@@ -39,7 +40,11 @@ const ticket = (over: Partial<TicketDetail> = {}) => ({
   headerTitle: 'Support Ticket: 7',
   statusBlockLabel: 'Status',
   statusHistory: [
-    { title: '02/01/2027', tagText: 'CLOSED', tagType: 'TAG_SUCCESS' as const },
+    {
+      title: '02/01/2027',
+      tagText: 'CLOSED',
+      tagType: TagTypesEnum.TAG_SUCCESS,
+    },
   ],
   collapsibleLabel: 'Detail',
   collapsibleTitle: 'Issue',
