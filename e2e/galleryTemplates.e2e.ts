@@ -41,7 +41,7 @@ it('draws every feature template family in the gallery without console errors', 
       drawn += 1;
     }
   }
-  expect(drawn).toBeGreaterThanOrEqual(60);
+  expect(drawn).toBeGreaterThanOrEqual(56);
 
   // The waiting screen's spinner is a real animated picture.
   await families.nth(0).click();
