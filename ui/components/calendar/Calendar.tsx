@@ -1,16 +1,7 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
-import { getCurrentDate } from '../../foundations/theme/dates';
-import { useThemedStyles } from '../../foundations/theme/themedStyles';
-import { getDatesOfMonthData, getNameOfDaysOfTheWeekData } from './functions';
-import {
-  CalendarControls,
-  CalendarWeekDays,
-  DateGrid,
-  PressableDay,
-  useShownMonth,
-} from './parts';
-import { calendarStyles, type CalendarSheet } from './styles';
+import { getDatesOfMonthData } from './functions';
+import { CalendarFrame, DateGrid, PressableDay, useShownMonth } from './parts';
+import type { CalendarSheet } from './styles';
 import {
   DateCategory,
   type CalendarDateItem,
@@ -99,14 +90,12 @@ export function Calendar({
   defaultMonthNumberAndYear,
   onMonthNumberAndYearNavigate,
 }: CalendarProps) {
-  const sheet = useThemedStyles(calendarStyles);
-  const currentDate = getCurrentDate();
-  const { shown, navigate } = useShownMonth({
+  const month = useShownMonth({
     locale,
     defaultMonthNumberAndYear,
     onMonthNumberAndYearNavigate,
-    currentMonth: currentDate,
   });
+  const { shown, currentDate, dayOf } = month;
   // The chosen day follows every change of the prop, and presses.
   const [chosen, setChosen] = useState(selectedDate);
   const [givenDate, setGivenDate] = useState(selectedDate);
@@ -116,25 +105,13 @@ export function Calendar({
   }
 
   const onDatePress = (dateNumber: number) => {
-    const day = {
-      dateNumber,
-      monthNumber: shown.monthNumber,
-      year: shown.year,
-    };
+    const day = dayOf(dateNumber);
     setChosen(day);
     onDateClick?.({ ...day });
   };
 
   return (
-    <View style={sheet.calendar}>
-      <CalendarControls
-        monthName={shown.monthName}
-        monthNumber={shown.monthNumber}
-        yearData={shown.year}
-        onGoToMonthNumberAndYear={navigate}
-        disabled={disabled}
-      />
-      <CalendarWeekDays dayOfTheWeekData={getNameOfDaysOfTheWeekData(locale)} />
+    <CalendarFrame month={month} locale={locale} disabled={disabled}>
       <CalendarMonthDates
         datesData={getDatesOfMonthData({
           monthNumber: shown.monthNumber,
@@ -150,6 +127,6 @@ export function Calendar({
         onDatePress={onDatePress}
         disabled={disabled}
       />
-    </View>
+    </CalendarFrame>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import {
   ChevronDoubleLeftIcon,
@@ -7,7 +7,7 @@ import {
   ChevronRightIcon,
 } from '../../foundations/icons';
 import type { IconComponent } from '../../foundations/icons/types';
-import { getNameOfMonth } from '../../foundations/theme/dates';
+import { getCurrentDate, getNameOfMonth } from '../../foundations/theme/dates';
 import { useThemedStyles } from '../../foundations/theme/themedStyles';
 import {
   Body2MediumText,
@@ -15,7 +15,7 @@ import {
   LabelMediumText,
 } from '../../foundations/typography';
 import { TouchableOpacityButtonWrapper } from '../../foundations/wrappers/TouchableOpacityButtonWrapper';
-import { getSelectedDate } from './functions';
+import { getNameOfDaysOfTheWeekData, getSelectedDate } from './functions';
 import { calendarStyles, type CalendarSheet } from './styles';
 import {
   PressControlOptions,
@@ -178,20 +178,25 @@ export function DateGrid<C extends string>({
   );
 }
 
-/** The shown month of a calendar and its paging. */
+export interface ShownMonthOptions {
+  locale?: string;
+  defaultMonthNumberAndYear?: MonthNumberAndYear;
+  onMonthNumberAndYearNavigate?: (monthNumber: number, year: number) => void;
+}
+
+/** Today, the shown month of a calendar and its paging. */
 export function useShownMonth({
   locale,
   defaultMonthNumberAndYear,
   onMonthNumberAndYearNavigate,
-  currentMonth,
-}: {
-  locale?: string;
-  defaultMonthNumberAndYear?: MonthNumberAndYear;
-  onMonthNumberAndYearNavigate?: (monthNumber: number, year: number) => void;
-  currentMonth: MonthNumberAndYear;
-}) {
+}: ShownMonthOptions) {
+  // Asked at every drawing.
+  const currentDate = getCurrentDate();
   const [shown, setShown] = useState(() => ({
-    ...(defaultMonthNumberAndYear ?? currentMonth),
+    ...(defaultMonthNumberAndYear ?? {
+      monthNumber: currentDate.monthNumber,
+      year: currentDate.year,
+    }),
     monthName: defaultMonthNumberAndYear
       ? getNameOfMonth(locale, defaultMonthNumberAndYear.monthNumber)
       : getNameOfMonth(locale),
@@ -201,5 +206,39 @@ export function useShownMonth({
     setShown({ ...next, monthName: getNameOfMonth(locale, next.monthNumber) });
     onMonthNumberAndYearNavigate?.(next.monthNumber, next.year);
   };
-  return { shown, navigate };
+  /** A day number of the shown month as a full day. */
+  const dayOf = (dateNumber: number) => ({
+    dateNumber,
+    monthNumber: shown.monthNumber,
+    year: shown.year,
+  });
+  return { currentDate, shown, navigate, dayOf };
+}
+
+/** Header, weekday row and the grid given as children. */
+export function CalendarFrame({
+  month,
+  locale,
+  disabled,
+  children,
+}: {
+  month: Pick<ReturnType<typeof useShownMonth>, 'shown' | 'navigate'>;
+  locale?: string;
+  disabled: boolean;
+  children: ReactNode;
+}) {
+  const sheet = useThemedStyles(calendarStyles);
+  return (
+    <View style={sheet.calendar}>
+      <CalendarControls
+        monthName={month.shown.monthName}
+        monthNumber={month.shown.monthNumber}
+        yearData={month.shown.year}
+        onGoToMonthNumberAndYear={month.navigate}
+        disabled={disabled}
+      />
+      <CalendarWeekDays dayOfTheWeekData={getNameOfDaysOfTheWeekData(locale)} />
+      {children}
+    </View>
+  );
 }

@@ -1,16 +1,11 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
-import { getCurrentDate } from '../../foundations/theme/dates';
-import { useThemedStyles } from '../../foundations/theme/themedStyles';
-import { getNameOfDaysOfTheWeekData } from '../calendar/functions';
 import {
-  CalendarControls,
-  CalendarWeekDays,
+  CalendarFrame,
   DateGrid,
   PressableDay,
   useShownMonth,
 } from '../calendar/parts';
-import { calendarStyles, type CalendarSheet } from '../calendar/styles';
+import type { CalendarSheet } from '../calendar/styles';
 import type {
   CalendarDateItem,
   DateMonthAndYear,
@@ -101,14 +96,12 @@ export function CalendarRange({
   defaultMonthNumberAndYear,
   onMonthNumberAndYearNavigate,
 }: CalendarRangeProps) {
-  const sheet = useThemedStyles(calendarStyles);
-  const currentDate = getCurrentDate();
-  const { shown, navigate } = useShownMonth({
+  const month = useShownMonth({
     locale,
     defaultMonthNumberAndYear,
     onMonthNumberAndYearNavigate,
-    currentMonth: currentDate,
   });
+  const { shown, currentDate, dayOf } = month;
   // Taken once; later changes of the initial props are not followed.
   const [period, setPeriod] = useState<DatePeriod>(() => ({
     startDate: initialStartDate,
@@ -116,12 +109,7 @@ export function CalendarRange({
   }));
 
   const onPressDate = (dateNumber: number) => {
-    const pressed = {
-      dateNumber,
-      monthNumber: shown.monthNumber,
-      year: shown.year,
-    };
-    const next = nextPeriod(period, pressed);
+    const next = nextPeriod(period, dayOf(dateNumber));
     if (!next) {
       return;
     }
@@ -130,15 +118,7 @@ export function CalendarRange({
   };
 
   return (
-    <View style={sheet.calendar}>
-      <CalendarControls
-        monthName={shown.monthName}
-        monthNumber={shown.monthNumber}
-        yearData={shown.year}
-        onGoToMonthNumberAndYear={navigate}
-        disabled={disabled}
-      />
-      <CalendarWeekDays dayOfTheWeekData={getNameOfDaysOfTheWeekData(locale)} />
+    <CalendarFrame month={month} locale={locale} disabled={disabled}>
       <CalendarRangeMonthDates
         datesData={getDatesRangeOfMonthData({
           monthNumber: shown.monthNumber,
@@ -153,6 +133,6 @@ export function CalendarRange({
         onPressDate={onPressDate}
         disabled={disabled}
       />
-    </View>
+    </CalendarFrame>
   );
 }

@@ -63,19 +63,32 @@ function Texts({ title, description }: HeaderTitleDescriptionProps) {
   );
 }
 
-export function HeaderTitleDescription({
+function HeaderRow({
   title,
   description,
+  LeftIcon,
   RightIcon,
   onClick,
-}: HeaderTitleDescriptionProps) {
+  withLeftIcon,
+}: HeaderLeftIconTitleDescriptionProps & { withLeftIcon: boolean }) {
   const sheet = useThemedStyles(styles);
+  const texts = <Texts title={title} description={description} />;
   return (
     <TouchableOpacityButtonWrapper onClick={onClick} style={sheet.row}>
-      <View style={sheet.texts80}>
-        <Texts title={title} description={description} />
-      </View>
-      <View style={sheet.right20}>
+      {withLeftIcon ? (
+        <View style={sheet.left85}>
+          <DrawIcon
+            Icon={LeftIcon}
+            width={32}
+            height={32}
+            color={sheet.leftIcon.color as string}
+          />
+          <View style={sheet.leftTexts}>{texts}</View>
+        </View>
+      ) : (
+        <View style={sheet.texts80}>{texts}</View>
+      )}
+      <View style={withLeftIcon ? sheet.right15 : sheet.right20}>
         <DrawIcon
           Icon={RightIcon}
           width={32}
@@ -87,35 +100,12 @@ export function HeaderTitleDescription({
   );
 }
 
-export function HeaderLeftIconTitleDescription({
-  title,
-  description,
-  LeftIcon,
-  RightIcon,
-  onClick,
-}: HeaderLeftIconTitleDescriptionProps) {
-  const sheet = useThemedStyles(styles);
-  return (
-    <TouchableOpacityButtonWrapper onClick={onClick} style={sheet.row}>
-      <View style={sheet.left85}>
-        <DrawIcon
-          Icon={LeftIcon}
-          width={32}
-          height={32}
-          color={sheet.leftIcon.color as string}
-        />
-        <View style={sheet.leftTexts}>
-          <Texts title={title} description={description} />
-        </View>
-      </View>
-      <View style={sheet.right15}>
-        <DrawIcon
-          Icon={RightIcon}
-          width={32}
-          height={32}
-          color={sheet.rightIcon.color as string}
-        />
-      </View>
-    </TouchableOpacityButtonWrapper>
-  );
-}
+/** A pressable header: title and description at the left, an icon at the right. */
+export const HeaderTitleDescription = (props: HeaderTitleDescriptionProps) => (
+  <HeaderRow {...props} withLeftIcon={false} />
+);
+
+/** The same header with an icon before the texts. */
+export const HeaderLeftIconTitleDescription = (
+  props: HeaderLeftIconTitleDescriptionProps,
+) => <HeaderRow {...props} withLeftIcon />;

@@ -1,35 +1,22 @@
 import React, { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { SecondarySmallIconFlatButton } from '../../buttons';
 import type { IconComponent } from '../../foundations/icons/types';
-import type {
-  AutoCapitalizeType,
-  KeyboardType,
-} from '../../foundations/inputs/inputTypes';
-import { textFieldLook } from '../../foundations/inputs/textInputs/createTextInput';
+import type { InputSizeKey } from '../../foundations/inputs/textInputs/styles';
 import {
-  styles as fieldSheet,
-  type InputSizeKey,
-} from '../../foundations/inputs/textInputs/styles';
+  DrawnField,
+  ErrorLine,
+  fieldSheet,
+  type OneLineFieldProps,
+} from '../oneLineField/OneLineField';
 
-export interface DobleIconButtonInputProps {
-  defaultValue?: string;
-  placeholder?: string;
-  maxLength?: number;
-  keyboardType?: KeyboardType;
-  autoCapitalize?: AutoCapitalizeType;
-  isSecureTextEntry?: boolean;
-  isAutoFocus?: boolean;
-  isDisabled?: boolean;
-  isError?: boolean;
-  errorText?: string;
+export interface DobleIconButtonInputProps extends OneLineFieldProps {
   LeftButtonIcon?: IconComponent;
   RightButtonIcon?: IconComponent;
   isLeftIconButtonVisible?: boolean;
   isRightIconButtonVisible?: boolean;
   onClickLeftButton?: () => void;
   onClickRightButton?: () => void;
-  onChangeText?: (text: string) => void;
   onChangeFocus?: (isFocused: boolean) => void;
   testID?: string;
 }
@@ -64,10 +51,6 @@ export function createDobleIconButtonInput(
     onChangeFocus,
     testID,
   }: DobleIconButtonInputProps) => {
-    const [isFocused, setIsFocused] = useState(false);
-    // Not computed on the first drawing: a starting text at the limit counts
-    // only from the next change.
-    const [isAtLimit, setIsAtLimit] = useState(false);
     // The field keeps what is typed, and shows a new text whenever the
     // caller's `defaultValue` changes (the search field's clear relies on it).
     const [text, setText] = useState(defaultValue);
@@ -78,83 +61,55 @@ export function createDobleIconButtonInput(
     }
     const sheet = fieldSheet();
     const slotMargin = slotMarginKey ? sheet[slotMarginKey] : null;
-
-    const handleChange = (typed: string) => {
-      setText(typed);
-      setIsAtLimit(typed.length === maxLength);
-      onChangeText?.(typed);
-    };
+    const button = (
+      Icon: IconComponent | undefined,
+      onClick: (() => void) | undefined,
+    ) => (
+      <SecondarySmallIconFlatButton
+        Icon={Icon}
+        onClick={onClick ? () => onClick() : undefined}
+        disabled={isDisabled}
+      />
+    );
 
     return (
       <View style={sheet.textInputContainer}>
-        <TextInput
-          testID={testID}
-          style={[
-            ...textFieldLook(sheet, sizeKey, {
-              isFocused: false,
-              isDisabled: false,
-              isError: false,
-              isAtLimit: false,
-            }),
+        <DrawnField
+          sheet={sheet}
+          sizeKey={sizeKey}
+          layoutLayers={[
             sheet.textInputField,
             isLeftIconButtonVisible
               ? null
               : sheet.textInputFieldWithoutLeftIcon,
-            isFocused ? sheet.textInputActive : null,
-            isDisabled ? sheet.textInputDisabled : null,
-            isError ? sheet.textInputError : null,
-            isAtLimit ? sheet.textInputError : null,
           ]}
+          testID={testID}
           value={text}
           placeholder={placeholder}
-          placeholderTextColor={
-            isDisabled
-              ? sheet.textPlaceholderText.color
-              : sheet.textInputPlaceholderText.color
-          }
-          onChangeText={handleChange}
+          maxLength={maxLength}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
-          secureTextEntry={isSecureTextEntry}
-          maxLength={maxLength}
-          editable={!isDisabled}
-          autoFocus={isAutoFocus}
-          onFocus={() => {
-            setIsFocused(true);
-            onChangeFocus?.(true);
+          isSecureTextEntry={isSecureTextEntry}
+          isAutoFocus={isAutoFocus}
+          isDisabled={isDisabled}
+          isError={isError}
+          onChangeText={typed => {
+            setText(typed);
+            onChangeText?.(typed);
           }}
-          onBlur={() => {
-            setIsFocused(false);
-            onChangeFocus?.(false);
-          }}
+          onChangeFocus={onChangeFocus}
         />
         {isLeftIconButtonVisible ? (
           <View style={[sheet.leftIconButton, slotMargin]}>
-            <SecondarySmallIconFlatButton
-              Icon={LeftButtonIcon}
-              onClick={
-                onClickLeftButton ? () => onClickLeftButton() : undefined
-              }
-              disabled={isDisabled}
-            />
+            {button(LeftButtonIcon, onClickLeftButton)}
           </View>
         ) : null}
         {isRightIconButtonVisible ? (
           <View style={[sheet.rightIconButton, slotMargin]}>
-            <SecondarySmallIconFlatButton
-              Icon={RightButtonIcon}
-              onClick={
-                onClickRightButton ? () => onClickRightButton() : undefined
-              }
-              disabled={isDisabled}
-            />
+            {button(RightButtonIcon, onClickRightButton)}
           </View>
         ) : null}
-        {isError ? (
-          <Text style={sheet.textInputErrorText} numberOfLines={1}>
-            {errorText}
-          </Text>
-        ) : null}
+        <ErrorLine sheet={sheet} isError={isError} errorText={errorText} />
       </View>
     );
   };

@@ -1,5 +1,5 @@
 import React, { type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SelectableTag } from '../../foundations/atoms/tags';
 import { SpinnerIcon } from '../../foundations/icons';
 import { TextInputLarge } from '../../foundations/inputs/textInputs';
@@ -7,6 +7,7 @@ import type { ThemePalette } from '../../foundations/theme/palettes';
 import { colorIn, useThemedStyles } from '../../foundations/theme/themedStyles';
 import { spacingSizes } from '../../foundations/theme/tokens';
 import { LabelMediumText } from '../../foundations/typography';
+import { ErrorLine, fieldSheet } from '../oneLineField/OneLineField';
 
 export interface LabelLineProps {
   labelText?: string;
@@ -30,13 +31,6 @@ export const labelStyles = (palette: ThemePalette) =>
     inputLabelSelectTag: {
       marginHorizontal: spacingSizes.unit,
       marginBottom: spacingSizes.unit,
-    },
-    textInputErrorText: {
-      color: colorIn(palette, 'error', 'default'),
-      fontSize: 12,
-      lineHeight: 16,
-      fontWeight: '500',
-      marginBottom: spacingSizes.medium,
     },
   });
 
@@ -169,11 +163,7 @@ export function InputLabelSelectTagItem({
           </View>
         ))}
       </View>
-      {isError ? (
-        <Text style={sheet.textInputErrorText} numberOfLines={1}>
-          {errorText}
-        </Text>
-      ) : null}
+      <ErrorLine sheet={fieldSheet()} isError={isError} errorText={errorText} />
     </View>
   );
 }

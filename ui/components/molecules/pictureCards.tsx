@@ -18,7 +18,13 @@ import {
   LabelSemiBoldText,
 } from '../../foundations/typography';
 import { TouchableOpacityButtonWrapper } from '../../foundations/wrappers/TouchableOpacityButtonWrapper';
-import { PictureBlock, iconOrAtom, useColors, type Pair } from './shared';
+import {
+  PictureBlock,
+  TitleAndDescription,
+  iconOrAtom,
+  useColors,
+  type Pair,
+} from './shared';
 
 const RADIUS = borderRadiusSizes.medium;
 const DARK: Pair = ['text', 'dark'];
@@ -166,7 +172,6 @@ export function HeaderArticleButton({
   disabled = false,
 }: HeaderArticleButtonProps) {
   const sheet = useThemedStyles(styles);
-  const colorOf = useColors();
   return (
     <TouchableOpacityButtonWrapper
       onClick={bare(onClick)}
@@ -176,12 +181,7 @@ export function HeaderArticleButton({
       <PictureBlock imageURL={imageURL} style={sheet.headerPicture} />
       <View style={sheet.infoLine}>
         <View style={sheet.infoText}>
-          <LabelSemiBoldText color={colorOf(DARK)} numberOfLines={1}>
-            {text}
-          </LabelSemiBoldText>
-          <Body2RegularText color={colorOf(DEFAULT)} numberOfLines={1}>
-            {description}
-          </Body2RegularText>
+          <TitleAndDescription text={text} description={description} />
         </View>
         <View style={sheet.chevron}>
           <ChevronRightIcon width={32} height={32} />
@@ -200,7 +200,6 @@ export function DraggableImageTextDescription({
   imageURL,
 }: DraggableImageTextDescriptionProps) {
   const sheet = useThemedStyles(styles);
-  const colorOf = useColors();
   return (
     <View style={sheet.draggableRow}>
       <View style={sheet.dragHandle}>
@@ -209,12 +208,7 @@ export function DraggableImageTextDescription({
       <View style={sheet.draggableCard}>
         <PictureBlock imageURL={imageURL} style={sheet.sidePicture} />
         <View style={sheet.sideText}>
-          <LabelSemiBoldText color={colorOf(DARK)} numberOfLines={1}>
-            {text}
-          </LabelSemiBoldText>
-          <Body2RegularText color={colorOf(DEFAULT)} numberOfLines={1}>
-            {description}
-          </Body2RegularText>
+          <TitleAndDescription text={text} description={description} />
         </View>
       </View>
     </View>
@@ -311,17 +305,11 @@ export function ImageTextDescription({
   imageURL,
 }: ImageTextDescriptionProps) {
   const sheet = useThemedStyles(styles);
-  const colorOf = useColors();
   return (
     <View style={sheet.pictureRow}>
       <PictureBlock imageURL={imageURL} style={sheet.sidePicture} />
       <View style={sheet.sideText}>
-        <LabelSemiBoldText color={colorOf(DARK)} numberOfLines={1}>
-          {text}
-        </LabelSemiBoldText>
-        <Body2RegularText color={colorOf(DEFAULT)} numberOfLines={1}>
-          {description}
-        </Body2RegularText>
+        <TitleAndDescription text={text} description={description} />
       </View>
     </View>
   );

@@ -15,6 +15,10 @@ import type {
 } from '../../foundations/theme/palettes';
 import { colorIn, usePalette } from '../../foundations/theme/themedStyles';
 import {
+  Body2RegularText,
+  LabelSemiBoldText,
+} from '../../foundations/typography';
+import {
   borderRadiusSizes,
   spacingSizes,
 } from '../../foundations/theme/tokens';
@@ -96,5 +100,26 @@ export function PictureBlock({
       resizeMode="cover"
       style={block}
     />
+  );
+}
+
+/** A one-line title over a one-line description, both always drawn. */
+export function TitleAndDescription({
+  text,
+  description,
+}: {
+  text?: string;
+  description?: string;
+}) {
+  const colorOf = useColors();
+  return (
+    <>
+      <LabelSemiBoldText color={colorOf(['text', 'dark'])} numberOfLines={1}>
+        {text}
+      </LabelSemiBoldText>
+      <Body2RegularText color={colorOf(['text', 'default'])} numberOfLines={1}>
+        {description}
+      </Body2RegularText>
+    </>
   );
 }

@@ -126,33 +126,54 @@ export interface TitleDescriptionRightIconProps extends TitleDescriptionProps {
   enableBorder?: boolean;
 }
 
-export function TitleDescriptionRightIcon({
+/** A pressable title row with a right-hand part of the given share. */
+function TitleDescriptionSplitRow({
   text,
   description,
-  Icon,
   onClick,
   enableBorder = false,
-}: TitleDescriptionRightIconProps) {
+  split,
+  right,
+}: TitleDescriptionProps & {
+  enableBorder?: boolean;
+  split: 'eighty' | 'seventyFive';
+  right: React.ReactNode;
+}) {
   const frame = useThemedStyles(rowStyles);
   const sheet = useThemedStyles(styles);
-  const colorOf = useColors();
   return (
     <TouchableOpacityButtonWrapper
       onClick={bare(onClick)}
       style={[frame.frame, frame.spread, enableBorder ? frame.border : null]}
     >
-      <View style={sheet.left80}>
+      <View style={split === 'eighty' ? sheet.left80 : sheet.left75}>
         <TitleDescriptionLines text={text} description={description} />
       </View>
-      <View style={sheet.right20}>
+      <View style={split === 'eighty' ? sheet.right20 : sheet.right25}>
+        {right}
+      </View>
+    </TouchableOpacityButtonWrapper>
+  );
+}
+
+export function TitleDescriptionRightIcon({
+  Icon,
+  ...row
+}: TitleDescriptionRightIconProps) {
+  const colorOf = useColors();
+  return (
+    <TitleDescriptionSplitRow
+      {...row}
+      split="eighty"
+      right={
         <DrawIcon
           Icon={iconOrAtom(Icon)}
           width={32}
           height={32}
           color={colorOf(LIGHT)}
         />
-      </View>
-    </TouchableOpacityButtonWrapper>
+      }
+    />
   );
 }
 
@@ -163,31 +184,22 @@ export interface TitleDescriptionRightTextButtonProps
 }
 
 export function TitleDescriptionRightTextButton({
-  text,
-  description,
   rightText,
-  onClick,
-  enableBorder = false,
+  ...row
 }: TitleDescriptionRightTextButtonProps) {
-  const frame = useThemedStyles(rowStyles);
-  const sheet = useThemedStyles(styles);
   const colorOf = useColors();
   return (
-    <TouchableOpacityButtonWrapper
-      onClick={bare(onClick)}
-      style={[frame.frame, frame.spread, enableBorder ? frame.border : null]}
-    >
-      <View style={sheet.left75}>
-        <TitleDescriptionLines text={text} description={description} />
-      </View>
-      <View style={sheet.right25}>
-        {rightText ? (
+    <TitleDescriptionSplitRow
+      {...row}
+      split="seventyFive"
+      right={
+        rightText ? (
           <Body2MediumText color={colorOf(DEFAULT)} numberOfLines={1}>
             {rightText}
           </Body2MediumText>
-        ) : null}
-      </View>
-    </TouchableOpacityButtonWrapper>
+        ) : null
+      }
+    />
   );
 }
 

@@ -1,33 +1,18 @@
-import React, { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 import { PrimarySmallTextFlatButton } from '../../buttons';
-import type {
-  AutoCapitalizeType,
-  KeyboardType,
-} from '../../foundations/inputs/inputTypes';
+import { DEFAULT_MAX_LENGTH } from '../../foundations/inputs/textInputs/createTextInput';
+import type { InputSizeKey } from '../../foundations/inputs/textInputs/styles';
 import {
-  DEFAULT_MAX_LENGTH,
-  textFieldLook,
-} from '../../foundations/inputs/textInputs/createTextInput';
-import {
-  styles as fieldSheet,
-  type InputSizeKey,
-} from '../../foundations/inputs/textInputs/styles';
+  DrawnField,
+  ErrorLine,
+  fieldSheet,
+  type OneLineFieldProps,
+} from '../oneLineField/OneLineField';
 
-export interface TextButtonInputProps {
-  defaultValue?: string;
-  placeholder?: string;
-  maxLength?: number;
-  keyboardType?: KeyboardType;
-  autoCapitalize?: AutoCapitalizeType;
-  isSecureTextEntry?: boolean;
-  isAutoFocus?: boolean;
-  isDisabled?: boolean;
-  isError?: boolean;
-  errorText?: string;
+export interface TextButtonInputProps extends OneLineFieldProps {
   buttonText?: string;
   onClickButton?: () => void;
-  onChangeText?: (text: string) => void;
 }
 
 type SlotMarginKey = 'largeSizeButton' | 'mediumSizeButton' | null;
@@ -53,48 +38,26 @@ export function createTextButtonInput(
     onClickButton,
     onChangeText,
   }: TextButtonInputProps) => {
-    const [isFocused, setIsFocused] = useState(false);
-    // Not computed on the first drawing.
-    const [isAtLimit, setIsAtLimit] = useState(false);
     const sheet = fieldSheet();
     return (
       <View style={sheet.textInputContainer}>
-        <TextInput
+        <DrawnField
+          sheet={sheet}
+          sizeKey={sizeKey}
+          layoutLayers={[sheet.textButtonInput]}
           testID={testID}
-          style={[
-            ...textFieldLook(sheet, sizeKey, {
-              isFocused,
-              isDisabled,
-              isError,
-              isAtLimit,
-            }),
-            sheet.textButtonInput,
-          ]}
           defaultValue={defaultValue}
           placeholder={placeholder}
-          placeholderTextColor={
-            isDisabled
-              ? sheet.textPlaceholderText.color
-              : sheet.textInputPlaceholderText.color
-          }
-          onChangeText={text => {
-            setIsAtLimit(text.length === maxLength);
-            onChangeText?.(text);
-          }}
+          maxLength={maxLength}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
-          secureTextEntry={isSecureTextEntry}
-          maxLength={maxLength}
-          editable={!isDisabled}
-          autoFocus={isAutoFocus}
-          onFocus={() => setIsFocused(true)}
-          onBlur={() => setIsFocused(false)}
+          isSecureTextEntry={isSecureTextEntry}
+          isAutoFocus={isAutoFocus}
+          isDisabled={isDisabled}
+          isError={isError}
+          onChangeText={onChangeText}
         />
-        {isError ? (
-          <Text style={sheet.textInputErrorText} numberOfLines={1}>
-            {errorText}
-          </Text>
-        ) : null}
+        <ErrorLine sheet={sheet} isError={isError} errorText={errorText} />
         <View
           style={[
             sheet.textButton,
