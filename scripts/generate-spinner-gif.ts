@@ -7,8 +7,8 @@ import { repoRoot } from './codegen';
 
 export const SPINNER_GIF_PATH = 'ui/templates/onBoarding/assets/spinner.gif';
 
-const SIZE = 100;
-const FRAMES = 12;
+export const SIZE = 100;
+export const FRAMES = 12;
 const DELAY_CS = 8;
 // Background, track, arc, unused: a 2-bit colour table.
 const PALETTE = [
@@ -18,7 +18,7 @@ const PALETTE = [
   [0x00, 0x00, 0x00],
 ];
 
-function frameIndices(frame: number): Uint8Array {
+export function frameIndices(frame: number): Uint8Array {
   const pixels = new Uint8Array(SIZE * SIZE);
   const centre = (SIZE - 1) / 2;
   const start = (frame / FRAMES) * 2 * Math.PI;
@@ -38,7 +38,7 @@ function frameIndices(frame: number): Uint8Array {
 }
 
 /** Variable-width LZW, as GIF image data wants it. */
-function lzw(indices: Uint8Array, minCodeSize: number): number[] {
+export function lzw(indices: Uint8Array, minCodeSize: number): number[] {
   const clear = 1 << minCodeSize;
   const end = clear + 1;
   const out: number[] = [];

@@ -95,9 +95,12 @@ export function OnBoardingTemplate({
 }: OnBoardingTemplateProps) {
   const sheet = useThemedStyles(onBoardingStyles);
   const reportedPage = useRef<number | undefined>(undefined);
-  // The clock's end may come after the flag was raised: read it when it comes.
-  const cleaning = useRef(forceCleanInterval);
-  cleaning.current = forceCleanInterval;
+  // Once the flag has been up during a page, the end of its clock no longer
+  // counts, even when the flag is lowered again before it comes.
+  const stoppedPage = useRef<number | undefined>(undefined);
+  if (forceCleanInterval) {
+    stoppedPage.current = positionPage;
+  }
 
   const next = () => {
     if (reportedPage.current === positionPage) {
@@ -107,7 +110,7 @@ export function OnBoardingTemplate({
     onNext?.();
   };
   const onSegmentEnd = () => {
-    if (!cleaning.current) {
+    if (stoppedPage.current !== positionPage) {
       next();
     }
   };
