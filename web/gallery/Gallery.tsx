@@ -16,6 +16,7 @@ import ButtonsGallery from './ButtonsGallery';
 import IconsGallery from './IconsGallery';
 import MoleculesGallery from './MoleculesGallery';
 import TemplatesGallery2 from './TemplatesGallery2';
+import WidgetControlsGallery from './WidgetControlsGallery';
 
 const palettes: ReadonlyArray<[string, ThemePalette]> = [
   ['defaultColors', defaultColors],
@@ -57,6 +58,7 @@ export default function Gallery() {
       <ButtonsGallery />
       <IconsGallery />
       <MoleculesGallery />
+      <WidgetControlsGallery />
       <TemplatesGallery2 />
     </ScrollView>
   );
