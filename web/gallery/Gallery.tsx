@@ -17,6 +17,7 @@ import IconsGallery from './IconsGallery';
 import MoleculesGallery from './MoleculesGallery';
 import TemplatesGallery2 from './TemplatesGallery2';
 import WidgetControlsGallery from './WidgetControlsGallery';
+import TemplatesGallery from './TemplatesGallery';
 
 const palettes: ReadonlyArray<[string, ThemePalette]> = [
   ['defaultColors', defaultColors],
@@ -59,6 +60,7 @@ export default function Gallery() {
       <IconsGallery />
       <MoleculesGallery />
       <WidgetControlsGallery />
+      <TemplatesGallery />
       <TemplatesGallery2 />
     </ScrollView>
   );
