@@ -22,36 +22,47 @@ it('draws every feature template family in the gallery without console errors', 
   const count = await families.count();
   expect(count).toBe(8);
 
+  const section = page.locator('[data-testid="gallery-templates"]');
   let drawn = 0;
   for (let index = 0; index < count; index += 1) {
     await families.nth(index).click();
     const frames = page.locator('[data-testid^="template-"]');
     await frames.first().waitFor();
-    const ids = await frames.evaluateAll(nodes =>
-      nodes.map(node => node.getAttribute('data-testid') ?? ''),
+    // Every sample takes its whole phone-sized frame.
+    const widths = await frames.evaluateAll(nodes =>
+      nodes.map(node => node.getBoundingClientRect().width),
     );
-    for (const id of ids) {
-      const frame = page.locator(`[data-testid="${id}"]`);
-      await frame.scrollIntoViewIfNeeded();
-      const box = await frame.boundingBox();
-      expect(box?.width).toBeGreaterThan(300);
-      await frame.screenshot({
-        path: join(artifactsDir, `${id.replace(/[^A-Za-z0-9-]+/g, '_')}.png`),
-      });
-      drawn += 1;
-    }
+    expect(widths.every(width => width > 300)).toBe(true);
+    drawn += widths.length;
+    // A section taller than the window would be cut by the page's scroll area.
+    const box = await section.boundingBox();
+    await page.setViewportSize({
+      width: 1200,
+      height: Math.max(844, Math.ceil((box?.height ?? 0) + 200)),
+    });
+    await section.screenshot({
+      path: join(artifactsDir, `gallery-templates-${index}.png`),
+    });
   }
+  await page.setViewportSize({ width: 1200, height: 844 });
   expect(drawn).toBeGreaterThanOrEqual(56);
 
   // The waiting screen's spinner is a real animated picture.
   await families.nth(0).click();
   const spinner = page.locator('[data-testid="onBoardingLoading"] img').first();
   await spinner.waitFor({ state: 'attached' });
-  const size = await spinner.evaluate(async node => {
-    const img = node as HTMLImageElement;
-    await img.decode();
-    return [img.naturalWidth, img.naturalHeight];
-  });
+  await page.waitForFunction(
+    () =>
+      (
+        document.querySelector(
+          '[data-testid="onBoardingLoading"] img',
+        ) as HTMLImageElement | null
+      )?.complete === true,
+  );
+  const size = await spinner.evaluate(node => [
+    (node as HTMLImageElement).naturalWidth,
+    (node as HTMLImageElement).naturalHeight,
+  ]);
   expect(size).toEqual([100, 100]);
 
   // A tap on the welcome slide steps to the next segment.
