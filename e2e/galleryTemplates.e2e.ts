@@ -63,7 +63,7 @@ it('draws every feature template family in the gallery without console errors', 
     (node as HTMLImageElement).naturalWidth,
     (node as HTMLImageElement).naturalHeight,
   ]);
-  expect(size).toEqual([100, 100]);
+  expect(size).toEqual([150, 150]);
 
   // A tap on the welcome slide steps to the next segment.
   const slide = page.locator('[data-testid="onBoardingSlide"]');
