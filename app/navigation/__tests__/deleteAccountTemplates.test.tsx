@@ -45,12 +45,8 @@ describe('account deletion card', () => {
     fireEvent.press(cancel);
     fireEvent.press(screen.getByTestId('center-modal-outside'));
     expect(onClose).not.toHaveBeenCalled();
-    expect(
-      screen
-        .getAllByRole('button')
-        .every(
-          b => b.props.accessibilityState?.disabled ?? b.props['aria-disabled'],
-        ),
-    ).toBe(true);
+    for (const button of screen.getAllByRole('button')) {
+      expect(button).toBeDisabled();
+    }
   });
 });
