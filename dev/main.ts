@@ -8,8 +8,12 @@ const flag = (name: string): number | undefined => {
 };
 
 async function main() {
-  const cloud = await startFakeCloud({ port: flag('cloud-port') ?? 0 });
   const gateway = await startFakeGateway({ port: flag('gateway-port') ?? 0 });
+  // The cloud reports the gateway that is actually running.
+  const cloud = await startFakeCloud({
+    port: flag('cloud-port') ?? 0,
+    gateway: { host: gateway.url, ...gateway.credentials },
+  });
   console.log(`fake cloud:   ${cloud.url}`);
   console.log(`fake gateway: ${gateway.url}`);
   const stop = async () => {

@@ -50,8 +50,11 @@ export async function startJourney(): Promise<Journey> {
     throw new Error('chromium is not on PATH');
   }
   mkdirSync(artifactsDir, { recursive: true });
-  const cloud = await startFakeCloud({ port: 0 });
   const gateway = await startFakeGateway({ port: 0 });
+  const cloud = await startFakeCloud({
+    port: 0,
+    gateway: { host: gateway.url, ...gateway.credentials },
+  });
   const web = await serveWeb({
     dir: webBuildDir,
     config: { baseHost: cloud.url },

@@ -53,7 +53,7 @@ describe('the session of a browser tab', () => {
   };
 
   it('keeps the token in the tab session only, and a live one opens the signed-in stack', async () => {
-    const { page } = await openWithToken(
+    const { page, errors } = await openWithToken(
       `Bearer ${fakeCloudSettings.demoSessionToken}`,
     );
     await page
@@ -61,6 +61,8 @@ describe('the session of a browser tab', () => {
       .waitFor({ timeout: 20000 });
     const persisted = await page.evaluate(() => JSON.stringify(localStorage));
     expect(persisted).not.toContain(fakeCloudSettings.demoSessionToken);
+    // Signed-in calls from a browser leave the browser's own headers alone.
+    expect(errors).toEqual([]);
   });
 
   it('a token the cloud refuses at start signs out with the session-expired warning', async () => {

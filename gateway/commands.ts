@@ -1,7 +1,7 @@
 import { cloudSend } from '../client/core';
+import { generateUuid } from '../client/core/ids';
 import { alarmCommand, itemCommand, sceneCommand } from './converters';
 import { gatewayCommandHeaders } from './headers';
-import { newTransactionId } from './ids';
 import type { AlarmModel, GatewayAuth, GatewayCommand } from './models';
 import { GatewayPaths } from './paths';
 
@@ -30,12 +30,7 @@ export const UpdateSensorState = ({
   sensorData: { id: string; state: string };
 }): Promise<void> =>
   command(auth, () =>
-    itemCommand(
-      newTransactionId(),
-      auth.userId,
-      sensorData.id,
-      sensorData.state,
-    ),
+    itemCommand(generateUuid(), auth.userId, sensorData.id, sensorData.state),
   );
 
 export const ExecuteSceneId = ({
@@ -46,7 +41,7 @@ export const ExecuteSceneId = ({
 }): Promise<void> =>
   command(auth, () =>
     sceneCommand(
-      newTransactionId(),
+      generateUuid(),
       auth.userId,
       sceneData.sceneId,
       sceneData.state,
@@ -58,5 +53,5 @@ export const UpdateAlarmState = ({
   ...auth
 }: CommandAuth & { alarm: AlarmModel }): Promise<void> =>
   command(auth, () =>
-    alarmCommand(newTransactionId(), auth.userId, alarm.type, alarm.state),
+    alarmCommand(generateUuid(), auth.userId, alarm.type, alarm.state),
   );

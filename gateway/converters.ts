@@ -24,6 +24,7 @@ import type {
 import { COMMAND_AGENT, COMMAND_METHOD, CommandTopics } from './paths';
 import {
   DefaultSensorUsages,
+  entryOf,
   SensorDecoratedState,
   SensorDefaultUsage,
   SensorIsParent,
@@ -123,7 +124,7 @@ const deviceOptions = (device: JsonRecord): DeviceOptionsModel | undefined => {
       throw new SkippedSensor(String(failure));
     }
   }
-  const defaults = ThermostatOptions[String(device.type)];
+  const defaults = entryOf(ThermostatOptions, device.type);
   return defaults ? { ...defaults } : undefined;
 };
 
@@ -139,8 +140,8 @@ const buildModel = (
   rawState: string,
 ): DeviceItemModel => {
   const givenType = readText(sensor.type, 'sensor type');
-  const toState = SensorState[givenType];
-  const toDecorated = SensorDecoratedState[givenType];
+  const toState = entryOf(SensorState, givenType);
+  const toDecorated = entryOf(SensorDecoratedState, givenType);
   if (!toState || !toDecorated) {
     throw new SkippedSensor(`no state function for ${givenType}`);
   }
@@ -167,7 +168,7 @@ const buildModel = (
     id: readText(requireRecord(sensor.oh, 'sensor oh').item_name, 'item name'),
     name: readText(sensor.name, 'sensor name'),
     options: deviceOptions(device),
-    usage: usage !== '' ? usage : SensorDefaultUsage[givenType],
+    usage: usage !== '' ? usage : entryOf(SensorDefaultUsage, givenType),
     roomId,
     isParent: false,
     state,
@@ -188,7 +189,8 @@ const markParents = (models: DeviceItemModel[]): DeviceItemModel[] => {
   }
   return models.map(model => {
     let isParent =
-      count.get(model.masterId) === 1 || SensorIsParent[model.type] === true;
+      count.get(model.masterId) === 1 ||
+      entryOf(SensorIsParent, model.type) === true;
     if (model.type === SensorTypes.SHUTTER && hasSlats.has(model.masterId)) {
       isParent = false;
     }

@@ -95,11 +95,7 @@ export type DefaultSensorUsages =
   (typeof DefaultSensorUsages)[keyof typeof DefaultSensorUsages];
 
 /** Device types of the static document that the application treats specially. */
-export const SensorMasterTypes = named(
-  'DOORLOCK_DANALOCK_V3',
-  'THERMOSTAT_HEATIT_Z_TRM3',
-  'AC_INTESIS_HOME',
-);
+export const SensorMasterTypes = named('DOORLOCK_DANALOCK_V3');
 export type SensorMasterTypes =
   (typeof SensorMasterTypes)[keyof typeof SensorMasterTypes];
 
@@ -137,27 +133,57 @@ export const ACStateTypes = named('OFF');
 export const GradualShutterStateTypes = named('OPEN', 'CLOSE');
 export const ContactSensorTypes = named('OPEN', 'CLOSED');
 export const DoorInfoStatusTypes = named('OPEN', 'CLOSED');
-export const DoorStatusTypes = {
-  LOCK: 'LOCK',
-  UNLOCK: 'UNLOCK',
-  EMPTY: '',
-} as const;
+/**
+ * A lock. The door opener reports "ON" when slid open, so UNLOCK is "ON" and a
+ * locked door reads "OFF", the closed state of a switch-driven door; EMPTY, the
+ * rest position of a three-position lock, is neither.
+ */
+export const DoorStatusTypes = Object.freeze({
+  LOCK: 'OFF',
+  UNLOCK: 'ON',
+  EMPTY: 'EMPTY',
+} as const);
+export type DoorStatusTypes =
+  (typeof DoorStatusTypes)[keyof typeof DoorStatusTypes];
 
 /** Thermostat modes as the gateway numbers them (the `thermostat_modes` of a device). */
-export const ThermostatModes = {
+export const ThermostatModes = Object.freeze({
   OFF: '0',
   HEAT: '1',
   COOL: '2',
   AUTO: '3',
   FAN: '6',
   DRY: '8',
-} as const;
+} as const);
 export type ThermostatModes =
   (typeof ThermostatModes)[keyof typeof ThermostatModes];
 
-export const ThermostatFanModes = named('AUTO', 'LOW', 'MEDIUM', 'HIGH', 'OFF');
+/** Fan speeds as the gateway numbers them (the `fan_modes` of a device). */
+export const ThermostatFanModes = Object.freeze({
+  OFF: '0',
+  AUTO: '1',
+  LOW: '2',
+  MEDIUM: '3',
+  HIGH: '4',
+} as const);
 export type ThermostatFanModes =
   (typeof ThermostatFanModes)[keyof typeof ThermostatFanModes];
+
+/**
+ * An own entry of a table, or undefined. Keys come from the gateway, so
+ * inherited names ("constructor", "__proto__") must never resolve.
+ */
+export function entryOf<V>(
+  table: Readonly<Partial<Record<string, V>>> | null | undefined,
+  key: unknown,
+): V | undefined {
+  if (table == null || typeof key !== 'string') {
+    return undefined;
+  }
+  return Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
+}
 
 type StateFunction = (raw: string) => string;
 
@@ -280,29 +306,83 @@ export const SensorDefaultUsage: Readonly<
 };
 
 export interface ThermostatDefaults {
-  fanModes: readonly string[];
-  modes: readonly string[];
+  fanModes: readonly number[];
+  /** Thermostat mode numbers (`ThermostatModes`). */
+  modes: readonly number[];
   maxTemp: number;
   minTemp: number;
   step: number;
 }
 
+/** Thermostat models of outside makers, by the device type the static document gives. */
+export const ThermostatTypesEnum = Object.freeze({
+  THERMOSTAT_DANFOSS_010101: 'THERMOSTAT_DANFOSS_010101',
+  THERMOSTAT_FIBARO_FGT001: 'THERMOSTAT_FIBARO_FGT-001',
+  THERMOSTAT_INTESIS_WMP: 'THERMOSTAT_INTESIS_WMP',
+  THERMOSTAT_MCO_MH3900: 'THERMOSTAT_MCO_MH3900',
+  THERMOSTAT_MCO_MH3901: 'THERMOSTAT_MCO_MH3901',
+  THERMOSTAT_MCO_MH7WH: 'THERMOSTAT_MCO_MH7-WH',
+  THERMOSTAT_MCO_MH8: 'THERMOSTAT_MCO_MH8',
+  THERMOSTAT_REMOTEC_ZXT600EU: 'THERMOSTAT_REMOTEC_ZXT-600EU',
+  THERMOSTAT_THERMOFLOOR_TEMP2: 'THERMOSTAT_THERMOFLOOR_TEMP2',
+  THERMOSTAT_THERMOFLOOR_TF016: 'THERMOSTAT_THERMOFLOOR_TF016',
+  THERMOSTAT_THERMOFLOOR_ZTRM3: 'THERMOSTAT_THERMOFLOOR_Z-TRM3',
+  THERMOSTAT_TKB_TZ1036: 'THERMOSTAT_TKB_TZ10.36',
+  THERMOSTAT_TKB_TZE93716: 'THERMOSTAT_TKB_TZE93.716',
+  THERMOSTAT_AIRZONE: 'THERMOSTAT_AIRZONE',
+  THERMOSTAT_AIRZONE_AZAI6ZWXX: 'THERMOSTAT_AIRZONE_AZAI6ZWXX',
+} as const);
+export type ThermostatTypesEnum =
+  (typeof ThermostatTypesEnum)[keyof typeof ThermostatTypesEnum];
+
+const thermostat = (
+  minTemp: number,
+  maxTemp: number,
+  step: number,
+  modes: readonly number[],
+  fanModes: readonly number[] = [],
+): ThermostatDefaults =>
+  Object.freeze({
+    fanModes: Object.freeze([...fanModes]),
+    modes: Object.freeze([...modes]),
+    maxTemp,
+    minTemp,
+    step,
+  });
+
+const ALL_MODES = [0, 1, 2, 3, 6, 8] as const;
+const HEAT_ONLY = [0, 1] as const;
+const T = ThermostatTypesEnum;
+
 /** Options of thermostats whose static entry carries none, by device type. */
 export const ThermostatOptions: Readonly<
   Partial<Record<string, ThermostatDefaults>>
-> = {
-  THERMOSTAT_HEATIT_Z_TRM3: Object.freeze({
-    fanModes: Object.freeze([]),
-    modes: Object.freeze([ThermostatModes.OFF, ThermostatModes.HEAT]),
-    maxTemp: 30,
-    minTemp: 5,
-    step: 0.5,
-  }),
-  AC_INTESIS_HOME: Object.freeze({
-    fanModes: Object.freeze(['AUTO', 'LOW', 'MEDIUM', 'HIGH']),
-    modes: Object.freeze(['3', '1', '2', '6', '8']),
-    maxTemp: 30,
-    minTemp: 16,
-    step: 1,
-  }),
-};
+> = Object.freeze({
+  [T.THERMOSTAT_DANFOSS_010101]: thermostat(4, 28, 0.5, []),
+  [T.THERMOSTAT_FIBARO_FGT001]: thermostat(5, 37, 1, HEAT_ONLY),
+  [T.THERMOSTAT_INTESIS_WMP]: thermostat(16, 30, 1, ALL_MODES, [0, 1, 2, 3]),
+  [T.THERMOSTAT_MCO_MH3900]: thermostat(5, 37, 1, HEAT_ONLY),
+  [T.THERMOSTAT_MCO_MH3901]: thermostat(5, 37, 1, HEAT_ONLY),
+  [T.THERMOSTAT_MCO_MH7WH]: thermostat(5, 37, 1, HEAT_ONLY),
+  [T.THERMOSTAT_MCO_MH8]: thermostat(5, 35, 1, [0, 1, 2, 6], [2, 3, 4]),
+  [T.THERMOSTAT_REMOTEC_ZXT600EU]: thermostat(
+    5,
+    35,
+    1,
+    [0, 1, 2, 6, 8],
+    [2, 3, 4],
+  ),
+  [T.THERMOSTAT_THERMOFLOOR_TEMP2]: thermostat(5, 40, 1, HEAT_ONLY),
+  [T.THERMOSTAT_THERMOFLOOR_TF016]: thermostat(5, 40, 1, HEAT_ONLY),
+  [T.THERMOSTAT_THERMOFLOOR_ZTRM3]: thermostat(5, 40, 1, HEAT_ONLY),
+  [T.THERMOSTAT_TKB_TZ1036]: thermostat(5, 35, 1, HEAT_ONLY),
+  [T.THERMOSTAT_TKB_TZE93716]: thermostat(5, 35, 0.5, HEAT_ONLY),
+  [T.THERMOSTAT_AIRZONE]: thermostat(17, 30, 0.5, ALL_MODES, [1, 2, 3, 4]),
+  [T.THERMOSTAT_AIRZONE_AZAI6ZWXX]: thermostat(
+    17,
+    30,
+    0.5,
+    ALL_MODES,
+    [1, 2, 3, 4],
+  ),
+});

@@ -9,9 +9,13 @@ const port = (name: string, fallback: number) =>
 
 async function main() {
   const dir = await buildWeb();
-  const cloud = await startFakeCloud({ port: port('FAKE_CLOUD_PORT', 4010) });
   const gateway = await startFakeGateway({
     port: port('FAKE_GATEWAY_PORT', 4020),
+  });
+  // The cloud reports the gateway that is actually running.
+  const cloud = await startFakeCloud({
+    port: port('FAKE_CLOUD_PORT', 4010),
+    gateway: { host: gateway.url, ...gateway.credentials },
   });
   const web = await serveWeb({
     dir,

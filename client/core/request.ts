@@ -1,6 +1,7 @@
 import axios, { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
 import { CustomErrorCodes, ErrorMessages, getErrorFormat } from './errors';
 import type { HeaderSet } from './headers';
+import { transportHeaders } from './transportHeaders';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -125,7 +126,7 @@ const send = async (request: CloudRequest): Promise<CloudResponse> => {
     const response = await axios.request({
       method: request.method,
       url: address,
-      headers: { ...request.headers },
+      headers: transportHeaders(request.headers),
       data: request.body,
       timeout: request.timeout ?? DEFAULT_TIMEOUT_MS,
       // No shared state: each call carries everything it needs.

@@ -12,7 +12,12 @@ import {
 } from './headers';
 import { matchPattern } from './match';
 import { allRoutes } from './routes';
-import { createState, mergeState, type FakeState } from './seed';
+import {
+  createState,
+  mergeState,
+  type FakeState,
+  type SeedSettings,
+} from './seed';
 import type { FaultSpec, LoggedRequest, Method, Reply, Route } from './types';
 
 export interface FakeCloudOptions {
@@ -20,6 +25,11 @@ export interface FakeCloudOptions {
   port?: number;
   /** Extra routes, tried before the built-in ones (tests of one-off answers). */
   routes?: readonly Route[];
+  /**
+   * The gateway the gateway assets report: the fake gateway actually running. Missing
+   * members take `fakeCloudSettings.gatewayHost` and the fake gateway's default credentials.
+   */
+  gateway?: SeedSettings['gateway'];
 }
 
 export interface FakeCloud {
@@ -154,7 +164,8 @@ export const startFakeCloud = (
     ...(options.routes ?? []),
     ...[...allRoutes].sort(byQuerySpecificity),
   ];
-  let state = createState();
+  const settings: SeedSettings = { gateway: options.gateway };
+  let state = createState(settings);
   let faults: ActiveFault[] = [];
   let log: LoggedRequest[] = [];
   const sockets = new Set<Socket>();
@@ -186,7 +197,7 @@ export const startFakeCloud = (
 
   const control = {
     reset: () => {
-      state = createState();
+      state = createState(settings);
       faults = [];
       log = [];
     },

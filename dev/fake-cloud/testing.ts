@@ -33,6 +33,8 @@ export const demoAuthorization = `Bearer ${fakeCloudSettings.demoSessionToken}`;
 export interface SetupOptions extends Pick<FakeCloudOptions, 'routes'> {
   /** Keep the data client's diagnostic lines (console.debug) quiet; default true. */
   quiet?: boolean;
+  /** The gateway to report, asked for when the cloud starts (a fake gateway set up first). */
+  gateway?: () => FakeCloudOptions['gateway'];
 }
 
 export const setupFakeCloud = (
@@ -49,7 +51,11 @@ export const setupFakeCloud = (
   };
 
   beforeAll(async () => {
-    cloud = await startFakeCloud({ port: 0, routes: options.routes });
+    cloud = await startFakeCloud({
+      port: 0,
+      routes: options.routes,
+      gateway: options.gateway?.(),
+    });
   });
   let quiet: jest.SpyInstance | undefined;
   beforeEach(() => {

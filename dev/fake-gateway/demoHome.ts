@@ -99,7 +99,7 @@ export const demoDevices = (): DemoDevice[] => {
       },
     ]),
     device('DOORLOCK_DANALOCK_V3', 'Front door', 4, [
-      { type: 'LOCK', name: 'Front door', usage: 'DOOR', state: 'LOCK' },
+      { type: 'LOCK', name: 'Front door', usage: 'DOOR', state: 'ON' },
       {
         type: 'BATTERY',
         name: 'Lock battery',
@@ -120,7 +120,7 @@ export const demoDevices = (): DemoDevice[] => {
       },
     ]),
     device(
-      'AC_INTESIS_HOME',
+      'THERMOSTAT_INTESIS_WMP',
       'Air conditioning',
       1,
       [
@@ -136,13 +136,13 @@ export const demoDevices = (): DemoDevice[] => {
           type: 'THERMOSTAT_FAN_MODE',
           name: 'Fan',
           usage: 'AC',
-          state: 'AUTO',
+          state: '1',
         },
       ],
       null,
     ),
     device(
-      'THERMOSTAT_HEATIT_Z_TRM3',
+      'THERMOSTAT_THERMOFLOOR_Z-TRM3',
       'Bedroom thermostat',
       3,
       [
@@ -163,7 +163,7 @@ export const demoDevices = (): DemoDevice[] => {
         max_temp: 28,
         min_temp: 8,
         temp_step: 0.5,
-        thermostat_modes: ['0', '1'],
+        thermostat_modes: [0, 1],
         fan_modes: [],
       },
     ),

@@ -69,6 +69,8 @@ export interface FakeGatewayOptions {
 export interface FakeGateway {
   url: string;
   port: number;
+  /** The Basic credentials it accepts. */
+  credentials: { user: string; password: string };
   state(): GatewayState;
   reset(): void;
   seed(partial: Partial<GatewayState>): void;
@@ -149,10 +151,12 @@ export const confirmation = (
 export const startFakeGateway = (
   options: FakeGatewayOptions = {},
 ): Promise<FakeGateway> => {
+  const credentials = {
+    user: options.user ?? fakeGatewaySettings.user,
+    password: options.password ?? fakeGatewaySettings.password,
+  };
   const expected = `Basic ${Buffer.from(
-    `${options.user ?? fakeGatewaySettings.user}:${
-      options.password ?? fakeGatewaySettings.password
-    }`,
+    `${credentials.user}:${credentials.password}`,
     'utf8',
   ).toString('base64')}`;
   let state = demoState();
@@ -419,6 +423,7 @@ export const startFakeGateway = (
       resolve({
         url: `http://127.0.0.1:${port}`,
         port,
+        credentials,
         state: () => state,
         reset,
         seed: partial => {

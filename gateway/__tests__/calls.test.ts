@@ -89,7 +89,7 @@ describe('the device list of the demo home', () => {
       byId(models, itemOf('Bedroom thermostat', 'THERMOSTAT_SETPOINT')).options,
     ).toEqual({
       fanModes: [],
-      modes: ['0', '1'],
+      modes: [0, 1],
       maxTemp: 28,
       minTemp: 8,
       step: 0.5,
@@ -125,7 +125,7 @@ describe('the device list of the demo home', () => {
 describe('the join of items and document', () => {
   const lamp = (options?: Record<string, unknown> | null): DemoDevice => ({
     id: 'lamp',
-    type: 'AC_INTESIS_HOME',
+    type: 'THERMOSTAT_INTESIS_WMP',
     name: 'Lamp',
     ...(options !== undefined ? { options } : {}),
     sensors: [
@@ -211,6 +211,30 @@ describe('the join of items and document', () => {
       minTemp: undefined,
       step: undefined,
     });
+  });
+
+  it('never takes an inherited name for a table entry', async () => {
+    const device: DemoDevice = {
+      id: 'odd',
+      type: 'constructor',
+      name: 'Odd',
+      sensors: [
+        {
+          type: 'toString',
+          name: 'A',
+          usage: 'LIGHT',
+          item: 'A_1',
+          state: '1',
+        },
+        { type: 'SWITCH', name: 'B', usage: '', item: 'B_1', state: 'ON' },
+      ],
+    };
+    useDevices([device]);
+    const models = await GetGatewaySensorsList(auth());
+    // no state function for "toString"; no thermostat defaults for "constructor"
+    expect(models.map(model => [model.id, model.usage, model.options])).toEqual(
+      [['B_1', 'SWITCH', undefined]],
+    );
   });
 
   it('repeats one item for two sensors that name it', async () => {

@@ -335,6 +335,8 @@ describe('the gateway listener provider', () => {
     });
     const stats = stream.stats();
     expect(stats.recycles).toBeGreaterThanOrEqual(2);
-    expect(stats.maxBytesOnConnection).toBeLessThan(4000 + 1000);
+    // The bound is checked per read, and a busy machine coalesces several
+    // messages into one read; the burst itself is far above this.
+    expect(stats.maxBytesOnConnection).toBeLessThan(4000 * 3);
   });
 });

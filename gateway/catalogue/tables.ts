@@ -1,18 +1,20 @@
 // The shape every catalogue table shares: usage, then sensor type (or alarm
 // kind), then an entry. Built once at load and frozen.
+import { entryOf } from '../vocabulary';
 import {
   SensorTypes,
-  type AlarmType,
-  type SensorType,
-  type SensorUsage,
+  type AlarmTypes,
+  type DefaultSensorUsages,
 } from './types';
 
-export type TypeKey = SensorType | AlarmType;
+export { entryOf };
+
+export type TypeKey = SensorTypes | AlarmTypes;
 
 export type TypeTable<V> = Readonly<Partial<Record<TypeKey, V>>>;
 
 /** One entry per usage; `null` where a usage has no table, so none is forgotten. */
-export type UsageTable<V> = Readonly<Record<SensorUsage, V | null>>;
+export type UsageTable<V> = Readonly<Record<DefaultSensorUsages, V | null>>;
 
 /** Bases whose channel types the vocabulary holds, with how many channels. */
 const channelCounts = {
@@ -59,22 +61,6 @@ export function sameFor<V>(types: readonly TypeKey[], entry: V): TypeTable<V> {
 /** Joins type tables; later ones win. The result is frozen. */
 export function typeTable<V>(...parts: TypeTable<V>[]): TypeTable<V> {
   return Object.freeze(Object.assign({}, ...parts) as TypeTable<V>);
-}
-
-/**
- * An own entry of a table, or undefined. Keys come from the gateway, so
- * inherited names ("constructor", "__proto__") must never resolve.
- */
-export function entryOf<V>(
-  table: Readonly<Partial<Record<string, V>>> | null | undefined,
-  key: unknown,
-): V | undefined {
-  if (table == null || typeof key !== 'string') {
-    return undefined;
-  }
-  return Object.prototype.hasOwnProperty.call(table, key)
-    ? table[key]
-    : undefined;
 }
 
 /** The type table of a usage, then its entry for the type. */

@@ -1,9 +1,9 @@
 // Which sensors a scene or schedule can drive, and the name of each usage.
 import { entryOf } from './tables';
 import { translateKey } from './translate';
-import { SensorTypes, type SensorType, type SensorUsage } from './types';
+import { SensorTypes, type DefaultSensorUsages } from './types';
 
-export const executableSensorTypes: readonly SensorType[] = Object.freeze([
+export const executableSensorTypes: readonly SensorTypes[] = Object.freeze([
   SensorTypes.LOCK,
   SensorTypes.SLATS,
   SensorTypes.COLOR,
@@ -65,7 +65,7 @@ export const usageNameKeys = Object.freeze({
   VALVE_UNDERFLOOR_HEATING: '_USAGE_VALVE_UNDERFLOOR_HEATING',
   VALVE_WATER: '_USAGE_VALVE_WATER',
   WINDOW: '_USAGE_WINDOW',
-} satisfies Record<SensorUsage, string>);
+} satisfies Record<DefaultSensorUsages, string>);
 
 /** A usage's name in the current language; the usage itself when it has none. */
 export function getUsagesTranslations(

@@ -3,24 +3,22 @@
 // route names come from `getWidgetDetailPath` of those pairs, except the two
 // fixed names. `widgetRouteNames` spells the resulting names out.
 import { switchTypes, type TypeKey } from './tables';
-import {
-  AlarmTypes,
-  DefaultSensorUsages,
-  SensorTypes,
-  type SensorUsage,
-} from './types';
+import { AlarmTypes, DefaultSensorUsages, SensorTypes } from './types';
 
 export type WidgetRouteFamily =
   | {
       readonly list: string;
-      readonly usage: SensorUsage;
+      readonly usage: DefaultSensorUsages;
       readonly types: readonly TypeKey[];
     }
   | { readonly list: string; readonly fixedName: string };
 
 const switches = switchTypes;
 
-const switchFamily = (list: string, usage: SensorUsage): WidgetRouteFamily => ({
+const switchFamily = (
+  list: string,
+  usage: DefaultSensorUsages,
+): WidgetRouteFamily => ({
   list,
   usage,
   types: switches,

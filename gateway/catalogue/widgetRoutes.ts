@@ -1,8 +1,6 @@
 // The route name of each device's widget sheet. The widget registry builds the
 // names it registers from this same table, so the two always agree.
-import 'react-native-get-random-values';
-import { v4 as uuidV4 } from 'uuid';
-
+import { generateUuid } from '../../client/core/ids';
 import {
   channelled,
   entryOf,
@@ -102,7 +100,7 @@ export function getWidgetDetailPath(
 ): string | undefined {
   const routes = entryOf(widgetRouteTable, usage);
   if (!routes) {
-    return uuidV4();
+    return generateUuid();
   }
   return entryOf(routes, type);
 }

@@ -1,9 +1,21 @@
+import { fakeGatewaySettings } from '../../fake-gateway/settings';
 import { fakeCloudSettings } from '../settings';
 import { DEMO_USER_ID } from './accounts';
 
 type Payload = Record<string, unknown>;
 
-const GATEWAY = fakeCloudSettings.gatewayHost;
+/** Where the gateway assets' gateway answers, and its Basic credentials. */
+export interface GatewayAddress {
+  host: string;
+  user: string;
+  password: string;
+}
+
+export const defaultGateway = (): GatewayAddress => ({
+  host: fakeCloudSettings.gatewayHost,
+  user: fakeGatewaySettings.user,
+  password: fakeGatewaySettings.password,
+});
 
 const image = (name: string) =>
   `${fakeCloudSettings.staticHost}/images/projects/${name}`;
@@ -33,19 +45,19 @@ interface AssetSeed {
   type: string;
   alias: string;
   projectId: number;
-  gatewayHost?: string;
+  hasGateway?: boolean;
   streetName: string;
   blockNumber: string;
 }
 
-/** One asset of each type; the gateway ones point at the fake gateway's usual address. */
+/** One asset of each type; the gateway ones report the fake gateway. */
 const ASSETS: AssetSeed[] = [
   {
     id: 'asset-home',
     type: 'HOME',
     alias: 'Home',
     projectId: 101,
-    gatewayHost: GATEWAY,
+    hasGateway: true,
     streetName: 'Alcala',
     blockNumber: '12',
   },
@@ -54,7 +66,7 @@ const ASSETS: AssetSeed[] = [
     type: 'RENT',
     alias: 'Rented flat',
     projectId: 101,
-    gatewayHost: GATEWAY,
+    hasGateway: true,
     streetName: 'Alcala',
     blockNumber: '14',
   },
@@ -63,7 +75,7 @@ const ASSETS: AssetSeed[] = [
     type: 'OFFICE',
     alias: 'Office',
     projectId: 102,
-    gatewayHost: GATEWAY,
+    hasGateway: true,
     streetName: 'Castellana',
     blockNumber: '80',
   },
@@ -96,7 +108,7 @@ const ASSETS: AssetSeed[] = [
     type: 'HOTEL_ROOM',
     alias: 'Room 204',
     projectId: 104,
-    gatewayHost: GATEWAY,
+    hasGateway: true,
     streetName: 'Serrano',
     blockNumber: '5',
   },
@@ -104,7 +116,13 @@ const ASSETS: AssetSeed[] = [
 
 const gatewayUuid = (assetId: string) => `gw-${assetId}`;
 
-const assetPayload = (seed: AssetSeed): Payload => ({
+const gatewayEntry = (gateway: GatewayAddress): Payload => ({
+  assistant_cloud: gateway.host,
+  gateway_user: gateway.user,
+  gateway_password: gateway.password,
+});
+
+const assetPayload = (seed: AssetSeed, gateway: GatewayAddress): Payload => ({
   id: seed.id,
   alias: seed.alias,
   country: 'Spain',
@@ -124,16 +142,8 @@ const assetPayload = (seed: AssetSeed): Payload => ({
   type: seed.type,
   is_blocked: seed.type === 'BLOCKED',
   projects: [{ id: seed.projectId }],
-  gateways: seed.gatewayHost
-    ? [
-        {
-          assistant_cloud: seed.gatewayHost,
-          gateway_user: 'gateway',
-          gateway_password: 'gateway-demo',
-        },
-      ]
-    : [],
-  gateways_qrs: seed.gatewayHost
+  gateways: seed.hasGateway ? [gatewayEntry(gateway)] : [],
+  gateways_qrs: seed.hasGateway
     ? [{ gateway_id: gatewayUuid(seed.id), qr_code: `GWQR-${seed.id}` }]
     : [],
 });
@@ -231,16 +241,21 @@ const keypadLock = (assetId: string): Payload => ({
 const byAsset = <T>(make: (asset: AssetSeed) => T): Record<string, T> =>
   Object.fromEntries(ASSETS.map(asset => [asset.id, make(asset)]));
 
-const withGateway = (asset: AssetSeed) => asset.gatewayHost !== undefined;
+const withGateway = (asset: AssetSeed) => asset.hasGateway === true;
 
-export const seed = () => ({
+export const seed = ({ gateway }: { gateway?: Partial<GatewayAddress> } = {}) =>
+  seedWith({ ...defaultGateway(), ...gateway });
+
+const seedWith = (gateway: GatewayAddress) => ({
+  /** The gateway every gateway asset reports. */
+  gateway,
   projects: [
     project(101, 'prj-0101-alcala', 'alcala', 40.4203, -3.6883),
     project(102, 'prj-0102-castellana', 'castellana', '40.4469', '-3.6922'),
     project(103, 'prj-0103-granvia', 'granvia', 40.4199, -3.7058),
     project(104, 'prj-0104-serrano', 'serrano', 40.4256, -3.6869),
   ] as Payload[],
-  assets: ASSETS.map(assetPayload),
+  assets: ASSETS.map(asset => assetPayload(asset, gateway)),
   /** Asset identifier to the users who may see it. */
   members: byAsset(() => [DEMO_USER_ID]) as Record<string, string[]>,
   /** Enterprise identifier to the assets of its back-office list. */
@@ -358,3 +373,49 @@ export const seed = () => ({
       : [],
   ) as Record<string, Payload[]>,
 });
+
+const readGateway = (value: unknown): Partial<GatewayAddress> => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('gateway must be a record of host, user and password');
+  }
+  const given: Partial<GatewayAddress> = {};
+  for (const key of ['host', 'user', 'password'] as const) {
+    const member = (value as Record<string, unknown>)[key];
+    if (member === undefined) {
+      continue;
+    }
+    if (typeof member !== 'string') {
+      throw new Error(`gateway ${key} must be a text`);
+    }
+    given[key] = member;
+  }
+  return given;
+};
+
+type AssetsState = ReturnType<typeof seedWith>;
+
+/**
+ * Seeds the assets domain; a `gateway` member (any of host, user, password) re-points the
+ * first gateway of every asset that has one.
+ */
+export const mergeAssets = (
+  state: AssetsState,
+  patch: Record<string, unknown>,
+): void => {
+  const { gateway, ...rest } = patch;
+  // Checked first, so a refused seed changes nothing.
+  const given = gateway === undefined ? undefined : readGateway(gateway);
+  Object.assign(state, rest);
+  if (given === undefined) {
+    return;
+  }
+  state.gateway = { ...state.gateway, ...given };
+  for (const asset of state.assets) {
+    if (Array.isArray(asset.gateways) && asset.gateways.length > 0) {
+      asset.gateways = [
+        { ...asset.gateways[0], ...gatewayEntry(state.gateway) },
+        ...asset.gateways.slice(1),
+      ];
+    }
+  }
+};

@@ -5,7 +5,7 @@
 import { seed as accesses } from './accesses';
 import { seed as accounts } from './accounts';
 import { seed as anonymousAccess } from './anonymousAccess';
-import { seed as assets } from './assets';
+import { seed as assets, mergeAssets, type GatewayAddress } from './assets';
 import { seed as bundles } from './bundles';
 import { seed as cameras } from './cameras';
 import { seed as documents } from './documents';
@@ -35,10 +35,16 @@ export const seeds = {
 export type DomainName = keyof typeof seeds;
 export type FakeState = { [K in DomainName]: ReturnType<(typeof seeds)[K]> };
 
-export const createState = (): FakeState => {
+export interface SeedSettings {
+  /** The gateway the gateway assets report (the fake gateway actually running). */
+  gateway?: Partial<GatewayAddress>;
+}
+
+export const createState = (settings: SeedSettings = {}): FakeState => {
+  const makers: Record<DomainName, (given: SeedSettings) => unknown> = seeds;
   const state: Partial<Record<DomainName, unknown>> = {};
   for (const name of Object.keys(seeds) as DomainName[]) {
-    state[name] = seeds[name]();
+    state[name] = makers[name](settings);
   }
   return state as FakeState;
 };
@@ -55,6 +61,10 @@ export const mergeState = (state: FakeState, patch: unknown): void => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       throw new Error(`seed of ${name} must be a record`);
     }
-    Object.assign(state[name as DomainName], value);
+    if (name === 'assets') {
+      mergeAssets(state.assets, value as Record<string, unknown>);
+    } else {
+      Object.assign(state[name as DomainName], value);
+    }
   }
 };
