@@ -1,0 +1,63 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useTranslations } from '../../app';
+import {
+  BottomSheetNavigationWrapper,
+  OptionsMenuModal,
+  type OptionsMenuItem,
+} from '../../ui';
+import { routeConfig } from './types';
+
+export const OptionsWidgetPathEnum = { OPTIONS: 'OptionsScreen' } as const;
+
+const ITEM_HEIGHT = 74;
+
+export const useOptionsMenu = () => {
+  const navigation = useNavigation();
+  const { listMenu = [] } = (useRoute().params ?? {}) as {
+    listMenu?: OptionsMenuItem[];
+  };
+  const { t } = useTranslations();
+  const [isModalVisible, setModalVisible] = useState(true);
+  const onModalClose = () => {
+    if (!isModalVisible) {
+      return;
+    }
+    setModalVisible(false);
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+  return {
+    optionsListMenu: listMenu,
+    closeText: t('_SENSOR_OPTIONS_CLOSE'),
+    contentHeight: ITEM_HEIGHT * listMenu.length + ITEM_HEIGHT,
+    itemHeight: ITEM_HEIGHT,
+    onModalClose,
+    onClose: onModalClose,
+    isModalVisible,
+  };
+};
+
+export function OptionsMenuScreen() {
+  const view = useOptionsMenu();
+  return (
+    <BottomSheetNavigationWrapper
+      isVisible={view.isModalVisible}
+      contentHeight={view.contentHeight}
+      showDragBar
+      onCloseModal={view.onModalClose}
+    >
+      <OptionsMenuModal
+        options={view.optionsListMenu}
+        closeModalText={view.closeText}
+        itemHeight={view.itemHeight}
+        onClose={view.onClose}
+      />
+    </BottomSheetNavigationWrapper>
+  );
+}
+
+export const optionsMenuNavigationConfig = [
+  routeConfig(OptionsWidgetPathEnum.OPTIONS, OptionsMenuScreen),
+];

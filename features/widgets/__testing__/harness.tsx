@@ -1,0 +1,83 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { AppContextProvider } from '../../../app/contexts';
+import { useEnvironment, useUserSession } from '../../../app';
+import { navigationRef } from '../../../app/utilities';
+import { Toast } from '../../../app/toast';
+import {
+  GatewayEventStream,
+  GatewayListenerStatusProvider,
+} from '../../../gateway';
+import { OVXThemeProvider } from '../../../ui/foundations';
+import { widgetRoutes } from '../registry';
+
+const Stack = createNativeStackNavigator();
+
+const Link = ({
+  host,
+  token,
+  children,
+}: {
+  host: string;
+  token: string;
+  children: ReactNode;
+}) => {
+  const { setGatewayHost, gatewayHost } = useEnvironment();
+  const { setGatewayToken, gatewayToken } = useUserSession();
+  useEffect(() => {
+    setGatewayHost(host);
+    setGatewayToken(token);
+  }, [host, token, setGatewayHost, setGatewayToken]);
+  if (gatewayHost !== host || gatewayToken !== token) {
+    return null;
+  }
+  return (
+    <GatewayListenerStatusProvider
+      host={gatewayHost}
+      token={gatewayToken}
+      stream={
+        new GatewayEventStream({ backoff: { initialMs: 40, maxMs: 160 } })
+      }
+    >
+      {children}
+    </GatewayListenerStatusProvider>
+  );
+};
+
+const Home = () => <Text>Home screen</Text>;
+const SchedulesList = () => <Text>Schedules screen</Text>;
+
+/** The widget routes over a home screen, with the session's gateway set to `host`. */
+export const WidgetHarness = ({
+  host,
+  token,
+}: {
+  host: string;
+  token: string;
+}) => (
+  <OVXThemeProvider>
+    <Toast>
+      <AppContextProvider>
+        <Link host={host} token={token}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="SchedulesList" component={SchedulesList} />
+              {widgetRoutes(Stack)}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Link>
+      </AppContextProvider>
+    </Toast>
+  </OVXThemeProvider>
+);
+
+export const widgetNavigation =
+  navigationRef as unknown as NavigationContainerRefWithCurrent<
+    Record<string, object | undefined>
+  >;
