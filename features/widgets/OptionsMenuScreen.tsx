@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { useTranslations } from '../../app';
+import { useTranslations } from '../../app/index';
 import {
   BottomSheetNavigationWrapper,
   OptionsMenuModal,

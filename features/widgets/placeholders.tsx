@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { useTranslations } from '../../app';
+import { useTranslations } from '../../app/index';
 import { BottomSheetWrapper, TitleDescriptionInfoAlert } from '../../ui';
 
 const usePlaceholderSheet = () => {

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { AppContextProvider } from '../../../app/contexts';
-import { useEnvironment, useUserSession } from '../../../app';
+import { useEnvironment, useUserSession } from '../../../app/index';
 import { navigationRef } from '../../../app/utilities';
 import { Toast } from '../../../app/toast';
 import {
@@ -56,9 +56,12 @@ const SchedulesList = () => <Text>Schedules screen</Text>;
 export const WidgetHarness = ({
   host,
   token,
+  probes = {},
 }: {
   host: string;
   token: string;
+  /** Extra routes (hook probes) beside the widget routes. */
+  probes?: Record<string, React.ComponentType>;
 }) => (
   <OVXThemeProvider>
     <Toast>
@@ -69,6 +72,14 @@ export const WidgetHarness = ({
               <Stack.Screen name="Home" component={Home} />
               <Stack.Screen name="SchedulesList" component={SchedulesList} />
               {widgetRoutes(Stack)}
+              {Object.entries(probes).map(([name, component]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  options={{ presentation: 'transparentModal' }}
+                />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </Link>

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { LogBox, ScrollView, StyleSheet } from 'react-native';
-import { useOpenUrl, useTranslations } from '../../../app';
+import { useOpenUrl, useTranslations } from '../../../app/index';
 import {
   BottomSheetNavigationWrapper,
   GpsDecoratedIcon,

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useToast, useTranslations } from '../../../app';
+import { useToast, useTranslations } from '../../../app/index';
 import {
   getAlarmEnableWidgetDetailPath,
   getUsagesTranslations,

@@ -8,7 +8,7 @@ import {
   useToast,
   useTranslations,
   useUserSession,
-} from '../../../app';
+} from '../../../app/index';
 import {
   getDistanceBetweenTwoCoordinates,
   navigate,

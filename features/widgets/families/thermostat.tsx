@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { useTranslations } from '../../../app';
+import { useTranslations } from '../../../app/index';
 import { getWidgetDetailPath } from '../../../gateway/catalogue';
 import {
   DefaultSensorUsages,

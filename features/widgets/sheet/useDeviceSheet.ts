@@ -9,7 +9,7 @@ import {
   useToast,
   useTranslations,
   useUserSession,
-} from '../../../app';
+} from '../../../app/index';
 import { navigate } from '../../../app/utilities';
 import {
   GetAllSensorsStatus,

@@ -1,0 +1,444 @@
+import {
+  act,
+  configure,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import React from 'react';
+import { installNodeXhr } from '../../../jest/nodeXhr';
+import { setupFakeGateway } from '../../../dev/fake-gateway/testing';
+import { GetGatewaySensorsList, type DeviceItemModel } from '../../../gateway';
+import type { WidgetDetailUpdate } from '../../../ui';
+import { WidgetHarness, widgetNavigation } from '../__testing__/harness';
+import {
+  CONFIRMATION_TIMEOUT_MS,
+  useAC,
+  useBinaryDoor,
+  useDimmerLight,
+  useIntrusionAlarm,
+  useRgbDimmer,
+  useShutterWindow,
+  useThermostat,
+  useTripleDoor,
+  useWaterValve,
+  type WidgetRouteParams,
+} from '..';
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(40000);
+
+const fixture = setupFakeGateway();
+let uninstall: () => void;
+let items: DeviceItemModel[];
+beforeAll(async () => {
+  uninstall = installNodeXhr();
+  (
+    globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+  ).IS_REACT_ACT_ENVIRONMENT = false;
+  items = await GetGatewaySensorsList(fixture.auth());
+});
+afterAll(() => uninstall());
+
+const itemNamed = (name: string, type: string) => {
+  const found = items.find(item => item.name === name && item.type === type);
+  if (!found) {
+    throw new Error(`no demo item ${name} ${type}`);
+  }
+  return found;
+};
+
+/** Mounts a family hook as a route and keeps its latest view model. */
+const probe = <V,>(hook: () => V) => {
+  const seen: { view?: V } = {};
+  const Probe = () => {
+    seen.view = hook();
+    return null;
+  };
+  return {
+    Probe,
+    get view(): V {
+      if (!seen.view) {
+        throw new Error('the probe is not shown');
+      }
+      return seen.view;
+    },
+  };
+};
+
+const open = async (
+  Probe: React.ComponentType,
+  params: WidgetRouteParams,
+  { over }: { over?: string } = {},
+) => {
+  render(
+    <WidgetHarness
+      host={fixture.url}
+      token={fixture.auth().token}
+      probes={{ Probe }}
+    />,
+  );
+  await waitFor(() => expect(fixture.gateway.openStreams()).toBe(1));
+  await waitFor(() => expect(widgetNavigation.isReady()).toBe(true));
+  if (over) {
+    await act(() => widgetNavigation.navigate(over));
+  }
+  await act(() => widgetNavigation.navigate('Probe', params));
+};
+
+const sentValues = () =>
+  fixture.gateway
+    .commands()
+    .map(
+      record =>
+        (JSON.parse(record.rawBody) as { data: { value: string } }).data.value,
+    );
+
+const liveParams = (
+  item: DeviceItemModel,
+  related: DeviceItemModel[] = [],
+) => ({
+  deviceId: item.id,
+  parentDevice: item,
+  relatedDevices: related,
+  assetId: 'asset-1',
+});
+
+type Act = (update: WidgetDetailUpdate) => void;
+
+interface Case {
+  family: string;
+  item: () => DeviceItemModel;
+  useView: () => { act: Act; shown: string; isLoading: boolean };
+  value: string | number;
+  sent: string;
+  params?: Partial<WidgetRouteParams>;
+}
+
+const cases: Case[] = [
+  {
+    family: 'air-conditioning switch',
+    item: () => itemNamed('Air conditioning', 'SWITCH'),
+    useView: () => {
+      const v = useAC();
+      return {
+        act: v.onWidgetDetailUpdate,
+        shown: v.value,
+        isLoading: v.isLoading,
+      };
+    },
+    value: 'ON',
+    sent: 'ON',
+  },
+  {
+    family: 'water valve (ON is closed)',
+    item: () => items.find(i => i.usage === 'VALVE_WATER')!,
+    useView: () => {
+      const v = useWaterValve();
+      return {
+        act: v.onWidgetDetailUpdate,
+        shown: v.value,
+        isLoading: v.isLoading,
+      };
+    },
+    value: 'ON',
+    sent: 'ON',
+  },
+  {
+    family: 'door opener, only at the open end',
+    item: () => itemNamed('Garage door', 'SWITCH'),
+    useView: () => {
+      const v = useBinaryDoor();
+      return { act: v.onWidgetUpdate, shown: '', isLoading: v.isLoading };
+    },
+    value: 'ON',
+    sent: 'ON',
+    params: { geolocationEnabled: false },
+  },
+  {
+    family: 'three-position lock unlocking',
+    item: () => items.find(i => i.type === 'LOCK')!,
+    useView: () => {
+      const v = useTripleDoor();
+      return { act: v.onWidgetUpdate, shown: '', isLoading: v.isLoading };
+    },
+    value: 'OFF',
+    sent: 'OFF',
+    params: { geolocationEnabled: false },
+  },
+  {
+    family: 'dimmer level',
+    item: () => itemNamed('Ceiling lamp', 'DIMMER'),
+    useView: () => {
+      const v = useDimmerLight();
+      return {
+        act: v.onWidgetDetailUpdate,
+        shown: String(v.value),
+        isLoading: v.isLoading,
+      };
+    },
+    value: '57',
+    sent: '57',
+  },
+  {
+    family: 'colour intensity',
+    item: () => itemNamed('Colour lamp', 'COLOR'),
+    useView: () => {
+      const v = useRgbDimmer();
+      return {
+        act: v.onChangeDimmer,
+        shown: `${v.colorValue} ${v.dimmerValue}`,
+        isLoading: v.isDeviceLoading,
+      };
+    },
+    value: 40,
+    sent: '0,0,40',
+  },
+  {
+    family: 'shutter quarter step',
+    item: () => itemNamed('Skylight', 'SHUTTER'),
+    useView: () => {
+      const v = useShutterWindow();
+      return {
+        act: v.onWidgetDetailUpdate,
+        shown: v.value,
+        isLoading: v.isDeviceLoading,
+      };
+    },
+    value: '25',
+    sent: '25',
+  },
+];
+
+describe('a user action in live mode', () => {
+  it.each(cases)(
+    '$family sends $sent and shows the confirmed state',
+    async ({ item, useView, value, sent, params }) => {
+      const target = item();
+      const sheet = probe(useView);
+      await open(sheet.Probe, { ...liveParams(target), ...params });
+      expect(sentValues()).toEqual([]);
+      await act(() => sheet.view.act({ id: target.id, value }));
+      expect(sheet.view.isLoading).toBe(true);
+      await waitFor(() => expect(sheet.view.isLoading).toBe(false));
+      expect(sentValues()).toEqual([sent]);
+      const shown = sheet.view.shown;
+      if (shown !== '') {
+        expect(shown).toContain(
+          typeof value === 'number' ? String(value) : sent,
+        );
+      }
+    },
+  );
+
+  it('sends nothing for the value shown, nor a second change while one is pending', async () => {
+    const target = itemNamed('Air conditioning', 'SWITCH');
+    fixture.gateway.confirmations({ delayMs: 400 });
+    const sheet = probe(useAC);
+    await open(sheet.Probe, liveParams(target));
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: target.id, value: 'OFF' }),
+    );
+    expect(sheet.view.isLoading).toBe(false);
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: target.id, value: 'ON' }),
+    );
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: target.id, value: 'OFF' }),
+    );
+    await waitFor(() => expect(sheet.view.value).toBe('ON'));
+    expect(sentValues()).toEqual(['ON']);
+  });
+
+  it('a refused command shows its toast and closes the sheet once', async () => {
+    const target = {
+      ...itemNamed('Air conditioning', 'SWITCH'),
+      id: 'Nothing_1',
+    };
+    const sheet = probe(useAC);
+    await open(sheet.Probe, liveParams(target), { over: 'SchedulesList' });
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: target.id, value: 'ON' }),
+    );
+    expect(await screen.findByText('Not Found')).toBeTruthy();
+    await waitFor(() =>
+      expect(widgetNavigation.getCurrentRoute()?.name).toBe('SchedulesList'),
+    );
+  });
+
+  it('a lost confirmation ends the wait with a warning and shows the state read back', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const target = itemNamed('Skylight', 'SHUTTER');
+      fixture.gateway.confirmations({ drop: true });
+      const sheet = probe(useShutterWindow);
+      await open(sheet.Probe, liveParams(target));
+      await act(() =>
+        sheet.view.onWidgetDetailUpdate({ id: target.id, value: '100' }),
+      );
+      await waitFor(() => expect(sentValues()).toEqual(['100']));
+      expect(sheet.view.isDeviceLoading).toBe(true);
+      await act(() => jest.advanceTimersByTime(CONFIRMATION_TIMEOUT_MS));
+      expect(sheet.view.isDeviceLoading).toBe(false);
+      expect(await screen.findByText('No answer from the device')).toBeTruthy();
+      // The gateway took the command; the read-back shows it.
+      await waitFor(() => expect(sheet.view.value).toBe('100'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a moving shutter can be stopped: the stop goes out while the first command waits', async () => {
+    const target = itemNamed('Skylight', 'SHUTTER');
+    fixture.gateway.confirmations({ drop: true });
+    const sheet = probe(useShutterWindow);
+    await open(sheet.Probe, liveParams(target));
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: target.id, value: '100' }),
+    );
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: target.id, value: '0' }),
+    );
+    await waitFor(() => expect(sentValues()).toEqual(['100', '0']));
+  });
+});
+
+describe('colour light', () => {
+  it('keeps hue and saturation through off and on', async () => {
+    const target = itemNamed('Colour lamp', 'COLOR');
+    const sheet = probe(useRgbDimmer);
+    await open(sheet.Probe, liveParams({ ...target, state: '120,100,60' }));
+    await act(() => sheet.view.onChangeDimmer({ id: target.id, value: 0 }));
+    await waitFor(() => expect(sheet.view.isDeviceLoading).toBe(false));
+    expect(sheet.view.colorValue).toBe('#000000');
+    await act(() => sheet.view.onChangeDimmer({ id: target.id, value: 100 }));
+    await waitFor(() => expect(sheet.view.isDeviceLoading).toBe(false));
+    await act(() =>
+      sheet.view.onChangeColor({ id: target.id, value: '#ff0000' }),
+    );
+    await waitFor(() => expect(sheet.view.isDeviceLoading).toBe(false));
+    await act(() => sheet.view.onChangeDimmer({ id: target.id, value: 150 }));
+    expect(sentValues()).toEqual(['120,100,0', '120,100,100', '0,100,100']);
+  });
+});
+
+describe('thermostat', () => {
+  const device = () => {
+    const setPoint = {
+      ...itemNamed('Set point', 'THERMOSTAT_SETPOINT'),
+      options: {
+        minTemp: 16,
+        maxTemp: 30,
+        step: 0.5,
+        modes: [0, 1, 2, 3],
+        fanModes: [0, 1, 2],
+      },
+    };
+    const related = items.filter(
+      item => item.masterId === setPoint.masterId && item.type !== 'SWITCH',
+    );
+    return { setPoint, related };
+  };
+
+  it('sends the set point on its step, and waits for the commanded item only', async () => {
+    const { setPoint, related } = device();
+    const mode = related.find(item => item.type === 'THERMOSTAT_MODE')!;
+    fixture.gateway.confirmations({ delayMs: 300 });
+    const sheet = probe(useThermostat);
+    await open(sheet.Probe, liveParams(setPoint, related));
+    await act(() =>
+      sheet.view.setPointConfig.onChangeSetPointValue({
+        id: setPoint.id,
+        value: '21.3',
+      }),
+    );
+    // An update of a related item is no confirmation of the set point.
+    await act(() =>
+      fixture.gateway.emitMessage({
+        topic: 'item_manager',
+        status: 200,
+        data: { item_name: mode.id, value: '3' },
+      }),
+    );
+    expect(sheet.view.setPointConfig.setPointIsLoading).toBe(true);
+    await waitFor(() =>
+      expect(sheet.view.setPointConfig.setPointValue).toBe('21.5'),
+    );
+    expect(sheet.view.setPointConfig.setPointIsLoading).toBe(false);
+    expect(sentValues()).toEqual(['21.5']);
+  });
+
+  it('switching on restores the mode it had, off sends 0', async () => {
+    const { setPoint, related } = device();
+    const sheet = probe(useThermostat);
+    await open(sheet.Probe, liveParams(setPoint, related));
+    expect(sheet.view.isThermostatEnabled).toBe(true);
+    await act(() => sheet.view.switchConfig.onChangeSwitch(false));
+    await waitFor(() => expect(sheet.view.isThermostatEnabled).toBe(false));
+    await act(() => sheet.view.switchConfig.onChangeSwitch(true));
+    await waitFor(() => expect(sheet.view.isThermostatEnabled).toBe(true));
+    expect(sentValues()).toEqual(['0', '3']);
+  });
+
+  it('hides the switch and the mode selector of a device without a mode item', async () => {
+    const setPoint = itemNamed('Set point', 'THERMOSTAT_SETPOINT');
+    const sheet = probe(useThermostat);
+    await open(
+      sheet.Probe,
+      liveParams({ ...setPoint, options: { modes: [0, 1] } }, []),
+    );
+    expect(sheet.view.switchConfig.switchVisible).toBe(false);
+    expect(sheet.view.modeConfig).toBeUndefined();
+    expect(sheet.view.fanConfig).toBeNull();
+  });
+});
+
+describe('alarm enable', () => {
+  it('sends DISARMED or ARMED and ends loading with the request', async () => {
+    const alarm = {
+      id: 'alarm-1',
+      name: '_ALARM_INTRUSION',
+      state: 'DISARMED',
+      type: 'ALARM_INTRUSION',
+      usage: 'ALARM_ENABLE' as const,
+    };
+    const sheet = probe(useIntrusionAlarm);
+    await open(sheet.Probe, { alarmDevice: alarm, alarmId: alarm.id });
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: alarm.type, value: '1' }),
+    );
+    await waitFor(() => expect(sheet.view.isLoading).toBe(false));
+    expect(sentValues()).toEqual(['ARMED']);
+    expect(sheet.view.sensorDescription).toBe('Armed');
+    await waitFor(() => expect(sheet.view.sensorState).toBe('ON'));
+  });
+});
+
+describe('apply mode', () => {
+  it.each([
+    ['switch', () => itemNamed('Air conditioning', 'SWITCH'), useAC, 'ON'],
+    ['dimmer', () => itemNamed('Ceiling lamp', 'DIMMER'), useDimmerLight, '80'],
+  ] as const)(
+    'the %s hands the chosen state back and sends nothing',
+    async (_f, item, hook, value) => {
+      const target = item();
+      const handed: unknown[] = [];
+      const sheet = probe<{
+        onWidgetDetailUpdate: Act;
+        onApply: () => void;
+      }>(hook);
+      await open(sheet.Probe, {
+        ...liveParams(target),
+        showApplyButton: true,
+        updateListenerDisabled: true,
+        onUpdateData: data => handed.push(data),
+      });
+      await act(() =>
+        sheet.view.onWidgetDetailUpdate({ id: target.id, value }),
+      );
+      await act(() => sheet.view.onApply());
+      expect(handed).toEqual([{ ...target, state: value }]);
+      expect(sentValues()).toEqual([]);
+    },
+  );
+});
