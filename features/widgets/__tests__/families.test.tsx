@@ -157,7 +157,7 @@ const cases: Case[] = [
   },
   {
     family: 'three-position lock unlocking',
-    item: () => items.find(i => i.type === 'LOCK')!,
+    item: () => items.find(i => i.name === 'Front door')!,
     useView: () => {
       const v = useTripleDoor();
       return { act: v.onWidgetUpdate, shown: '', isLoading: v.isLoading };
