@@ -3,7 +3,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { LogBox, ScrollView, StyleSheet } from 'react-native';
 import { useOpenUrl, useTranslations } from '../../../app/index';
 import {
@@ -98,6 +98,20 @@ export function GeolocationTriggerDoorOutOfRangeWarning() {
   const { onConfirm, onCancel } = (useRoute().params ?? {}) as OutOfRangeParams;
   const { t } = useTranslations();
   const [isVisible, setVisible] = useState(true);
+  const answered = useRef(false);
+  // A back action takes the warning away without an answer: it counts as Close, so the
+  // door sheet beneath does not wait for a command that was never sent.
+  const cancel = useRef(onCancel);
+  cancel.current = onCancel;
+  useEffect(
+    () => () => {
+      if (!answered.current) {
+        answered.current = true;
+        cancel.current?.();
+      }
+    },
+    [],
+  );
   const onModalClose = () => {
     setVisible(false);
     if (navigation.canGoBack()) {
@@ -105,9 +119,10 @@ export function GeolocationTriggerDoorOutOfRangeWarning() {
     }
   };
   const act = (callback?: () => void) => () => {
-    if (!isVisible) {
+    if (answered.current) {
       return;
     }
+    answered.current = true;
     callback?.();
     onModalClose();
   };

@@ -10,7 +10,7 @@ import {
   useTranslations,
   useUserSession,
 } from '../../../app/index';
-import { navigate } from '../../../app/utilities';
+import { navigate, navigationRef } from '../../../app/utilities';
 import {
   GetAllSensorsStatus,
   UpdateSensorState,
@@ -95,15 +95,13 @@ export const useSheetClose = (onClosed?: () => void) => {
     }
   }, [navigation]);
   /** Leaves this sheet and the one above it (the options sheet), then opens `route`. */
-  const leaveTo = useCallback(
-    (route: string, params: object) => {
-      closed.current = true;
-      afterClose.current?.();
-      navigation.dispatch(StackActions.pop(2));
-      navigate(route, params);
-    },
-    [navigation],
-  );
+  const leaveTo = useCallback((route: string, params: object) => {
+    closed.current = true;
+    afterClose.current?.();
+    // Two steps from the top: the options sheet and this one.
+    navigationRef.dispatch(StackActions.pop(2));
+    navigate(route, params);
+  }, []);
   return { isModalVisible, close, leaveTo, isClosed: () => closed.current };
 };
 
