@@ -1,11 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
 import { useTranslations } from '../../app/index';
 import {
   BottomSheetNavigationWrapper,
   OptionsMenuModal,
   type OptionsMenuItem,
 } from '../../ui';
+import { usePlaceholderSheet } from './placeholders';
 import { routeConfig } from './types';
 
 export const OptionsWidgetPathEnum = { OPTIONS: 'OptionsScreen' } as const;
@@ -13,21 +14,12 @@ export const OptionsWidgetPathEnum = { OPTIONS: 'OptionsScreen' } as const;
 const ITEM_HEIGHT = 74;
 
 export const useOptionsMenu = () => {
-  const navigation = useNavigation();
   const { listMenu = [] } = (useRoute().params ?? {}) as {
     listMenu?: OptionsMenuItem[];
   };
   const { t } = useTranslations();
-  const [isModalVisible, setModalVisible] = useState(true);
-  const onModalClose = () => {
-    if (!isModalVisible) {
-      return;
-    }
-    setModalVisible(false);
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    }
-  };
+  const { isVisible: isModalVisible, hide: onModalClose } =
+    usePlaceholderSheet();
   return {
     optionsListMenu: listMenu,
     closeText: t('_SENSOR_OPTIONS_CLOSE'),

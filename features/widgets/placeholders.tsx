@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { useTranslations } from '../../app/index';
 import { BottomSheetWrapper, TitleDescriptionInfoAlert } from '../../ui';
 
-const usePlaceholderSheet = () => {
+/** A sheet's visibility and its one step back. */
+export const usePlaceholderSheet = () => {
   const navigation = useNavigation();
   const [isVisible, setVisible] = useState(true);
   const hide = () => {

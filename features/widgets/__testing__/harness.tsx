@@ -9,9 +9,13 @@ import { AppContextProvider } from '../../../app/contexts';
 import { useEnvironment, useUserSession } from '../../../app/index';
 import { navigationRef } from '../../../app/utilities';
 import { Toast } from '../../../app/toast';
+import { setupFakeGateway } from '../../../dev/fake-gateway/testing';
+import { installNodeXhr } from '../../../jest/nodeXhr';
 import {
   GatewayEventStream,
   GatewayListenerStatusProvider,
+  GetGatewaySensorsList,
+  type DeviceItemModel,
 } from '../../../gateway';
 import { OVXThemeProvider } from '../../../ui/foundations';
 import { widgetRoutes } from '../registry';
@@ -92,3 +96,20 @@ export const widgetNavigation =
   navigationRef as unknown as NavigationContainerRefWithCurrent<
     Record<string, object | undefined>
   >;
+
+/** The fake gateway of a test file, the stream's XHR and the demo home's items. */
+export const setupWidgetGateway = () => {
+  const fixture = setupFakeGateway();
+  const demo: { items: DeviceItemModel[] } = { items: [] };
+  let uninstall: () => void;
+  beforeAll(async () => {
+    uninstall = installNodeXhr();
+    // Updates arrive from the network, outside act(); waitFor reads them.
+    (
+      globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+    ).IS_REACT_ACT_ENVIRONMENT = false;
+    demo.items = await GetGatewaySensorsList(fixture.auth());
+  });
+  afterAll(() => uninstall());
+  return { fixture, demo };
+};

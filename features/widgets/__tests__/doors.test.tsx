@@ -6,10 +6,12 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import { installNodeXhr } from '../../../jest/nodeXhr';
-import { setupFakeGateway } from '../../../dev/fake-gateway/testing';
-import { GetGatewaySensorsList, type DeviceItemModel } from '../../../gateway';
-import { WidgetHarness, widgetNavigation } from '../__testing__/harness';
+import type { DeviceItemModel } from '../../../gateway';
+import {
+  WidgetHarness,
+  setupWidgetGateway,
+  widgetNavigation,
+} from '../__testing__/harness';
 import { DOOR_LOCATION_GIVE_UP_MS, useBinaryDoor } from '..';
 
 // Location cannot run in Node: our thin module around it answers as a phone that allows it.
@@ -33,18 +35,11 @@ jest.mock('../../../app/platform/geolocation/geolocation', () => ({
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(40000);
 
-const fixture = setupFakeGateway();
-let uninstall: () => void;
+const { fixture, demo } = setupWidgetGateway();
 let door: DeviceItemModel;
-beforeAll(async () => {
-  uninstall = installNodeXhr();
-  (
-    globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-  ).IS_REACT_ACT_ENVIRONMENT = false;
-  const items = await GetGatewaySensorsList(fixture.auth());
-  door = items.find(item => item.name === 'Garage door')!;
+beforeAll(() => {
+  door = demo.items.find(item => item.name === 'Garage door')!;
 });
-afterAll(() => uninstall());
 
 const seen: { view?: ReturnType<typeof useBinaryDoor> } = {};
 const Probe = () => {

@@ -6,11 +6,13 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import { installNodeXhr } from '../../../jest/nodeXhr';
-import { setupFakeGateway } from '../../../dev/fake-gateway/testing';
-import { GetGatewaySensorsList, type DeviceItemModel } from '../../../gateway';
+import type { DeviceItemModel } from '../../../gateway';
 import type { WidgetDetailUpdate } from '../../../ui';
-import { WidgetHarness, widgetNavigation } from '../__testing__/harness';
+import {
+  WidgetHarness,
+  setupWidgetGateway,
+  widgetNavigation,
+} from '../__testing__/harness';
 import {
   CONFIRMATION_TIMEOUT_MS,
   useAC,
@@ -28,20 +30,12 @@ import {
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(40000);
 
-const fixture = setupFakeGateway();
-let uninstall: () => void;
-let items: DeviceItemModel[];
-beforeAll(async () => {
-  uninstall = installNodeXhr();
-  (
-    globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-  ).IS_REACT_ACT_ENVIRONMENT = false;
-  items = await GetGatewaySensorsList(fixture.auth());
-});
-afterAll(() => uninstall());
+const { fixture, demo } = setupWidgetGateway();
 
 const itemNamed = (name: string, type: string) => {
-  const found = items.find(item => item.name === name && item.type === type);
+  const found = demo.items.find(
+    item => item.name === name && item.type === type,
+  );
   if (!found) {
     throw new Error(`no demo item ${name} ${type}`);
   }
@@ -132,7 +126,7 @@ const cases: Case[] = [
   },
   {
     family: 'water valve (ON is closed)',
-    item: () => items.find(i => i.usage === 'VALVE_WATER')!,
+    item: () => demo.items.find(i => i.usage === 'VALVE_WATER')!,
     useView: () => {
       const v = useWaterValve();
       return {
@@ -157,7 +151,7 @@ const cases: Case[] = [
   },
   {
     family: 'three-position lock unlocking',
-    item: () => items.find(i => i.name === 'Front door')!,
+    item: () => demo.items.find(i => i.name === 'Front door')!,
     useView: () => {
       const v = useTripleDoor();
       return { act: v.onWidgetUpdate, shown: '', isLoading: v.isLoading };
@@ -334,7 +328,7 @@ describe('thermostat', () => {
         fanModes: [0, 1, 2],
       },
     };
-    const related = items.filter(
+    const related = demo.items.filter(
       item => item.masterId === setPoint.masterId && item.type !== 'SWITCH',
     );
     return { setPoint, related };

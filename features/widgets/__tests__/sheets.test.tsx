@@ -7,26 +7,17 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import { installNodeXhr } from '../../../jest/nodeXhr';
-import { setupFakeGateway } from '../../../dev/fake-gateway/testing';
-import { GetGatewaySensorsList, type DeviceItemModel } from '../../../gateway';
-import { WidgetHarness, widgetNavigation } from '../__testing__/harness';
+import {
+  WidgetHarness,
+  setupWidgetGateway,
+  widgetNavigation,
+} from '../__testing__/harness';
 import { widgetRouteOf } from '..';
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(40000);
 
-const fixture = setupFakeGateway();
-let uninstall: () => void;
-let items: DeviceItemModel[];
-beforeAll(async () => {
-  uninstall = installNodeXhr();
-  (
-    globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-  ).IS_REACT_ACT_ENVIRONMENT = false;
-  items = await GetGatewaySensorsList(fixture.auth());
-});
-afterAll(() => uninstall());
+const { fixture, demo } = setupWidgetGateway();
 
 const show = async () => {
   render(<WidgetHarness host={fixture.url} token={fixture.auth().token} />);
@@ -38,7 +29,7 @@ const routes = () =>
 describe('widget sheets', () => {
   it('the switch sheet sends a toggle and shows the state the stream confirms', async () => {
     await show();
-    const lamp = items.find(item => item.name === 'Worktop')!;
+    const lamp = demo.items.find(item => item.name === 'Worktop')!;
     await act(() =>
       widgetNavigation.navigate(widgetRouteOf(lamp), {
         deviceId: lamp.id,
@@ -52,7 +43,7 @@ describe('widget sheets', () => {
 
   it('options: the schedules entry leaves both sheets for the device schedules', async () => {
     await show();
-    const socket = items.find(item => item.usage === 'SOCKET')!;
+    const socket = demo.items.find(item => item.usage === 'SOCKET')!;
     await act(() =>
       widgetNavigation.navigate(widgetRouteOf(socket), {
         deviceId: socket.id,
@@ -73,7 +64,7 @@ describe('widget sheets', () => {
 
   it('an unregistered device opens the translated information sheet', async () => {
     await show();
-    const odd = { ...items[0], usage: 'TELEPORTER' };
+    const odd = { ...demo.items[0], usage: 'TELEPORTER' };
     await act(() =>
       widgetNavigation.navigate(widgetRouteOf(odd), { parentDevice: odd }),
     );

@@ -70,7 +70,7 @@ const useDoor = (kind: DoorKind) => {
   const geolocationEnabled = params?.geolocationEnabled ?? true;
   const showPasswordsOption =
     kind === 'binary' && params?.showPasswordsOption === true;
-  const { t, tData } = useTranslations();
+  const { t } = useTranslations();
   const { setToastMessageManager, setToastError } = useToast();
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
@@ -208,13 +208,13 @@ const useDoor = (kind: DoorKind) => {
 
   return {
     deviceId: sheet.deviceId,
-    title: tData(sheet.title),
     name: sheet.current.name,
     defaultValue: restOf(kind),
     subtitle: t('_DOOR_DETAIL_SLIDE_TO_LOCK_OR_UNLOCK'),
     loadingOptions: { option1: t('_DOOR_DETAIL_TRIGGERING') },
     batteryInfoText: t('_WIDGET_DETAIL_BATTERY_INFO'),
     batteryInfoLevel: battery?.state ?? '',
+    ...sheet.frame,
     onModalClose,
     onWidgetUpdate,
     onApply: () => {
@@ -223,10 +223,7 @@ const useDoor = (kind: DoorKind) => {
     },
     onOptions: () => sheet.openOptions(listMenu),
     isBatteryVisible: battery !== undefined,
-    isModalVisible: sheet.isModalVisible,
     isLoading: sheet.isLoading,
-    isApplyButtonVisible: sheet.isApplyButtonVisible,
-    isOptionsButtonHide: sheet.isOptionsButtonHide,
   };
 };
 
@@ -243,17 +240,7 @@ const makeDoorSheet = (kind: DoorKind) =>
     const Control =
       kind === 'binary' ? BinaryDoorWidgetDetail : TripleDoorWidgetDetail;
     return (
-      <WidgetSheetFrame
-        title={view.title}
-        heights={[height, height]}
-        scroll
-        isModalVisible={view.isModalVisible}
-        isApplyButtonVisible={view.isApplyButtonVisible}
-        isOptionsButtonHide={view.isOptionsButtonHide}
-        onModalClose={view.onModalClose}
-        onOptions={view.onOptions}
-        onApply={view.onApply}
-      >
+      <WidgetSheetFrame {...view} heights={[height, height]} scroll>
         <Control
           id={view.deviceId}
           title={view.name}

@@ -48,7 +48,6 @@ export const useDimmerLight = () => {
   const texts = useLightTexts('DIMMER_LIGHT');
   return {
     deviceId: sheet.deviceId,
-    title: sheet.title,
     name: sheet.current.name,
     statusNames: texts.statusNames,
     loadingOptions: texts.loadingOptions,
@@ -60,30 +59,15 @@ export const useDimmerLight = () => {
         sheet.send(id, String(level));
       }
     },
-    onModalClose: sheet.close,
-    onApply: () => sheet.apply(sheet.current),
-    onOptions: () => sheet.openOptions([sheet.schedulesEntry()]),
-    isModalVisible: sheet.isModalVisible,
+    ...sheet.frame,
     isLoading: sheet.isLoading,
-    isApplyButtonVisible: sheet.isApplyButtonVisible,
-    isOptionsButtonHide: sheet.isOptionsButtonHide,
   };
 };
 
 export function LightWidgetDimmerDetail() {
   const view = useDimmerLight();
   return (
-    <WidgetSheetFrame
-      title={view.title}
-      heights={[310, 360]}
-      scroll
-      isModalVisible={view.isModalVisible}
-      isApplyButtonVisible={view.isApplyButtonVisible}
-      isOptionsButtonHide={view.isOptionsButtonHide}
-      onModalClose={view.onModalClose}
-      onOptions={view.onOptions}
-      onApply={view.onApply}
-    >
+    <WidgetSheetFrame {...view} heights={[310, 360]} scroll>
       <SwitchAndDimmerWidgetDetail
         id={view.deviceId}
         title={view.name}
@@ -114,7 +98,6 @@ export const useRgbDimmer = () => {
   };
   return {
     deviceId: sheet.deviceId,
-    title: sheet.title,
     name: sheet.current.name,
     subtitle: texts.statusNames,
     dimmerValue: Number.isFinite(intensity) ? intensity : 0,
@@ -132,30 +115,15 @@ export const useRgbDimmer = () => {
       const kept = hueAndSaturationOf(state) ?? getHsvFromHex(colour);
       sendColour(kept.h, kept.s, Number(value));
     },
-    onModalClose: sheet.close,
-    onApply: () => sheet.apply(sheet.current),
-    onOptions: () => sheet.openOptions([sheet.schedulesEntry()]),
-    isModalVisible: sheet.isModalVisible,
+    ...sheet.frame,
     isDeviceLoading: sheet.isLoading,
-    isApplyButtonVisible: sheet.isApplyButtonVisible,
-    isOptionsButtonHide: sheet.isOptionsButtonHide,
   };
 };
 
 export function LightWidgetColorDetail() {
   const view = useRgbDimmer();
   return (
-    <WidgetSheetFrame
-      title={view.title}
-      heights={[560, 620]}
-      scroll
-      isModalVisible={view.isModalVisible}
-      isApplyButtonVisible={view.isApplyButtonVisible}
-      isOptionsButtonHide={view.isOptionsButtonHide}
-      onModalClose={view.onModalClose}
-      onOptions={view.onOptions}
-      onApply={view.onApply}
-    >
+    <WidgetSheetFrame {...view} heights={[560, 620]} scroll>
       <RGBDimmerWidgetDetail
         id={view.deviceId}
         title={view.name}

@@ -89,17 +89,13 @@ const makeSwitchHook = (texts: SwitchTexts) =>
     const { tData: t } = useTranslations();
     return {
       deviceId: sheet.deviceId,
-      title: sheet.title,
       name: sheet.current.name,
       statusNames: { on: t(texts.on), off: t(texts.off) },
       loadingOptions: { option1: t(texts.option1), option2: t(texts.option2) },
       value: sheet.current.state,
-      onModalClose: sheet.close,
+      ...sheet.frame,
       onWidgetDetailUpdate: ({ id, value }: WidgetDetailUpdate) =>
         sheet.send(id, String(value)),
-      onApply: () => sheet.apply(sheet.current),
-      onOptions: () => sheet.openOptions([sheet.schedulesEntry()]),
-      isModalVisible: sheet.isModalVisible,
       isLoading: sheet.isLoading,
       isApplyButtonVisible: sheet.isApplyButtonVisible,
       isOptionsButtonHide: sheet.isOptionsButtonHide,
@@ -110,16 +106,7 @@ const makeSwitchSheet = (useFamily: ReturnType<typeof makeSwitchHook>) =>
   function SwitchFamilyWidgetDetail() {
     const view = useFamily();
     return (
-      <WidgetSheetFrame
-        title={view.title}
-        heights={SWITCH_SHEET_HEIGHTS}
-        isModalVisible={view.isModalVisible}
-        isApplyButtonVisible={view.isApplyButtonVisible}
-        isOptionsButtonHide={view.isOptionsButtonHide}
-        onModalClose={view.onModalClose}
-        onOptions={view.onOptions}
-        onApply={view.onApply}
-      >
+      <WidgetSheetFrame {...view} heights={SWITCH_SHEET_HEIGHTS}>
         <SwitchWidgetDetail
           id={view.deviceId}
           title={view.name}

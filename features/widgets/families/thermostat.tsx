@@ -128,7 +128,6 @@ export const useThermostat = () => {
     : null;
 
   return {
-    title: sheet.title,
     description: t('_THERMOSTAT_OPTIONS_UNDEFINED'),
     isThermostatEnabled,
     switchConfig: {
@@ -190,7 +189,7 @@ export const useThermostat = () => {
       : undefined,
     fanConfig,
     options,
-    onModalClose: sheet.close,
+    ...sheet.frame,
     onApply: () =>
       sheet.apply([
         setPoint,
@@ -199,27 +198,13 @@ export const useThermostat = () => {
             item.id !== setPoint.id && item.type !== SensorTypes.TEMPERATURE,
         ),
       ]),
-    onOptions: () => sheet.openOptions([sheet.schedulesEntry()]),
-    isModalVisible: sheet.isModalVisible,
-    isApplyButtonVisible: sheet.isApplyButtonVisible,
-    isOptionsButtonHide: sheet.isOptionsButtonHide,
   };
 };
 
 export function ThermostatWithOptionsWidgetDetail() {
   const view = useThermostat();
   return (
-    <WidgetSheetFrame
-      title={view.title}
-      heights={[560, 630]}
-      scroll
-      isModalVisible={view.isModalVisible}
-      isApplyButtonVisible={view.isApplyButtonVisible}
-      isOptionsButtonHide={view.isOptionsButtonHide}
-      onModalClose={view.onModalClose}
-      onOptions={view.onOptions}
-      onApply={view.onApply}
-    >
+    <WidgetSheetFrame {...view} heights={[560, 630]} scroll>
       {view.options ? (
         <ThermostatWidgetDetail
           isThermostatEnabled={view.isThermostatEnabled}

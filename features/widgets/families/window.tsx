@@ -53,34 +53,19 @@ export const useShutterWindow = () => {
   const texts = useShutterTexts();
   return {
     ...texts,
-    title: sheet.title,
     widgetName: sheet.current.name,
     deviceId: sheet.deviceId,
     value: sheet.current.state,
     onWidgetDetailUpdate: shutterPress(sheet, () => sheet.current.state),
-    onModalClose: sheet.close,
-    onApply: () => sheet.apply(sheet.current),
-    onOptions: () => sheet.openOptions([sheet.schedulesEntry()]),
-    isModalVisible: sheet.isModalVisible,
+    ...sheet.frame,
     isDeviceLoading: sheet.isLoading,
-    isApplyButtonVisible: sheet.isApplyButtonVisible,
-    isOptionsButtonHide: sheet.isOptionsButtonHide,
   };
 };
 
 export function WindowShutterWidgetDetail() {
   const view = useShutterWindow();
   return (
-    <WidgetSheetFrame
-      title={view.title}
-      heights={[460, 510]}
-      isModalVisible={view.isModalVisible}
-      isApplyButtonVisible={view.isApplyButtonVisible}
-      isOptionsButtonHide={view.isOptionsButtonHide}
-      onModalClose={view.onModalClose}
-      onOptions={view.onOptions}
-      onApply={view.onApply}
-    >
+    <WidgetSheetFrame {...view} heights={[460, 510]}>
       <GradualShutterWidgetDetail
         id={view.deviceId}
         value={view.value}
@@ -110,7 +95,6 @@ export const useShutterWithSlatsWindow = () => {
       : sheet.related.find(item => item.id === id)?.state;
   const onChange = shutterPress(sheet, stateOf);
   return {
-    title: sheet.title,
     shutterConfig: {
       shutterId: shutter?.id ?? '',
       shutterValue: shutter?.state ?? '',
@@ -131,28 +115,15 @@ export const useShutterWithSlatsWindow = () => {
       onChangeSlatsValue: onChange,
       isSlatsLoading: sheet.isLoading,
     },
-    onModalClose: sheet.close,
+    ...sheet.frame,
     onApply: () => sheet.apply([slats, ...sheet.related]),
-    onOptions: () => sheet.openOptions([sheet.schedulesEntry()]),
-    isModalVisible: sheet.isModalVisible,
-    isApplyButtonVisible: sheet.isApplyButtonVisible,
-    isOptionsButtonHide: sheet.isOptionsButtonHide,
   };
 };
 
 export function WindowShutterWithSlatsWidgetDetail() {
   const view = useShutterWithSlatsWindow();
   return (
-    <WidgetSheetFrame
-      title={view.title}
-      heights={[670, 740]}
-      isModalVisible={view.isModalVisible}
-      isApplyButtonVisible={view.isApplyButtonVisible}
-      isOptionsButtonHide={view.isOptionsButtonHide}
-      onModalClose={view.onModalClose}
-      onOptions={view.onOptions}
-      onApply={view.onApply}
-    >
+    <WidgetSheetFrame {...view} heights={[670, 740]}>
       <GradualShutterWithSlatsWidgetDetail
         shutterConfig={view.shutterConfig}
         slatsConfig={view.slatsConfig}

@@ -325,14 +325,27 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
     [onUpdateData, sheet],
   );
 
+  const title = tData(getUsagesTranslations(current.usage));
+  /** What every sheet's frame reads; a family overrides what it does differently. */
+  const frame = {
+    title,
+    onModalClose: sheet.close,
+    onOptions: () => openOptions([schedulesEntry()]),
+    onApply: () => apply(current),
+    isModalVisible: sheet.isModalVisible,
+    isApplyButtonVisible: showApplyButton,
+    isOptionsButtonHide: hideOptionsButton,
+  };
+
   return {
+    frame,
     params,
     deviceId,
     assetId,
     current,
     related,
     setCurrent,
-    title: tData(getUsagesTranslations(current.usage)),
+    title,
     isLoading,
     isModalVisible: sheet.isModalVisible,
     isApplyMode: showApplyButton,
