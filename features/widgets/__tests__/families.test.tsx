@@ -103,102 +103,74 @@ type Act = (update: WidgetDetailUpdate) => void;
 interface Case {
   family: string;
   item: () => DeviceItemModel;
-  useView: () => { act: Act; shown: string; isLoading: boolean };
+  useView: () => object;
+  /** The view's fields: the handler the control calls, the state shown, the loading flag. */
+  fields: [act: string, shown: string | null, loading: string];
   value: string | number;
   sent: string;
   params?: Partial<WidgetRouteParams>;
 }
 
+const onOff = ['onWidgetDetailUpdate', 'value', 'isLoading'] as Case['fields'];
+const door = ['onWidgetUpdate', null, 'isLoading'] as Case['fields'];
+const noLocation = { geolocationEnabled: false };
+
 const cases: Case[] = [
   {
     family: 'air-conditioning switch',
     item: () => itemNamed('Air conditioning', 'SWITCH'),
-    useView: () => {
-      const v = useAC();
-      return {
-        act: v.onWidgetDetailUpdate,
-        shown: v.value,
-        isLoading: v.isLoading,
-      };
-    },
+    useView: useAC,
+    fields: onOff,
     value: 'ON',
     sent: 'ON',
   },
   {
     family: 'water valve (ON is closed)',
     item: () => demo.items.find(i => i.usage === 'VALVE_WATER')!,
-    useView: () => {
-      const v = useWaterValve();
-      return {
-        act: v.onWidgetDetailUpdate,
-        shown: v.value,
-        isLoading: v.isLoading,
-      };
-    },
+    useView: useWaterValve,
+    fields: onOff,
     value: 'ON',
     sent: 'ON',
   },
   {
     family: 'door opener, only at the open end',
     item: () => itemNamed('Garage door', 'SWITCH'),
-    useView: () => {
-      const v = useBinaryDoor();
-      return { act: v.onWidgetUpdate, shown: '', isLoading: v.isLoading };
-    },
+    useView: useBinaryDoor,
+    fields: door,
     value: 'ON',
     sent: 'ON',
-    params: { geolocationEnabled: false },
+    params: noLocation,
   },
   {
     family: 'three-position lock unlocking',
     item: () => demo.items.find(i => i.name === 'Front door')!,
-    useView: () => {
-      const v = useTripleDoor();
-      return { act: v.onWidgetUpdate, shown: '', isLoading: v.isLoading };
-    },
+    useView: useTripleDoor,
+    fields: door,
     value: 'OFF',
     sent: 'OFF',
-    params: { geolocationEnabled: false },
+    params: noLocation,
   },
   {
     family: 'dimmer level',
     item: () => itemNamed('Ceiling lamp', 'DIMMER'),
-    useView: () => {
-      const v = useDimmerLight();
-      return {
-        act: v.onWidgetDetailUpdate,
-        shown: String(v.value),
-        isLoading: v.isLoading,
-      };
-    },
+    useView: useDimmerLight,
+    fields: onOff,
     value: '57',
     sent: '57',
   },
   {
     family: 'colour intensity',
     item: () => itemNamed('Colour lamp', 'COLOR'),
-    useView: () => {
-      const v = useRgbDimmer();
-      return {
-        act: v.onChangeDimmer,
-        shown: `${v.colorValue} ${v.dimmerValue}`,
-        isLoading: v.isDeviceLoading,
-      };
-    },
+    useView: useRgbDimmer,
+    fields: ['onChangeDimmer', 'dimmerValue', 'isDeviceLoading'],
     value: 40,
     sent: '0,0,40',
   },
   {
     family: 'shutter quarter step',
     item: () => itemNamed('Skylight', 'SHUTTER'),
-    useView: () => {
-      const v = useShutterWindow();
-      return {
-        act: v.onWidgetDetailUpdate,
-        shown: v.value,
-        isLoading: v.isDeviceLoading,
-      };
-    },
+    useView: useShutterWindow,
+    fields: ['onWidgetDetailUpdate', 'value', 'isDeviceLoading'],
     value: '25',
     sent: '25',
   },
@@ -207,20 +179,20 @@ const cases: Case[] = [
 describe('a user action in live mode', () => {
   it.each(cases)(
     '$family sends $sent and shows the confirmed state',
-    async ({ item, useView, value, sent, params }) => {
+    async ({ item, useView, fields, value, sent, params }) => {
+      const [handler, shown, loading] = fields;
       const target = item();
       const sheet = probe(useView);
+      const field = (name: string) =>
+        (sheet.view as Record<string, unknown>)[name];
       await open(sheet.Probe, { ...liveParams(target), ...params });
       expect(sentValues()).toEqual([]);
-      await act(() => sheet.view.act({ id: target.id, value }));
-      expect(sheet.view.isLoading).toBe(true);
-      await waitFor(() => expect(sheet.view.isLoading).toBe(false));
+      await act(() => (field(handler) as Act)({ id: target.id, value }));
+      expect(field(loading)).toBe(true);
+      await waitFor(() => expect(field(loading)).toBe(false));
       expect(sentValues()).toEqual([sent]);
-      const shown = sheet.view.shown;
-      if (shown !== '') {
-        expect(shown).toContain(
-          typeof value === 'number' ? String(value) : sent,
-        );
+      if (shown !== null) {
+        expect(String(field(shown))).toBe(String(value));
       }
     },
   );
