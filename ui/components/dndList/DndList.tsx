@@ -5,11 +5,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  NestableDraggableFlatList,
-  NestableScrollContainer,
-  ScaleDecorator,
-} from 'react-native-draggable-flatlist';
+import { ScaleDecorator } from 'react-native-draggable-flatlist';
+import { DraggableList } from './DraggableList';
 import { spacingSizes } from '../../foundations';
 
 export interface DndItem {
@@ -75,32 +72,27 @@ export function DndList<T extends DndItem>({
 }: DndListProps<T>) {
   const [data, setData] = useState<T[]>(() => [...(list ?? [])]);
   return (
-    <NestableScrollContainer
-      contentContainerStyle={style}
+    <DraggableList
+      contentStyle={style}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-    >
-      {data ? (
-        <NestableDraggableFlatList
-          data={data}
-          initialNumToRender={initialNumToRender}
-          onDragBegin={onDragBegin}
-          keyExtractor={dndKey}
-          renderItem={({ item, drag, isActive }) => (
-            <DraggableItemWrapper
-              Component={Component}
-              item={item}
-              drag={drag}
-              isActive={isActive}
-            />
-          )}
-          onDragEnd={({ data: sorted }) => {
-            onDragEnd?.();
-            setData(sorted);
-            onSortList(sorted);
-          }}
+      data={data}
+      initialNumToRender={initialNumToRender}
+      onDragBegin={onDragBegin}
+      keyExtractor={dndKey}
+      renderItem={({ item, drag, isActive }) => (
+        <DraggableItemWrapper
+          Component={Component}
+          item={item}
+          drag={drag}
+          isActive={isActive}
         />
-      ) : null}
-    </NestableScrollContainer>
+      )}
+      onDragEnd={({ data: sorted }) => {
+        onDragEnd?.();
+        setData(sorted);
+        onSortList(sorted);
+      }}
+    />
   );
 }
 
