@@ -22,22 +22,51 @@ import { widgetRoutes } from '../registry';
 
 const Stack = createNativeStackNavigator();
 
+export interface CloudSession {
+  host: string;
+  token: string;
+}
+
 const Link = ({
   host,
   token,
+  cloud,
   children,
 }: {
   host: string;
   token: string;
+  cloud?: CloudSession;
   children: ReactNode;
 }) => {
-  const { setGatewayHost, gatewayHost } = useEnvironment();
-  const { setGatewayToken, gatewayToken } = useUserSession();
+  const { setGatewayHost, gatewayHost, setCloudHost, cloudHost } =
+    useEnvironment();
+  const {
+    setGatewayToken,
+    gatewayToken,
+    setToken,
+    token: session,
+  } = useUserSession();
   useEffect(() => {
     setGatewayHost(host);
     setGatewayToken(token);
-  }, [host, token, setGatewayHost, setGatewayToken]);
-  if (gatewayHost !== host || gatewayToken !== token) {
+    if (cloud) {
+      setCloudHost(cloud.host);
+      setToken(cloud.token);
+    }
+  }, [
+    host,
+    token,
+    cloud,
+    setGatewayHost,
+    setGatewayToken,
+    setCloudHost,
+    setToken,
+  ]);
+  if (
+    gatewayHost !== host ||
+    gatewayToken !== token ||
+    (cloud && (cloudHost !== cloud.host || session !== cloud.token))
+  ) {
     return null;
   }
   return (
@@ -61,16 +90,18 @@ export const WidgetHarness = ({
   host,
   token,
   probes = {},
+  cloud,
 }: {
   host: string;
   token: string;
+  cloud?: CloudSession;
   /** Extra routes (hook probes) beside the widget routes. */
   probes?: Record<string, React.ComponentType>;
 }) => (
   <OVXThemeProvider>
     <Toast>
       <AppContextProvider>
-        <Link host={host} token={token}>
+        <Link host={host} token={token} cloud={cloud}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Home" component={Home} />
