@@ -1,0 +1,5 @@
+export {
+  OnBoardingLoadingTemplate,
+  OnBoardingTemplate,
+} from './OnBoardingTemplates';
+export type { OnBoardingTemplateProps } from './OnBoardingTemplates';
