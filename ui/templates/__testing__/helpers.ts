@@ -2,7 +2,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-type AnyComponent = ComponentType<never>;
+// Icons are typed as function or class components: accept either.
+type AnyComponent = unknown;
 
 /** How many times a component is drawn. */
 export const countOf = (Component: AnyComponent) =>

@@ -152,7 +152,7 @@ function NameRow({
     errorText: field.errorText,
     defaultValue: field.defaultValue,
     isError: field.isError,
-    isDisabled: isInert || field.isDisabled,
+    isDisabled: isInert || field.isDisabled === true,
     onChangeText: isInert ? undefined : field.onChangeText,
     keyboardType: 'default',
     autoCapitalize: 'sentences',
