@@ -1,10 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useTranslations } from '../../app/translations';
 import { DeleteAnonymousAccess, type AnonymousAccessModel } from '../../client';
 import {
-  BottomSheetNavigationWrapper,
   TemporaryAccessEmptyListTemplate,
   TemporaryAccessFormLoadingTemplate,
   TemporaryAccessFormTemplate,
@@ -14,6 +12,7 @@ import {
 import {
   AccessOptionsSheet,
   CalendarSheet,
+  FullHeightSheet,
   findById,
   TimeSheet,
   useAccessOptions,
@@ -24,7 +23,6 @@ import { useAnonymousAccessList } from './useAnonymousAccessList';
 
 export const AnonymousAccessFormScreen = () => {
   const state = useAnonymousAccessForm();
-  const { height } = useWindowDimensions();
   const fields = {
     headerTitle: state.title,
     onClose: state.onClose,
@@ -36,13 +34,7 @@ export const AnonymousAccessFormScreen = () => {
     endTimeProps: state.endTime,
   };
   return (
-    <BottomSheetNavigationWrapper
-      isVisible={state.isModalVisible}
-      contentHeight={height}
-      showDragBar={false}
-      enableDropDownClose={false}
-      onCloseModal={state.onClose}
-    >
+    <FullHeightSheet isVisible={state.isModalVisible} onClose={state.onClose}>
       {state.isLoading ? (
         <TemporaryAccessFormLoadingTemplate {...fields} />
       ) : (
@@ -53,7 +45,7 @@ export const AnonymousAccessFormScreen = () => {
           onSaveData={state.onSaveData}
         />
       )}
-    </BottomSheetNavigationWrapper>
+    </FullHeightSheet>
   );
 };
 

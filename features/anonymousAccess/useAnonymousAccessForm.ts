@@ -1,26 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
 import { mainTranslations } from '../../app/translations';
-import type { TimeSelection } from '../../app/timePickers';
 import {
   GetAssetLockSensorsLockListByAssetId,
   SaveAnonymousAccess,
 } from '../../client';
-import type {
-  DateMonthAndYear,
-  SelectTagItem,
-  TagFieldProps,
-  TextFieldProps,
-} from '../../ui';
+import type { SelectTagItem, TagFieldProps, TextFieldProps } from '../../ui';
 import {
   applyWindowChange,
   failureOf,
-  today,
   useCloudAuth,
   useMounted,
   useSheetRoute,
+  useWindowPickers,
   windowSeconds,
   type WindowChange,
   type WindowField,
@@ -138,7 +132,6 @@ export const hasError = (state: AnonymousAccessFormState): boolean =>
   );
 
 export const useAnonymousAccessForm = () => {
-  const navigation = useNavigation();
   const { params } = useRoute();
   const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
   const auth = useCloudAuth();
@@ -200,40 +193,12 @@ export const useAnonymousAccessForm = () => {
     }));
   }, []);
 
-  const openCalendar = useCallback(
-    (field: 'startDate' | 'endDate') => {
-      const startingDate =
-        field === 'startDate'
-          ? today()
-          : state.startDate.selectedDate ?? today();
-      navigation.navigate(
-        ...([
-          names.ANONYMOUS_ACCESS_FORM_CALENDAR,
-          {
-            startingDate,
-            selectedDate: state[field].selectedDate,
-            onSendDate: (day: DateMonthAndYear) => changeWindow({ field, day }),
-          },
-        ] as never),
-      );
-    },
-    [changeWindow, navigation, state],
-  );
-
-  const openTime = useCallback(
-    (field: 'startTime' | 'endTime') => {
-      navigation.navigate(
-        ...([
-          names.ANONYMOUS_ACCESS_FORM_TIME,
-          {
-            onSendTime: ({ hour, min }: TimeSelection) =>
-              changeWindow({ field, time: { hours: hour, minutes: min } }),
-          },
-        ] as never),
-      );
-    },
-    [changeWindow, navigation],
-  );
+  const { openCalendar, openTime } = useWindowPickers({
+    records: state,
+    changeWindow,
+    calendarRoute: names.ANONYMOUS_ACCESS_FORM_CALENDAR,
+    timeRoute: names.ANONYMOUS_ACCESS_FORM_TIME,
+  });
 
   const onChangeName = useCallback((text: string) => {
     setState(current => ({

@@ -18,6 +18,7 @@ import {
   SecondaryBlockTextFlatButton,
   spacingSizes,
 } from '../../ui';
+import { FullHeightSheet } from '../shared';
 import { useIncidentsDetail } from './useIncidentsDetail';
 import { useIncidentsForm } from './useIncidentsForm';
 import { useIncidentsList } from './useIncidentsList';
@@ -109,7 +110,6 @@ export const IncidentsDetail = () => {
 
 export const IncidentsForm = () => {
   const state = useIncidentsForm();
-  const { height } = useWindowDimensions();
   const fields = {
     headerTitle: state.formTitle,
     onClose: state.onGoBack,
@@ -122,13 +122,7 @@ export const IncidentsForm = () => {
     imagesList: state.imagesList,
   };
   return (
-    <BottomSheetNavigationWrapper
-      isVisible={state.isVisible}
-      contentHeight={height}
-      showDragBar={false}
-      enableDropDownClose={false}
-      onCloseModal={state.onGoBack}
-    >
+    <FullHeightSheet isVisible={state.isVisible} onClose={state.onGoBack}>
       {state.isLoading ? (
         <IncidentsFormLoadingTemplate {...fields} />
       ) : (
@@ -140,7 +134,7 @@ export const IncidentsForm = () => {
           onRemoveImage={state.onRemoveImage}
         />
       )}
-    </BottomSheetNavigationWrapper>
+    </FullHeightSheet>
   );
 };
 
@@ -175,7 +169,6 @@ export const IncidentsInputFormOptions = () => {
 
 export const IncidentsCommentForm = () => {
   const state = useIncidentsCommentForm();
-  const { height } = useWindowDimensions();
   const shared = {
     headerTitle: state.headerTitle,
     headerDescription: state.headerDescription,
@@ -185,13 +178,7 @@ export const IncidentsCommentForm = () => {
     isKeyboardVisible: state.isKeyboardVisible,
   };
   return (
-    <BottomSheetNavigationWrapper
-      isVisible={state.isVisible}
-      contentHeight={height}
-      showDragBar={false}
-      enableDropDownClose={false}
-      onCloseModal={state.onClose}
-    >
+    <FullHeightSheet isVisible={state.isVisible} onClose={state.onClose}>
       {state.isLoading ? (
         <IncidentsCommentFormLoadingTemplate {...shared} />
       ) : (
@@ -204,21 +191,14 @@ export const IncidentsCommentForm = () => {
           disabled={state.disabled}
         />
       )}
-    </BottomSheetNavigationWrapper>
+    </FullHeightSheet>
   );
 };
 
 export const IncidentsNotAllowedComment = () => {
   const state = useIncidentsNotAllowedComment();
-  const { height } = useWindowDimensions();
   return (
-    <BottomSheetNavigationWrapper
-      isVisible={state.isVisible}
-      contentHeight={height}
-      showDragBar={false}
-      enableDropDownClose={false}
-      onCloseModal={state.onClose}
-    >
+    <FullHeightSheet isVisible={state.isVisible} onClose={state.onClose}>
       <IncidentsNotAllowedCommentTemplate
         headerTitle={state.headerTitle}
         headerDescription={state.headerDescription}
@@ -226,7 +206,7 @@ export const IncidentsNotAllowedComment = () => {
         contentDescription={state.contentDescription}
         onClose={state.onClose}
       />
-    </BottomSheetNavigationWrapper>
+    </FullHeightSheet>
   );
 };
 

@@ -1,9 +1,7 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useTranslations } from '../../app/translations';
 import { RevokeExternalInvitation } from '../../client';
 import {
-  BottomSheetNavigationWrapper,
   ExternalInvitationsEmptyListTemplate,
   ExternalInvitationsFormLoadingTemplate,
   ExternalInvitationsFormTemplate,
@@ -13,6 +11,7 @@ import {
 import {
   AccessOptionsSheet,
   CalendarSheet,
+  FullHeightSheet,
   findById,
   TimeSheet,
   useAccessOptions,
@@ -26,7 +25,6 @@ import {
 
 export const ExternalInvitationsFormScreen = () => {
   const state = useExternalInvitationForm();
-  const { height } = useWindowDimensions();
   const fields = {
     headerTitle: state.headerTitle,
     sendButtonText: state.sendButtonText,
@@ -40,13 +38,7 @@ export const ExternalInvitationsFormScreen = () => {
     onClose: state.onClose,
   };
   return (
-    <BottomSheetNavigationWrapper
-      isVisible={state.isModalVisible}
-      contentHeight={height}
-      showDragBar={false}
-      enableDropDownClose={false}
-      onCloseModal={state.onClose}
-    >
+    <FullHeightSheet isVisible={state.isModalVisible} onClose={state.onClose}>
       {state.isLoading ? (
         <ExternalInvitationsFormLoadingTemplate {...fields} />
       ) : (
@@ -56,7 +48,7 @@ export const ExternalInvitationsFormScreen = () => {
           onSaveData={state.onSaveData}
         />
       )}
-    </BottomSheetNavigationWrapper>
+    </FullHeightSheet>
   );
 };
 

@@ -1,17 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
-import type { TimeSelection } from '../../app/timePickers';
 import { CreateAccessExternalInvitation } from '../../client';
-import type { DateMonthAndYear, TextFieldProps } from '../../ui';
+import type { TextFieldProps } from '../../ui';
 import {
   applyWindowChange,
   failureOf,
-  today,
   useCloudAuth,
   useMounted,
   useSheetRoute,
+  useWindowPickers,
   windowSeconds,
   windowTimeError,
   type WindowChange,
@@ -35,7 +34,6 @@ const toWindow = (state: ExternalInvitationFormState): WindowRecords => ({
 const text = (record: TextFieldProps) => record.defaultValue ?? '';
 
 export const useExternalInvitationForm = () => {
-  const navigation = useNavigation();
   const { params } = useRoute();
   const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
   const auth = useCloudAuth();
@@ -60,42 +58,12 @@ export const useExternalInvitationForm = () => {
     });
   }, []);
 
-  const openCalendar = useCallback(
-    (field: 'startDate' | 'endDate') => {
-      const startingDate =
-        field === 'startDate' ? today() : state.startDateState.selectedDate;
-      const selectedDate =
-        field === 'startDate'
-          ? state.startDateState.selectedDate
-          : state.endDateState.selectedDate;
-      navigation.navigate(
-        ...([
-          names.FORM_CALENDAR,
-          {
-            startingDate,
-            selectedDate,
-            onSendDate: (day: DateMonthAndYear) => changeWindow({ field, day }),
-          },
-        ] as never),
-      );
-    },
-    [changeWindow, navigation, state.endDateState, state.startDateState],
-  );
-
-  const openTime = useCallback(
-    (field: 'startTime' | 'endTime') => {
-      navigation.navigate(
-        ...([
-          names.FORM_TIME,
-          {
-            onSendTime: ({ hour, min }: TimeSelection) =>
-              changeWindow({ field, time: { hours: hour, minutes: min } }),
-          },
-        ] as never),
-      );
-    },
-    [changeWindow, navigation],
-  );
+  const { openCalendar, openTime } = useWindowPickers({
+    records: toWindow(state),
+    changeWindow,
+    calendarRoute: names.FORM_CALENDAR,
+    timeRoute: names.FORM_TIME,
+  });
 
   const setText = useCallback(
     (key: 'nameSurnameState' | 'idNumberState' | 'emailState') =>

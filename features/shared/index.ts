@@ -20,3 +20,5 @@ export {
 } from './pickerSheets';
 export type { CalendarSheetParams, TimeSheetParams } from './pickerSheets';
 export * from './windowFields';
+export { FullHeightSheet } from './FullHeightSheet';
+export { useWindowPickers } from './windowPickers';

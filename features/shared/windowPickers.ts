@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { TimeSelection } from '../../app/timePickers';
+import type { DateMonthAndYear } from '../../ui';
+import { today } from './validityWindow';
+import type { WindowChange, WindowRecords } from './windowFields';
+
+/**
+ * Opens the calendar and time sheets of a validity window; each hands its pick back
+ * through `changeWindow`. The end calendar starts at the chosen start day (or `fallback`).
+ */
+export const useWindowPickers = ({
+  records,
+  changeWindow,
+  calendarRoute,
+  timeRoute,
+}: {
+  records: WindowRecords;
+  changeWindow: (change: WindowChange) => void;
+  calendarRoute: string;
+  timeRoute: string;
+}) => {
+  const navigation = useNavigation();
+  const { startDate, endDate } = records;
+
+  const openCalendar = useCallback(
+    (field: 'startDate' | 'endDate') => {
+      navigation.navigate(
+        ...([
+          calendarRoute,
+          {
+            startingDate:
+              field === 'startDate'
+                ? today()
+                : startDate.selectedDate ?? today(),
+            selectedDate: (field === 'startDate' ? startDate : endDate)
+              .selectedDate,
+            onSendDate: (day: DateMonthAndYear) => changeWindow({ field, day }),
+          },
+        ] as never),
+      );
+    },
+    [calendarRoute, changeWindow, endDate, navigation, startDate],
+  );
+
+  const openTime = useCallback(
+    (field: 'startTime' | 'endTime') => {
+      navigation.navigate(
+        ...([
+          timeRoute,
+          {
+            onSendTime: ({ hour, min }: TimeSelection) =>
+              changeWindow({ field, time: { hours: hour, minutes: min } }),
+          },
+        ] as never),
+      );
+    },
+    [changeWindow, navigation, timeRoute],
+  );
+
+  return { openCalendar, openTime };
+};
