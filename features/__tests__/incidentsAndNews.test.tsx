@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
+import { LocalStorageKeys, localStorage } from '../../app/storage';
 import { setupFakeCloud } from '../../dev/fake-cloud/testing';
+import { BlockedNavigation } from '../../verticals/blocked';
 import { renderFeature } from '../__testing__/renderFeature';
 import { MAX_TICKET_PICTURES } from '../incidents/formFields';
 
@@ -104,10 +106,27 @@ describe('incidents', () => {
 });
 
 describe('events and news', () => {
-  it('lists unread news first and marks an item read when opened', async () => {
+  it('marks an item read when it is opened', async () => {
     renderFeature(cloud, 'EventsAndNewsList', { assetId: 'asset-home' });
-    const titles = await screen.findAllByRole('button');
-    expect(titles.length).toBeGreaterThan(0);
+    fireEvent.press(await button(/Lift maintenance/));
+    expect(
+      await screen.findByText(
+        'Lift B is out of service on Monday morning for maintenance.',
+      ),
+    ).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        cloud
+          .requests()
+          .some(r => r.method === 'GET' && r.path === '/events/102'),
+      ).toBe(true),
+    );
+    const readers = cloud
+      .state()
+      .news.byProject['prj-0101-alcala'].find(
+        (item: { id: number }) => item.id === 102,
+      );
+    expect(readers.readBy).toHaveLength(1);
   });
 });
 
@@ -142,5 +161,24 @@ describe('sharing a link', () => {
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(screen.queryByText('Unsupported link action') !== null).toBe(warned);
     share.mockRestore();
+  });
+});
+
+describe('blocked vertical', () => {
+  it('shows the building news and forgets the stored asset on return', async () => {
+    await localStorage.set(
+      LocalStorageKeys.ASSET_SELECTED,
+      JSON.stringify('asset-blocked'),
+    );
+    renderFeature(cloud, 'BLOCKED', { assetId: 'asset-blocked' }, [
+      { name: 'BLOCKED', component: BlockedNavigation },
+    ]);
+    expect(await screen.findByText('Building closed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ArrowLeftIcon'));
+    await waitFor(async () =>
+      expect(
+        await localStorage.get(LocalStorageKeys.ASSET_SELECTED),
+      ).toBeFalsy(),
+    );
   });
 });
