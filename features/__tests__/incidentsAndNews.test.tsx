@@ -126,7 +126,7 @@ describe('events and news', () => {
       .news.byProject['prj-0101-alcala'].find(
         (item: { id: number }) => item.id === 102,
       );
-    expect(readers.readBy).toHaveLength(1);
+    expect(readers?.readBy).toHaveLength(1);
   });
 });
 
