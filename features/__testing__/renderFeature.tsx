@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { fakeCloudSettings } from '../../dev/fake-cloud/settings';
 import type { FakeCloudFixture } from '../../dev/fake-cloud/testing';
-import type { FeatureRouteEntry } from '../../app/navigation';
+import { navigationRef, type FeatureRouteEntry } from '../../app/navigation';
 import {
   AppContextProvider,
   useEnvironment,
@@ -66,7 +66,7 @@ export const renderFeature = (
       <AppContextProvider>
         <Session cloud={cloud} />
         <WhenSignedIn cloud={cloud}>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <Stack.Navigator
               initialRouteName={route}
               screenOptions={{ headerShown: false, animation: 'none' }}

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { setupFakeCloud } from '../../dev/fake-cloud/testing';
 import { renderFeature } from '../__testing__/renderFeature';
+import { BuildingDashboardScreen } from '../dashboard';
+import { ServicesScreen } from '../services';
 
 const cloud = setupFakeCloud();
 
@@ -192,5 +194,73 @@ describe('external invitations', () => {
     fireEvent.press(sends[sends.length - 1]);
     await new Promise(resolve => setTimeout(resolve, 200));
     expect(cloud.requests().some(r => r.method === 'POST')).toBe(false);
+  });
+});
+
+describe('services menu', () => {
+  it.each([
+    [
+      'asset-office',
+      ['Incidences', 'Documents', 'Contacts', 'External invitations'],
+    ],
+    ['asset-home', ['Incidences', 'Documents', 'Contacts']],
+  ])('%s offers %j', async (assetId, entries) => {
+    renderFeature(cloud, 'Services', { assetId }, [
+      { name: 'Services', component: ServicesScreen },
+    ]);
+    await screen.findByText('Incidences');
+    for (const entry of entries) {
+      expect(screen.getByRole('button', { name: entry })).toBeTruthy();
+    }
+    expect(screen.queryByText('External invitations') !== null).toBe(
+      entries.length === 4,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Documents' }));
+    expect(await screen.findByText('Documents', { exact: true })).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        cloud.requests().some(r => r.path === `/assets/${assetId}/documents`),
+      ).toBe(true),
+    );
+  });
+});
+
+describe('building dashboard', () => {
+  const dashboard = [
+    { name: 'BuildingDashboard', component: BuildingDashboardScreen },
+  ];
+  it('draws the sections of the project', async () => {
+    renderFeature(
+      cloud,
+      'BuildingDashboard',
+      { projectId: 'prj-0102-castellana' },
+      dashboard,
+    );
+    expect(
+      await screen.findByText('_BUILDING_DASHBOARD_ENVIRONMENT_SECTION'),
+    ).toBeTruthy();
+    expect(screen.getByText(/^Last update: /)).toBeTruthy();
+  });
+
+  it('shows its own error toast and the empty layout when the read fails', async () => {
+    cloud.fault({
+      method: 'GET',
+      path: '/data/buildings/dashboard/:projectId',
+      status: 500,
+    });
+    renderFeature(
+      cloud,
+      'BuildingDashboard',
+      { projectId: 'prj-0102-castellana' },
+      dashboard,
+    );
+    expect(
+      await screen.findByText('The building environment could not be loaded'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Here you'll soon see the building's current environment.",
+      ),
+    ).toBeTruthy();
   });
 });

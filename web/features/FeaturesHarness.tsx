@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppContextProvider, useUserSession } from '../../app/contexts';
 import { Toast } from '../../app/toast';
 import '../../app/translations';
-import type { FeatureRouteEntry } from '../../app/navigation';
+import { navigationRef, type FeatureRouteEntry } from '../../app/navigation';
 import { anonymousAccessNavigationConfig } from '../../features/anonymousAccess';
 import { usefulContactsNavigationConfig } from '../../features/contacts';
 import { BuildingDashboardScreen } from '../../features/dashboard';
@@ -61,7 +61,7 @@ export const FeaturesHarness = () => (
       <AppContextProvider>
         <SafeAreaProvider>
           <Session>
-            <NavigationContainer>
+            <NavigationContainer ref={navigationRef}>
               <Stack.Navigator
                 initialRouteName={initialRoute}
                 screenOptions={{ headerShown: false }}
