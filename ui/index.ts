@@ -23,3 +23,4 @@ export {
   ErrorAlert,
 } from './foundations/atoms/alerts';
 export * from './components';
+export * from './templates';

@@ -1,0 +1,24 @@
+// The templates area: props-only screen layouts, one folder per feature.
+export * from './onBoarding';
+export * from './general/ReturnEmptyListTemplates';
+export { emptyListTemplateStyles } from './shared/styles';
+export type { EmptyListTemplateStyles } from './shared/styles';
+export type { TagFieldProps, TextFieldProps } from './shared/fieldTypes';
+export * from './temporaryAccess';
+export * from './roomsAndDevices';
+export * from './commonAreas';
+export * from './myBookings';
+export * from './incidents';
+export * from './documents';
+export * from './eventsAndNews';
+export * from './passwords';
+
+// Scenes, security, schedules, statistics, useful contacts, consumption and
+// external invitations.
+export * from './scenes';
+export * from './security';
+export * from './schedules';
+export * from './statistics';
+export * from './usefulContacts';
+export * from './consumption';
+export * from './externalInvitations';

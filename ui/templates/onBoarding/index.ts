@@ -1,0 +1,3 @@
+export { OnBoardingTemplate } from './OnBoardingTemplate';
+export type { OnBoardingTemplateProps } from './OnBoardingTemplate';
+export { OnBoardingLoadingTemplate } from './OnBoardingLoadingTemplate';
