@@ -10,17 +10,46 @@ export * from './labels';
 export * from './imagePicker';
 export * from './textareaCounter';
 export * from './organisms';
-export { CenterModalNavigationWrapper } from './modals/CenterModalNavigationWrapper';
-export type { CenterModalNavigationWrapperProps } from './modals/CenterModalNavigationWrapper';
-export { BottomSheetNavigationWrapper } from './modals/BottomSheetNavigationWrapper';
-export type { BottomSheetNavigationWrapperProps } from './modals/BottomSheetNavigationWrapper';
-export {
-  IconTitleDescriptionDoubleButtonsNotClosableTemplate,
-  IconTitleDescriptionButtonNotClosableTemplate,
-  IconTitleDescriptionButtonNotClosableLoadingTemplate,
-} from './templates/IconTitleDescriptionTemplates';
+
+// Modal chrome, modal templates and the options menu.
+export * from './modals';
+export * from './templates';
+export * from './selectOptions';
+// Sliders, their thumbs and the device-widget control bodies.
+export * from './sliders';
+export * from './thumbs';
+export * from './widgetControls';
 export type {
-  IconTitleDescriptionDoubleButtonsNotClosableTemplateProps,
-  IconTitleDescriptionButtonNotClosableTemplateProps,
-  IconTitleDescriptionButtonNotClosableLoadingTemplateProps,
-} from './templates/IconTitleDescriptionTemplates';
+  LoadingInfoTextOptions,
+  StatusNames,
+  WidgetDetailUpdate,
+} from './widgetControls/types';
+export {
+  getValidatedHexColor,
+  hexToHsv,
+  hsvToHex,
+} from './widgetControls/colorMath';
+export type { HsvColor } from './widgetControls/colorMath';
+export type { SelectorEntry } from './widgetControls/Selector';
+export type {
+  AmbientConfig,
+  FanModeConfig,
+  ModeConfig,
+  SetPointConfig,
+  SwitchConfig,
+  ThermostatWidgetDetailProps,
+} from './widgetControls/Thermostat';
+export type {
+  GradualShutterWidgetDetailProps,
+  GradualShutterWithSlatsWidgetDetailProps,
+  ShutterConfig,
+  SlatsConfig,
+} from './widgetControls/Shutter';
+export type {
+  RGBDimmerWidgetDetailProps,
+  SwitchAndDimmerWidgetDetailProps,
+  SwitchWidgetDetailProps,
+} from './widgetControls/SwitchDimmer';
+export type { SliderControlProps } from './widgetControls/sliderControls';
+// Organisms: the timed progress bar and the drag-to-reorder list.
+export * from './dndList';

@@ -15,6 +15,7 @@ import FoundationsGallery from './FoundationsGallery';
 import ButtonsGallery from './ButtonsGallery';
 import IconsGallery from './IconsGallery';
 import MoleculesGallery from './MoleculesGallery';
+import WidgetControlsGallery from './WidgetControlsGallery';
 
 const palettes: ReadonlyArray<[string, ThemePalette]> = [
   ['defaultColors', defaultColors],
@@ -56,6 +57,7 @@ export default function Gallery() {
       <ButtonsGallery />
       <IconsGallery />
       <MoleculesGallery />
+      <WidgetControlsGallery />
     </ScrollView>
   );
 }

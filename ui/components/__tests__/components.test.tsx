@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { BodyRegularText } from '../../foundations';
-import { BottomSheetNavigationWrapper } from '../modals/BottomSheetNavigationWrapper';
-import { CenterModalNavigationWrapper } from '../modals/CenterModalNavigationWrapper';
+import { BottomSheetNavigationWrapper } from '../modals/wrappers/BottomSheetNavigationWrapper';
+import { CenterModalNavigationWrapper } from '../modals/wrappers/CenterModalNavigationWrapper';
 import { ParsedHtmlText } from '../parsedHtmlText/ParsedHtmlText';
 
 describe('ParsedHtmlText', () => {

@@ -1,8 +1,9 @@
 // Helpers shared by the templates' tests.
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { IconComponent } from '../../foundations/icons/types';
 
-type AnyComponent = ComponentType<never>;
+type AnyComponent = ComponentType<never> | IconComponent;
 
 /** How many times a component is drawn. */
 export const countOf = (Component: AnyComponent) =>

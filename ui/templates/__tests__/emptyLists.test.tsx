@@ -37,13 +37,13 @@ const texts = {
 const cases: Array<[string, Template, ComponentType<never>, string | null]> = [
   [
     'ReturnEmptyListTemplate',
-    ReturnEmptyListTemplate as Template,
+    ReturnEmptyListTemplate as unknown as Template,
     KeyDecoratedIcon,
     null,
   ],
   [
     'ReturnAddEmptyListTemplate',
-    ReturnAddEmptyListTemplate as Template,
+    ReturnAddEmptyListTemplate as unknown as Template,
     KeyDecoratedIcon,
     'onClickNewIncident',
   ],

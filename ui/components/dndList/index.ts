@@ -1,0 +1,6 @@
+export { DndList, DraggableItemWrapper } from './DndList';
+export type {
+  DndItem,
+  DndListProps,
+  DraggableItemWrapperProps,
+} from './DndList';

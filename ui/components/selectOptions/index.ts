@@ -1,0 +1,9 @@
+export {
+  BottomSelectInputOptionsUrl,
+  FormNavigation,
+  SelectInputOptionsModal,
+} from './SelectOptions';
+export type {
+  FormNavigationProps,
+  SelectInputOptionsParams,
+} from './SelectOptions';

@@ -1,0 +1,1 @@
+export { DragThumb, SpinnerThumb } from './Thumbs';
