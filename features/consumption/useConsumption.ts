@@ -77,7 +77,7 @@ export const useConsumptionList = () => {
   }, [assetId, cloudHost, setToastMessageManager, t, token]);
 
   useEffect(() => {
-    void load();
+    load();
     // Once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -86,7 +86,7 @@ export const useConsumptionList = () => {
     titleTopBarText: t('_TRANSVERSAL_CONSUMPTION_LIST_TITLE'),
     list,
     isLoading,
-    onRefreshList: () => void load(),
+    onRefreshList: () => load(),
     onClickListItem: (rowId: unknown) => {
       if (rowId === STATISTICS_ROW_ID) {
         navigation.navigate(consumptionRouteNames.STATISTICS_LIST);

@@ -88,7 +88,7 @@ export const useAccessesPasswordsList = () => {
       setIsFirstRead(false);
       setIsLoading(true);
     }
-    void getData();
+    getData();
   });
 
   const used = slotsBySensorId(slots.filter(slot => slot.password !== ''));
@@ -119,7 +119,7 @@ export const useAccessesPasswordsList = () => {
     isLoading,
     canAddPassword: list.length !== maxNumberOfPasswordsAllowed,
     onReturn: () => navigation.goBack(),
-    onRefresh: () => void getData(),
+    onRefresh: () => getData(),
     onClickAdd: () =>
       navigation.navigate(routes.ACCESSES_PASSWORDS_CREATE_FORM, {
         ...shared,

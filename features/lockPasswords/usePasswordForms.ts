@@ -236,7 +236,7 @@ export const useAccessesPasswordsCreateForm = () => {
     isVisible: form.isVisible,
     isLoading: form.isLoading,
     onClose: form.onClose,
-    onSubmit: () => void handleOnSubmit(),
+    onSubmit: () => handleOnSubmit(),
   };
 };
 
@@ -360,11 +360,11 @@ export const useAccessesPasswordsEditForm = () => {
     contactSupportButtonText: t(
       '_HOME_ACCESS_PASSWORDS_EDIT_FORM_CONTACT_SUPPORT_BUTTON_TEXT',
     ),
-    onClickContactSupportButton: () => void onClickContactSupportButton(),
+    onClickContactSupportButton: () => onClickContactSupportButton(),
     isButtonDisabled: values.some(value => value === ''),
     isVisible: form.isVisible,
     isLoading: form.isLoading,
     onClose: form.onClose,
-    onSubmit: () => void handleOnSubmit(),
+    onSubmit: () => handleOnSubmit(),
   };
 };

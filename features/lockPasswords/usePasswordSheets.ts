@@ -112,6 +112,6 @@ export const useAccessesPasswordsDeleteModal = () => {
     confirmModalWidth: '100%' as const,
     isLoading,
     onClose: () => navigation.goBack(),
-    onDelete: () => void onDelete(),
+    onDelete: () => onDelete(),
   };
 };

@@ -1,9 +1,9 @@
 import React from 'react';
 import { OptionsSheet } from '../shared/OptionsSheet';
-import { scenesListOptions } from './useScenesListOptions';
+import { useScenesListOptions } from './useScenesListOptions';
 
 export function ScenesListOptionsScreen() {
-  const sheet = scenesListOptions();
+  const sheet = useScenesListOptions();
   return (
     <OptionsSheet
       isVisible={sheet.isModalVisible}
@@ -19,7 +19,7 @@ export function ScenesListOptionsScreen() {
 }
 
 export function ScenesShortListOptionsScreen() {
-  const sheet = scenesListOptions();
+  const sheet = useScenesListOptions();
   return (
     <OptionsSheet
       isVisible={sheet.isModalVisible}

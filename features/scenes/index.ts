@@ -7,6 +7,9 @@ export {
   sceneIconOf,
 } from './sceneIcons';
 export { sceneModelToList, useScenesList } from './useScenesList';
-export { scenesListOptions } from './useScenesListOptions';
+export {
+  scenesListOptions,
+  useScenesListOptions,
+} from './useScenesListOptions';
 export { useScenesForm } from './useScenesForm';
 export { useScenesFormOptions } from './ScenesFormIconOptionsScreen';

@@ -220,7 +220,7 @@ export const useScenesForm = () => {
       setIsLoading(false);
       await getEditSceneInitialParams();
     };
-    void getData();
+    getData();
     return () => {
       alive = false;
     };
@@ -407,7 +407,7 @@ export const useScenesForm = () => {
           title: t('_HOME_FORM_LOAD_ERROR_TITLE'),
           description: t('_HOME_FORM_LOAD_ERROR_DESCRIPTION'),
           buttonText: t('_HOME_FORM_LOAD_ERROR_RETRY_BUTTON_TEXT'),
-          onRetry: () => void getEditSceneInitialParams(),
+          onRetry: () => getEditSceneInitialParams(),
         }
       : undefined,
     onReturn,
@@ -421,6 +421,6 @@ export const useScenesForm = () => {
       ),
     onTabClick: (tab: SceneTab) => setSelectedTabId(tab.id),
     onSelectSensor,
-    onSaveData: () => void onSaveData(),
+    onSaveData: () => onSaveData(),
   };
 };

@@ -56,7 +56,7 @@ export const useScenesList = () => {
     }
   }, [assetId, cloudHost, setToastMessageManager, token]);
 
-  useReadOnFocus(() => void read());
+  useReadOnFocus(() => read());
 
   return {
     headerText: t('_HOME_SCENES_TITLE'),
@@ -65,7 +65,7 @@ export const useScenesList = () => {
     list,
     isLoading,
     onReturn: () => navigation.goBack(),
-    onRefresh: () => void read(),
+    onRefresh: () => read(),
     onClickAdd: () =>
       navigation.navigate(scenesFunctionalityNavigationTypes.SCENES_FORM, {
         assetId,

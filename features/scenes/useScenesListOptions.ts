@@ -20,7 +20,7 @@ type ToastFailure = Parameters<
 >[0];
 
 /** The one hook of the full and the short scene sheets. */
-export const scenesListOptions = () => {
+export const useScenesListOptions = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
   const { sceneId = '', assetId = '' } = useRouteParams<{
@@ -123,7 +123,7 @@ export const scenesListOptions = () => {
       cancelButtonText: t('_HOME_SCENES_DELETE_MODAL_CANCEL_BUTTON_TEXT'),
       confirmButtonText: t('_HOME_SCENES_DELETE_MODAL_CONFIRM_BUTTON_TEXT'),
       onCancel: onCancelDelete,
-      onConfirm: () => void onConfirmDelete(),
+      onConfirm: () => onConfirmDelete(),
     },
     onClose,
     onClickSetScene,
@@ -134,3 +134,6 @@ export const scenesListOptions = () => {
     isDeleteLoading,
   };
 };
+
+/** The name the sheets know the hook by. */
+export const scenesListOptions = useScenesListOptions;

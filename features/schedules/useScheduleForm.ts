@@ -111,7 +111,7 @@ export const useScheduleForm = () => {
   }, [gatewayHost, gatewayToken, programId, sensorId]);
 
   useEffect(() => {
-    void load();
+    load();
   }, [load]);
 
   const selectedDays = tags
@@ -186,7 +186,7 @@ export const useScheduleForm = () => {
         title: t('_HOME_FORM_LOAD_ERROR_TITLE'),
         description: t('_HOME_FORM_LOAD_ERROR_DESCRIPTION'),
         buttonText: t('_HOME_FORM_LOAD_ERROR_RETRY_BUTTON_TEXT'),
-        onRetry: () => void load(),
+        onRetry: () => load(),
       }
     : undefined;
 
@@ -223,7 +223,7 @@ export const useScheduleForm = () => {
     isModalVisible,
     loadFailed,
     onClose,
-    onSaveData: () => void onSaveData(),
+    onSaveData: () => onSaveData(),
     onRemoveProgram: (rowId: unknown) =>
       setRows(current =>
         sortRows(current.filter(row => row.id !== String(rowId))),

@@ -87,7 +87,7 @@ export const useScheduleGroupList = () => {
     token,
   ]);
 
-  useReadOnFocus(() => void read());
+  useReadOnFocus(() => read());
 
   return {
     list,
@@ -98,7 +98,7 @@ export const useScheduleGroupList = () => {
       '_HOME_SELECT_SCHEDULE_GROUP_EMPTY_LIST_DESCRIPTION',
     ),
     onReturn: () => navigation.goBack(),
-    onRefresh: () => void read(),
+    onRefresh: () => read(),
   };
 };
 
@@ -132,7 +132,7 @@ export const useScheduleList = () => {
     }
   }, [assetId, cloudHost, sensorId, setToastMessageManager, token]);
 
-  useReadOnFocus(() => void read());
+  useReadOnFocus(() => read());
 
   const list: ScheduleCard[] = scheduleListToList(schedules, sensorId, {
     active: t('_HOME_SELECT_SCHEDULE_LIST_PROGRAM_ENABLED'),
@@ -174,7 +174,7 @@ export const useScheduleList = () => {
     list,
     onClickAdd,
     onReturn: () => navigation.goBack(),
-    onRefresh: () => void read(),
+    onRefresh: () => read(),
     onOptionsClick: (scheduleId: unknown) =>
       navigation.navigate(routes.SCHEDULES_LIST_OPTIONS, {
         assetId,

@@ -120,7 +120,7 @@ export const useScheduleListOptions = () => {
   }, [assetId, cloudHost, sensorId, setToastMessageManager, token]);
 
   useEffect(() => {
-    void read();
+    read();
   }, [read]);
 
   const schedule = schedules.find(entry => String(entry.id) === scheduleId);
@@ -167,7 +167,7 @@ export const useScheduleListOptions = () => {
           ? '_HOME_SELECT_SCHEDULE_LIST_OPTIONS_DISABLE'
           : '_HOME_SELECT_SCHEDULE_LIST_OPTIONS_ENABLE',
       ),
-      onClickOption: () => void onToggle(),
+      onClickOption: () => onToggle(),
       isLoading: isToggleLoading,
       isDisabled: isBusy,
     },
@@ -200,7 +200,7 @@ export const useScheduleListOptions = () => {
     onClose,
     isModalVisible,
     isDeleteLoading,
-    deleteConfirm: confirm.props(() => void onDelete()),
+    deleteConfirm: confirm.props(() => onDelete()),
   };
 };
 
@@ -299,7 +299,7 @@ export const useScheduleProgramOptions = () => {
         if (deletesWholeSchedule) {
           confirm.setIsVisible(true);
         } else {
-          void onRemoveProgram();
+          onRemoveProgram();
         }
       },
       isDanger: true,
@@ -316,6 +316,6 @@ export const useScheduleProgramOptions = () => {
     onClose,
     isModalVisible,
     isDeleteLoading,
-    deleteConfirm: confirm.props(() => void onDeleteSchedule()),
+    deleteConfirm: confirm.props(() => onDeleteSchedule()),
   };
 };

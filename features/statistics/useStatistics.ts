@@ -64,7 +64,7 @@ export const useStatisticsList = () => {
   }, [assetId, cloudHost, setToastMessageManager, token]);
 
   useEffect(() => {
-    void load();
+    load();
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -84,7 +84,7 @@ export const useStatisticsList = () => {
     list,
     isLoading,
     onReturn: () => navigation.goBack(),
-    onRefreshList: () => void load(),
+    onRefreshList: () => load(),
     onClickListItem: (rowId: unknown) => {
       const sensor = sensors.find(entry => String(entry.id) === String(rowId));
       if (!sensor) {
@@ -170,7 +170,7 @@ export const useStatisticsDetail = () => {
         setIsLoading(false);
       }
     };
-    void load();
+    load();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
