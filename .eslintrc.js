@@ -51,6 +51,8 @@ const TEST_FILES = [
   '**/__fixtures__/**',
   '**/*.test.ts',
   '**/*.test.tsx',
+  // Checks that jest runs in child processes, one per time zone.
+  '**/*.zoned.ts',
 ];
 
 const restrictedPaths = zones => ['error', { basePath: __dirname, zones }];

@@ -52,15 +52,21 @@ it('draws the kit gallery in every palette without console errors', async () => 
       .filter(id => /^gallery-[a-z-]+$/.test(id) && id !== 'gallery-palettes'),
   );
   expect(sectionIds.length).toBeGreaterThan(3);
-  for (const id of [...sectionIds, 'buttons-gallery', 'icons-gallery']) {
-    const section = page.locator(`[data-testid="${id}"]`);
-    // A section taller than the window would be cut by the page's scroll area.
-    const box = await section.boundingBox();
-    await page.setViewportSize({
-      width: 390,
-      height: Math.max(844, Math.ceil((box?.height ?? 0) + 200)),
-    });
-    await section.screenshot({ path: join(artifactsDir, `${id}.png`) });
+  const sections = [...sectionIds, 'buttons-gallery', 'icons-gallery'].map(
+    id => ({ id, locator: page.locator(`[data-testid="${id}"]`) }),
+  );
+  // A section taller than the window would be cut by the page's scroll area;
+  // one window as tall as the tallest section spares a relayout per section.
+  let tallest = 0;
+  for (const { locator } of sections) {
+    tallest = Math.max(tallest, (await locator.boundingBox())?.height ?? 0);
+  }
+  await page.setViewportSize({
+    width: 390,
+    height: Math.max(844, Math.ceil(tallest + 200)),
+  });
+  for (const { id, locator } of sections) {
+    await locator.screenshot({ path: join(artifactsDir, `${id}.png`) });
   }
   await page.setViewportSize({ width: 390, height: 844 });
 
@@ -123,7 +129,8 @@ it('draws the kit gallery in every palette without console errors', async () => 
     });
   }
   expect(errors).toEqual([]);
-});
+  // A picture of every section of a gallery that keeps growing.
+}, 240000);
 
 it('finds every family of control by role, name and state', async () => {
   const { page, errors } = await openGallery();

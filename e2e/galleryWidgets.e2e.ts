@@ -37,16 +37,24 @@ const reported = (page: Page, label: string) =>
 
 it('drags the kit sliders and widget controls in the browser and reads what they report', async () => {
   const { page, errors } = await journey.open({ path: '/gallery.html' });
-  await page.locator('[data-testid="widget-controls-gallery"]').waitFor({ timeout: 20000 });
+  await page
+    .locator('[data-testid="widget-controls-gallery"]')
+    .waitFor({ timeout: 20000 });
 
   // Two positions: short of the end settles back at 0, the whole way reports 1.
   await dragSlider(page, 'Two positions', 0, 0.6);
-  expect(await reported(page, 'BooleanSlider')).toBe('BooleanSlider reported: 0');
+  expect(await reported(page, 'BooleanSlider')).toBe(
+    'BooleanSlider reported: 0',
+  );
   await dragSlider(page, 'Two positions', 0, 1.2);
-  expect(await reported(page, 'BooleanSlider')).toBe('BooleanSlider reported: 1');
+  expect(await reported(page, 'BooleanSlider')).toBe(
+    'BooleanSlider reported: 1',
+  );
 
   // Three positions: nothing until a release, then the settled position.
-  expect(await reported(page, 'TripleSlider')).toBe('TripleSlider reported: none');
+  expect(await reported(page, 'TripleSlider')).toBe(
+    'TripleSlider reported: none',
+  );
   await dragSlider(page, 'Three positions', 0.5, 1.2);
   expect(await reported(page, 'TripleSlider')).toBe('TripleSlider reported: 2');
 
@@ -61,8 +69,37 @@ it('drags the kit sliders and widget controls in the browser and reads what they
   // The dimmer sent nothing when drawn; a release reports a whole level.
   expect(await reported(page, 'Dimmer')).toBe('Dimmer reported: none');
   await dragSlider(page, 'Ceiling intensity', 0.57, 0.2);
-  expect(await reported(page, 'Dimmer')).toMatch(/^Dimmer reported: (1\d|2\d)$/);
+  expect(await reported(page, 'Dimmer')).toMatch(
+    /^Dimmer reported: (1\d|2\d)$/,
+  );
 
-  await page.screenshot({ path: join(artifactsDir, 'gallery-widgets.png'), fullPage: true });
+  // The options sheet springs up, answers its rows and closes on a drag down.
+  // Kit buttons get their roles elsewhere; this one is found by its label.
+  await page.getByText('Open sheet', { exact: true }).click();
+  const sheet = page.getByTestId('BottomSheet');
+  await page.waitForTimeout(1500);
+  await page.screenshot({
+    path: join(artifactsDir, 'gallery-widgets-sheet.png'),
+  });
+  await sheet.getByRole('button', { name: 'Delete' }).click();
+  expect(await reported(page, 'Options')).toBe('Options reported: Delete');
+  const box = await sheet.boundingBox();
+  if (!box) {
+    throw new Error('the sheet is not shown');
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width / 2, box.y + 10 + step * 30);
+  }
+  await page.mouse.up();
+  await page
+    .getByTestId('BottomSheet')
+    .waitFor({ state: 'detached', timeout: 5000 });
+
+  await page.screenshot({
+    path: join(artifactsDir, 'gallery-widgets.png'),
+    fullPage: true,
+  });
   expect(errors).toEqual([]);
 });

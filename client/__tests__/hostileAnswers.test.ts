@@ -53,6 +53,40 @@ const oneMember = <K extends string>(
     call({ host, token, [member]: m(member) } as CloudAuth & Record<K, string>),
 });
 
+/**
+ * A call whose named members each go into a path; `extra` holds its other members. The
+ * hostile values break the members' types on purpose, hence the cast.
+ */
+const members = <A extends CloudAuth>(
+  names: ReadonlyArray<keyof A & string>,
+  call: (record: A) => Promise<unknown>,
+  extra: Partial<A> = {},
+): Probe => ({
+  pathMembers: names,
+  run: (host, m) =>
+    call({
+      host,
+      token,
+      ...extra,
+      ...Object.fromEntries(names.map(name => [name, m(name)])),
+    } as unknown as A),
+});
+
+const AREA_WRITE = {
+  daysAvailability: ['1', '2'],
+  maxTimeAvailable: { timePeriod: 'week', value: 2 },
+  timeAvailability: [{ start: '09:00', end: '21:00' }],
+};
+const RANGE = { startTimestamp: 1, endTimestamp: 2 };
+const PERMISSION_LIST = [{ id: 'perm-1', name: 'Read', sku: 'READ' }];
+const GROUPS = { securityGroups: [{ id: 'g-1', name: 'Staff' }] };
+const ROLES = { roles: [{ id: 'r-1', name: 'Admin' }] };
+const PERMISSION_GROUP = {
+  permissionGroupList: [{ groupId: 'g-1', permissionId: 'perm-1' }],
+};
+const ROLE_GROUP = { roleGroupList: [{ groupId: 'g-1', roleId: 'r-1' }] };
+const ROLE_USER = { roleUserList: [{ userId: 'u-1', roleId: 'r-1' }] };
+
 const probes: Record<string, Probe> = {
   SetLogin: {
     pathMembers: [],
@@ -440,17 +474,401 @@ const probes: Record<string, Probe> = {
       }),
   },
   GetCamerasList: oneMember('assetId', client.GetCamerasList),
+  // Resident booking calls
+  GetCommonAreaDetail: oneMember('commonAreaId', client.GetCommonAreaDetail),
+  GetBookingDetail: members(
+    ['commonAreaId', 'bookingId'],
+    client.GetBookingDetail,
+  ),
+  GetBookingRangesForm: members(['commonAreaId'], client.GetBookingRangesForm, {
+    day: 1767222000,
+  }),
+  GetBookingsByCommonArea: oneMember(
+    'commonAreaId',
+    client.GetBookingsByCommonArea,
+  ),
+  GetUserBookingsByCommonArea: oneMember(
+    'commonAreaId',
+    client.GetUserBookingsByCommonArea,
+  ),
+  GetBookingTimeAvailability: {
+    pathMembers: [],
+    run: host =>
+      client.GetBookingTimeAvailability({
+        host,
+        token,
+        dateBookingValue: { dateBookingStart: 1, dateBookingEnd: 2 },
+      }),
+  },
+  GetCommonAreas: oneMember('projectId', client.GetCommonAreas),
+  CreateBookingInCommonArea: members(
+    ['commonAreaId'],
+    client.CreateBookingInCommonArea,
+    { bookingTimes: { bookingStart: 1, bookingEnd: 2 } },
+  ),
+  CancelBooking: oneMember('bookingId', client.CancelBooking),
+  OpenCommonAreaDoor: members(['commonAreaId'], client.OpenCommonAreaDoor, {
+    deviceId: 'door-1',
+  }),
+  // The user's bookings and the calendar providers
+  GetBookingsByUserAndProject: oneMember(
+    'projectId',
+    client.GetBookingsByUserAndProject,
+  ),
+  GetActiveBookingsByUserAndProjectView: oneMember(
+    'projectId',
+    client.GetActiveBookingsByUserAndProjectView,
+  ),
+  GetFutureBookingsByUserAndProjectView: oneMember(
+    'projectId',
+    client.GetFutureBookingsByUserAndProjectView,
+  ),
+  GetPastBookingsByUserAndProjectView: oneMember(
+    'projectId',
+    client.GetPastBookingsByUserAndProjectView,
+  ),
+  GetSsoProviderDetail: members(['provider'], client.GetSsoProviderDetail, {
+    projectId: 'p-1',
+  }),
+  GetSsoProvidersList: {
+    pathMembers: [],
+    run: host => client.GetSsoProvidersList({ host, token, projectId: 'p-1' }),
+  },
+  GetSsoProviderStatus: members(['provider'], client.GetSsoProviderStatus, {
+    assetId: 'a-1',
+  }),
+  CreateSsoProviderBookings: members(
+    ['provider'],
+    client.CreateSsoProviderBookings,
+    { assetId: 'a-1', ssoData: { code: 'c', state: 's' } },
+  ),
+  SyncAllSsoProviderCommonAreasList: members(
+    ['provider'],
+    client.SyncAllSsoProviderCommonAreasList,
+    { projectId: 'p-1', ssoData: { token: 'provider-token' } },
+  ),
+  // Area types, layout and areas
+  GetCommonAreaTypes: oneMember('communityId', client.GetCommonAreaTypes),
+  GetCommonAreaTypeDetail: oneMember(
+    'commonAreaTypeId',
+    client.GetCommonAreaTypeDetail,
+  ),
+  SetCommonAreaType: members(['communityId'], client.SetCommonAreaType, {
+    commonAreaType: { nameEn: 'Sports', nameEs: 'Deportes' },
+  }),
+  UpdateCommonAreaType: members(
+    ['commonAreaTypeId'],
+    client.UpdateCommonAreaType,
+    { commonAreaType: { nameEn: 'Sports' } },
+  ),
+  DeleteCommonAreaType: oneMember(
+    'commonAreaTypeId',
+    client.DeleteCommonAreaType,
+  ),
+  GetProjectLayoutConfig: oneMember('projectId', client.GetProjectLayoutConfig),
+  CreateProjectLayoutConfig: members(
+    ['projectId'],
+    client.CreateProjectLayoutConfig,
+    {
+      layoutConfig: {
+        areas: [
+          { type: client.AreaType.VERTICAL, nameEn: 'Block', nameEs: 'Bloque' },
+        ],
+      },
+    },
+  ),
+  UpdateProjectLayoutConfigArea: members(
+    ['projectId'],
+    client.UpdateProjectLayoutConfigArea,
+    {
+      updatedArea: {
+        id: 'l-1',
+        imageURL: '',
+        nameEn: 'Block',
+        nameEs: 'Bloque',
+        projectId: 'p-1',
+      },
+    },
+  ),
+  DeleteProjectLayoutConfigArea: oneMember(
+    'areaId',
+    client.DeleteProjectLayoutConfigArea,
+  ),
+  GetCommonAreaById: oneMember('commonAreaId', client.GetCommonAreaById),
+  GetCommonAreaListByProject: oneMember(
+    'projectId',
+    client.GetCommonAreaListByProject,
+  ),
+  SetCommonArea: members(['projectId'], client.SetCommonArea, {
+    commonArea: AREA_WRITE,
+  }),
+  UpdateCommonArea: {
+    pathMembers: ['id'],
+    run: (host, m) =>
+      client.UpdateCommonArea({
+        host,
+        token,
+        commonArea: { ...AREA_WRITE, id: m('id') },
+      }),
+  },
+  DeleteCommonArea: {
+    pathMembers: [],
+    run: host =>
+      client.DeleteCommonArea({ host, token, commonAreaIdList: ['area-1'] }),
+  },
+  GetCommonAreasFiltered: members(
+    ['projectId'],
+    client.GetCommonAreasFiltered,
+    { commonAreaTypeId: 't-1', ...RANGE },
+  ),
+  // Staged lists, slots, locations and free areas
+  GetCommonAreasStage01: oneMember('projectId', client.GetCommonAreasStage01),
+  GetCommonAreasStage02: members(
+    ['projectId', 'typeId'],
+    client.GetCommonAreasStage02,
+  ),
+  GetCommonAreasStage03: members(
+    ['projectId', 'typeId', 'firstLevelLocationId'],
+    client.GetCommonAreasStage03,
+  ),
+  GetCommonAreasStage04: members(['projectId'], client.GetCommonAreasStage04, {
+    typeId: 't-1',
+    firstLevelLocationId: 'l-1',
+    secondLevelLocationId: 'l-2',
+  }),
+  GetUnfilterableCommonAreasInStage01: oneMember(
+    'projectId',
+    client.GetUnfilterableCommonAreasInStage01,
+  ),
+  GetUnfilterableCommonAreasInStage02: members(
+    ['projectId'],
+    client.GetUnfilterableCommonAreasInStage02,
+    { typeId: 't-1' },
+  ),
+  GetUnfilterableCommonAreasInStage03: members(
+    ['projectId'],
+    client.GetUnfilterableCommonAreasInStage03,
+    { typeId: 't-1', firstLevelLocationId: 'l-1' },
+  ),
+  CommonAreasStage01View: oneMember('projectId', client.CommonAreasStage01View),
+  CommonAreasStage02View: members(
+    ['projectId', 'commonAreaTypeId'],
+    client.CommonAreasStage02View,
+  ),
+  CommonAreasStage03View: members(
+    ['projectId', 'commonAreaTypeId', 'firstLevelLocationId'],
+    client.CommonAreasStage03View,
+  ),
+  CommonAreasStage04View: members(
+    ['projectId'],
+    client.CommonAreasStage04View,
+    {
+      commonAreaTypeId: 't-1',
+      firstLevelLocationId: 'l-1',
+      secondLevelLocationId: 'l-2',
+    },
+  ),
+  GetMergedSlotsByCommonAreaTypeAndDate: members(
+    ['commonAreaTypeId'],
+    client.GetMergedSlotsByCommonAreaTypeAndDate,
+    { dateTimestamp: 1767222000 },
+  ),
+  GetMergedSlotsByLocationAndDate: members(
+    ['locationId'],
+    client.GetMergedSlotsByLocationAndDate,
+    { dateTimestamp: 1767222000 },
+  ),
+  GetMergedSlotsByProjectAndDate: members(
+    ['projectId'],
+    client.GetMergedSlotsByProjectAndDate,
+    { dateTimestamp: 1767222000 },
+  ),
+  GetFirstLevelLocationWithoutTypeByProject: oneMember(
+    'projectId',
+    client.GetFirstLevelLocationWithoutTypeByProject,
+  ),
+  GetAvailableAreasToBookingView: oneMember(
+    'projectId',
+    client.GetAvailableAreasToBookingView,
+  ),
+  GetAvailableCommonAreasGroupedToBookingView: members(
+    ['projectId'],
+    client.GetAvailableCommonAreasGroupedToBookingView,
+    { commonAreaTypeId: 'null', verticalLocationId: 'l-1', ...RANGE },
+  ),
+  // Back office
+  CreateBookingAssignment: members(
+    ['commonAreaId'],
+    client.CreateBookingAssignment,
+    { booking: { ...RANGE, assignedUsersId: ['u-1'] } },
+  ),
+  GetCommonAreasAndUsersByProject: oneMember(
+    'projectId',
+    client.GetCommonAreasAndUsersByProject,
+  ),
+  GetBookingAssignmentByProjectList: oneMember(
+    'projectId',
+    client.GetBookingAssignmentByProjectList,
+  ),
+  DeleteBookingAssignment: {
+    pathMembers: [],
+    run: host =>
+      client.DeleteBookingAssignment({ host, token, bookingIds: ['b-1'] }),
+  },
+  GetCommonAreaTemporalDisabledByProjectList: oneMember(
+    'projectId',
+    client.GetCommonAreaTemporalDisabledByProjectList,
+  ),
+  GetBookingsByTimeRangeConflictValidation: {
+    pathMembers: [],
+    run: host =>
+      client.GetBookingsByTimeRangeConflictValidation({
+        host,
+        token,
+        commonAreaTimestampRangeList: [{ commonAreaId: 'area-1', ...RANGE }],
+      }),
+  },
+  CreateCommonAreaTemporalDisabled: {
+    pathMembers: [],
+    run: host =>
+      client.CreateCommonAreaTemporalDisabled({
+        host,
+        token,
+        commonAreaTemporalDisabledCreateList: [
+          { commonAreaId: 'area-1', ...RANGE },
+        ],
+      }),
+  },
+  DeleteCommonAreaTemporalDisabled: {
+    pathMembers: [],
+    run: host =>
+      client.DeleteCommonAreaTemporalDisabled({
+        host,
+        token,
+        commonAreaTemporalDisabledDeleteList: [{ id: 'd-1' }],
+      }),
+  },
+  CommonAreaFormView: members(
+    ['projectId', 'commonAreaId'],
+    client.CommonAreaFormView,
+  ),
+  CommonAreaListView: oneMember('projectId', client.CommonAreaListView),
+  GetUserClients: sessionOnly(client.GetUserClients),
+  GetUserClientById: oneMember('clientId', client.GetUserClientById),
+  GetSaasClientScreenView: oneMember(
+    'clientId',
+    client.GetSaasClientScreenView,
+  ),
+  GetProjectListByClient: {
+    pathMembers: [],
+    run: host => client.GetProjectListByClient({ host, token, clientId: 'c' }),
+  },
+  GetProjectById: oneMember('projectId', client.GetProjectById),
+  GetSaasProjectScreenView: members(
+    ['projectId', 'clientId'],
+    client.GetSaasProjectScreenView,
+  ),
+  GetSecurityPermissionList: sessionOnly(client.GetSecurityPermissionList),
+  GetSecurityPermissionDetail: oneMember(
+    'permissionId',
+    client.GetSecurityPermissionDetail,
+  ),
+  CreateSecurityPermission: members([], client.CreateSecurityPermission, {
+    permissionList: PERMISSION_LIST,
+  }),
+  UpdateSecurityPermission: members([], client.UpdateSecurityPermission, {
+    permissionList: PERMISSION_LIST,
+  }),
+  DeleteSecurityPermission: members([], client.DeleteSecurityPermission, {
+    permissionList: PERMISSION_LIST,
+  }),
+  GetSecurityGroupList: sessionOnly(client.GetSecurityGroupList),
+  GetSecurityGroupDetail: oneMember(
+    'securityGroupId',
+    client.GetSecurityGroupDetail,
+  ),
+  CreateSecurityGroup: members([], client.CreateSecurityGroup, {
+    securityGroups: GROUPS,
+  }),
+  UpdateSecurityGroup: members([], client.UpdateSecurityGroup, {
+    securityGroups: GROUPS,
+  }),
+  DeleteSecurityGroup: {
+    pathMembers: [],
+    run: host =>
+      client.DeleteSecurityGroup({
+        host,
+        token,
+        securityGroups: { securityGroupIds: ['g-1'] },
+      }),
+  },
+  GetSecurityRoleList: sessionOnly(client.GetSecurityRoleList),
+  GetSecurityRoleDetail: oneMember(
+    'securityRoleId',
+    client.GetSecurityRoleDetail,
+  ),
+  CreateSecurityRole: members([], client.CreateSecurityRole, {
+    rolesList: ROLES,
+  }),
+  UpdateSecurityRole: members([], client.UpdateSecurityRole, {
+    rolesList: ROLES,
+  }),
+  DeleteSecurityRole: {
+    pathMembers: [],
+    run: host =>
+      client.DeleteSecurityRole({ host, token, rolesIdList: ['r-1'] }),
+  },
+  CreateSecurityPermissionGroup: members(
+    [],
+    client.CreateSecurityPermissionGroup,
+    { permissionGroup: PERMISSION_GROUP },
+  ),
+  DeleteSecurityPermissionGroup: members(
+    [],
+    client.DeleteSecurityPermissionGroup,
+    { permissionGroup: PERMISSION_GROUP },
+  ),
+  CreateSecurityRoleGroup: members([], client.CreateSecurityRoleGroup, {
+    roleGroup: ROLE_GROUP,
+  }),
+  DeleteSecurityRoleGroup: members([], client.DeleteSecurityRoleGroup, {
+    roleGroup: ROLE_GROUP,
+  }),
+  CreateSecurityRoleUser: members([], client.CreateSecurityRoleUser, {
+    roleUser: ROLE_USER,
+  }),
+  DeleteSecurityRoleUser: members([], client.DeleteSecurityRoleUser, {
+    roleUser: ROLE_USER,
+  }),
+  GetSecurityUserList: sessionOnly(client.GetSecurityUserList),
+  SecurityGroupAllPermissionsAllRolesView: oneMember(
+    'securityGroupId',
+    client.SecurityGroupAllPermissionsAllRolesView,
+  ),
+  SecurityRoleAllGroupAllUsersView: oneMember(
+    'securityRoleId',
+    client.SecurityRoleAllGroupAllUsersView,
+  ),
 };
 
-// Shaped like a call but sends nothing.
-const SENDS_NOTHING = ['GetOnBoardingData'];
+// Shaped like a call but sends nothing: local data, pure merges, and the free-location
+// reading the service does not offer yet (it fails at once, and the view that starts with it).
+const SENDS_NOTHING = [
+  'GetOnBoardingData',
+  'GetLocationFiltered',
+  'GetAvailableLocationsAndAreasToBooking',
+  'mergeCommonAreaModelAndCommonAreaTypesAndLocationToModelView',
+  'mergeCommonAreaListModelAndCommonAreaTypesAndLocationToModelView',
+];
 
 /** The calls of the client's index: verbs of the call names, and the views. */
 const exportedCalls = Object.entries(client)
   .filter(
     ([name, value]) =>
       typeof value === 'function' &&
-      (/^(Get|Set|Create|Update|Delete|Revoke|Save)[A-Z]/.test(name) ||
+      (/^(Get|Set|Create|Update|Delete|Revoke|Save|Cancel|Open|Sync)[A-Z]/.test(
+        name,
+      ) ||
         /View$/.test(name) ||
         /^get[A-Z]\w*List\w*$/.test(name)),
   )

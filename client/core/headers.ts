@@ -24,16 +24,34 @@ export const baseHeaders = (): HeaderSet => ({
   'Content-Type': JSON_CONTENT_TYPE,
 });
 
-export const residentReadHeaders = (token: string): HeaderSet => ({
+/** Accept, Content-Type and Authorization, nothing else. */
+export const authorizedHeaders = (token: string): HeaderSet => ({
   ...baseHeaders(),
   Authorization: token,
+});
+
+/** The authorized set with Accept-version "1". */
+export const versionedHeaders = (token: string): HeaderSet => ({
+  ...authorizedHeaders(token),
+  'Accept-version': '1',
+});
+
+/** The slot queries ask with this Accept text, as the booking service has always received it. */
+export const SLOT_QUERY_ACCEPT = 'application/json, text/plain, *!/!*';
+
+export const slotQueryHeaders = (token: string): HeaderSet => ({
+  ...versionedHeaders(token),
+  Accept: SLOT_QUERY_ACCEPT,
+});
+
+export const residentReadHeaders = (token: string): HeaderSet => ({
+  ...authorizedHeaders(token),
   'User-Agent': UserAgents.RESIDENT_READ,
   'Accept-version': '1',
 });
 
 export const residentWriteHeaders = (token: string): HeaderSet => ({
-  ...baseHeaders(),
-  Authorization: token,
+  ...authorizedHeaders(token),
   'User-Agent': UserAgents.RESIDENT_WRITE,
 });
 
@@ -42,9 +60,7 @@ export const badgeHeaders = (
   token: string,
   options: { withUserAgent?: boolean } = {},
 ): HeaderSet => ({
-  ...baseHeaders(),
-  Authorization: token,
-  'Accept-version': '1',
+  ...versionedHeaders(token),
   ...(options.withUserAgent ? { 'User-Agent': UserAgents.RESIDENT_WRITE } : {}),
 });
 

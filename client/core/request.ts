@@ -187,6 +187,15 @@ export const cloudRead = <T>(
   convert: (body: unknown) => T,
 ): Promise<T> => guarded(async () => convert((await send(build())).data));
 
+/** A bodiless GET read; the address is built inside the guard as well. */
+export const cloudGet = <T>(
+  host: string,
+  headers: HeaderSet,
+  address: () => string,
+  convert: (body: unknown) => T,
+): Promise<T> =>
+  cloudRead(() => ({ method: 'GET', host, path: address(), headers }), convert);
+
 /** A write that resolves with the response. */
 export const cloudWrite = (
   build: CloudRequestBuilder,

@@ -65,3 +65,11 @@ export const withQuery = (
   const query = buildQuery(params);
   return query || options.keepMark ? `${address}?${query}` : address;
 };
+
+/**
+ * Refuses the identifiers that a chained call or a view puts into the path of a later
+ * request, before its first request goes out: nothing is sent for a call that must fail.
+ */
+export const refuseUnsafePathMembers = (...values: PathValue[]): void => {
+  values.forEach(segment);
+};

@@ -60,8 +60,16 @@ export const expectHeaders = {
     Authorization: SESSION_TOKEN,
     'User-Agent': 'orvaneHome',
   }),
+  authorized: complete({ ...base, Authorization: SESSION_TOKEN }),
   badge: complete({
     ...base,
+    Authorization: SESSION_TOKEN,
+    'Accept-version': '1',
+  }),
+  /** The slot queries' Accept text is the booking service's own. */
+  slotQuery: complete({
+    ...base,
+    Accept: 'application/json, text/plain, *!/!*',
     Authorization: SESSION_TOKEN,
     'Accept-version': '1',
   }),

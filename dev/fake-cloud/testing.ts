@@ -157,4 +157,13 @@ export const headerSets = {
     authorization: token,
     'user-agent': 'orvaneHome',
   }),
+  authorized: (token: string) => ({ ...headerSets.base, authorization: token }),
+  versioned: (token: string) => ({
+    ...headerSets.authorized(token),
+    'accept-version': '1',
+  }),
+  slotQuery: (token: string) => ({
+    ...headerSets.versioned(token),
+    accept: 'application/json, text/plain, *!/!*',
+  }),
 };

@@ -197,10 +197,9 @@ describe('project sensors, utility summaries and gateway statistics', () => {
       previousIntervalFrom: 1761868800,
       previousIntervalUntil: 1764547200,
     });
-    expect(appHeaders(cloud.lastRequest())).toEqual({
-      ...headerSets.base,
-      authorization: cloud.token,
-    });
+    expect(appHeaders(cloud.lastRequest())).toEqual(
+      headerSets.authorized(cloud.token),
+    );
   });
 
   it('form-encodes the query members in order', async () => {

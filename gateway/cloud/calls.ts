@@ -1,12 +1,13 @@
 import {
-  baseHeaders,
-  cloudRead,
+  authorizedHeaders,
+  cloudGet,
   cloudSend,
   guarded,
   path,
   residentReadHeaders,
   residentWriteHeaders,
   withQuery,
+  type CloudAuth,
   type HeaderSet,
 } from '../../client/core';
 import {
@@ -22,28 +23,14 @@ import {
   utilityConsumptionSummaryPayloadToModel,
 } from './converters';
 import type {
-  CloudAuth,
   NewSceneModel,
   NewScheduleModel,
   SceneUpdateModel,
   ScheduleModel,
 } from './models';
 
-const authorizedBaseHeaders = (token: string): HeaderSet => ({
-  ...baseHeaders(),
-  Authorization: token,
-});
-
 // Addresses and bodies are built inside the guard, so an identifier that cannot be encoded or a
 // model that cannot be converted is a RequestError as well.
-const get = <T>(
-  host: string,
-  address: () => string,
-  headers: HeaderSet,
-  convert: (body: unknown) => T,
-): Promise<T> =>
-  cloudRead(() => ({ method: 'GET', host, path: address(), headers }), convert);
-
 const write = (
   method: 'POST' | 'PATCH' | 'DELETE',
   host: string,
@@ -66,10 +53,10 @@ export const GetScenesListByAsset = ({
   host,
   assetId,
 }: CloudAuth & { assetId: string }) =>
-  get(
+  cloudGet(
     host,
-    () => path`/scenes/assets/${assetId}`,
     residentReadHeaders(token),
+    () => path`/scenes/assets/${assetId}`,
     sceneResponsePayloadToModelList,
   );
 
@@ -78,10 +65,10 @@ export const GetSceneDetail = ({
   host,
   token,
 }: CloudAuth & { sceneId: string }) =>
-  get(
+  cloudGet(
     host,
-    () => path`/scenes/${sceneId}`,
     residentReadHeaders(token),
+    () => path`/scenes/${sceneId}`,
     sceneDetailResponsePayloadToModel,
   );
 
@@ -130,10 +117,10 @@ export const GetSchedulesListByAsset = ({
   host,
   assetId,
 }: CloudAuth & { assetId: string }) =>
-  get(
+  cloudGet(
     host,
-    () => path`/device-schedule/asset/${assetId}`,
     residentReadHeaders(token),
+    () => path`/device-schedule/asset/${assetId}`,
     schedulesListPayloadResponseToModel,
   );
 
@@ -193,11 +180,11 @@ export const GetSensorListByProject = ({
   projectId,
   token,
   host,
-}: CloudAuth & { projectId: string }) =>
-  get(
+}: CloudAuth & { projectId: string | number }) =>
+  cloudGet(
     host,
+    authorizedHeaders(token),
     () => path`/projects/${projectId}/sensors`,
-    authorizedBaseHeaders(token),
     sensorListPayloadToModel,
   );
 
@@ -216,8 +203,9 @@ export const GetSensorUtilityConsumptionSummary = ({
   fromDate: number;
   untilDate: number;
 }) =>
-  get(
+  cloudGet(
     host,
+    authorizedHeaders(token),
     () =>
       withQuery(
         '/data/sensors/utilities-summaries',
@@ -230,14 +218,13 @@ export const GetSensorUtilityConsumptionSummary = ({
         ],
         { keepMark: true },
       ),
-    authorizedBaseHeaders(token),
     utilityConsumptionSummaryPayloadToModel,
   );
 
 export const GetActiveGatewaysStatisticsList = ({ token, host }: CloudAuth) =>
-  get(
+  cloudGet(
     host,
-    () => '/gateways/statistics/online',
     residentReadHeaders(token),
+    () => '/gateways/statistics/online',
     payloadActiveGatewayStatisticsToModel,
   );

@@ -1,12 +1,5 @@
 /** Scenes, device schedules and the sensor reads that the cloud keeps for the gateway assets. */
 
-export interface CloudAuth {
-  /** The cloud base address. */
-  host: string;
-  /** The session token as stored (type, blank, token). */
-  token: string;
-}
-
 export interface SceneSensorValue {
   /** The gateway item name, or the alarm's identifier. */
   id: string;

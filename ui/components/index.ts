@@ -10,6 +10,7 @@ export * from './labels';
 export * from './imagePicker';
 export * from './textareaCounter';
 export * from './organisms';
+
 // Modal chrome, modal templates and the options menu.
 export * from './modals';
 export * from './templates';
@@ -51,4 +52,5 @@ export type {
 } from './widgetControls/SwitchDimmer';
 export type { SliderControlProps } from './widgetControls/sliderControls';
 // Organisms: the timed progress bar and the drag-to-reorder list.
+export * from './progressBarTimer';
 export * from './dndList';

@@ -1,6 +1,6 @@
 /** Scenes and device schedules of an asset (stateful), project sensors, utility summaries, gateway statistics. */
 import { randomUUID } from 'node:crypto';
-import { deviate, expectHeaders, SESSION_TOKEN } from '../headers';
+import { expectHeaders } from '../headers';
 import type { FakeScene, FakeSchedule } from '../seed/homeAutomation';
 import {
   created,
@@ -114,10 +114,6 @@ const removeEntry = <T extends { id: string }>(
   list.splice(index, 1);
   return noContent();
 };
-
-const baseWithToken = deviate(expectHeaders.base, {
-  set: { Authorization: SESSION_TOKEN },
-});
 
 export const routes: Route[] = [
   {
@@ -234,7 +230,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     pattern: '/projects/:projectId/sensors',
-    headers: baseWithToken,
+    headers: expectHeaders.authorized,
     handle: ({ params, state }) => {
       const sensors = state.homeAutomation.projectSensors[params.projectId];
       return sensors ? ok({ data: sensors }) : notFound('project');
@@ -250,7 +246,7 @@ export const routes: Route[] = [
       from: null,
       until: null,
     },
-    headers: baseWithToken,
+    headers: expectHeaders.authorized,
     handle: ({ query, state }) => {
       const summary =
         state.homeAutomation.summaries[query.get('sensor_id') ?? ''];

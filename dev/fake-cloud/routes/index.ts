@@ -7,6 +7,8 @@ import { routes as accesses } from './accesses';
 import { routes as anonymousAccess } from './anonymousAccess';
 import { routes as assets } from './assets';
 import { routes as auth } from './auth';
+import { routes as booking } from './booking';
+import { routes as bookingBackOffice } from './bookingBackOffice';
 import { routes as bundles } from './bundles';
 import { routes as cameras } from './cameras';
 import { routes as documents } from './documents';
@@ -14,6 +16,7 @@ import { routes as homeAutomation } from './homeAutomation';
 import { routes as news } from './news';
 import { routes as parking } from './parking';
 import { routes as providers } from './providers';
+import { routes as saas } from './saas';
 import { routes as temporaryAccess } from './temporaryAccess';
 import { routes as tickets } from './tickets';
 import { routes as user } from './user';
@@ -33,4 +36,7 @@ export const allRoutes: readonly Route[] = [
   ...documents,
   ...parking,
   ...homeAutomation,
+  ...booking,
+  ...bookingBackOffice,
+  ...saas,
 ];

@@ -96,6 +96,9 @@ export const seed = () => ({
       { id: 'ps-1', name: 'Pool door', usage: 'DOOR', room: 'Pool' },
       { id: 'ps-2', name: 'Gym lights', usage: 'LIGHT', room: 'Gym' },
     ],
+    'prj-0102-castellana': [
+      { id: 'ps-3', name: 'Meeting room 3A door', usage: 'DOOR', room: '3A' },
+    ],
   } as Record<string, Array<Record<string, unknown>>>,
   /** Summaries by sensor id; the period is the one asked. */
   summaries: {

@@ -6,6 +6,7 @@ import { seed as accesses } from './accesses';
 import { seed as accounts } from './accounts';
 import { seed as anonymousAccess } from './anonymousAccess';
 import { seed as assets, mergeAssets, type GatewayAddress } from './assets';
+import { seed as booking } from './booking';
 import { seed as bundles } from './bundles';
 import { seed as cameras } from './cameras';
 import { seed as documents } from './documents';
@@ -13,6 +14,7 @@ import { seed as homeAutomation } from './homeAutomation';
 import { seed as news } from './news';
 import { seed as parking } from './parking';
 import { seed as providers } from './providers';
+import { seed as saas } from './saas';
 import { seed as temporaryAccess } from './temporaryAccess';
 import { seed as tickets } from './tickets';
 
@@ -30,6 +32,8 @@ export const seeds = {
   documents,
   parking,
   homeAutomation,
+  booking,
+  saas,
 };
 
 export type DomainName = keyof typeof seeds;

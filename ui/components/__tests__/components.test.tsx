@@ -99,3 +99,55 @@ describe('CenterModalNavigationWrapper', () => {
     },
   );
 });
+
+describe('the kit root entry', () => {
+  it('offers every composite of the sheets, sliders, templates and widget controls', () => {
+    const root: Record<string, unknown> = require('../..');
+    const names = [
+      'BottomSheetNavigationWrapper',
+      'CenterModalNavigationWrapper',
+      'BottomDynamicModalWrapper',
+      'TitleCloseModalHeader',
+      'TitleOptionsCloseModalHeader',
+      'TitleModalHeader',
+      'ProgressBarTimer',
+      'DndList',
+      'DraggableItemWrapper',
+      'BooleanSlider',
+      'ContinuousSlider',
+      'TripleSlider',
+      'ConfirmationModalTemplate',
+      'ConfirmationModalLoadingTemplate',
+      'ConfirmationDangerModalTemplate',
+      'ConfirmationDangerModalLoadingTemplate',
+      'IconTitleDescriptionButtonModal',
+      'IconTitleDoubleDescriptionButtonModal',
+      'IconTitleDoubleDescriptionsDoubleButtonsModal',
+      'IconTitleDescriptionButtonNotClosableTemplate',
+      'IconTitleDescriptionButtonNotClosableLoadingTemplate',
+      'IconTitleDescriptionDoubleButtonsNotClosableTemplate',
+      'OptionsMenuModal',
+      'SelectInputOptionsModal',
+      'FormNavigation',
+      'BottomSelectInputOptionsUrl',
+      'DragThumb',
+      'SpinnerThumb',
+      'AlarmEnableWidgetDetail',
+      'BinaryDoorWidgetDetail',
+      'GradualShutterWidgetDetail',
+      'GradualShutterWithSlatsWidgetDetail',
+      'RGBDimmerWidgetDetail',
+      'SwitchAndDimmerWidgetDetail',
+      'SwitchWidgetDetail',
+      'ThermostatWidgetDetail',
+      'TripleDoorWidgetDetail',
+    ];
+    expect(names.filter(name => root[name] === undefined)).toEqual([]);
+    expect(root.BottomSelectInputOptionsUrl).toBe(
+      'BottomSelectInputOptionsUrl',
+    );
+    // The sheet itself and the icon track are drawn only by their wrappers.
+    expect(root.BottomSheet).toBeUndefined();
+    expect(root.BooleanIconTrack).toBeUndefined();
+  });
+});

@@ -4,6 +4,7 @@ import {
   Body2RegularText,
   LabelMediumText,
   LabelRegularText,
+  spacingSizes,
 } from '../../foundations';
 import { colorIn, usePalette } from '../../foundations/theme/themedStyles';
 
@@ -30,5 +31,13 @@ export function ControlHeading({
     </View>
   );
 }
+
+/** A control's heading on the left and its switch on the right. */
+export const controlRowStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: spacingSizes.medium,
+} as const;
 
 const styles = StyleSheet.create({ block: { flexShrink: 1 } });

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LightOffIcon, LightOnIcon } from '../../foundations/icons';
 import type { IconComponent } from '../../foundations/icons/types';
@@ -8,7 +8,7 @@ import { ContinuousSlider } from '../sliders';
 import { DragThumb, SpinnerThumb } from '../thumbs';
 import { ColorWheelPicker } from './ColorWheelPicker';
 import { getValidatedHexColor, hexToHsv, hsvToHex } from './colorMath';
-import { ControlHeading } from './ControlHeading';
+import { ControlHeading, controlRowStyle } from './ControlHeading';
 import {
   MAX_LEVEL,
   MIN_LEVEL,
@@ -33,12 +33,7 @@ const sameHex = (a: string, b: string) => {
 };
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacingSizes.medium,
-  },
+  row: controlRowStyle,
   body: { gap: spacingSizes.medium },
 });
 
@@ -200,41 +195,41 @@ function useLevel(given: number) {
   return [state, setState] as const;
 }
 
-export interface SwitchAndDimmerWidgetDetailProps {
+interface DimmerBodyProps {
   title?: string;
   subtitle?: StatusNames;
   loadingInfoTextOptions?: LoadingInfoTextOptions;
   sliderTitle?: string;
-  value?: number;
-  id?: string;
   LeftIconDimmer?: IconComponent;
   RightIconDimmer?: IconComponent;
-  onUpdateData?: (update: WidgetDetailUpdate) => void;
   loading?: boolean;
+  /** The level the widget passes. */
+  given: number;
+  /** A toggle or a release that changed the level. */
+  onLevelChange: (level: number) => void;
+  /** Drawn between the switch and the slider, told whether the light is on. */
+  children?: (enabled: boolean) => ReactNode;
 }
 
-/**
- * On/off over intensity. It reports a level only when a toggle or a release
- * changes it: opening the sheet sends nothing.
- */
-export function SwitchAndDimmerWidgetDetail({
+/** The switch over the intensity slider that both dimmer bodies share. */
+function DimmerBody({
   title,
   subtitle,
   loadingInfoTextOptions,
   sliderTitle,
-  value = 0,
-  id = '',
   LeftIconDimmer,
   RightIconDimmer,
-  onUpdateData,
   loading = false,
-}: SwitchAndDimmerWidgetDetailProps) {
-  const [state, setState] = useLevel(value);
+  given,
+  onLevelChange,
+  children,
+}: DimmerBodyProps) {
+  const [state, setState] = useLevel(given);
   const change = (enabled: boolean, level: number) => {
     const changed = level !== state.level;
     setState({ enabled, level });
     if (changed) {
-      onUpdateData?.({ id, value: String(level) });
+      onLevelChange(level);
     }
   };
   return (
@@ -248,6 +243,7 @@ export function SwitchAndDimmerWidgetDetail({
         loading={loading}
         onValueChange={wanted => change(wanted, wanted ? MAX_LEVEL : MIN_LEVEL)}
       />
+      {children?.(state.enabled)}
       <SetDimmer
         defaultValue={state.level}
         sliderTitle={sliderTitle}
@@ -260,20 +256,40 @@ export function SwitchAndDimmerWidgetDetail({
   );
 }
 
-export interface RGBDimmerWidgetDetailProps {
+export interface SwitchAndDimmerWidgetDetailProps
+  extends Omit<DimmerBodyProps, 'given' | 'onLevelChange' | 'children'> {
+  value?: number;
+  id?: string;
+  onUpdateData?: (update: WidgetDetailUpdate) => void;
+}
+
+/**
+ * On/off over intensity. It reports a level only when a toggle or a release
+ * changes it: opening the sheet sends nothing.
+ */
+export function SwitchAndDimmerWidgetDetail({
+  value = 0,
+  id = '',
+  onUpdateData,
+  ...body
+}: SwitchAndDimmerWidgetDetailProps) {
+  return (
+    <DimmerBody
+      {...body}
+      given={value}
+      onLevelChange={level => onUpdateData?.({ id, value: String(level) })}
+    />
+  );
+}
+
+export interface RGBDimmerWidgetDetailProps
+  extends Omit<DimmerBodyProps, 'given' | 'onLevelChange' | 'children'> {
   id?: string;
   dimmerValue?: number;
   colorPickerValue?: string;
-  title?: string;
   colorSampleTitle?: string;
-  sliderTitle?: string;
-  subtitle?: StatusNames;
-  loadingInfoTextOptions?: LoadingInfoTextOptions;
-  LeftIconDimmer?: IconComponent;
-  RightIconDimmer?: IconComponent;
   onChangeDimmer?: (update: WidgetDetailUpdate) => void;
   onChangeColor?: (update: WidgetDetailUpdate) => void;
-  loading?: boolean;
 }
 
 /** On/off, colour wheel and intensity; unchanged levels and colours send nothing. */
@@ -281,62 +297,38 @@ export function RGBDimmerWidgetDetail({
   id = '',
   dimmerValue = 0,
   colorPickerValue,
-  title,
   colorSampleTitle,
-  sliderTitle,
-  subtitle,
-  loadingInfoTextOptions,
-  LeftIconDimmer,
-  RightIconDimmer,
   onChangeDimmer,
   onChangeColor,
-  loading = false,
+  ...body
 }: RGBDimmerWidgetDetailProps) {
-  const [state, setState] = useLevel(dimmerValue);
   const interacting = useRef(false);
   const color = getValidatedHexColor(colorPickerValue);
-  const change = (enabled: boolean, level: number) => {
-    const changed = level !== state.level;
-    setState({ enabled, level });
-    if (changed) {
-      onChangeDimmer?.({ id, value: level });
-    }
-  };
+  const loading = body.loading ?? false;
   return (
-    <View style={styles.body}>
-      <SetSwitch
-        title={title}
-        subtitle={subtitle}
-        loadingInfoTextOptions={loadingInfoTextOptions}
-        value={state.level !== 0}
-        enabled={state.enabled}
-        loading={loading}
-        onValueChange={wanted => change(wanted, wanted ? MAX_LEVEL : MIN_LEVEL)}
-      />
-      <ColorWheelPicker
-        color={color}
-        colorSampleTitle={colorSampleTitle}
-        loading={loading}
-        enabled={state.enabled}
-        onInteractionStart={() => {
-          interacting.current = true;
-        }}
-        onColorChangeComplete={picked => {
-          const started = interacting.current;
-          interacting.current = false;
-          if (started && sameHex(picked, color) === false) {
-            onChangeColor?.({ id, value: picked });
-          }
-        }}
-      />
-      <SetDimmer
-        defaultValue={state.level}
-        sliderTitle={sliderTitle}
-        LeftIcon={LeftIconDimmer}
-        RightIcon={RightIconDimmer}
-        loading={loading}
-        onFinishChange={level => change(level !== 0, level)}
-      />
-    </View>
+    <DimmerBody
+      {...body}
+      given={dimmerValue}
+      onLevelChange={level => onChangeDimmer?.({ id, value: level })}
+    >
+      {enabled => (
+        <ColorWheelPicker
+          color={color}
+          colorSampleTitle={colorSampleTitle}
+          loading={loading}
+          enabled={enabled}
+          onInteractionStart={() => {
+            interacting.current = true;
+          }}
+          onColorChangeComplete={picked => {
+            const started = interacting.current;
+            interacting.current = false;
+            if (started && sameHex(picked, color) === false) {
+              onChangeColor?.({ id, value: picked });
+            }
+          }}
+        />
+      )}
+    </DimmerBody>
   );
 }

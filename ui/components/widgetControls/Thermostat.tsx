@@ -12,7 +12,7 @@ import {
 } from '../../foundations';
 import { ContinuousSlider } from '../sliders';
 import { DragThumb, SpinnerThumb } from '../thumbs';
-import { ControlHeading } from './ControlHeading';
+import { ControlHeading, controlRowStyle } from './ControlHeading';
 import { Selector, type SelectorEntry } from './Selector';
 import {
   readAmbient,
@@ -31,12 +31,7 @@ const temperatureText = (value: number) =>
   Number.isNaN(value) ? '' : `${numberText(value)}${DEGREES}`;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacingSizes.medium,
-  },
+  row: controlRowStyle,
   centred: { alignItems: 'center', gap: spacingSizes.unit },
   limits: { flexDirection: 'row', justifyContent: 'space-between' },
   selectors: {

@@ -43,6 +43,8 @@ const sheetStyles = (palette: ThemePalette) =>
       backgroundColor: colorIn(palette, 'background', 'extraLight'),
       borderRadius: borderRadiusSizes.medium,
       overflow: 'hidden',
+      // A drag must move the sheet, not select its texts (web).
+      userSelect: 'none',
     },
     dragBar: {
       alignSelf: 'center',

@@ -33,6 +33,7 @@ import {
   useThemedStyles,
 } from '../../../foundations/theme/themedStyles';
 import { TitleCloseModalHeader } from '../../modals/headers';
+import type { ConfirmationModalTemplateProps } from './ConfirmationTemplates';
 import { BottomDynamicModalWrapper } from '../../modals/wrappers';
 
 const ICON_SIZE = 96;
@@ -99,16 +100,10 @@ function Description({
   );
 }
 
-export interface IconTitleDescriptionDoubleButtonsNotClosableTemplateProps {
+/** A confirmation's texts, flags and handlers, headed by an icon. */
+export interface IconTitleDescriptionDoubleButtonsNotClosableTemplateProps
+  extends ConfirmationModalTemplateProps {
   Icon?: IconComponent;
-  title?: string;
-  children?: ReactNode;
-  cancelButtonText?: string;
-  confirmButtonText?: string;
-  cancelButtonDisabled?: boolean;
-  confirmButtonDisabled?: boolean;
-  onCancel?: () => void;
-  onConfirm?: () => void;
 }
 
 export const IconTitleDescriptionDoubleButtonsNotClosableTemplate = ({

@@ -1,0 +1,3 @@
+export * from './converters';
+export * from './models';
+export * from './views';

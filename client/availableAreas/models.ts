@@ -1,0 +1,36 @@
+import type { ImageSizes, SentId } from '../bookingCore';
+
+export enum AvailableAreaToBookingItemType {
+  COMMON_AREA_TYPE = 'commonAreaType',
+  LOCATION = 'location',
+  COMMON_AREA = 'commonArea',
+}
+
+/** Four picture addresses; a type without a picture leaves them without a value. */
+export type AvailableAreaImage = { [K in keyof ImageSizes]?: string };
+
+export interface AvailableAreaToBookingItemModel {
+  id?: SentId;
+  type: AvailableAreaToBookingItemType;
+  nameEn?: string;
+  nameEs?: string;
+  image: AvailableAreaImage;
+}
+
+export interface AvailableAreasGroup {
+  commonAreaType: AvailableAreaToBookingItemModel[];
+  commonArea: AvailableAreaToBookingItemModel[];
+  /** First-level locations. */
+  location: AvailableAreaToBookingItemModel[];
+  /** Present only in the groupings under a location level. */
+  secondLevelLocation?: AvailableAreaToBookingItemModel[];
+}
+
+/** What the rows read of a location. */
+export interface AvailableLocationRecord {
+  id?: SentId;
+  nameEn?: string;
+  nameEs?: string;
+  imageUrl: string;
+  imageUrlSizes: ImageSizes;
+}

@@ -1,0 +1,2 @@
+export * from './bookingTimes';
+export type { ImageSizes, SentId } from './readers';

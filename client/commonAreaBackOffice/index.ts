@@ -1,0 +1,3 @@
+export * from './converters';
+export type * from './models';
+export * from './views';

@@ -1,0 +1,231 @@
+import {
+  cloudRead,
+  cloudWrite,
+  ConversionError,
+  guarded,
+  path,
+  refuseUnsafePathMembers,
+  residentReadHeaders,
+  residentWriteHeaders,
+  type CloudResponse,
+  type CloudAuth,
+} from '../core';
+import { isNowBetweenStartAndEnd, type SentId } from '../bookingCore';
+import {
+  bookingDetailPayloadToModel,
+  commonAreaDetailPayloadToModelOld,
+  commonAreasBookingFullPayloadToBookingList,
+  commonAreasBookingUserPayloadToModel,
+  commonAreasPayloadListToModelList,
+  createBookingModelToPayload,
+  getBookingRangesFormModel,
+  hourRangePayloadToModel,
+  openCommonAreaDoorDeviceIdToPayload,
+  serverLocalTimePayloadToModel,
+} from './converters';
+import {
+  BookingDetailEntity,
+  CommonAreaBookingListEntity,
+  CommonAreaDetailEntity,
+  CommonAreaListEntity,
+} from './entities';
+import type {
+  BookingRangesFormModel,
+  BookingTimesModel,
+  DateBookingModel,
+} from './models';
+
+type AreaArgs = CloudAuth & { commonAreaId: SentId };
+
+export const GetCommonAreaDetail = ({
+  host,
+  token,
+  commonAreaId,
+}: AreaArgs): Promise<CommonAreaDetailEntity> =>
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/projects/common-areas/${commonAreaId}`,
+      headers: residentReadHeaders(token),
+    }),
+    body => CommonAreaDetailEntity(commonAreaDetailPayloadToModelOld(body)),
+  );
+
+export const GetBookingDetail = ({
+  host,
+  token,
+  commonAreaId,
+  bookingId,
+}: AreaArgs & { bookingId: SentId }): Promise<BookingDetailEntity> =>
+  guarded(async () => {
+    refuseUnsafePathMembers(bookingId);
+    const area = await GetCommonAreaDetail({ host, token, commonAreaId });
+    const { infoUserTitle, infoUserDescription, name } = area;
+    return cloudRead(
+      () => ({
+        method: 'GET',
+        host,
+        path: path`/common-areas/booking/${bookingId}`,
+        headers: residentReadHeaders(token),
+      }),
+      body =>
+        BookingDetailEntity(
+          bookingDetailPayloadToModel(body, {
+            infoUserTitle,
+            infoUserDescription,
+            name,
+          }),
+        ),
+    );
+  });
+
+/** `day` is a day timestamp: the true seconds of the device's local midnight. */
+export const GetBookingRangesForm = ({
+  host,
+  token,
+  commonAreaId,
+  day,
+}: AreaArgs & { day: number }): Promise<BookingRangesFormModel> =>
+  guarded(async () => {
+    const { daysAvailability } = await GetCommonAreaDetail({
+      host,
+      token,
+      commonAreaId,
+    });
+    return cloudRead(
+      () => ({
+        method: 'GET',
+        host,
+        path: path`/common-areas/${commonAreaId}/slots/${day}/availability`,
+        headers: residentReadHeaders(token),
+      }),
+      body =>
+        getBookingRangesFormModel(
+          hourRangePayloadToModel(body),
+          daysAvailability,
+        ),
+    );
+  });
+
+export const GetBookingsByCommonArea = ({
+  host,
+  token,
+  commonAreaId,
+}: AreaArgs): Promise<CommonAreaBookingListEntity> =>
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/projects/common-areas/${commonAreaId}/bookings`,
+      headers: residentReadHeaders(token),
+    }),
+    body =>
+      CommonAreaBookingListEntity(
+        commonAreasBookingFullPayloadToBookingList(body),
+      ),
+  );
+
+/** The area's bookings that the user holds, in the area list's order. */
+export const GetUserBookingsByCommonArea = ({
+  host,
+  token,
+  commonAreaId,
+}: AreaArgs): Promise<CommonAreaBookingListEntity> =>
+  guarded(async () => {
+    const all = await GetBookingsByCommonArea({ host, token, commonAreaId });
+    const own = await cloudRead(
+      () => ({
+        method: 'GET',
+        host,
+        path: path`/projects/common-areas/${commonAreaId}/bookings/user`,
+        headers: residentReadHeaders(token),
+      }),
+      commonAreasBookingUserPayloadToModel,
+    );
+    const ownIds = new Set(own.map(booking => booking.id));
+    return CommonAreaBookingListEntity(
+      all.filter(booking => ownIds.has(booking.id)),
+    );
+  });
+
+/** Whether the service's clock lies inside the booking; the device clock plays no part. */
+export const GetBookingTimeAvailability = ({
+  host,
+  token,
+  dateBookingValue,
+}: CloudAuth & { dateBookingValue: DateBookingModel }): Promise<boolean> =>
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: '/server-utc',
+      headers: residentReadHeaders(token),
+    }),
+    body => {
+      const { unixtime } = serverLocalTimePayloadToModel(body);
+      if (unixtime === undefined) {
+        throw new ConversionError('data.unixtime is missing');
+      }
+      return isNowBetweenStartAndEnd({
+        start: dateBookingValue.dateBookingStart ?? Number.NaN,
+        end: dateBookingValue.dateBookingEnd ?? Number.NaN,
+        now: unixtime,
+      });
+    },
+  );
+
+export const GetCommonAreas = ({
+  host,
+  token,
+  projectId,
+}: CloudAuth & { projectId: SentId }): Promise<CommonAreaListEntity> =>
+  cloudRead(
+    () => ({
+      method: 'GET',
+      host,
+      path: path`/projects/${projectId}/common-areas`,
+      headers: residentReadHeaders(token),
+    }),
+    body => CommonAreaListEntity(commonAreasPayloadListToModelList(body)),
+  );
+
+export const CreateBookingInCommonArea = ({
+  host,
+  token,
+  commonAreaId,
+  bookingTimes,
+}: AreaArgs & { bookingTimes: BookingTimesModel }): Promise<CloudResponse> =>
+  cloudWrite(() => ({
+    method: 'POST',
+    host,
+    path: path`/common-areas/${commonAreaId}/booking`,
+    headers: residentWriteHeaders(token),
+    body: createBookingModelToPayload(bookingTimes),
+  }));
+
+export const CancelBooking = ({
+  host,
+  token,
+  bookingId,
+}: CloudAuth & { bookingId: SentId }): Promise<CloudResponse> =>
+  cloudWrite(() => ({
+    method: 'DELETE',
+    host,
+    path: path`/common-areas/booking/${bookingId}`,
+    headers: residentWriteHeaders(token),
+  }));
+
+export const OpenCommonAreaDoor = ({
+  host,
+  token,
+  commonAreaId,
+  deviceId,
+}: AreaArgs & { deviceId: SentId }): Promise<CloudResponse> =>
+  cloudWrite(() => ({
+    method: 'POST',
+    host,
+    path: path`/common-areas/${commonAreaId}/open`,
+    headers: residentWriteHeaders(token),
+    body: openCommonAreaDoorDeviceIdToPayload(deviceId),
+  }));

@@ -1,0 +1,34 @@
+import { mapRecords, readText, type JsonRecord } from '../core';
+import {
+  dataRecord,
+  imageSizesOf,
+  sentId,
+  sentText,
+} from '../bookingCore/readers';
+import type { FirstLevelLocationModel } from './models';
+
+export const firstLevelLocationItemPayloadToModel = (
+  location: JsonRecord,
+): FirstLevelLocationModel => {
+  const imageUrl = readText(location.image_url, 'location.image_url');
+  return {
+    id: sentId(location.uuid, 'location.uuid'),
+    nameEn: sentText(location.name_en, 'location.name_en'),
+    nameEs: sentText(location.name, 'location.name'),
+    imageUrl,
+    imageUrlSizes: imageSizesOf(
+      location.image_url_sizes,
+      imageUrl,
+      'location.image_url_sizes',
+    ),
+  };
+};
+
+export const firstLevelLocationListPayloadToModel = (
+  body: unknown,
+): FirstLevelLocationModel[] =>
+  mapRecords(
+    dataRecord(body).first_level_location,
+    'data.first_level_location',
+    firstLevelLocationItemPayloadToModel,
+  );

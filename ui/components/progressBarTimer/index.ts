@@ -1,0 +1,2 @@
+export { ProgressBarTimer } from './ProgressBarTimer';
+export type { ProgressBarTimerProps } from './ProgressBarTimer';
