@@ -10,9 +10,9 @@ import {
   GetSchedulesListByAsset,
   GetSchedulesListBySensor,
   UpdateSensorSchedule,
-  type CloudAuth,
   type ScheduleModel,
 } from '../../gateway';
+import type { CloudAuth } from '../../client/core';
 import type { OptionsMenuItem } from '../../ui';
 import type { DeleteConfirmProps } from '../shared/OptionsSheet';
 import {
