@@ -5,7 +5,7 @@ import {
   useToast,
   useTranslations,
   useUserSession,
-} from '../../app';
+} from '../../app/index';
 import { findLock } from '../../app/hooks';
 import type { AccessPasswordModel } from '../../client/assets';
 import { EllipsisIcon, type ListItemValue } from '../../ui';

@@ -6,7 +6,7 @@ import {
   useToast,
   useTranslations,
   useUserSession,
-} from '../../app';
+} from '../../app/index';
 import { slotPassword } from '../../app/hooks';
 import {
   GetAssetAccessesWithPasswordsList,

@@ -5,7 +5,7 @@ import {
   useToast,
   useTranslations,
   useUserSession,
-} from '../../app';
+} from '../../app/index';
 import type { OptionsMenuItem } from '../../ui';
 import {
   OPTION_ROW_HEIGHT,

@@ -5,7 +5,7 @@ import {
   ScenesFormLoadingTemplate,
   ScenesFormTemplate,
 } from '../../ui';
-import { useTranslations } from '../../app';
+import { useTranslations } from '../../app/index';
 import { LoadFailedPanel } from '../shared/LoadFailedPanel';
 import { useScenesForm } from './useScenesForm';
 

@@ -13,7 +13,7 @@ import {
   useToast,
   useTranslations,
   useUserSession,
-} from '../../app';
+} from '../../app/index';
 import { generateUuid } from '../../app/utilities';
 import {
   AlarmState,

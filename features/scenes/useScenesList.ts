@@ -4,7 +4,7 @@ import {
   useToast,
   useTranslations,
   useUserSession,
-} from '../../app';
+} from '../../app/index';
 import { sortByParam } from '../../app/utilities';
 import { GetScenesListByAsset, type SceneModel } from '../../gateway';
 import { EllipsisIcon, type ListItemValue } from '../../ui';

@@ -4,7 +4,7 @@ import {
   useToast,
   useTranslations,
   useUserSession,
-} from '../../app';
+} from '../../app/index';
 import { DeleteScene, ExecuteSceneId } from '../../gateway';
 import type { OptionsMenuItem } from '../../ui';
 import {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TimePickerManager, useTranslations } from '../../app';
+import { TimePickerManager, useTranslations } from '../../app/index';
 import { formatDigit } from '../../app/utilities';
 import {
   BottomSheetNavigationWrapper,

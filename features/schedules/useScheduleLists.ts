@@ -4,7 +4,7 @@ import {
   useToast,
   useTranslations,
   useUserSession,
-} from '../../app';
+} from '../../app/index';
 import { dayShortTranslations } from '../../app/utilities';
 import {
   GetGatewaySensorsList,

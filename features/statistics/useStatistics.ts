@@ -5,7 +5,7 @@ import {
   useToast,
   useTranslations,
   useUserSession,
-} from '../../app';
+} from '../../app/index';
 import {
   GetAssetSensorData,
   GetAssetSensorListByAssetId,
