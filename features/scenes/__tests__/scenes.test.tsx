@@ -103,8 +103,8 @@ describe('scene form', () => {
     const view = await openList();
     await screen.findByText('Good night');
     act(() => view.navigation.navigate('ScenesForm', { assetId: HOME_ASSET }));
-    const name = await screen.findByPlaceholderText('Scene title');
-    fireEvent.changeText(name, 'Movie night');
+    await screen.findByText('Alarms');
+    fireEvent.changeText(screen.getByPlaceholderText('Scene title'), 'Movie night');
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(scenes()).toHaveLength(2));
     expect(scenes()[1]).toMatchObject({
@@ -119,7 +119,7 @@ describe('scene form', () => {
     const view = await openList();
     await screen.findByText('Good night');
     act(() => view.navigation.navigate('ScenesForm', { assetId: HOME_ASSET }));
-    await screen.findByPlaceholderText('Scene title');
+    await screen.findByText('Alarms');
     fireEvent.press(screen.getByText('Save'));
     await screen.findByText('Required field');
     expect(scenes()).toHaveLength(1);
