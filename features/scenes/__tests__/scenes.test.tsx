@@ -104,7 +104,10 @@ describe('scene form', () => {
     await screen.findByText('Good night');
     act(() => view.navigation.navigate('ScenesForm', { assetId: HOME_ASSET }));
     await screen.findByText('Alarms');
-    fireEvent.changeText(screen.getByPlaceholderText('Scene title'), 'Movie night');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Scene title'),
+      'Movie night',
+    );
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(scenes()).toHaveLength(2));
     expect(scenes()[1]).toMatchObject({
