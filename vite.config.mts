@@ -93,6 +93,9 @@ export default defineConfig(({ mode }) => ({
         ...(existsSync(`${webRoot}/gallery.html`)
           ? { gallery: `${webRoot}/gallery.html` }
           : {}),
+        ...(existsSync(`${webRoot}/home-features.html`)
+          ? { homeFeatures: `${webRoot}/home-features.html` }
+          : {}),
       },
     },
   },
