@@ -78,7 +78,12 @@ it('creates a schedule for a lamp', async () => {
   await visible(page, 'Saturday').click();
   await visible(page, 'Add').click();
   await visible(page, 'Schedule').click();
-  await visible(page, 'Apply').click();
+  // The time sheet's button, over the program form's own.
+  await page
+    .getByText('Apply', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
   await visible(page, 'Ceiling lamp').click();
   await visible(page, 'Apply 60%').click();
   await visible(page, 'Apply').click();
