@@ -1,5 +1,4 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 import {
   BodyRegularText,
   BottomSheetNavigationWrapper,
@@ -20,6 +19,7 @@ import {
   useAccessesPasswordsCreateForm,
   useAccessesPasswordsEditForm,
 } from './usePasswordForms';
+import { FullHeightSheet } from '../shared/OptionsSheet';
 import { useAccessesPasswordsList } from './useAccessesPasswordsList';
 import {
   useAccessesPasswordsDeleteModal,
@@ -116,27 +116,6 @@ export function AccessesPasswordsDeleteConfirmModalScreen() {
   );
 }
 
-const FormSheet = ({
-  isVisible,
-  children,
-}: {
-  isVisible: boolean;
-  children: React.ReactNode;
-}) => {
-  const { height } = useWindowDimensions();
-  return (
-    <BottomSheetNavigationWrapper
-      isVisible={isVisible}
-      contentHeight={height}
-      showDragBar={false}
-      enableDropDownClose={false}
-      enableClickOutsideClose={false}
-    >
-      {children}
-    </BottomSheetNavigationWrapper>
-  );
-};
-
 export function AccessesPasswordsCreateFormScreen() {
   const form = useAccessesPasswordsCreateForm();
   const header = {
@@ -148,7 +127,7 @@ export function AccessesPasswordsCreateFormScreen() {
     confirmPasswordProps: form.confirmPasswordProps,
   };
   return (
-    <FormSheet isVisible={form.isVisible}>
+    <FullHeightSheet isVisible={form.isVisible}>
       {form.isLoading ? (
         <PasswordsCreateFormLoadingTemplate {...header} />
       ) : (
@@ -160,7 +139,7 @@ export function AccessesPasswordsCreateFormScreen() {
           onSubmit={form.onSubmit}
         />
       )}
-    </FormSheet>
+    </FullHeightSheet>
   );
 }
 
@@ -178,7 +157,7 @@ export function AccessesPasswordsEditFormScreen() {
     contactSupportButtonText: form.contactSupportButtonText,
   };
   return (
-    <FormSheet isVisible={form.isVisible}>
+    <FullHeightSheet isVisible={form.isVisible}>
       {form.isLoading ? (
         <PasswordsUpdateFormLoadingTemplate {...header} />
       ) : (
@@ -191,6 +170,6 @@ export function AccessesPasswordsEditFormScreen() {
           onSubmit={form.onSubmit}
         />
       )}
-    </FormSheet>
+    </FullHeightSheet>
   );
 }

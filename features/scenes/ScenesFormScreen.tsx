@@ -1,26 +1,15 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
-import {
-  BottomSheetNavigationWrapper,
-  ScenesFormLoadingTemplate,
-  ScenesFormTemplate,
-} from '../../ui';
+import { ScenesFormLoadingTemplate, ScenesFormTemplate } from '../../ui';
 import { useTranslations } from '../../app/index';
 import { LoadFailedPanel } from '../shared/LoadFailedPanel';
+import { FullHeightSheet } from '../shared/OptionsSheet';
 import { useScenesForm } from './useScenesForm';
 
 export function ScenesFormScreen() {
   const form = useScenesForm();
   const { t } = useTranslations();
-  const { height } = useWindowDimensions();
   return (
-    <BottomSheetNavigationWrapper
-      isVisible={form.isModalVisible}
-      contentHeight={height}
-      showDragBar={false}
-      enableDropDownClose={false}
-      enableClickOutsideClose={false}
-    >
+    <FullHeightSheet isVisible={form.isModalVisible}>
       {form.isLoading ? (
         <ScenesFormLoadingTemplate
           headerText={form.headerText}
@@ -53,6 +42,6 @@ export function ScenesFormScreen() {
           isSubmitting={form.isSubmitting}
         />
       )}
-    </BottomSheetNavigationWrapper>
+    </FullHeightSheet>
   );
 }

@@ -1,32 +1,16 @@
-import React from 'react';
-import { OptionsSheet } from '../shared/OptionsSheet';
+import { optionsSheetScreen } from '../shared/OptionsSheet';
 import { useScenesListOptions } from './useScenesListOptions';
 
-export function ScenesListOptionsScreen() {
-  const sheet = useScenesListOptions();
-  return (
-    <OptionsSheet
-      isVisible={sheet.isModalVisible}
-      contentHeight={sheet.contentHeight}
-      options={sheet.optionsListMenu}
-      closeText={sheet.closeText}
-      itemHeight={sheet.itemHeight}
-      onClose={sheet.onClose}
-      deleteConfirm={sheet.deleteConfirm}
-      isDeleting={sheet.isDeleteLoading}
-    />
-  );
-}
+export const ScenesListOptionsScreen = optionsSheetScreen(useScenesListOptions);
 
-export function ScenesShortListOptionsScreen() {
+/** The home strip's sheet: run only. */
+export const ScenesShortListOptionsScreen = optionsSheetScreen(() => {
   const sheet = useScenesListOptions();
-  return (
-    <OptionsSheet
-      isVisible={sheet.isModalVisible}
-      contentHeight={sheet.shortContentHeight}
-      options={sheet.optionsListShortMenu}
-      closeText={sheet.closeText}
-      onClose={sheet.onClose}
-    />
-  );
-}
+  return {
+    isModalVisible: sheet.isModalVisible,
+    contentHeight: sheet.shortContentHeight,
+    optionsListMenu: sheet.optionsListShortMenu,
+    closeText: sheet.closeText,
+    onClose: sheet.onClose,
+  };
+});

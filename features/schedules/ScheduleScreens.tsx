@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TimePickerManager, useTranslations } from '../../app/index';
 import { formatDigit } from '../../app/utilities';
 import {
@@ -20,7 +20,7 @@ import {
   spacingSizes,
 } from '../../ui';
 import { LoadFailedPanel } from '../shared/LoadFailedPanel';
-import { OptionsSheet } from '../shared/OptionsSheet';
+import { FullHeightSheet, optionsSheetScreen } from '../shared/OptionsSheet';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 import { useScheduleForm } from './useScheduleForm';
 import { useScheduleGroupList, useScheduleList } from './useScheduleLists';
@@ -100,34 +100,16 @@ export function ScheduleListScreen() {
   );
 }
 
-const OptionsScreenOf = (useOptions: typeof useScheduleListOptions) =>
-  function ScheduleOptionsScreen() {
-    const sheet = useOptions();
-    return (
-      <OptionsSheet
-        isVisible={sheet.isModalVisible}
-        contentHeight={sheet.contentHeight}
-        options={sheet.optionsListMenu}
-        closeText={sheet.closeText}
-        itemHeight={sheet.itemHeight}
-        onClose={sheet.onClose}
-        deleteConfirm={sheet.deleteConfirm}
-        isDeleting={sheet.isDeleteLoading}
-      />
-    );
-  };
-
-export const ScheduleListOptionsScreen = OptionsScreenOf(
+export const ScheduleListOptionsScreen = optionsSheetScreen(
   useScheduleListOptions,
 );
-export const ScheduleProgramOptionsScreen = OptionsScreenOf(
+export const ScheduleProgramOptionsScreen = optionsSheetScreen(
   useScheduleProgramOptions,
 );
 
 export function ScheduleFormScreen() {
   const form = useScheduleForm();
   const { t } = useTranslations();
-  const { height } = useWindowDimensions();
   const shared = {
     headerTitle: form.headerTitle,
     programListTitle: form.programListTitle,
@@ -140,13 +122,7 @@ export function ScheduleFormScreen() {
     onAddProgram: form.onAddProgram,
   };
   return (
-    <BottomSheetNavigationWrapper
-      isVisible={form.isModalVisible}
-      contentHeight={height}
-      showDragBar={false}
-      enableDropDownClose={false}
-      enableClickOutsideClose={false}
-    >
+    <FullHeightSheet isVisible={form.isModalVisible}>
       {form.isLoading ? (
         <ScheduleFormLoadingTemplate {...shared} />
       ) : form.loadFailed ? (
@@ -164,7 +140,7 @@ export function ScheduleFormScreen() {
           onRemoveProgram={form.onRemoveProgram}
         />
       )}
-    </BottomSheetNavigationWrapper>
+    </FullHeightSheet>
   );
 }
 

@@ -73,19 +73,50 @@ const useDeleteConfirm = (prefix: '_HOME_SELECT_SCHEDULE_DELETE_MODAL') => {
   };
 };
 
-const useSheet = () => {
+/** What both schedule sheets share: closing, the session and the confirmed delete. */
+const useSheet = (scheduleId: string) => {
   const navigation = useFeatureNavigation();
   const [isModalVisible, setIsModalVisible] = useState(true);
+  const { cloudHost } = useEnvironment();
+  const { token } = useUserSession();
+  const { setToastMessageManager } = useToast();
+  const [isDeleteLoading, setIsDeleteLoading] = useState(false);
+  const confirm = useDeleteConfirm('_HOME_SELECT_SCHEDULE_DELETE_MODAL');
+  const auth = { host: cloudHost, token };
   const onClose = useCallback(() => {
     setIsModalVisible(false);
     navigation.goBack();
   }, [navigation]);
-  return { navigation, isModalVisible, onClose };
+  // A failed delete closes the sheet all the same, then shows why.
+  const onDeleteSchedule = async () => {
+    setIsDeleteLoading(true);
+    try {
+      await DeleteSchedule({ scheduleId, ...auth });
+      onClose();
+    } catch (error) {
+      onClose();
+      setToastMessageManager(error as ToastFailure);
+    } finally {
+      setIsDeleteLoading(false);
+    }
+  };
+  return {
+    navigation,
+    isModalVisible,
+    onClose,
+    auth,
+    cloudHost,
+    token,
+    setToastMessageManager,
+    isDeleteLoading,
+    setIsDeleteLoading,
+    confirm,
+    deleteConfirm: confirm.props(() => onDeleteSchedule()),
+  };
 };
 
 export const useScheduleListOptions = () => {
   const { t } = useTranslations();
-  const { navigation, isModalVisible, onClose } = useSheet();
   const {
     assetId = '',
     scheduleId = '',
@@ -95,14 +126,11 @@ export const useScheduleListOptions = () => {
     scheduleId: string;
     sensorId: string;
   }>();
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
-  const { setToastMessageManager } = useToast();
+  const sheet = useSheet(scheduleId);
+  const { navigation, isModalVisible, onClose, auth, cloudHost, token } = sheet;
+  const { setToastMessageManager, isDeleteLoading, confirm } = sheet;
   const [schedules, setSchedules] = useState<ScheduleModel[]>([]);
   const [isToggleLoading, setIsToggleLoading] = useState(false);
-  const [isDeleteLoading, setIsDeleteLoading] = useState(false);
-  const confirm = useDeleteConfirm('_HOME_SELECT_SCHEDULE_DELETE_MODAL');
-  const auth = { host: cloudHost, token };
 
   const read = useCallback(async () => {
     try {
@@ -143,19 +171,6 @@ export const useScheduleListOptions = () => {
       await read();
     } finally {
       setIsToggleLoading(false);
-    }
-  };
-
-  const onDelete = async () => {
-    setIsDeleteLoading(true);
-    try {
-      await DeleteSchedule({ scheduleId, ...auth });
-      onClose();
-    } catch (error) {
-      onClose();
-      setToastMessageManager(error as ToastFailure);
-    } finally {
-      setIsDeleteLoading(false);
     }
   };
 
@@ -200,13 +215,12 @@ export const useScheduleListOptions = () => {
     onClose,
     isModalVisible,
     isDeleteLoading,
-    deleteConfirm: confirm.props(() => onDelete()),
+    deleteConfirm: sheet.deleteConfirm,
   };
 };
 
 export const useScheduleProgramOptions = () => {
   const { t } = useTranslations();
-  const { navigation, isModalVisible, onClose } = useSheet();
   const {
     assetId = '',
     scheduleId = '',
@@ -218,13 +232,15 @@ export const useScheduleProgramOptions = () => {
     programId: string;
     sensorId: string;
   }>();
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
-  const { setToastMessageManager } = useToast();
+  const sheet = useSheet(scheduleId);
+  const { navigation, isModalVisible, onClose, auth, cloudHost, token } = sheet;
+  const {
+    setToastMessageManager,
+    isDeleteLoading,
+    setIsDeleteLoading,
+    confirm,
+  } = sheet;
   const [schedule, setSchedule] = useState<ScheduleModel>();
-  const [isDeleteLoading, setIsDeleteLoading] = useState(false);
-  const confirm = useDeleteConfirm('_HOME_SELECT_SCHEDULE_DELETE_MODAL');
-  const auth = { host: cloudHost, token };
 
   useEffect(() => {
     GetSchedulesListByAsset({ assetId, host: cloudHost, token })
@@ -236,19 +252,6 @@ export const useScheduleProgramOptions = () => {
 
   const deletesWholeSchedule =
     (schedule?.sensorList[0]?.programs.length ?? 0) <= 1;
-
-  const onDeleteSchedule = async () => {
-    setIsDeleteLoading(true);
-    try {
-      await DeleteSchedule({ scheduleId, ...auth });
-      onClose();
-    } catch (error) {
-      onClose();
-      setToastMessageManager(error as ToastFailure);
-    } finally {
-      setIsDeleteLoading(false);
-    }
-  };
 
   const onRemoveProgram = async () => {
     if (!schedule) {
@@ -316,6 +319,6 @@ export const useScheduleProgramOptions = () => {
     onClose,
     isModalVisible,
     isDeleteLoading,
-    deleteConfirm: confirm.props(() => onDeleteSchedule()),
+    deleteConfirm: sheet.deleteConfirm,
   };
 };

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useWindowDimensions } from 'react-native';
 import {
   BodyRegularText,
   BottomSheetNavigationWrapper,
@@ -79,6 +80,58 @@ export function OptionsSheet({
           onClose={onClose}
         />
       )}
+    </BottomSheetNavigationWrapper>
+  );
+}
+
+/** What an options hook gives the sheet screen. */
+export interface OptionsSheetHook {
+  isModalVisible: boolean;
+  contentHeight: number;
+  optionsListMenu: readonly OptionsMenuItem[];
+  closeText: string;
+  itemHeight?: number;
+  onClose: () => void;
+  deleteConfirm?: DeleteConfirmProps;
+  isDeleteLoading?: boolean;
+}
+
+/** A sheet screen drawn from an options hook. */
+export const optionsSheetScreen = (useOptions: () => OptionsSheetHook) =>
+  function OptionsSheetScreen() {
+    const sheet = useOptions();
+    return (
+      <OptionsSheet
+        isVisible={sheet.isModalVisible}
+        contentHeight={sheet.contentHeight}
+        options={sheet.optionsListMenu}
+        closeText={sheet.closeText}
+        itemHeight={sheet.itemHeight}
+        onClose={sheet.onClose}
+        deleteConfirm={sheet.deleteConfirm}
+        isDeleting={sheet.isDeleteLoading}
+      />
+    );
+  };
+
+/** A sheet as high as the window that neither a drag nor a tap outside closes. */
+export function FullHeightSheet({
+  isVisible,
+  children,
+}: {
+  isVisible: boolean;
+  children: React.ReactNode;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <BottomSheetNavigationWrapper
+      isVisible={isVisible}
+      contentHeight={height}
+      showDragBar={false}
+      enableDropDownClose={false}
+      enableClickOutsideClose={false}
+    >
+      {children}
     </BottomSheetNavigationWrapper>
   );
 }
