@@ -29,7 +29,8 @@ describe('start-up', () => {
       await page.screenshot({
         path: join(artifactsDir, `startup-${name}.png`),
       });
-      expect((await login.innerText()).trim()).toBe(title);
+      // The login's own title comes first on the screen.
+      expect((await login.innerText()).trim().split('\n')[0]).toBe(title);
       expect(errors).toEqual([]);
     },
   );

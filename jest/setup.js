@@ -57,11 +57,15 @@ jest.mock('react-native-bootsplash', () => ({
 // Permissions: the library's own mock. Location and the image pickers ship none: the
 // native calls fail as on a device without the module, and tests of the features that use
 // them replace our thin platform modules.
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-permissions', () =>
+  require('react-native-permissions/mock'),
+);
 jest.mock('@react-native-community/geolocation', () => ({
   __esModule: true,
   default: {
-    getCurrentPosition: jest.fn((_ok, fail) => fail?.({code: 2, message: 'no position in tests'})),
+    getCurrentPosition: jest.fn((_ok, fail) =>
+      fail?.({ code: 2, message: 'no position in tests' }),
+    ),
     requestAuthorization: jest.fn(),
     watchPosition: jest.fn(() => 0),
     clearWatch: jest.fn(),
@@ -69,6 +73,16 @@ jest.mock('@react-native-community/geolocation', () => ({
   },
 }));
 jest.mock('react-native-image-picker', () => ({
-  launchCamera: jest.fn(async () => ({didCancel: true})),
-  launchImageLibrary: jest.fn(async () => ({didCancel: true})),
+  launchCamera: jest.fn(async () => ({ didCancel: true })),
+  launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
 }));
+// Push, the embedded web view and the QR camera are native: tests drive the web stand-ins.
+jest.mock('../app/platform/push/pushMessaging', () =>
+  require('../app/platform/push/pushMessaging.web'),
+);
+jest.mock('../app/platform/webView/SsoWebView', () =>
+  require('../app/platform/webView/SsoWebView.web'),
+);
+jest.mock('../app/platform/qrScanner/QrCameraView', () =>
+  require('../app/platform/qrScanner/QrCameraView.web'),
+);

@@ -1,8 +1,10 @@
 import { join } from 'node:path';
-import { build } from 'vite';
 import { repoRoot, webBuildDir } from './paths';
 
 export async function buildWeb(): Promise<string> {
+  // Loaded as the ES module it is: converted to CommonJS on the fly, Vite's own helper
+  // for lazily loaded chunks (which it prints from its source) would break in the page.
+  const { build } = await import('vite');
   await build({
     configFile: join(repoRoot, 'vite.config.mts'),
     mode: 'production',

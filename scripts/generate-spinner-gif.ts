@@ -7,7 +7,7 @@ import { repoRoot } from './codegen';
 
 export const SPINNER_GIF_PATH = 'ui/templates/onBoarding/assets/spinner.gif';
 
-export const SIZE = 100;
+export const SIZE = 150;
 export const FRAMES = 12;
 const DELAY_CS = 8;
 // Background, track, arc, unused: a 2-bit colour table.
@@ -27,7 +27,7 @@ export function frameIndices(frame: number): Uint8Array {
       const dx = x - centre;
       const dy = y - centre;
       const r = Math.hypot(dx, dy);
-      if (r < 30 || r > 40) {
+      if (r < SIZE * 0.3 || r > SIZE * 0.4) {
         continue;
       }
       const angle = (Math.atan2(dy, dx) - start + 4 * Math.PI) % (2 * Math.PI);

@@ -10,6 +10,7 @@ import {
 } from '../startup';
 import { useVersionCheckNavigation } from '../versionCheck';
 import { navigationRef } from './navigationRef';
+import { useForgetUserOnSignOut } from './shared/useForgetUserOnSignOut';
 import {
   LoggedNavigation,
   UnloggedNavigation,
@@ -53,6 +54,7 @@ export function Navigation() {
   useNetworkListenerNavigation();
   // Badge data holds the session token: no sign-out may leave it on the widget.
   useClearWidgetDataOnSignOut();
+  useForgetUserOnSignOut();
   useSessionExpiryOnStart();
   const { isSignedIn, isSessionRestored } = useUserSession();
   const {

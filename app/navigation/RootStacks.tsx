@@ -1,39 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import type { BundleVersionModel } from '../../client';
-import { NetworkConnectionLostModal } from '../networkLost';
+import { BundleVersionBlockScreen } from '../versionCheck';
 import {
-  BundleVersionBlockScreen,
-  BundleVersionUpdateInfoModalScreen,
-} from '../versionCheck';
-import { NavigationModalTypes, RootRoutes } from './routes';
-import { LoginScreen } from './screens/LoginScreen';
-import { WelcomeScreen } from './screens/WelcomeScreen';
+  navigationLoggedList,
+  navigationLoggedModalList,
+  navigationUnloggedList,
+  navigationUnloggedModalList,
+  verticalsNavigationGroupList,
+} from './routeLists';
+import {
+  NavigationLoggedTypes,
+  NavigationUnloggedTypes,
+  type RouteEntry,
+} from './routes';
+import { usePushMessageToasts } from './usePushMessageToasts';
 
 const Stack = createNativeStackNavigator();
 
-const stackOptions = { headerShown: false, gestureEnabled: false } as const;
+const stackOptions = { headerShown: false } as const;
 const modalGroupOptions = {
   presentation: 'transparentModal',
   headerShown: false,
 } as const;
 
-/** The modal screens both signed stacks register. */
-function sharedModalScreens() {
-  return (
-    <Stack.Group screenOptions={modalGroupOptions}>
-      <Stack.Screen
-        name={NavigationModalTypes.NETWORK_ERROR_MODAL}
-        component={NetworkConnectionLostModal}
-      />
-      <Stack.Screen
-        name={NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL}
-        component={BundleVersionUpdateInfoModalScreen}
-        options={{ gestureEnabled: false }}
-      />
-    </Stack.Group>
-  );
-}
+const screensOf = (entries: readonly RouteEntry[]) =>
+  entries.map(entry => (
+    <Stack.Screen
+      key={entry.name}
+      name={entry.name}
+      component={entry.component as React.ComponentType<object>}
+      options={entry.options}
+    />
+  ));
 
 export function VersionBlockingNavigation({
   bundleVersionData,
@@ -43,9 +42,10 @@ export function VersionBlockingNavigation({
   return (
     <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen
-        name={RootRoutes.BUNDLE_VERSION_BLOCK}
+        name={NavigationUnloggedTypes.BUNDLE_VERSION_BLOCK}
         component={BundleVersionBlockScreen}
         initialParams={{ bundleVersionData }}
+        options={{ gestureEnabled: false }}
       />
     </Stack.Navigator>
   );
@@ -54,23 +54,29 @@ export function VersionBlockingNavigation({
 export function UnloggedNavigation() {
   return (
     <Stack.Navigator
-      initialRouteName={RootRoutes.LOGIN}
+      initialRouteName={NavigationUnloggedTypes.LOGIN}
       screenOptions={stackOptions}
     >
-      <Stack.Screen name={RootRoutes.LOGIN} component={LoginScreen} />
-      {sharedModalScreens()}
+      {screensOf(navigationUnloggedList)}
+      <Stack.Group screenOptions={modalGroupOptions}>
+        {screensOf(navigationUnloggedModalList)}
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
 
 export function LoggedNavigation() {
+  usePushMessageToasts();
   return (
     <Stack.Navigator
-      initialRouteName={RootRoutes.WELCOME}
+      initialRouteName={NavigationLoggedTypes.WELCOME}
       screenOptions={stackOptions}
     >
-      <Stack.Screen name={RootRoutes.WELCOME} component={WelcomeScreen} />
-      {sharedModalScreens()}
+      {screensOf(navigationLoggedList)}
+      <Stack.Group>{screensOf(verticalsNavigationGroupList)}</Stack.Group>
+      <Stack.Group screenOptions={modalGroupOptions}>
+        {screensOf(navigationLoggedModalList)}
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

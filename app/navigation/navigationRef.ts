@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
@@ -19,8 +20,28 @@ const holdsRoute = (state: AnyState | undefined, name: string): boolean => {
   return state.routes.some(route => holdsRoute(route.state, name));
 };
 
+/** The key of the innermost navigator whose open routes hold `name`. */
+const stackHolding = (
+  state: AnyState | undefined,
+  name: string,
+): string | undefined => {
+  if (!state) {
+    return undefined;
+  }
+  for (const route of state.routes) {
+    const inner = stackHolding(route.state, name);
+    if (inner !== undefined) {
+      return inner;
+    }
+  }
+  return state.routes.some(route => route.name === name)
+    ? state.key
+    : undefined;
+};
+
 /**
- * Opens a route from anywhere. Before the container is ready, or when the shown stack
+ * Opens a route from anywhere. A route already open in its stack is gone back to (the
+ * screens above it close and it takes the new parameters). Before the container is ready, or when the shown stack
  * has no such route, the request is dropped: it is never queued.
  */
 export function navigate(name: string, params?: object): void {
@@ -28,6 +49,15 @@ export function navigate(name: string, params?: object): void {
     return;
   }
   if (!holdsRoute(navigationRef.getRootState(), name)) {
+    return;
+  }
+  const rootState = navigationRef.getRootState();
+  const openIn = stackHolding(rootState, name);
+  if (openIn !== undefined) {
+    navigationRef.dispatch({
+      ...StackActions.popTo(name, params),
+      target: openIn,
+    });
     return;
   }
   navigationRef.dispatch(CommonActions.navigate({ name, params }));

@@ -1,19 +1,66 @@
 import type React from 'react';
 
-export const NavigationModalTypes = {
-  NETWORK_ERROR_MODAL: 'NetworkErrorModalScreen',
-  BUNDLE_VERSION_UPDATE_INFO_MODAL: 'BundleVersionUpdateInfoModal',
+export const NavigationUnloggedTypes = {
+  LOGIN: 'Login',
+  LOGIN_DEVELOPER_MODE: 'LoginDeveloperMode',
+  REGISTER: 'Register',
+  BUNDLE_VERSION_BLOCK: 'BundleVersionBlock',
+  REGISTER_SUCCESS: 'RegisterSuccess',
+  SSO_LOGIN_WEBVIEW: 'SsoLoginWebView',
 } as const;
 
-export const RootRoutes = {
-  BUNDLE_VERSION_BLOCK: 'BundleVersionBlock',
-  LOGIN: 'Login',
+export const NavigationLoggedTypes = {
+  USER_PROFILE: 'Profile',
+  USER_ACCOUNT: 'Account',
+  ASSETS_LIST: 'AssetsList',
   WELCOME: 'Welcome',
+  BUNDLE_VERSION_BLOCK: 'BundleVersionBlock',
 } as const;
+
+/** The modals of both user stacks. */
+export const NavigationModalTypes = {
+  DELETE_ACCOUNT_MODAL: 'DeleteAccountModalScreen',
+  NETWORK_ERROR_MODAL: 'NetworkErrorModalScreen',
+  LEGAL_DOCUMENTATION_AGREEMENT_MODAL: 'LegalDocumentationAgreementModalScreen',
+  BUNDLE_VERSION_UPDATE_INFO_MODAL: 'BundleVersionUpdateInfoModal',
+  DEVELOPER_MODE_MODAL: 'developerModeModalScreen',
+  LEAVE_DEVELOPER_MODE: 'LeaveLoginDeveloperMode',
+  QR_CODE_SCANNER_MODAL: 'QrCodeScannerModalScreen',
+} as const;
+
+/** An asset type and, for all but PARKING_SLOT, the route of its vertical stack. */
+export const VerticalsEnum = {
+  HOME: 'HOME',
+  RENT: 'RENT',
+  OFFICE: 'OFFICE',
+  PARKING_SLOT: 'PARKING_SLOT',
+  KQ_DISCOUNT_ALL_PARKINGS: 'KQ_DISCOUNT_ALL_PARKINGS',
+  BLOCKED: 'BLOCKED',
+  HOTEL_ROOM: 'HOTEL_ROOM',
+} as const;
+export type VerticalsEnum = (typeof VerticalsEnum)[keyof typeof VerticalsEnum];
+
+/** Kept for the shell's older names. */
+export const RootRoutes = {
+  BUNDLE_VERSION_BLOCK: NavigationUnloggedTypes.BUNDLE_VERSION_BLOCK,
+  LOGIN: NavigationUnloggedTypes.LOGIN,
+  WELCOME: NavigationLoggedTypes.WELCOME,
+} as const;
+
+/** The one screen option any entry sets: no swipe gesture closes it. */
+export const gestureOff = { gestureEnabled: false } as const;
+
+export type ScreenOptions = { gestureEnabled?: boolean };
+
+export type RouteEntry = {
+  name: string;
+  component: React.FC<object>;
+  options?: ScreenOptions;
+};
 
 export type FeatureRouteEntry = {
   name: string;
   component: React.ComponentType<never>;
-  options?: Record<string, unknown>;
+  options?: ScreenOptions;
   isModal: boolean;
 };

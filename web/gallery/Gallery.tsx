@@ -15,7 +15,9 @@ import FoundationsGallery from './FoundationsGallery';
 import ButtonsGallery from './ButtonsGallery';
 import IconsGallery from './IconsGallery';
 import MoleculesGallery from './MoleculesGallery';
+import TemplatesGallery2 from './TemplatesGallery2';
 import WidgetControlsGallery from './WidgetControlsGallery';
+import TemplatesGallery from './TemplatesGallery';
 
 const palettes: ReadonlyArray<[string, ThemePalette]> = [
   ['defaultColors', defaultColors],
@@ -58,6 +60,8 @@ export default function Gallery() {
       <IconsGallery />
       <MoleculesGallery />
       <WidgetControlsGallery />
+      <TemplatesGallery />
+      <TemplatesGallery2 />
     </ScrollView>
   );
 }

@@ -156,7 +156,7 @@ describe('start-up', () => {
       service: 'token',
     });
     const welcome = jest.spyOn(
-      require('../screens/WelcomeScreen'),
+      require('../welcome/WelcomeScreen'),
       'WelcomeScreen',
     );
     render(<App />);

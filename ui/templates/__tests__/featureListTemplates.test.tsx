@@ -468,3 +468,27 @@ describe('empty lists', () => {
     expect(screen.getByText('Create')).toBeTruthy();
   });
 });
+
+it('the kit root publishes these templates, the chart and its config', () => {
+  const kit = require('../..') as Record<string, unknown>;
+  const names = `
+    ScenesList ScenesLoadingList ScenesListEmptyState ScenesFormTemplate ScenesFormLoadingTemplate
+    SecurityListTemplate SecurityListLoadingTemplate
+    ScheduleGroupListTemplate ScheduleGroupListLoadingTemplate ScheduleListTemplate
+    ScheduleListLoadingTemplate ScheduleFormTemplate ScheduleFormLoadingTemplate
+    ScheduleProgramFormTemplate ScheduleProgramFormLoadingTemplate
+    StatisticsListTemplate StatisticsListWithReturnTemplate StatisticsListLoadingTemplate
+    StatisticsListWithReturnLoadingTemplate StatisticsEmptyListTemplate
+    StatisticsListWithReturnEmptyTemplate StatisticsDetailTemplate StatisticsDetailLoadingTemplate
+    Chart defaultChartConfig
+    UsefulContactsListTemplate UsefulContactsListLoadingTemplate UsefulContactsEmptyListTemplate
+    ConsumptionListTemplate ConsumptionListLoadingTemplate ConsumptionDetailTemplate
+    ConsumptionDetailLoadingTemplate ConsumptionCalendarTemplate
+    ExternalInvitationsFormTemplate ExternalInvitationsFormLoadingTemplate
+    ExternalInvitationsListTemplate ExternalInvitationsListLoadingTemplate
+    ExternalInvitationsEmptyListTemplate
+  `
+    .split(/\s+/)
+    .filter(Boolean);
+  expect(names.filter(name => typeof kit[name] !== 'function')).toEqual([]);
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 import { TagInfo } from '../../foundations/atoms/tags';
+import { TagTypesEnum } from '../../foundations/atoms/tags/TagTypesEnum';
 import { EllipsisIcon, FolderIcon } from '../../foundations/icons';
 import { HeaderTabsLoading } from '../../components/headerTabs';
 import {
@@ -143,14 +144,14 @@ describe('flat lists report a pressed row through the list callback', () => {
       title: 'Row A',
       text: 'Row A',
       RightIcon: EllipsisIcon,
-      tagType: 'TAG_INFO',
+      tagType: TagTypesEnum.TAG_INFO,
     },
     {
       id: 'b',
       title: 'Row B',
       text: 'Row B',
       RightIcon: EllipsisIcon,
-      tagType: 'TAG_ERROR',
+      tagType: TagTypesEnum.TAG_ERROR,
     },
   ];
   it.each([

@@ -2,7 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ThemePalette } from '../../foundations/theme/palettes';
 import { colorIn, useThemedStyles } from '../../foundations/theme/themedStyles';
-import { borderRadiusSizes } from '../../foundations/theme/tokens';
+import {
+  borderRadiusSizes,
+  spacingSizes,
+} from '../../foundations/theme/tokens';
 import {
   Body2MediumText,
   Body2SemiBoldText,
@@ -37,7 +40,7 @@ export const consumptionStyles = (palette: ThemePalette) => {
       marginVertical: FIGURE_SPACE,
     },
     figure: { height: 58, justifyContent: 'center', maxWidth: '100%' },
-    readingRow: { flexDirection: 'row', alignItems: 'baseline' },
+    readingRow: { flexDirection: 'row', alignItems: 'baseline', minHeight: 27 },
     interval: { width: '55%', fontSize: 14, color: textDark },
     gap: { width: '5%' },
     reading: {
@@ -47,6 +50,7 @@ export const consumptionStyles = (palette: ThemePalette) => {
       textAlign: 'right',
       color: textDark,
     },
+    tip: { marginTop: spacingSizes.large },
     topLine: { borderBottomWidth: 1, borderBottomColor: line },
     skeletonFigure: {
       alignSelf: 'center',

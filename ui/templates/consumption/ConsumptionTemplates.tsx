@@ -91,6 +91,7 @@ export function ConsumptionDetailTemplate({
   consumptionData = {},
   hasInfoAlert = false,
 }: ConsumptionDetailTemplateProps) {
+  const sheet = useThemedStyles(consumptionStyles);
   return (
     <TemplateFrame>
       <DetailTopBar titleTopBarText={titleTopBarText} onReturn={onReturn} />
@@ -112,10 +113,12 @@ export function ConsumptionDetailTemplate({
           finalReading={consumptionData.finalReading}
         />
         {hasInfoAlert ? (
-          <TitleDescriptionInfoAlert
-            title={consumptionData.tipTitle}
-            description={consumptionData.tipMessage}
-          />
+          <View style={sheet.tip}>
+            <TitleDescriptionInfoAlert
+              title={consumptionData.tipTitle}
+              description={consumptionData.tipMessage}
+            />
+          </View>
         ) : null}
       </ContentWrapper>
     </TemplateFrame>

@@ -141,9 +141,11 @@ function CategorySelect({
 function AttachedImages({
   imagesList,
   onRemoveImage,
+  isInert,
 }: {
   imagesList?: readonly AttachedImage[];
   onRemoveImage?: (id: string) => void;
+  isInert: boolean;
 }) {
   if (!imagesList) {
     return null;
@@ -156,7 +158,7 @@ function AttachedImages({
             text={image.fileName}
             imageURL={image.uri}
             Icon={DeleteIcon}
-            disabled={!onRemoveImage}
+            disabled={isInert}
             onClick={() => onRemoveImage?.(image.id)}
           />
         </View>
@@ -202,6 +204,7 @@ function IncidentForm({
           <AttachedImages
             imagesList={fields.imagesList}
             onRemoveImage={isInert ? undefined : onRemoveImage}
+            isInert={isInert}
           />
           {children}
         </ContentWrapper>

@@ -64,7 +64,12 @@ export const onBoardingStyles = (palette: ThemePalette) =>
 function Gradient({ colors }: { colors: readonly string[] }) {
   const last = Math.max(1, colors.length - 1);
   return (
-    <Svg style={StyleSheet.absoluteFill} testID="onBoardingGradient">
+    <Svg
+      width="100%"
+      height="100%"
+      style={StyleSheet.absoluteFill}
+      testID="onBoardingGradient"
+    >
       <Defs>
         <LinearGradient id="onBoardingGradient" x1="0" y1="0" x2="0" y2="1">
           {colors.map((color, index) => (

@@ -1,0 +1,418 @@
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import DeviceInfo from 'react-native-device-info';
+import * as Keychain from 'react-native-keychain';
+import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { startFakeCloud, type FakeCloud } from '../../../dev/fake-cloud';
+import { DEMO_USER_ID } from '../../../dev/fake-cloud/seed/accounts';
+import { localStorage, LocalStorageKeys } from '../../storage';
+import { pushStandIn } from '../../platform/push/pushMessaging.web';
+import { webViewStandIn } from '../../platform/webView/SsoWebView.web';
+import { qrCameraStandIn } from '../../platform/qrScanner/QrCameraView.web';
+
+const cloud = setupFakeCloud();
+const DEMO_EMAIL = 'demo@orvane.test';
+const CLIENT_ID = '6f1c2b3a-8d4e-4f5a-9b6c-7d8e9f0a1b2c';
+
+let App: React.ComponentType;
+let navigate: (name: string, params?: object) => void;
+let secondCloud: FakeCloud;
+
+beforeAll(async () => {
+  (globalThis as { __ORVANE_CONFIG__?: object }).__ORVANE_CONFIG__ = {
+    baseHost: cloud.url,
+  };
+  App = require('../../App').App;
+  navigate = require('../navigationRef').navigate;
+  secondCloud = await startFakeCloud({ port: 0 });
+});
+afterAll(async () => {
+  await secondCloud.close();
+});
+
+beforeEach(async () => {
+  (DeviceInfo.getBundleId as jest.Mock).mockReturnValue('com.orvanesmartalpha');
+  (DeviceInfo.getVersion as jest.Mock).mockReturnValue('1.0.0');
+  await Keychain.resetGenericPassword({ service: 'token' });
+  await localStorage.flush();
+  await AsyncStorage.clear();
+  pushStandIn.reset();
+  secondCloud.reset();
+});
+
+const requestsTo = (
+  path: string,
+  method = 'POST',
+  fake: { requests(): readonly { path: string; method: string }[] } = cloud,
+) => fake.requests().filter(r => r.path === path && r.method === method).length;
+
+const signedInWithStoredToken = async (
+  options: { welcomed?: boolean } = {},
+) => {
+  await Keychain.setGenericPassword('token', cloud.token, { service: 'token' });
+  if (options.welcomed !== false) {
+    await localStorage.set(
+      LocalStorageKeys.LOGGED_EMAILS_LIST,
+      JSON.stringify([DEMO_EMAIL]),
+    );
+  }
+  render(<App />);
+  await screen.findByTestId('welcome-screen', {}, { timeout: 5000 });
+};
+
+const fillLogin = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText('Insert your email'), email);
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Insert your password'),
+    password,
+  );
+};
+
+const pressButton = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name }));
+
+describe('login', () => {
+  it('shows the refused sign-in under the password, then signs in once however often pressed', async () => {
+    render(<App />);
+    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    fillLogin(DEMO_EMAIL, 'wrong');
+    pressButton('Log in');
+    expect(await screen.findByText('Invalid user or password')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeDisabled();
+
+    fillLogin(DEMO_EMAIL, 'demo1234');
+    const button = screen.getByRole('button', { name: 'Log in' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByTestId('welcome-screen', {}, { timeout: 5000 });
+    expect(requestsTo('/users/login')).toBe(2);
+    const stored = await Keychain.getGenericPassword({ service: 'token' });
+    expect(stored && stored.password).toMatch(/^Bearer [0-9a-f-]{36}$/);
+  });
+
+  it('marks a malformed e-mail and sends nothing', async () => {
+    render(<App />);
+    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    fillLogin(` ${DEMO_EMAIL}`, 'demo1234');
+    pressButton('Log in');
+    expect(await screen.findByText('Not valid email')).toBeTruthy();
+    expect(requestsTo('/users/login')).toBe(0);
+  });
+});
+
+describe('developer mode', () => {
+  const openDeveloperLogin = async () => {
+    render(<App />);
+    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    for (let press = 0; press < 7; press += 1) {
+      fireEvent.press(screen.getByTestId('login-logo'));
+    }
+    pressButton(await screen.findByText('Access').then(() => 'Access'));
+    await screen.findByPlaceholderText('Insert host');
+  };
+
+  it.each([
+    'http://203.0.113.9',
+    'ftp://127.0.0.1',
+    'https://user:pw@cloud.example',
+    'cloud.example',
+    '',
+  ])('refuses the host %p and sends the password nowhere', async host => {
+    await openDeveloperLogin();
+    fireEvent.changeText(screen.getByPlaceholderText('Insert host'), host);
+    fillLogin(DEMO_EMAIL, 'demo1234');
+    pressButton('Log in');
+    await act(
+      async () => new Promise<void>(resolve => setTimeout(resolve, 300)),
+    );
+    expect(requestsTo('/users/login')).toBe(0);
+    expect(requestsTo('/users/login', 'POST', secondCloud)).toBe(0);
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
+  });
+
+  it('signs in against a typed loopback host and keeps it as the cloud host', async () => {
+    await openDeveloperLogin();
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Insert host'),
+      `  ${secondCloud.url}/ `,
+    );
+    fillLogin(DEMO_EMAIL, 'demo1234');
+    pressButton('Log in');
+    await screen.findByTestId('welcome-screen', {}, { timeout: 5000 });
+    expect(requestsTo('/users/login', 'POST', secondCloud)).toBe(1);
+    await waitFor(async () =>
+      expect(await localStorage.get(LocalStorageKeys.CLOUD_HOST)).toBe(
+        secondCloud.url,
+      ),
+    );
+  });
+});
+
+describe('single sign-on', () => {
+  it('takes the code only from the cloud redirect page and exchanges it once', async () => {
+    render(<App />);
+    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    const buttons = screen.getAllByRole('button');
+    // The two provider buttons close the form.
+    fireEvent.press(buttons[buttons.length - 1]);
+    await screen.findByTestId('sso-web-view', {}, { timeout: 5000 });
+    act(() => {
+      webViewStandIn.navigate(
+        'https://evil.example/sso/callback/azure?code=demo-code&state=s',
+      );
+      webViewStandIn.navigate(
+        `${cloud.url}/sso/login/azure?code=demo-code&state=s`,
+      );
+    });
+    expect(requestsTo('/sso/access/azure')).toBe(0);
+    act(() => {
+      webViewStandIn.navigate(
+        `${cloud.url}/sso/callback/azure?code=demo-code&state=s`,
+      );
+      webViewStandIn.navigate(
+        `${cloud.url}/sso/callback/azure?code=demo-code&state=s`,
+      );
+    });
+    await screen.findByTestId('welcome-screen', {}, { timeout: 5000 });
+    expect(requestsTo('/sso/access/azure')).toBe(1);
+  });
+});
+
+describe('leaving a session', () => {
+  it('signs out on the device when the cloud logout gets no answer, and forgets the asset', async () => {
+    await localStorage.set(
+      LocalStorageKeys.ASSET_SELECTED,
+      JSON.stringify('asset-home'),
+    );
+    cloud.state().accounts.legalAccepted[CLIENT_ID] = [DEMO_USER_ID];
+    await signedInWithStoredToken();
+    await screen.findByTestId('vertical-placeholder', {}, { timeout: 8000 });
+    act(() => navigate('Profile'));
+    cloud.fault({ method: 'POST', path: '/users/logout', drop: true });
+    fireEvent.press(await screen.findByText('Log out'));
+    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    expect(
+      await screen.findByText('There was an error logging out.'),
+    ).toBeTruthy();
+    await waitFor(async () =>
+      expect(
+        await localStorage.get(LocalStorageKeys.ASSET_SELECTED),
+      ).toBeUndefined(),
+    );
+  });
+
+  it('an expired session on any call returns to the login, warns, and forgets the asset', async () => {
+    await localStorage.set(
+      LocalStorageKeys.ASSET_SELECTED,
+      JSON.stringify('asset-home'),
+    );
+    cloud.fault({ method: 'GET', path: '/assets', status: 401 });
+    await signedInWithStoredToken();
+    await screen.findByTestId('login-screen', {}, { timeout: 8000 });
+    expect(await screen.findByText('Session expired')).toBeTruthy();
+    await waitFor(async () =>
+      expect(
+        await localStorage.get(LocalStorageKeys.ASSET_SELECTED),
+      ).toBeUndefined(),
+    );
+  });
+
+  it('deletes the account only once the user is known, then forgets the welcomed address', async () => {
+    await localStorage.set(
+      LocalStorageKeys.LOGGED_EMAILS_LIST,
+      JSON.stringify(['other@orvane.test', DEMO_EMAIL]),
+    );
+    render(<App />);
+    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    // The user's identifier arrives late after this sign-in.
+    cloud.fault({
+      method: 'GET',
+      path: '/users/current',
+      delayMs: 1500,
+      times: 0,
+    });
+    fillLogin(DEMO_EMAIL, 'demo1234');
+    pressButton('Log in');
+    await screen.findByTestId('welcome-screen', {}, { timeout: 5000 });
+    act(() => navigate('DeleteAccountModalScreen', { email: DEMO_EMAIL }));
+    const remove = await screen.findByRole('button', { name: 'Remove' });
+    expect(remove).toBeDisabled();
+    fireEvent.press(remove);
+    expect(requestsTo(`/users/${DEMO_USER_ID}`, 'DELETE')).toBe(0);
+    await waitFor(
+      () =>
+        expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled(),
+      {
+        timeout: 4000,
+      },
+    );
+    pressButton('Remove');
+    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    expect(requestsTo(`/users/${DEMO_USER_ID}`, 'DELETE')).toBe(1);
+    expect(
+      await screen.findByText('The account has been deleted.'),
+    ).toBeTruthy();
+    expect(
+      JSON.parse(
+        (await localStorage.get(LocalStorageKeys.LOGGED_EMAILS_LIST)) ?? '[]',
+      ),
+    ).toEqual(['other@orvane.test']);
+  });
+});
+
+describe('asset list at start', () => {
+  it('reopens the stored asset when the terms are accepted', async () => {
+    await localStorage.set(
+      LocalStorageKeys.ASSET_SELECTED,
+      JSON.stringify('asset-parking-slot'),
+    );
+    cloud.state().accounts.legalAccepted[CLIENT_ID] = [DEMO_USER_ID];
+    await signedInWithStoredToken();
+    // PARKING_SLOT has no stack of its own.
+    await screen.findByTestId('vertical-placeholder', {}, { timeout: 8000 });
+    expect(screen.getAllByText('HOME').length).toBeGreaterThan(0);
+    expect(screen.getByText('asset-parking-slot')).toBeTruthy();
+  });
+
+  it('asks for the terms first and opens no vertical while they are not accepted', async () => {
+    await localStorage.set(
+      LocalStorageKeys.ASSET_SELECTED,
+      JSON.stringify('asset-office'),
+    );
+    await signedInWithStoredToken();
+    expect(
+      await screen.findByText('Terms and Conditions', {}, { timeout: 8000 }),
+    ).toBeTruthy();
+    expect(requestsTo('/assets/asset-office', 'GET')).toBe(0);
+  });
+
+  it('asks nothing when the documentation is not in force', async () => {
+    const legal = cloud.state().accounts.legal;
+    for (const key of Object.keys(legal)) {
+      legal[key].is_enabled = false;
+    }
+    await localStorage.set(
+      LocalStorageKeys.ASSET_SELECTED,
+      JSON.stringify('asset-office'),
+    );
+    await signedInWithStoredToken();
+    await screen.findByTestId('vertical-placeholder', {}, { timeout: 8000 });
+    expect(screen.getAllByText('OFFICE').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Terms and Conditions')).toBeNull();
+  });
+});
+
+describe('welcome', () => {
+  it('shows the slides on the first sign-in of an address, and leaves the agreement open after them', async () => {
+    await signedInWithStoredToken({ welcomed: false });
+    expect(
+      await screen.findByText(
+        'All your keys, on your phone',
+        {},
+        { timeout: 6000 },
+      ),
+    ).toBeTruthy();
+    expect(
+      await screen.findByText('Terms and Conditions', {}, { timeout: 15000 }),
+    ).toBeTruthy();
+    expect(
+      JSON.parse(
+        (await localStorage.get(LocalStorageKeys.LOGGED_EMAILS_LIST)) ?? '[]',
+      ),
+    ).toEqual([DEMO_EMAIL]);
+    // Slides beneath the list must not keep sending the user back to it.
+    await act(
+      async () => new Promise<void>(resolve => setTimeout(resolve, 4000)),
+    );
+    expect(screen.getByText('Terms and Conditions')).toBeTruthy();
+  }, 40000);
+});
+
+describe('registration code scanner', () => {
+  it('hands the accepted code to the registration form, and cancelling hands nothing', async () => {
+    render(<App />);
+    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText('Register'));
+    const qid = () => screen.getByPlaceholderText('Insert QR code');
+    // The form lies beneath the sheet, so it is read whether shown or not.
+    const qidValue = () =>
+      screen.getByPlaceholderText('Insert QR code', {
+        includeHiddenElements: true,
+      }).props.value;
+    await waitFor(() => expect(qid()).toBeEnabled(), { timeout: 5000 });
+    fireEvent.changeText(qid(), 'TYPED');
+
+    act(() => navigate('QrCodeScannerModalScreen'));
+    const buttons = () =>
+      within(screen.getByTestId('qr-code-buttons')).getAllByRole('button');
+    await screen.findByTestId('qr-code-buttons', {}, { timeout: 5000 });
+    expect(buttons()[0]).toBeDisabled();
+    act(() => {
+      qrCameraStandIn.read('https://orvane.test/invite/AB12CD34EF567');
+      // Reading stops after a read until asked again.
+      qrCameraStandIn.read('SECOND-READ-IGNORED');
+    });
+    expect(await screen.findByText('AB12CD34EF567')).toBeTruthy();
+    fireEvent.press(buttons()[0]);
+    await waitFor(() => expect(qidValue()).toBe('AB12CD34EF567'), {
+      timeout: 3000,
+    });
+
+    act(() => navigate('QrCodeScannerModalScreen'));
+    await screen.findByTestId('qr-code-buttons', {}, { timeout: 5000 });
+    act(() => {
+      qrCameraStandIn.read('ZZ99YY88XX777');
+    });
+    await screen.findByText('ZZ99YY88XX777');
+    fireEvent.press(buttons()[2]);
+    await waitFor(
+      () => expect(screen.queryByTestId('qr-code-buttons')).toBeNull(),
+      { timeout: 3000 },
+    );
+    expect(qidValue()).toBe('AB12CD34EF567');
+  });
+});
+
+describe('profile', () => {
+  it('switches in-app notifications on from a first use', async () => {
+    await signedInWithStoredToken();
+    act(() => navigate('Profile'));
+    fireEvent.press(
+      await screen.findByText('In app notifications', {}, { timeout: 5000 }),
+    );
+    await waitFor(async () =>
+      expect(
+        await localStorage.get(LocalStorageKeys.IN_APP_NOTIFICATIONS_ENABLED),
+      ).toBe('true'),
+    );
+    expect(screen.getByText('Version: 0.0.1')).toBeTruthy();
+  });
+});
+
+describe('push messages', () => {
+  const message = {
+    notification: { title: 'Door opened', body: 'At the main gate' },
+  };
+
+  it('show as toasts only while switched on, from one subscription', async () => {
+    await signedInWithStoredToken();
+    expect(pushStandIn.subscriberCount()).toBe(1);
+    await act(async () => pushStandIn.emit(message));
+    expect(screen.queryByText('Door opened')).toBeNull();
+    await localStorage.set(
+      LocalStorageKeys.IN_APP_NOTIFICATIONS_ENABLED,
+      'true',
+    );
+    await act(async () => pushStandIn.emit({ data: { only: 'data' } }));
+    await act(async () => pushStandIn.emit(message));
+    expect(await screen.findByText('At the main gate')).toBeTruthy();
+  });
+});

@@ -1,0 +1,139 @@
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SetUnregister } from '../../../client';
+import { useEnvironment, useUserSession } from '../../contexts';
+import { useToast } from '../../toast';
+import { useSignInTranslations } from '../../translations';
+import {
+  BodyRegularText,
+  CenterModalNavigationWrapper,
+  SuccessOutfilledIcon,
+} from '../../../ui';
+import { spacingSizes } from '../../../ui/foundations';
+import { ModalCard } from '../shared/ModalCard';
+import { useSignOut } from '../shared/useSignOut';
+import { forgetWelcomedEmail } from '../shared/userScopedValues';
+
+type DeleteParams = {
+  DeleteAccountModalScreen: { email?: string } | undefined;
+};
+
+export function useDeleteAccountModal() {
+  const { t } = useSignInTranslations();
+  const navigation = useNavigation();
+  const { params } =
+    useRoute<RouteProp<DeleteParams, 'DeleteAccountModalScreen'>>();
+  const { cloudHost } = useEnvironment();
+  const { token, userId } = useUserSession();
+  const { setToastMessageManager, setToastSuccess } = useToast();
+  const signOut = useSignOut();
+  const [isLoading, setIsLoading] = useState(false);
+
+  const onDeleteAccount = useCallback(async () => {
+    // Without the user's own identifier the request would name no one (or someone else).
+    if (userId === '' || isLoading) {
+      return;
+    }
+    setIsLoading(true);
+    try {
+      await SetUnregister({ host: cloudHost, token, userId });
+    } catch (error) {
+      setToastMessageManager({
+        ...(error as object),
+        title: t('_USER_PROFILE_DELETE_ACCOUNT_ERROR_TITLE'),
+        description: t('_USER_PROFILE_DELETE_ACCOUNT_ERROR_DESCRIPTION'),
+      });
+      setIsLoading(false);
+      return;
+    }
+    setToastSuccess({
+      title: t('_USER_PROFILE_DELETE_ACCOUNT_SUCCESS_TITLE'),
+      description: t('_USER_PROFILE_DELETE_ACCOUNT_SUCCESS_DESCRIPTION'),
+    });
+    if (params?.email) {
+      await forgetWelcomedEmail(params.email).catch(() => undefined);
+    }
+    await signOut();
+  }, [
+    userId,
+    isLoading,
+    cloudHost,
+    token,
+    params,
+    setToastMessageManager,
+    setToastSuccess,
+    signOut,
+    t,
+  ]);
+
+  return {
+    title: t('_DELETE_ACCOUNT_CONFIRM_MODAL_TITLE'),
+    confirmModalFirstText: t('_DELETE_ACCOUNT_CONFIRM_MODAL_TEXT_1'),
+    confirmModalSecondText: t('_DELETE_ACCOUNT_CONFIRM_MODAL_TEXT_2'),
+    confirmModalFirstList: t('_DELETE_ACCOUNT_CONFIRM_MODAL_LIST_1'),
+    confirmModalSecondList: t('_DELETE_ACCOUNT_CONFIRM_MODAL_LIST_2'),
+    confirmModalThirdList: t('_DELETE_ACCOUNT_CONFIRM_MODAL_LIST_3'),
+    confirmModalCancelText: t(
+      '_DELETE_ACCOUNT_CONFIRM_MODAL_CANCEL_BUTTON_TEXT',
+    ),
+    confirmModalConfirmText: t(
+      '_DELETE_ACCOUNT_CONFIRM_MODAL_CONFIRM_BUTTON_TEXT',
+    ),
+    isConfirmDisabled: userId === '',
+    onDeleteAccount,
+    onClose: () => navigation.goBack(),
+    isLoading,
+  };
+}
+
+export function DeleteAccountModalScreen() {
+  const modal = useDeleteAccountModal();
+  const lines = [
+    modal.confirmModalFirstList,
+    modal.confirmModalSecondList,
+    modal.confirmModalThirdList,
+  ];
+  return (
+    <CenterModalNavigationWrapper
+      modalWidth={366}
+      onCloseModal={modal.isLoading ? undefined : modal.onClose}
+      outsideCloseEnabled={!modal.isLoading}
+    >
+      <ModalCard
+        title={modal.title}
+        cancelButtonText={modal.confirmModalCancelText}
+        confirmButtonText={modal.confirmModalConfirmText}
+        confirmButtonDisabled={modal.isConfirmDisabled}
+        onCancel={modal.onClose}
+        onConfirm={modal.onDeleteAccount}
+        isLoading={modal.isLoading}
+        isDanger
+      >
+        <View style={styles.content}>
+          <BodyRegularText numberOfLines={2}>
+            {modal.confirmModalFirstText}
+          </BodyRegularText>
+          <BodyRegularText numberOfLines={1}>
+            {modal.confirmModalSecondText}
+          </BodyRegularText>
+          {lines.map(line => (
+            <View key={line} style={styles.row}>
+              <SuccessOutfilledIcon width={20} height={20} />
+              <BodyRegularText numberOfLines={2}>{line}</BodyRegularText>
+            </View>
+          ))}
+        </View>
+      </ModalCard>
+    </CenterModalNavigationWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { minHeight: 200, gap: spacingSizes.medium },
+  row: { flexDirection: 'row', gap: spacingSizes.small },
+});

@@ -1,0 +1,175 @@
+import type { FC } from 'react';
+import { NetworkConnectionLostModal } from '../networkLost';
+import { BundleVersionUpdateInfoModalScreen } from '../versionCheck';
+import { lazyScreen } from './lazyScreen';
+import {
+  gestureOff,
+  NavigationLoggedTypes,
+  NavigationModalTypes,
+  NavigationUnloggedTypes,
+  VerticalsEnum,
+  type RouteEntry,
+} from './routes';
+import { LoginScreen } from './login/LoginScreen';
+import type { VerticalRoute } from './verticalRouting';
+
+// The login is the first screen of a signed-out start: only it loads up front.
+export const navigationUnloggedList: readonly RouteEntry[] = [
+  { name: NavigationUnloggedTypes.LOGIN, component: LoginScreen },
+  {
+    name: NavigationUnloggedTypes.LOGIN_DEVELOPER_MODE,
+    component: lazyScreen(
+      async () =>
+        (await import('./developerMode/LoginDeveloperModeScreen'))
+          .LoginDeveloperModeScreen,
+    ),
+  },
+  {
+    name: NavigationUnloggedTypes.REGISTER,
+    component: lazyScreen(
+      async () => (await import('./register/RegisterScreen')).RegisterScreen,
+    ),
+  },
+  {
+    name: NavigationUnloggedTypes.REGISTER_SUCCESS,
+    component: lazyScreen(
+      async () =>
+        (await import('./register/RegisterSuccessScreen'))
+          .RegisterSuccessScreen,
+    ),
+    options: gestureOff,
+  },
+  {
+    name: NavigationUnloggedTypes.SSO_LOGIN_WEBVIEW,
+    component: lazyScreen(
+      async () => (await import('./sso/SsoWebViewScreen')).SsoWebViewScreen,
+    ),
+  },
+];
+
+export const navigationUnloggedModalList: readonly RouteEntry[] = [
+  {
+    name: NavigationModalTypes.NETWORK_ERROR_MODAL,
+    component: NetworkConnectionLostModal,
+  },
+  {
+    name: NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,
+    component: BundleVersionUpdateInfoModalScreen,
+    options: gestureOff,
+  },
+  {
+    name: NavigationModalTypes.DEVELOPER_MODE_MODAL,
+    component: lazyScreen(
+      async () =>
+        (await import('./developerMode/developerModeModals'))
+          .DeveloperModeScreenModal,
+    ),
+  },
+  {
+    name: NavigationModalTypes.LEAVE_DEVELOPER_MODE,
+    component: lazyScreen(
+      async () =>
+        (await import('./developerMode/developerModeModals'))
+          .LeaveDeveloperModeScreenModal,
+    ),
+  },
+  {
+    name: NavigationModalTypes.QR_CODE_SCANNER_MODAL,
+    component: lazyScreen(
+      async () =>
+        (await import('./qrScanner/QrCodeScannerModalScreen'))
+          .QrCodeScannerModalScreen,
+    ),
+    options: gestureOff,
+  },
+];
+
+export const navigationLoggedList: readonly RouteEntry[] = [
+  {
+    name: NavigationLoggedTypes.ASSETS_LIST,
+    component: lazyScreen(
+      async () => (await import('./assetList/AssetListScreen')).AssetListScreen,
+    ),
+    options: gestureOff,
+  },
+  {
+    name: NavigationLoggedTypes.USER_PROFILE,
+    component: lazyScreen(
+      async () => (await import('./profile/ProfileScreen')).ProfileScreen,
+    ),
+  },
+  {
+    name: NavigationLoggedTypes.USER_ACCOUNT,
+    component: lazyScreen(
+      async () => (await import('./account/AccountScreen')).AccountScreen,
+    ),
+  },
+  {
+    name: NavigationLoggedTypes.WELCOME,
+    component: lazyScreen(
+      async () => (await import('./welcome/WelcomeScreen')).WelcomeScreen,
+    ),
+  },
+];
+
+export const navigationLoggedModalList: readonly RouteEntry[] = [
+  {
+    name: NavigationModalTypes.DELETE_ACCOUNT_MODAL,
+    component: lazyScreen(
+      async () =>
+        (await import('./deleteAccount/DeleteAccountModalScreen'))
+          .DeleteAccountModalScreen,
+    ),
+  },
+  {
+    name: NavigationModalTypes.NETWORK_ERROR_MODAL,
+    component: NetworkConnectionLostModal,
+  },
+  {
+    name: NavigationModalTypes.LEGAL_DOCUMENTATION_AGREEMENT_MODAL,
+    component: lazyScreen(
+      async () =>
+        (await import('./legal/LegalDocumentationAgreementModalScreen'))
+          .LegalDocumentationAgreementModalScreen,
+    ),
+  },
+  {
+    name: NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,
+    component: BundleVersionUpdateInfoModalScreen,
+    options: gestureOff,
+  },
+];
+
+// Until the verticals have their own stacks, each opens one placeholder naming its type.
+const verticalPlaceholder = lazyScreen(
+  async () =>
+    (await import('./verticals/VerticalPlaceholderScreen'))
+      .VerticalPlaceholderScreen,
+);
+
+export const componentVerticalNavigationTypes: Record<
+  VerticalRoute,
+  FC<object>
+> = {
+  [VerticalsEnum.BLOCKED]: verticalPlaceholder,
+  [VerticalsEnum.OFFICE]: verticalPlaceholder,
+  [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: verticalPlaceholder,
+  [VerticalsEnum.HOME]: verticalPlaceholder,
+  [VerticalsEnum.HOTEL_ROOM]: verticalPlaceholder,
+  [VerticalsEnum.RENT]: verticalPlaceholder,
+};
+
+const verticalOrder: readonly VerticalRoute[] = [
+  VerticalsEnum.BLOCKED,
+  VerticalsEnum.OFFICE,
+  VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS,
+  VerticalsEnum.HOME,
+  VerticalsEnum.HOTEL_ROOM,
+  VerticalsEnum.RENT,
+];
+
+export const verticalsNavigationGroupList: readonly RouteEntry[] =
+  verticalOrder.map(name => ({
+    name,
+    component: componentVerticalNavigationTypes[name],
+  }));

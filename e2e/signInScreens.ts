@@ -1,0 +1,313 @@
+// One object per screen of the sign-in and user area, so journeys read as steps.
+import type { Locator, Page } from 'playwright-core';
+import signInEn from '../app/translations/catalogues/signIn.en';
+
+export type SignInTexts = Record<keyof typeof signInEn, string>;
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+/** The icon buttons of the shown top bar, left to right. */
+const topBarButtons = (page: Page) =>
+  shown(page.getByTestId('topBarRow')).getByRole('button');
+
+/** Page errors that matter: the browser's refusal of our User-Agent header, the seeded
+ * pictures' made-up host and the refusals a journey provokes on purpose are expected. */
+export const realErrors = (errors: readonly string[]) =>
+  errors.filter(
+    error =>
+      !/unsafe header|ERR_NAME_NOT_RESOLVED|responded with a status of 4\d\d/.test(
+        error,
+      ),
+  );
+
+export class LoginPage {
+  constructor(
+    private readonly page: Page,
+    private readonly texts: SignInTexts,
+  ) {}
+
+  get screen() {
+    return shown(this.page.getByTestId('login-screen'));
+  }
+
+  async waitFor() {
+    await this.page
+      .getByRole('button', { name: this.texts._LOGIN_LOGIN_BUTTON_TEXT })
+      .waitFor({ timeout: 20000 });
+  }
+
+  async signIn(email: string, password: string) {
+    await this.waitFor();
+    await shown(
+      this.page.getByPlaceholder(this.texts._LOGIN_EMAIL_PLACEHOLDER_TEXT),
+    ).fill(email);
+    await shown(
+      this.page.getByPlaceholder(this.texts._LOGIN_PASSWORD_PLACEHOLDER_TEXT),
+    ).fill(password);
+    await this.page
+      .getByRole('button', { name: this.texts._LOGIN_LOGIN_BUTTON_TEXT })
+      .click();
+  }
+
+  async expectRefused() {
+    await shown(this.page.getByText(this.texts._LOGIN_ERROR_DATA)).waitFor();
+  }
+
+  async openRegistration() {
+    await this.waitFor();
+    await shown(this.page.getByText('Register', { exact: true })).click();
+  }
+
+  async openDeveloperMode(presses: number) {
+    await this.waitFor();
+    const logo = shown(this.page.getByTestId('login-logo'));
+    for (let press = 0; press < presses; press += 1) {
+      await logo.click();
+    }
+    await this.page
+      .getByRole('button', {
+        name: this.texts._DEVELOPER_MODE_CONFIRM_BUTTON_TEXT,
+      })
+      .click();
+  }
+
+  /** The Microsoft button: the last of the two provider buttons. */
+  async startMicrosoftSignOn() {
+    await this.waitFor();
+    await shown(this.screen.getByRole('button')).last().click();
+  }
+}
+
+export class WelcomePage {
+  constructor(
+    private readonly page: Page,
+    private readonly texts: SignInTexts,
+  ) {}
+
+  /** Waits for the slides and presses the first one on; the rest run by themselves. */
+  async watchSlides() {
+    const first = this.page.getByRole('button', {
+      name: this.texts._ON_BOARDING_SLIDE_01_TITLE,
+    });
+    await first.waitFor({ timeout: 15000 });
+    await first.click();
+    await this.page
+      .getByRole('button', { name: this.texts._ON_BOARDING_SLIDE_03_TITLE })
+      .waitFor({ state: 'detached', timeout: 20000 });
+  }
+}
+
+export class LegalAgreementModal {
+  constructor(
+    private readonly page: Page,
+    private readonly texts: SignInTexts,
+  ) {}
+
+  async accept() {
+    const accept = this.page.getByRole('button', {
+      name: this.texts._LEGAL_DOCUMENTATION_AGREEMENT_MODAL_ACCEPT_BUTTON_TEXT,
+      disabled: false,
+    });
+    await accept.waitFor({ timeout: 15000 });
+    await accept.click();
+    await accept.waitFor({ state: 'hidden' });
+  }
+}
+
+export class AssetListPage {
+  constructor(
+    private readonly page: Page,
+    private readonly texts: SignInTexts,
+  ) {}
+
+  async waitForAsset(alias: string) {
+    await shown(this.page.getByText(alias, { exact: true })).waitFor({
+      timeout: 20000,
+    });
+  }
+
+  async search(text: string) {
+    await topBarButtons(this.page).nth(1).click();
+    await shown(
+      this.page.getByPlaceholder(this.texts._ASSET_LIST_PLACEHOLDER_TEXT),
+    ).fill(text);
+  }
+
+  async expectOnly(aliases: readonly string[], absent: readonly string[]) {
+    for (const alias of aliases) {
+      await shown(this.page.getByText(alias, { exact: true })).waitFor();
+    }
+    for (const alias of absent) {
+      await shown(this.page.getByText(alias, { exact: true })).waitFor({
+        state: 'hidden',
+      });
+    }
+  }
+
+  async choose(alias: string) {
+    await shown(this.page.getByText(alias, { exact: true })).click();
+  }
+
+  async openProfile() {
+    await topBarButtons(this.page).nth(0).click();
+  }
+}
+
+export class VerticalPlaceholderPage {
+  constructor(private readonly page: Page) {}
+
+  async expectType(type: string, assetId: string) {
+    const screen = shown(this.page.getByTestId('vertical-placeholder'));
+    await screen.waitFor({ timeout: 15000 });
+    await shown(screen.getByText(type, { exact: true })).waitFor();
+    await shown(screen.getByText(assetId, { exact: true })).waitFor();
+  }
+
+  async back() {
+    await topBarButtons(this.page).nth(0).click();
+  }
+}
+
+export class ProfilePage {
+  constructor(
+    private readonly page: Page,
+    private readonly texts: SignInTexts,
+  ) {}
+
+  async signOut() {
+    await shown(
+      this.page.getByText(this.texts._USER_PROFILE_LOGOUT_ITEM, {
+        exact: true,
+      }),
+    ).click();
+  }
+}
+
+export class RegisterPage {
+  constructor(
+    private readonly page: Page,
+    private readonly texts: SignInTexts,
+  ) {}
+
+  private field(placeholder: string) {
+    return shown(this.page.getByPlaceholder(placeholder));
+  }
+
+  async fill(values: {
+    qid: string;
+    name: string;
+    email: string;
+    password: string;
+  }) {
+    const qid = this.field(this.texts._REGISTER_FORM_QR_CODE_PLACEHOLDER);
+    await qid.and(this.page.locator(':enabled')).waitFor({ timeout: 15000 });
+    await qid.fill(values.qid);
+    await this.field(this.texts._REGISTER_FORM_NAME_PLACEHOLDER).fill(
+      values.name,
+    );
+    await this.field(this.texts._REGISTER_FORM_EMAIL_PLACEHOLDER).fill(
+      values.email,
+    );
+    await this.field(this.texts._REGISTER_FORM_PASSWORD_PLACEHOLDER).fill(
+      values.password,
+    );
+    await this.field(
+      this.texts._REGISTER_FORM_SECURE_PASSWORD_PLACEHOLDER,
+    ).fill(values.password);
+  }
+
+  async acceptTerms() {
+    await shown(this.page.getByRole('checkbox')).click();
+  }
+
+  async submit() {
+    await this.page
+      .getByRole('button', {
+        name: this.texts._REGISTER_FORM_REGISTER_BUTTON,
+        exact: true,
+      })
+      .click();
+  }
+
+  async expectToast(description: string) {
+    await shown(this.page.getByText(description)).waitFor({ timeout: 10000 });
+  }
+}
+
+export class RegisterSuccessPage {
+  constructor(
+    private readonly page: Page,
+    private readonly texts: SignInTexts,
+  ) {}
+
+  async goToLogin() {
+    await shown(
+      this.page.getByText(this.texts._CREATE_ACCOUNT_SUCCESS_HEADING),
+    ).waitFor({ timeout: 10000 });
+    await this.page
+      .getByRole('button', {
+        name: this.texts._CREATE_ACCOUNT_SUCCESS_CTA_TEXT,
+      })
+      .click();
+  }
+}
+
+export class DeveloperLoginPage {
+  constructor(
+    private readonly page: Page,
+    private readonly texts: SignInTexts,
+  ) {}
+
+  async signIn(host: string, email: string, password: string) {
+    const hostField = shown(
+      this.page.getByPlaceholder(
+        this.texts._LOGIN_DEVELOPER_MODE_HOST_PLACEHOLDER_TEXT,
+      ),
+    );
+    await hostField.waitFor({ timeout: 15000 });
+    await hostField.fill(host);
+    await shown(
+      this.page.getByPlaceholder(
+        this.texts._LOGIN_DEVELOPER_MODE_EMAIL_PLACEHOLDER_TEXT,
+      ),
+    ).fill(email);
+    await shown(
+      this.page.getByPlaceholder(
+        this.texts._LOGIN_DEVELOPER_MODE_PASSWORD_PLACEHOLDER_TEXT,
+      ),
+    ).fill(password);
+    await this.page
+      .getByRole('button', {
+        name: this.texts._LOGIN_DEVELOPER_MODE_LOGIN_BUTTON_TEXT,
+      })
+      .click();
+  }
+
+  async leave() {
+    await topBarButtons(this.page).nth(0).click();
+    await this.page
+      .getByRole('button', {
+        name: this.texts._LEAVE_DEVELOPER_MODE_CONFIRM_BUTTON_TEXT,
+      })
+      .click();
+  }
+}
+
+export class SsoPage {
+  constructor(private readonly page: Page) {}
+
+  /** Follows the provider page from the test and reports where it leads. */
+  async completeWithProvider() {
+    const view = shown(this.page.getByTestId('sso-web-view'));
+    await view.waitFor({ timeout: 15000 });
+    const start = (await view.innerText()).trim();
+    const answer = await fetch(start, { redirect: 'follow' });
+    await this.page.evaluate(url => {
+      (
+        globalThis as unknown as {
+          __orvaneWebView: { navigate(u: string): void };
+        }
+      ).__orvaneWebView.navigate(url);
+    }, answer.url);
+  }
+}
