@@ -43,6 +43,8 @@ const mainAdditions = [
   '_HOME_SELECT_SCHEDULE_GATEWAY_ERROR_DESCRIPTION',
   '_HOME_SELECT_SCHEDULE_GATEWAY_ERROR_TITLE',
   '_VALVE_OPENING',
+  '_WIDGET_DETAIL_CONFIRMATION_TIMEOUT_DESCRIPTION',
+  '_WIDGET_DETAIL_CONFIRMATION_TIMEOUT_TITLE',
 ];
 
 // Quoted in the documents but no translation key: block identifiers that are
