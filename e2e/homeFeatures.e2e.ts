@@ -85,7 +85,14 @@ it('creates a schedule for a lamp', async () => {
     .last()
     .click();
   await visible(page, 'Ceiling lamp').click();
-  await visible(page, 'Apply 60%').click();
+  // The dimmer widget in apply mode: its check button hands the level it shows back.
+  await page
+    .getByTestId('BottomSheet')
+    .filter({ visible: true })
+    .last()
+    .getByRole('button')
+    .last()
+    .click();
   await visible(page, 'Apply').click();
   await visible(page, 'Save').click();
   await visible(page, 'Evenings').waitFor({ timeout: 10000 });
@@ -94,7 +101,12 @@ it('creates a schedule for a lamp', async () => {
     .homeAutomation.schedules.find(entry => entry.name === 'Evenings');
   expect(saved).toMatchObject({ status: false });
   expect(saved?.sensors[0].programs[0]).toMatchObject({ days: [5] });
-  expect(saved?.sensors[0].programs[0].intervals[0].value).toBe('60');
+  // The lamp's default target state, as the widget handed it back.
+  expect(saved?.sensors[0]).toMatchObject({
+    id: 'Dev1_DIMMER_1',
+    type: 'DIMMER',
+  });
+  expect(saved?.sensors[0].programs[0].intervals[0].value).toBe('0');
 });
 
 it('writes a lock password and sees it confirmed', async () => {

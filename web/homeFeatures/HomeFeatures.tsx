@@ -1,5 +1,5 @@
-// Dev harness: the home features' route tables in one stack, signed in with the fakes'
-// demo session, until the home vertical mounts them.
+// Dev harness: the home features' route tables and the device widgets in one stack,
+// signed in with the fakes' demo session, until the home vertical mounts them.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
@@ -11,7 +11,7 @@ import { PrimaryBlockTextSolidButton, spacingSizes } from '../../ui';
 import { accessesPasswordsNavigationConfig } from '../../features/lockPasswords';
 import { scenesNavigationConfig } from '../../features/scenes';
 import { schedulesNavigationConfig } from '../../features/schedules';
-import { ApplyWidgetStandIn } from './ApplyWidgetStandIn';
+import { widgetRoutes } from '../../features/widgets';
 
 const query = new URLSearchParams(window.location.search);
 const setting = (name: string) => query.get(name) ?? '';
@@ -111,8 +111,8 @@ export default function HomeFeatures() {
                   options={route.options}
                 />
               ))}
-            <Stack.Screen name="LightDimmer" component={ApplyWidgetStandIn} />
           </Stack.Group>
+          {widgetRoutes(Stack)}
         </Stack.Navigator>
       </NavigationContainer>
     </Session>
