@@ -102,19 +102,13 @@ export const useScheduleGroupList = () => {
   };
 };
 
-export const useScheduleList = () => {
-  const { t } = useTranslations();
-  const navigation = useFeatureNavigation();
-  const { assetId = '', sensorId = '' } = useRouteParams<{
-    assetId: string;
-    sensorId: string;
-  }>();
+/** The schedules of one device; a failed read keeps what was read and goes to the toast manager. */
+export const useDeviceSchedules = (assetId: string, sensorId: string) => {
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastMessageManager } = useToast();
   const [schedules, setSchedules] = useState<ScheduleModel[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-
   const read = useCallback(async () => {
     try {
       setSchedules(
@@ -131,6 +125,17 @@ export const useScheduleList = () => {
       setIsLoading(false);
     }
   }, [assetId, cloudHost, sensorId, setToastMessageManager, token]);
+  return { schedules, read, isLoading };
+};
+
+export const useScheduleList = () => {
+  const { t } = useTranslations();
+  const navigation = useFeatureNavigation();
+  const { assetId = '', sensorId = '' } = useRouteParams<{
+    assetId: string;
+    sensorId: string;
+  }>();
+  const { schedules, read, isLoading } = useDeviceSchedules(assetId, sensorId);
 
   useReadOnFocus(() => read());
 

@@ -8,7 +8,6 @@ import {
 import {
   DeleteSchedule,
   GetSchedulesListByAsset,
-  GetSchedulesListBySensor,
   UpdateSensorSchedule,
   type ScheduleModel,
 } from '../../gateway';
@@ -22,6 +21,7 @@ import {
   useRouteParams,
 } from '../shared/navigation';
 import { schedulesFunctionalityNavigationTypes as routes } from './routeNames';
+import { useDeviceSchedules } from './useScheduleLists';
 
 type ToastFailure = Parameters<
   ReturnType<typeof useToast>['setToastMessageManager']
@@ -127,25 +127,10 @@ export const useScheduleListOptions = () => {
     sensorId: string;
   }>();
   const sheet = useSheet(scheduleId);
-  const { navigation, isModalVisible, onClose, auth, cloudHost, token } = sheet;
+  const { navigation, isModalVisible, onClose, auth } = sheet;
   const { setToastMessageManager, isDeleteLoading, confirm } = sheet;
-  const [schedules, setSchedules] = useState<ScheduleModel[]>([]);
+  const { schedules, read } = useDeviceSchedules(assetId, sensorId);
   const [isToggleLoading, setIsToggleLoading] = useState(false);
-
-  const read = useCallback(async () => {
-    try {
-      setSchedules(
-        await GetSchedulesListBySensor({
-          sensorId,
-          assetId,
-          host: cloudHost,
-          token,
-        }),
-      );
-    } catch (error) {
-      setToastMessageManager(error as ToastFailure);
-    }
-  }, [assetId, cloudHost, sensorId, setToastMessageManager, token]);
 
   useEffect(() => {
     read();
