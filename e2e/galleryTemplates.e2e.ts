@@ -20,7 +20,7 @@ it('draws every feature template family in the gallery without console errors', 
     .waitFor({ timeout: 20000 });
   const families = page
     .locator('[data-testid="templates-families"]')
-    .getByRole('button');
+    .getByRole('checkbox');
   const count = await families.count();
   expect(count).toBe(8);
 
