@@ -149,4 +149,48 @@ describe('scene form', () => {
     // The stored target states were kept.
     expect(scenes()[0].sensors).toHaveLength(2);
   });
+
+  it('takes a target state from the widget opened in apply mode', async () => {
+    const Widget = () => null;
+    const view = await renderFeature(
+      fakes,
+      scenesNavigationConfig,
+      'ScenesForm',
+      { assetId: HOME_ASSET },
+      [{ name: 'LightDimmer', component: Widget }],
+    );
+    await screen.findByText('Alarms');
+    fireEvent.press(screen.getByText('Ceiling lamp'));
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()?.name).toBe('LightDimmer'),
+    );
+    const params = view.navigation.getCurrentRoute()?.params as {
+      showApplyButton: boolean;
+      updateListenerDisabled: boolean;
+      parentDevice: { id: string; state: string };
+      onUpdateData: (item: object) => void;
+    };
+    expect(params).toMatchObject({
+      showApplyButton: true,
+      updateListenerDisabled: true,
+    });
+    act(() => {
+      params.onUpdateData({ ...params.parentDevice, state: '40' });
+      view.navigation.goBack();
+    });
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Scene title'),
+      'Reading',
+    );
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(scenes()).toHaveLength(2));
+    expect(scenes()[1].sensors).toEqual([
+      {
+        id: params.parentDevice.id,
+        value: '40',
+        type: 'DIMMER',
+        gateway_id: 'gw-asset-home',
+      },
+    ]);
+  });
 });
