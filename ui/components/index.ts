@@ -10,7 +10,6 @@ export * from './labels';
 export * from './imagePicker';
 export * from './textareaCounter';
 export * from './organisms';
-
 // Modal chrome, modal templates and the options menu.
 export * from './modals';
 export * from './templates';

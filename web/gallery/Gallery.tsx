@@ -16,6 +16,7 @@ import ButtonsGallery from './ButtonsGallery';
 import IconsGallery from './IconsGallery';
 import MoleculesGallery from './MoleculesGallery';
 import WidgetControlsGallery from './WidgetControlsGallery';
+import TemplatesGallery from './TemplatesGallery';
 
 const palettes: ReadonlyArray<[string, ThemePalette]> = [
   ['defaultColors', defaultColors],
@@ -58,6 +59,7 @@ export default function Gallery() {
       <IconsGallery />
       <MoleculesGallery />
       <WidgetControlsGallery />
+      <TemplatesGallery />
     </ScrollView>
   );
 }

@@ -1,0 +1,35 @@
+import * as kit from '../..';
+
+// Every template a screen may draw, reached by name from the kit's root entry.
+const published = `
+OnBoardingTemplate OnBoardingLoadingTemplate ReturnEmptyListTemplate ReturnAddEmptyListTemplate
+TemporaryAccessFormTemplate TemporaryAccessFormLoadingTemplate TemporaryAccessEmptyListTemplate
+TemporaryAccessListTemplate TemporaryAccessListLoadingTemplate TemporaryAccessListWithoutCreateTemplate
+CommonAreasBookingDetailEmptyTemplate CommonAreasBookingDetailTemplate CommonAreasBookingDetailLoadingTemplate
+CommonAreasBookingEmptyListTemplate CommonAreasBookingFormTemplate CommonAreasBookingFormLoadingSlotsTemplate
+CommonAreasBookingFormLoadingTemplate CommonAreasBookingFormEmptySlotsTemplate CommonAreasBookingListTemplate
+CommonAreasBookingListLoadingTemplate CommonAreasEmptyListTemplate CommonAreasListTemplate CommonAreasListLoadingTemplate
+MyBookingsEmptyListTemplate MyBookingsListLoadingTemplate MyBookingsListTemplate
+DocumentsEmptyListTemplate DocumentsListLoadingTemplate DocumentsListTemplate
+EventsAndNewsDetailTemplate EventsAndNewsEmptyListTemplate EventsAndNewsListLoadingTemplate EventsAndNewsListTemplate
+IncidentsCommentFormLoadingTemplate IncidentsCommentFormTemplate IncidentsEmptyListTemplate IncidentsFormLoadingTemplate
+IncidentsFormTemplate IncidentsImageDetailTemplate IncidentsListLoadingTemplate IncidentsListTemplate
+IncidentsNotAllowedCommentTemplate IncidentsTicketDetailCommentNotPermittedClosedTemplate
+IncidentsTicketDetailCommentNotPermittedRevokedTemplate IncidentsTicketDetailCommentPermittedTemplate
+IncidentsTicketDetailLoadingTemplate
+PasswordsCreateFormLoadingTemplate PasswordsCreateFormTemplate PasswordsEmptyListTemplate PasswordsListAddButtonTemplate
+PasswordsListLoadingTemplate PasswordsListTemplate PasswordsUpdateFormLoadingTemplate PasswordsUpdateFormTemplate
+RoomsAndDevicesLoadingListTemplate RoomsAndDevicesListTemplate
+`
+  .split(/\s+/)
+  .filter(Boolean);
+
+it('the kit publishes every feature template', () => {
+  const exported = kit as unknown as Record<string, unknown>;
+  expect(
+    published.filter(name => typeof exported[name] !== 'function'),
+  ).toEqual([]);
+  expect(published).toHaveLength(56);
+  // The progress header is internal to the slide.
+  expect(exported.ProgressBarDynamicHeader).toBeUndefined();
+});

@@ -1,0 +1,3 @@
+export * from './CommonAreasListTemplates';
+export * from './CommonAreasBookingFormTemplates';
+export type * from './types';

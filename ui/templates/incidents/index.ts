@@ -1,0 +1,3 @@
+export * from './IncidentsListTemplates';
+export * from './IncidentsDetailTemplates';
+export type * from './types';

@@ -1,0 +1,2 @@
+export * from './PasswordsTemplates';
+export type * from './types';

@@ -1,0 +1,2 @@
+export * from './TemporaryAccessTemplates';
+export type * from './types';
