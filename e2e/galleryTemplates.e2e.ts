@@ -1,3 +1,4 @@
+/// <reference lib="dom" />
 import { join } from 'node:path';
 import { artifactsDir, startJourney, type Journey } from './harness';
 
