@@ -1,4 +1,5 @@
 import type { FeatureRouteEntry } from '../../../app/navigation';
+import { BookingFormScreen } from '../bookingForm/BookingFormScreen';
 import { CommonAreasStage01ListScreen } from './CommonAreasStage01ListScreen';
 import { CommonAreasStage02ListScreen } from './CommonAreasStage02ListScreen';
 import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
@@ -7,6 +8,12 @@ const options = { gestureEnabled: false } as const;
 
 /** The staged booking's screens as a vertical mounts them. */
 export const commonAreasNavigationConfig: readonly FeatureRouteEntry[] = [
+  {
+    name: routes.COMMON_AREAS_BOOKINGS_FORM,
+    component: BookingFormScreen,
+    options,
+    isModal: true,
+  },
   {
     name: routes.COMMON_AREAS_STAGE_01_LIST,
     component: CommonAreasStage01ListScreen,
