@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTranslations } from '../../../app';
+import { useTranslations } from '../../../app/translations';
 import { navigate } from '../../../app/utilities';
 import type { CloudAuth } from '../../../client';
 import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';

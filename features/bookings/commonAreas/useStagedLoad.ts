@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  useEnvironment,
-  useToast,
-  useTranslations,
-  useUserSession,
-} from '../../../app';
+import { useEnvironment, useUserSession } from '../../../app/contexts';
+import { useToast } from '../../../app/toast';
+import { useTranslations } from '../../../app/translations';
 import type { CloudAuth } from '../../../client';
 import type { VirtualizedItem } from '../../../ui';
 
