@@ -8,7 +8,7 @@ import type { VirtualizedItem } from '../../../ui';
 
 /**
  * Loads a stage once on mount and again on each refresh. A failure shows the
- * stage's own toast (not the manager's, so it never signs out) and keeps the list.
+ * stage's own toast and keeps the list; an ended session goes to the manager.
  */
 export function useStagedLoad(
   load: (auth: CloudAuth) => Promise<VirtualizedItem[]>,
@@ -16,7 +16,7 @@ export function useStagedLoad(
   const { t } = useTranslations();
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
-  const { setToastError } = useToast();
+  const { setToastError, setToastMessageManager } = useToast();
   const navigation = useNavigation();
   const [mergedList, setMergedList] = useState<VirtualizedItem[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -26,7 +26,12 @@ export function useStagedLoad(
   const getData = useCallback(async () => {
     try {
       setMergedList(await loadRef.current({ host: cloudHost, token }));
-    } catch {
+    } catch (error) {
+      // An ended session signs out here as on every other screen.
+      if ((error as { code?: unknown }).code === 401) {
+        setToastMessageManager(error as object);
+        return;
+      }
       setToastError({
         title: t('_HOME_SERVICES_COMMON_AREAS_STAGE_LIST_ERROR_TITLE'),
         description: t(
@@ -36,7 +41,7 @@ export function useStagedLoad(
     } finally {
       setIsLoading(false);
     }
-  }, [cloudHost, token, setToastError, t]);
+  }, [cloudHost, token, setToastError, setToastMessageManager, t]);
 
   useEffect(() => {
     getData();
