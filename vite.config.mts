@@ -93,6 +93,9 @@ export default defineConfig(({ mode }) => ({
         ...(existsSync(`${webRoot}/gallery.html`)
           ? { gallery: `${webRoot}/gallery.html` }
           : {}),
+        ...(existsSync(`${webRoot}/widgets.html`)
+          ? { widgets: `${webRoot}/widgets.html` }
+          : {}),
       },
     },
   },

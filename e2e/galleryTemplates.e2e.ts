@@ -1,4 +1,8 @@
 /// <reference lib="dom" />
+<<<<<<< HEAD
+=======
+// The journeys evaluate functions inside the page, where the DOM exists.
+>>>>>>> main
 import { join } from 'node:path';
 import { artifactsDir, startJourney, type Journey } from './harness';
 
@@ -19,7 +23,7 @@ it('draws every feature template family in the gallery without console errors', 
     .waitFor({ timeout: 20000 });
   const families = page
     .locator('[data-testid="templates-families"]')
-    .getByRole('button');
+    .getByRole('checkbox');
   const count = await families.count();
   expect(count).toBe(8);
 
@@ -31,7 +35,9 @@ it('draws every feature template family in the gallery without console errors', 
     await frames.first().waitFor();
     // Every sample takes its whole phone-sized frame.
     const widths = await frames.evaluateAll(nodes =>
-      nodes.map(node => node.getBoundingClientRect().width),
+      nodes.map(
+        node => (node as unknown as PageBox).getBoundingClientRect().width,
+      ),
     );
     expect(widths.every(width => width > 300)).toBe(true);
     drawn += widths.length;
@@ -54,15 +60,13 @@ it('draws every feature template family in the gallery without console errors', 
   await spinner.waitFor({ state: 'attached' });
   await page.waitForFunction(
     () =>
-      (
-        document.querySelector(
-          '[data-testid="onBoardingLoading"] img',
-        ) as HTMLImageElement | null
+      (globalThis as unknown as PageDocument).document.querySelector(
+        '[data-testid="onBoardingLoading"] img',
       )?.complete === true,
   );
   const size = await spinner.evaluate(node => [
-    (node as HTMLImageElement).naturalWidth,
-    (node as HTMLImageElement).naturalHeight,
+    (node as unknown as PageImage).naturalWidth,
+    (node as unknown as PageImage).naturalHeight,
   ]);
   expect(size).toEqual([150, 150]);
 
@@ -74,3 +78,16 @@ it('draws every feature template family in the gallery without console errors', 
   });
   expect(errors).toEqual([]);
 }, 240000);
+
+// What the page-side callbacks read; the journeys are typed without the DOM.
+interface PageBox {
+  getBoundingClientRect(): { width: number };
+}
+interface PageImage {
+  complete?: boolean;
+  naturalWidth: number;
+  naturalHeight: number;
+}
+interface PageDocument {
+  document: { querySelector(selector: string): PageImage | null };
+}

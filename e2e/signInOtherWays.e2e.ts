@@ -54,7 +54,7 @@ it('registers after telling a wrong registration code and a taken address apart'
   await register.expectToast(texts._REGISTER_ERROR_QID_DESCRIPTION);
 
   await register.fill({
-    qid: 'QR-INVITE-0001',
+    qid: 'QR-INVITE-001',
     name: 'Ana Ruiz',
     email: DEMO.email,
     password: 'pw-123456',
@@ -63,7 +63,7 @@ it('registers after telling a wrong registration code and a taken address apart'
   await register.expectToast(texts._REGISTER_ERROR_EMAIL_DESCRIPTION);
 
   await register.fill({
-    qid: 'QR-INVITE-0001',
+    qid: 'QR-INVITE-001',
     name: 'Ana Ruiz',
     email: 'ana@orvane.test',
     password: 'pw-123456',

@@ -12,3 +12,16 @@ export * from './incidents';
 export * from './documents';
 export * from './eventsAndNews';
 export * from './passwords';
+<<<<<<< HEAD
+=======
+
+// Scenes, security, schedules, statistics, useful contacts, consumption and
+// external invitations.
+export * from './scenes';
+export * from './security';
+export * from './schedules';
+export * from './statistics';
+export * from './usefulContacts';
+export * from './consumption';
+export * from './externalInvitations';
+>>>>>>> main

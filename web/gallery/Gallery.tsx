@@ -15,6 +15,7 @@ import FoundationsGallery from './FoundationsGallery';
 import ButtonsGallery from './ButtonsGallery';
 import IconsGallery from './IconsGallery';
 import MoleculesGallery from './MoleculesGallery';
+import TemplatesGallery2 from './TemplatesGallery2';
 import WidgetControlsGallery from './WidgetControlsGallery';
 import TemplatesGallery from './TemplatesGallery';
 
@@ -60,6 +61,7 @@ export default function Gallery() {
       <MoleculesGallery />
       <WidgetControlsGallery />
       <TemplatesGallery />
+      <TemplatesGallery2 />
     </ScrollView>
   );
 }

@@ -174,6 +174,8 @@ describe('QR registration code', () => {
     ['QR-INVITE-01', 'QR-INVITE-01'],
     ['QR-INVITE-001', 'QR-INVITE-001'],
     ['https://orvane.test/i/QR-INVITE-0001', 'R-INVITE-0001'],
+    // The fake cloud's seeded invitation survives a scan of its link.
+    ['https://orvane.test/i/QR-INVITE-001', 'QR-INVITE-001'],
   ])('%p keeps %p', (data, code) => {
     expect(filterQrCode(data)).toBe(code);
   });

@@ -4,18 +4,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { SetUnregister } from '../../../client';
 import { useEnvironment, useUserSession } from '../../contexts';
 import { useToast } from '../../toast';
 import { useSignInTranslations } from '../../translations';
 import {
-  BodyRegularText,
-  CenterModalNavigationWrapper,
-  SuccessOutfilledIcon,
-} from '../../../ui';
-import { spacingSizes } from '../../../ui/foundations';
-import { ModalCard } from '../shared/ModalCard';
+  DeleteAccountConfirmModalLoadingTemplate,
+  DeleteAccountConfirmModalTemplate,
+} from './DeleteAccountConfirmModalTemplates';
 import { useSignOut } from '../shared/useSignOut';
 import { forgetWelcomedEmail } from '../shared/userScopedValues';
 
@@ -93,47 +89,24 @@ export function useDeleteAccountModal() {
 
 export function DeleteAccountModalScreen() {
   const modal = useDeleteAccountModal();
-  const lines = [
-    modal.confirmModalFirstList,
-    modal.confirmModalSecondList,
-    modal.confirmModalThirdList,
-  ];
-  return (
-    <CenterModalNavigationWrapper
-      modalWidth={366}
-      onCloseModal={modal.isLoading ? undefined : modal.onClose}
-      outsideCloseEnabled={!modal.isLoading}
-    >
-      <ModalCard
-        title={modal.title}
-        cancelButtonText={modal.confirmModalCancelText}
-        confirmButtonText={modal.confirmModalConfirmText}
-        confirmButtonDisabled={modal.isConfirmDisabled}
-        onCancel={modal.onClose}
-        onConfirm={modal.onDeleteAccount}
-        isLoading={modal.isLoading}
-        isDanger
-      >
-        <View style={styles.content}>
-          <BodyRegularText numberOfLines={2}>
-            {modal.confirmModalFirstText}
-          </BodyRegularText>
-          <BodyRegularText numberOfLines={1}>
-            {modal.confirmModalSecondText}
-          </BodyRegularText>
-          {lines.map(line => (
-            <View key={line} style={styles.row}>
-              <SuccessOutfilledIcon width={20} height={20} />
-              <BodyRegularText numberOfLines={2}>{line}</BodyRegularText>
-            </View>
-          ))}
-        </View>
-      </ModalCard>
-    </CenterModalNavigationWrapper>
+  const texts = {
+    title: modal.title,
+    confirmModalFirstParagraph: modal.confirmModalFirstText,
+    confirmModalListDescription: modal.confirmModalSecondText,
+    confirmModalListFirstItemText: modal.confirmModalFirstList,
+    confirmModalListSecondItemText: modal.confirmModalSecondList,
+    confirmModalListThirdItemText: modal.confirmModalThirdList,
+    confirmModalCancelText: modal.confirmModalCancelText,
+    onClose: modal.onClose,
+  };
+  return modal.isLoading ? (
+    <DeleteAccountConfirmModalLoadingTemplate {...texts} />
+  ) : (
+    <DeleteAccountConfirmModalTemplate
+      {...texts}
+      confirmModalConfirmText={modal.confirmModalConfirmText}
+      confirmModalConfirmDisabled={modal.isConfirmDisabled}
+      onDelete={modal.onDeleteAccount}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { minHeight: 200, gap: spacingSizes.medium },
-  row: { flexDirection: 'row', gap: spacingSizes.small },
-});

@@ -1,6 +1,13 @@
 import React from 'react';
-import { BodyRegularText, CenterModalNavigationWrapper } from '../../../ui';
-import { ModalCard } from '../shared/ModalCard';
+import { StyleSheet, View } from 'react-native';
+import {
+  BodyRegularText,
+  CenterModalNavigationWrapper,
+  PrimaryLargeTextSolidButton,
+  SecondaryLargeTextFlatButton,
+  TitleModalHeader,
+} from '../../../ui';
+import { spacingSizes } from '../../../ui/foundations';
 
 export type DeveloperModeModalTemplateProps = {
   title: string;
@@ -16,15 +23,33 @@ export function DeveloperModeModalTemplate(
 ) {
   return (
     <CenterModalNavigationWrapper modalWidth={366} outsideCloseEnabled={false}>
-      <ModalCard
-        title={props.title}
-        cancelButtonText={props.cancelTextButton}
-        confirmButtonText={props.confirmTextButton}
-        onCancel={props.onClose}
-        onConfirm={props.onConfirm}
-      >
+      <TitleModalHeader title={props.title} />
+      <View style={styles.text}>
         <BodyRegularText numberOfLines={2}>{props.text}</BodyRegularText>
-      </ModalCard>
+      </View>
+      <View style={styles.buttons}>
+        <SecondaryLargeTextFlatButton
+          text={props.cancelTextButton}
+          onClick={() => props.onClose()}
+        />
+        <PrimaryLargeTextSolidButton
+          text={props.confirmTextButton}
+          onClick={() => props.onConfirm()}
+        />
+      </View>
     </CenterModalNavigationWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  text: {
+    paddingHorizontal: spacingSizes.large,
+    paddingVertical: spacingSizes.medium,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacingSizes.medium,
+    padding: spacingSizes.large,
+  },
+});

@@ -14,9 +14,10 @@ import {
   BodyRegularText,
   BodySemiBoldText,
   CenterModalNavigationWrapper,
+  ConfirmationModalLoadingTemplate,
+  ConfirmationModalTemplate,
   ParsedHtmlText,
 } from '../../../ui';
-import { ModalCard } from '../shared/ModalCard';
 import { runsToParsedHtmlItems } from '../shared/htmlRuns';
 import { useSignOut } from '../shared/useSignOut';
 
@@ -131,22 +132,34 @@ export function useLegalDocumentationAgreementModal() {
 
 export function LegalDocumentationAgreementModalScreen() {
   const modal = useLegalDocumentationAgreementModal();
+  const description = (
+    <ParsedHtmlText parsedHtmlList={modal.modalDescription} />
+  );
   return (
     <CenterModalNavigationWrapper
       modalWidth={modal.modalWidth}
       outsideCloseEnabled={false}
     >
-      <ModalCard
-        title={modal.modalTitle}
-        cancelButtonText={modal.modalRejectButtonText}
-        confirmButtonText={modal.modalAcceptButtonText}
-        confirmButtonDisabled={modal.isAcceptButtonDisabled}
-        onCancel={modal.onRefuse}
-        onConfirm={modal.onAccept}
-        isLoading={modal.isLoading}
-      >
-        <ParsedHtmlText parsedHtmlList={modal.modalDescription} />
-      </ModalCard>
+      {modal.isLoading ? (
+        <ConfirmationModalLoadingTemplate
+          title={modal.modalTitle}
+          cancelButtonText={modal.modalRejectButtonText}
+          confirmButtonText={modal.modalAcceptButtonText}
+        >
+          {description}
+        </ConfirmationModalLoadingTemplate>
+      ) : (
+        <ConfirmationModalTemplate
+          title={modal.modalTitle}
+          cancelButtonText={modal.modalRejectButtonText}
+          confirmButtonText={modal.modalAcceptButtonText}
+          confirmButtonDisabled={modal.isAcceptButtonDisabled}
+          onCancel={modal.onRefuse}
+          onConfirm={modal.onAccept}
+        >
+          {description}
+        </ConfirmationModalTemplate>
+      )}
     </CenterModalNavigationWrapper>
   );
 }

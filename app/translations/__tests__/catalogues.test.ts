@@ -28,6 +28,8 @@ const mainAdditions = [
   '_DATE_DAY_ORDINAL_TWO',
   '_HOME_ANONYMOUS_ACCESS_FORM_SHARE_MESSAGE',
   '_VALVE_OPENING',
+  '_WIDGET_DETAIL_CONFIRMATION_TIMEOUT_DESCRIPTION',
+  '_WIDGET_DETAIL_CONFIRMATION_TIMEOUT_TITLE',
 ];
 
 // Quoted in the documents but no translation key: block identifiers that are

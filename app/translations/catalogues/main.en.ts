@@ -153,7 +153,7 @@ const mainEn = {
   _OUT_OF_RANGE_CLOSE_BUTTON: 'Close',
   _OUT_OF_RANGE_CONTINUE_BUTTON: 'Continue',
   _OUT_OF_RANGE_TEXT_1:
-    'You are attempting to access from outside the allowed range. This will alert our security team.',
+    'You are attempting to access from outside the allowed range.',
   _OUT_OF_RANGE_TEXT_2: 'Do you wish to continue?',
   _OUT_OF_RANGE_TITLE: 'Access Confirmation',
   // Load and update errors
@@ -553,6 +553,9 @@ const mainEn = {
   _TAB_LABEL_SETTINGS: 'Settings',
   _TAB_LABEL_STATISTICS: 'Statistics',
   _WIDGET_DETAIL_BATTERY_INFO: 'remaining battery',
+  _WIDGET_DETAIL_CONFIRMATION_TIMEOUT_DESCRIPTION:
+    'The device did not confirm the change. Its current state is shown.',
+  _WIDGET_DETAIL_CONFIRMATION_TIMEOUT_TITLE: 'No answer from the device',
   _WIDGET_DETAIL_NAVIGATION_ERROR_DESCRIPTION:
     'The device detail could not be opened',
   // Home vertical

@@ -154,7 +154,7 @@ const mainEs = {
   _OUT_OF_RANGE_CLOSE_BUTTON: 'Cerrar',
   _OUT_OF_RANGE_CONTINUE_BUTTON: 'Continuar',
   _OUT_OF_RANGE_TEXT_1:
-    'Estás intentando acceder desde fuera del rango permitido. Esto alertará a nuestro equipo de seguridad.',
+    'Estás intentando acceder desde fuera del rango permitido.',
   _OUT_OF_RANGE_TEXT_2: '¿Deseas continuar?',
   _OUT_OF_RANGE_TITLE: 'Confirmación de acceso',
   // Load and update errors
@@ -555,6 +555,9 @@ const mainEs = {
   _TAB_LABEL_SETTINGS: 'Ajustes',
   _TAB_LABEL_STATISTICS: 'Estadísticas',
   _WIDGET_DETAIL_BATTERY_INFO: 'batería restante',
+  _WIDGET_DETAIL_CONFIRMATION_TIMEOUT_DESCRIPTION:
+    'El dispositivo no ha confirmado el cambio. Se muestra su estado actual.',
+  _WIDGET_DETAIL_CONFIRMATION_TIMEOUT_TITLE: 'Sin respuesta del dispositivo',
   _WIDGET_DETAIL_NAVIGATION_ERROR_DESCRIPTION:
     'No se ha podido abrir el detalle del dispositivo',
   // Home vertical

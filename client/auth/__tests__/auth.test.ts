@@ -38,7 +38,7 @@ const registration: RegisterModel = {
   userName: 'New Resident',
   email: 'new@orvane.test',
   password: 'secret12',
-  qid: 'QR-INVITE-0001',
+  qid: 'QR-INVITE-001',
   locale: 'es-ES',
   tosAccepted: true,
 };
@@ -126,7 +126,7 @@ describe('registration and deletion', () => {
       username: 'New Resident',
       email: 'new@orvane.test',
       password: 'secret12',
-      qid: 'QR-INVITE-0001',
+      qid: 'QR-INVITE-001',
       locale: 'es-ES',
       tos: 'accepted',
     });

@@ -43,7 +43,7 @@ export const seed = () => ({
     [`Bearer ${fakeCloudSettings.demoSessionToken}`]: DEMO_USER_ID,
   } as Record<string, string>,
   /** Identifiers of the QR invitations that registration accepts. */
-  invitationQrs: ['QR-INVITE-0001'] as string[],
+  invitationQrs: ['QR-INVITE-001'] as string[],
   /** Legal documentation by enterprise identifier. */
   legal: {
     [fakeCloudSettings.demoClientId]: {

@@ -167,3 +167,41 @@ describe('GradualShutterWithSlatsWidgetDetail', () => {
     expect(screen.getByText('45º')).toBeTruthy();
   });
 });
+
+describe('a moving shutter', () => {
+  it('keeps its stop usable while a move waits, and holds it while a stop waits', () => {
+    const onUpdateData = jest.fn();
+    const view = render(
+      <GradualShutterWidgetDetail
+        id="shutter"
+        value="100"
+        onUpdateData={onUpdateData}
+      />,
+    );
+    press('ArrowDownIcon');
+    view.rerender(
+      <GradualShutterWidgetDetail
+        id="shutter"
+        value="100"
+        onUpdateData={onUpdateData}
+        loading
+      />,
+    );
+    expect(isDisabled('ArrowUpIcon')).toBe(true);
+    expect(isDisabled('StopIcon')).toBe(false);
+    press('StopIcon');
+    expect(onUpdateData).toHaveBeenLastCalledWith({
+      id: 'shutter',
+      value: '100',
+    });
+    view.rerender(
+      <GradualShutterWidgetDetail
+        id="shutter"
+        value="100"
+        onUpdateData={onUpdateData}
+        loading
+      />,
+    );
+    expect(isDisabled('StopIcon')).toBe(true);
+  });
+});

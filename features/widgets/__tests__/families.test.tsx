@@ -1,0 +1,410 @@
+import {
+  act,
+  configure,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import React from 'react';
+import type { DeviceItemModel } from '../../../gateway';
+import type { WidgetDetailUpdate } from '../../../ui';
+import {
+  WidgetHarness,
+  setupWidgetGateway,
+  widgetNavigation,
+} from '../__testing__/harness';
+import {
+  CONFIRMATION_TIMEOUT_MS,
+  useAC,
+  useBinaryDoor,
+  useDimmerLight,
+  useIntrusionAlarm,
+  useRgbDimmer,
+  useShutterWindow,
+  useThermostat,
+  useTripleDoor,
+  useWaterValve,
+  type WidgetRouteParams,
+} from '..';
+
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(40000);
+
+const { fixture, demo } = setupWidgetGateway();
+
+const itemNamed = (name: string, type: string) => {
+  const found = demo.items.find(
+    item => item.name === name && item.type === type,
+  );
+  if (!found) {
+    throw new Error(`no demo item ${name} ${type}`);
+  }
+  return found;
+};
+
+/** Mounts a family hook as a route and keeps its latest view model. */
+const probe = <V,>(hook: () => V) => {
+  const seen: { view?: V } = {};
+  const Probe = () => {
+    seen.view = hook();
+    return null;
+  };
+  return {
+    Probe,
+    get view(): V {
+      if (!seen.view) {
+        throw new Error('the probe is not shown');
+      }
+      return seen.view;
+    },
+  };
+};
+
+const open = async (
+  Probe: React.ComponentType,
+  params: WidgetRouteParams,
+  { over }: { over?: string } = {},
+) => {
+  render(
+    <WidgetHarness
+      host={fixture.url}
+      token={fixture.auth().token}
+      probes={{ Probe }}
+    />,
+  );
+  await waitFor(() => expect(fixture.gateway.openStreams()).toBe(1));
+  await waitFor(() => expect(widgetNavigation.isReady()).toBe(true));
+  if (over) {
+    await act(() => widgetNavigation.navigate(over));
+  }
+  await act(() => widgetNavigation.navigate('Probe', params));
+};
+
+const sentValues = () =>
+  fixture.gateway
+    .commands()
+    .map(
+      record =>
+        (JSON.parse(record.rawBody) as { data: { value: string } }).data.value,
+    );
+
+const liveParams = (
+  item: DeviceItemModel,
+  related: DeviceItemModel[] = [],
+) => ({
+  deviceId: item.id,
+  parentDevice: item,
+  relatedDevices: related,
+  assetId: 'asset-1',
+});
+
+type Act = (update: WidgetDetailUpdate) => void;
+
+interface Case {
+  family: string;
+  item: () => DeviceItemModel;
+  useView: () => object;
+  /** The view's fields: the handler the control calls, the state shown, the loading flag. */
+  fields: [act: string, shown: string | null, loading: string];
+  value: string | number;
+  sent: string;
+  params?: Partial<WidgetRouteParams>;
+}
+
+const onOff = ['onWidgetDetailUpdate', 'value', 'isLoading'] as Case['fields'];
+const door = ['onWidgetUpdate', null, 'isLoading'] as Case['fields'];
+const noLocation = { geolocationEnabled: false };
+
+const cases: Case[] = [
+  {
+    family: 'air-conditioning switch',
+    item: () => itemNamed('Air conditioning', 'SWITCH'),
+    useView: useAC,
+    fields: onOff,
+    value: 'ON',
+    sent: 'ON',
+  },
+  {
+    family: 'water valve (ON is closed)',
+    item: () => demo.items.find(i => i.usage === 'VALVE_WATER')!,
+    useView: useWaterValve,
+    fields: onOff,
+    value: 'ON',
+    sent: 'ON',
+  },
+  {
+    family: 'door opener, only at the open end',
+    item: () => itemNamed('Garage door', 'SWITCH'),
+    useView: useBinaryDoor,
+    fields: door,
+    value: 'ON',
+    sent: 'ON',
+    params: noLocation,
+  },
+  {
+    family: 'three-position lock unlocking',
+    item: () => demo.items.find(i => i.name === 'Front door')!,
+    useView: useTripleDoor,
+    fields: door,
+    value: 'OFF',
+    sent: 'OFF',
+    params: noLocation,
+  },
+  {
+    family: 'dimmer level',
+    item: () => itemNamed('Ceiling lamp', 'DIMMER'),
+    useView: useDimmerLight,
+    fields: onOff,
+    value: '57',
+    sent: '57',
+  },
+  {
+    family: 'colour intensity',
+    item: () => itemNamed('Colour lamp', 'COLOR'),
+    useView: useRgbDimmer,
+    fields: ['onChangeDimmer', 'dimmerValue', 'isDeviceLoading'],
+    value: 40,
+    sent: '0,0,40',
+  },
+  {
+    family: 'shutter quarter step',
+    item: () => itemNamed('Skylight', 'SHUTTER'),
+    useView: useShutterWindow,
+    fields: ['onWidgetDetailUpdate', 'value', 'isDeviceLoading'],
+    value: '25',
+    sent: '25',
+  },
+];
+
+describe('a user action in live mode', () => {
+  it.each(cases)(
+    '$family sends $sent and shows the confirmed state',
+    async ({ item, useView, fields, value, sent, params }) => {
+      const [handler, shown, loading] = fields;
+      const target = item();
+      const sheet = probe(useView);
+      const field = (name: string) =>
+        (sheet.view as Record<string, unknown>)[name];
+      await open(sheet.Probe, { ...liveParams(target), ...params });
+      expect(sentValues()).toEqual([]);
+      await act(() => (field(handler) as Act)({ id: target.id, value }));
+      expect(field(loading)).toBe(true);
+      await waitFor(() => expect(field(loading)).toBe(false));
+      expect(sentValues()).toEqual([sent]);
+      if (shown !== null) {
+        expect(String(field(shown))).toBe(String(value));
+      }
+    },
+  );
+
+  it('sends nothing for the value shown, nor a second change while one is pending', async () => {
+    const target = itemNamed('Air conditioning', 'SWITCH');
+    fixture.gateway.confirmations({ delayMs: 400 });
+    const sheet = probe(useAC);
+    await open(sheet.Probe, liveParams(target));
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: target.id, value: 'OFF' }),
+    );
+    expect(sheet.view.isLoading).toBe(false);
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: target.id, value: 'ON' }),
+    );
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: target.id, value: 'OFF' }),
+    );
+    await waitFor(() => expect(sheet.view.value).toBe('ON'));
+    expect(sentValues()).toEqual(['ON']);
+  });
+
+  it('a refused command shows its toast and closes the sheet once', async () => {
+    const target = {
+      ...itemNamed('Air conditioning', 'SWITCH'),
+      id: 'Nothing_1',
+    };
+    const sheet = probe(useAC);
+    await open(sheet.Probe, liveParams(target), { over: 'SchedulesList' });
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: target.id, value: 'ON' }),
+    );
+    expect(await screen.findByText('Not Found')).toBeTruthy();
+    await waitFor(() =>
+      expect(widgetNavigation.getCurrentRoute()?.name).toBe('SchedulesList'),
+    );
+  });
+
+  it('a lost confirmation ends the wait with a warning and shows the state read back', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const target = itemNamed('Skylight', 'SHUTTER');
+      fixture.gateway.confirmations({ drop: true });
+      const sheet = probe(useShutterWindow);
+      await open(sheet.Probe, liveParams(target));
+      await act(() =>
+        sheet.view.onWidgetDetailUpdate({ id: target.id, value: '100' }),
+      );
+      await waitFor(() => expect(sentValues()).toEqual(['100']));
+      expect(sheet.view.isDeviceLoading).toBe(true);
+      await act(() => jest.advanceTimersByTime(CONFIRMATION_TIMEOUT_MS));
+      expect(sheet.view.isDeviceLoading).toBe(false);
+      expect(await screen.findByText('No answer from the device')).toBeTruthy();
+      // The gateway took the command; the read-back shows it.
+      await waitFor(() => expect(sheet.view.value).toBe('100'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a moving shutter can be stopped: the stop goes out while the first command waits', async () => {
+    const target = itemNamed('Skylight', 'SHUTTER');
+    fixture.gateway.confirmations({ drop: true });
+    const sheet = probe(useShutterWindow);
+    await open(sheet.Probe, liveParams(target));
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: target.id, value: '100' }),
+    );
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: target.id, value: '0' }),
+    );
+    await waitFor(() => expect(sentValues()).toEqual(['100', '0']));
+  });
+});
+
+describe('colour light', () => {
+  it('keeps hue and saturation through off and on', async () => {
+    const target = itemNamed('Colour lamp', 'COLOR');
+    const sheet = probe(useRgbDimmer);
+    await open(sheet.Probe, liveParams({ ...target, state: '120,100,60' }));
+    await act(() => sheet.view.onChangeDimmer({ id: target.id, value: 0 }));
+    await waitFor(() => expect(sheet.view.isDeviceLoading).toBe(false));
+    expect(sheet.view.colorValue).toBe('#000000');
+    await act(() => sheet.view.onChangeDimmer({ id: target.id, value: 100 }));
+    await waitFor(() => expect(sheet.view.isDeviceLoading).toBe(false));
+    await act(() =>
+      sheet.view.onChangeColor({ id: target.id, value: '#ff0000' }),
+    );
+    await waitFor(() => expect(sheet.view.isDeviceLoading).toBe(false));
+    await act(() => sheet.view.onChangeDimmer({ id: target.id, value: 150 }));
+    expect(sentValues()).toEqual(['120,100,0', '120,100,100', '0,100,100']);
+  });
+});
+
+describe('thermostat', () => {
+  const device = () => {
+    const setPoint = {
+      ...itemNamed('Set point', 'THERMOSTAT_SETPOINT'),
+      options: {
+        minTemp: 16,
+        maxTemp: 30,
+        step: 0.5,
+        modes: [0, 1, 2, 3],
+        fanModes: [0, 1, 2],
+      },
+    };
+    const related = demo.items.filter(
+      item => item.masterId === setPoint.masterId && item.type !== 'SWITCH',
+    );
+    return { setPoint, related };
+  };
+
+  it('sends the set point on its step, and waits for the commanded item only', async () => {
+    const { setPoint, related } = device();
+    const mode = related.find(item => item.type === 'THERMOSTAT_MODE')!;
+    fixture.gateway.confirmations({ delayMs: 300 });
+    const sheet = probe(useThermostat);
+    await open(sheet.Probe, liveParams(setPoint, related));
+    await act(() =>
+      sheet.view.setPointConfig.onChangeSetPointValue({
+        id: setPoint.id,
+        value: '21.3',
+      }),
+    );
+    // An update of a related item is no confirmation of the set point.
+    await act(() =>
+      fixture.gateway.emitMessage({
+        topic: 'item_manager',
+        status: 200,
+        data: { item_name: mode.id, value: '3' },
+      }),
+    );
+    expect(sheet.view.setPointConfig.setPointIsLoading).toBe(true);
+    await waitFor(() =>
+      expect(sheet.view.setPointConfig.setPointValue).toBe('21.5'),
+    );
+    expect(sheet.view.setPointConfig.setPointIsLoading).toBe(false);
+    expect(sentValues()).toEqual(['21.5']);
+  });
+
+  it('switching on restores the mode it had, off sends 0', async () => {
+    const { setPoint, related } = device();
+    const sheet = probe(useThermostat);
+    await open(sheet.Probe, liveParams(setPoint, related));
+    expect(sheet.view.isThermostatEnabled).toBe(true);
+    await act(() => sheet.view.switchConfig.onChangeSwitch(false));
+    await waitFor(() => expect(sheet.view.isThermostatEnabled).toBe(false));
+    await act(() => sheet.view.switchConfig.onChangeSwitch(true));
+    await waitFor(() => expect(sheet.view.isThermostatEnabled).toBe(true));
+    expect(sentValues()).toEqual(['0', '3']);
+  });
+
+  it('hides the switch and the mode selector of a device without a mode item', async () => {
+    const setPoint = itemNamed('Set point', 'THERMOSTAT_SETPOINT');
+    const sheet = probe(useThermostat);
+    await open(
+      sheet.Probe,
+      liveParams({ ...setPoint, options: { modes: [0, 1] } }, []),
+    );
+    expect(sheet.view.switchConfig.switchVisible).toBe(false);
+    expect(sheet.view.modeConfig).toBeUndefined();
+    expect(sheet.view.fanConfig).toBeNull();
+  });
+});
+
+describe('alarm enable', () => {
+  it('sends DISARMED or ARMED and ends loading with the request', async () => {
+    const alarm = {
+      id: 'alarm-1',
+      name: '_ALARM_INTRUSION',
+      state: 'DISARMED',
+      type: 'ALARM_INTRUSION',
+      usage: 'ALARM_ENABLE' as const,
+    };
+    const sheet = probe(useIntrusionAlarm);
+    await open(sheet.Probe, { alarmDevice: alarm, alarmId: alarm.id });
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: alarm.type, value: '1' }),
+    );
+    await waitFor(() => expect(sheet.view.isLoading).toBe(false));
+    expect(sentValues()).toEqual(['ARMED']);
+    expect(sheet.view.sensorDescription).toBe('Armed');
+    await waitFor(() => expect(sheet.view.sensorState).toBe('ON'));
+  });
+});
+
+describe('apply mode', () => {
+  it.each([
+    ['switch', () => itemNamed('Air conditioning', 'SWITCH'), useAC, 'ON'],
+    ['dimmer', () => itemNamed('Ceiling lamp', 'DIMMER'), useDimmerLight, '80'],
+  ] as const)(
+    'the %s hands the chosen state back and sends nothing',
+    async (_f, item, hook, value) => {
+      const target = item();
+      const handed: unknown[] = [];
+      const sheet = probe<{
+        onWidgetDetailUpdate: Act;
+        onApply: () => void;
+      }>(hook);
+      await open(sheet.Probe, {
+        ...liveParams(target),
+        showApplyButton: true,
+        updateListenerDisabled: true,
+        onUpdateData: data => handed.push(data),
+      });
+      await act(() =>
+        sheet.view.onWidgetDetailUpdate({ id: target.id, value }),
+      );
+      await act(() => sheet.view.onApply());
+      expect(handed).toEqual([{ ...target, state: value }]);
+      expect(sentValues()).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,233 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useToast, useTranslations } from '../../../app/index';
+import {
+  getAlarmEnableWidgetDetailPath,
+  getUsagesTranslations,
+} from '../../../gateway/catalogue';
+import {
+  AlarmState,
+  AlarmTypes,
+  DefaultSensorUsages,
+  UpdateAlarmState,
+  useGatewayListener,
+  type AlarmModel,
+} from '../../../gateway';
+import {
+  AlarmEnableWidgetDetail,
+  MotionSensorIcon,
+  SensorOffIcon,
+  SmokeSensorIcon,
+  TitleDescriptionInfoAlert,
+  spacingSizes,
+  type WidgetDetailUpdate,
+} from '../../../ui';
+import { useGatewayLink, useSheetClose } from '../sheet/useDeviceSheet';
+import { WidgetSheetFrame } from '../sheet/WidgetSheetFrame';
+import { routeConfig, type AlarmRouteParams } from '../types';
+
+const stateKeys: Record<string, string> = {
+  ACTIVE: '_ALARM_ENABLE_STATUS_ACTIVE',
+  DISARMED: '_ALARM_ENABLE_STATUS_DISARMED',
+  ARMED: '_ALARM_ENABLE_STATUS_ARMED',
+  OFFLINE: '_ALARM_ENABLE_STATUS_OFFLINE',
+};
+
+const positionOf = (state: string) =>
+  state === AlarmState.ARMED || state === AlarmState.ACTIVE ? 'ON' : 'OFF';
+
+const stateOfReport = (value: string | number) =>
+  String(value) === '0' ? AlarmState.DISARMED : AlarmState.ARMED;
+
+const EMPTY_ALARM: AlarmModel = {
+  id: '',
+  name: '',
+  state: AlarmState.DISARMED,
+  type: '',
+  usage: 'ALARM_ENABLE',
+};
+
+/** The hook of the three alarm sheets. */
+const useAlarmEnable = () => {
+  const params = (useRoute().params ?? {}) as AlarmRouteParams;
+  const {
+    alarmDevice = EMPTY_ALARM,
+    showApplyButton = false,
+    onUpdateData,
+    updateListenerDisabled = false,
+  } = params;
+  const { t, tData } = useTranslations();
+  const { setToastMessageManager, setToastSuccess } = useToast();
+  const link = useGatewayLink();
+  const { lastUpdatedAlarm, subscribeToAlarm } = useGatewayListener();
+  const sheet = useSheetClose();
+  const [alarm, setAlarm] = useState<AlarmModel>(alarmDevice);
+  const [isLoading, setLoading] = useState(false);
+  const [shownState, setShownState] = useState(String(alarmDevice.state));
+  const [position, setPosition] = useState(positionOf(shownState));
+  const inFlight = useRef(false);
+
+  const onReport = useCallback((state: string) => {
+    setShownState(state);
+    setPosition(positionOf(state));
+  }, []);
+  const opening = useRef(lastUpdatedAlarm);
+  useEffect(() => {
+    const first = opening.current;
+    if (!updateListenerDisabled && first && first.id === alarmDevice.type) {
+      onReport(String(first.state));
+    }
+  }, [alarmDevice.type, onReport, updateListenerDisabled]);
+  useEffect(() => {
+    if (updateListenerDisabled || alarmDevice.type === '') {
+      return undefined;
+    }
+    return subscribeToAlarm(alarmDevice.type, update =>
+      onReport(String(update.state)),
+    );
+  }, [alarmDevice.type, onReport, subscribeToAlarm, updateListenerDisabled]);
+
+  const onWidgetDetailUpdate = ({ value }: WidgetDetailUpdate) => {
+    const state = stateOfReport(value);
+    // A pending request holds the control; a slide to the state shown sends nothing.
+    if (inFlight.current || state === shownState) {
+      return;
+    }
+    const next = { ...alarmDevice, state };
+    if (showApplyButton) {
+      setAlarm(next);
+      setShownState(state);
+      return;
+    }
+    inFlight.current = true;
+    setLoading(true);
+    UpdateAlarmState({ ...link, alarm: next })
+      .then(() => {
+        if (!sheet.isClosed()) {
+          setShownState(state);
+          setToastSuccess({
+            description: t(
+              '_ALARM_ENABLE_SENSOR_ON_UPDATE_SUCCESS_DESCRIPTION',
+            ),
+          });
+        }
+      })
+      .catch((failure: Parameters<typeof setToastMessageManager>[0]) => {
+        if (!sheet.isClosed()) {
+          setToastMessageManager({
+            ...failure,
+            title: t('_ALARM_ENABLE_SENSOR_ON_UPDATE_ERROR_TITLE'),
+            description: t('_ALARM_ENABLE_SENSOR_ON_UPDATE_ERROR_DESCRIPTION'),
+          });
+        }
+      })
+      .finally(() => {
+        inFlight.current = false;
+        if (!sheet.isClosed()) {
+          setLoading(false);
+        }
+      });
+  };
+
+  return {
+    title: tData(getUsagesTranslations(alarmDevice.usage)),
+    sensorName: tData(alarmDevice.name),
+    sensorDescription: tData(stateKeys[shownState] ?? shownState),
+    sensorState: position,
+    infoDescription: t('_ALARM_FLOOD_VALVE_ALERT'),
+    loadingMessage: t('_ALARM_INTRUSION_UPDATING'),
+    type: String(alarmDevice.type),
+    onModalClose: sheet.close,
+    onWidgetDetailUpdate,
+    onApply: () => {
+      onUpdateData?.(alarm);
+      sheet.close();
+    },
+    isModalVisible: sheet.isModalVisible,
+    isLoading,
+    isApplyButtonVisible: showApplyButton,
+  };
+};
+
+export const useIntrusionAlarm = useAlarmEnable;
+export const useFloodAlarm = useAlarmEnable;
+export const useSmokeAlarm = useAlarmEnable;
+
+const styles = StyleSheet.create({
+  note: { paddingHorizontal: spacingSizes.medium },
+});
+
+const makeAlarmSheet = (
+  RightIcon: typeof MotionSensorIcon,
+  heights: readonly [number, number],
+  withValveNote: boolean,
+) =>
+  function AlarmEnableSheet() {
+    const view = useAlarmEnable();
+    return (
+      <WidgetSheetFrame
+        title={view.title}
+        heights={heights}
+        scroll={withValveNote}
+        isModalVisible={view.isModalVisible}
+        isApplyButtonVisible={view.isApplyButtonVisible}
+        isOptionsButtonHide
+        onModalClose={view.onModalClose}
+        onApply={view.onApply}
+        aboveBody={
+          withValveNote ? (
+            <View style={styles.note}>
+              <TitleDescriptionInfoAlert
+                title={view.infoDescription}
+                description=""
+              />
+            </View>
+          ) : null
+        }
+      >
+        <AlarmEnableWidgetDetail
+          id={view.type}
+          title={view.sensorName}
+          subtitle={view.sensorDescription}
+          defaultValue={view.sensorState}
+          loading={view.isLoading}
+          loadingInfoTextOptions={{ option1: view.loadingMessage }}
+          onUpdateData={view.onWidgetDetailUpdate}
+          LeftIcon={SensorOffIcon}
+          RightIcon={RightIcon}
+        />
+      </WidgetSheetFrame>
+    );
+  };
+
+export const IntrusionAlarmWidgetDetail = makeAlarmSheet(
+  MotionSensorIcon,
+  [280, 360],
+  false,
+);
+export const FloodAlarmWidgetDetail = makeAlarmSheet(
+  SmokeSensorIcon,
+  [360, 410],
+  true,
+);
+export const SmokeAlarmWidgetDetail = makeAlarmSheet(
+  SmokeSensorIcon,
+  [280, 360],
+  false,
+);
+
+const alarmRoute = (type: string) =>
+  getAlarmEnableWidgetDetailPath(DefaultSensorUsages.ALARM_ENABLE, type) ?? '';
+
+export const WidgetPathEnum = {
+  ALARM_INTRUSION: alarmRoute(AlarmTypes.ALARM_INTRUSION),
+  ALARM_FLOOD: alarmRoute(AlarmTypes.ALARM_FLOOD),
+  ALARM_SMOKE: alarmRoute(AlarmTypes.ALARM_SMOKE),
+} as const;
+
+export const alarmEnableWidgetNavigationConfig = [
+  routeConfig(WidgetPathEnum.ALARM_INTRUSION, IntrusionAlarmWidgetDetail),
+  routeConfig(WidgetPathEnum.ALARM_FLOOD, FloodAlarmWidgetDetail),
+  routeConfig(WidgetPathEnum.ALARM_SMOKE, SmokeAlarmWidgetDetail),
+];

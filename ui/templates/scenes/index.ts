@@ -1,0 +1,2 @@
+export * from './ScenesTemplates';
+export type * from './types';

@@ -1,0 +1,2 @@
+export * from './ScheduleTemplates';
+export type * from './types';
