@@ -1,8 +1,5 @@
 /// <reference lib="dom" />
-<<<<<<< HEAD
-=======
 // The journeys evaluate functions inside the page, where the DOM exists.
->>>>>>> main
 import { join } from 'node:path';
 import { artifactsDir, startJourney, type Journey } from './harness';
 

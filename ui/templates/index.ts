@@ -12,8 +12,6 @@ export * from './incidents';
 export * from './documents';
 export * from './eventsAndNews';
 export * from './passwords';
-<<<<<<< HEAD
-=======
 
 // Scenes, security, schedules, statistics, useful contacts, consumption and
 // external invitations.
@@ -24,4 +22,3 @@ export * from './statistics';
 export * from './usefulContacts';
 export * from './consumption';
 export * from './externalInvitations';
->>>>>>> main
