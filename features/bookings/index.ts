@@ -1,0 +1,12 @@
+export * from './commonAreas';
+export { BookingFormScreen } from './bookingForm/BookingFormScreen';
+export { useBookingForm } from './bookingForm/useBookingForm';
+export { myBookingsFunctionalityNavigationTypes } from './myBookings/navigationTypes';
+export {
+  MyBookingsTabs,
+  myBookingsTabTable,
+} from './myBookings/myBookingsTabs';
+export {
+  getSortedBookingsList,
+  groupBookingsByArea,
+} from './myBookings/bookingGroups';
