@@ -10,3 +10,4 @@ export {
   getSortedBookingsList,
   groupBookingsByArea,
 } from './myBookings/bookingGroups';
+export { useMyBookings } from './myBookings/useMyBookings';

@@ -21,12 +21,7 @@ type TabLoad = (
 const allBookings: TabLoad = args => GetBookingsByUserAndProject(args);
 
 /** The tabs in their order, with their texts and the call that fills each. */
-export const myBookingsTabTable: ReadonlyArray<{
-  id: MyBookingsTabs;
-  textKey: string;
-  emptyTitleKey: string;
-  load: TabLoad;
-}> = [
+export const myBookingsTabTable = [
   {
     id: MyBookingsTabs.ACTIVES,
     textKey: '_HOME_MY_BOOKINGS_TAB_ACTIVES',
@@ -51,7 +46,12 @@ export const myBookingsTabTable: ReadonlyArray<{
     emptyTitleKey: '_HOME_MY_BOOKINGS_LIST_EMPTY_TITLE_ALL',
     load: allBookings,
   },
-];
+] as const satisfies ReadonlyArray<{
+  id: MyBookingsTabs;
+  textKey: string;
+  emptyTitleKey: string;
+  load: TabLoad;
+}>;
 
 /** A tab value outside the table reads every booking. */
 export const tabLoadFor = (tab: string): TabLoad =>
