@@ -41,15 +41,19 @@ const area = (
 
 describe('stage loads against the cloud', () => {
   it('reads the project from the asset and lists its types and enabled areas', async () => {
-    disableArea('area-pool');
-    const stage = await loadStage01({ ...auth(), assetId: 'asset-home' });
-    expect(stage.projectId).toBe('prj-0101-alcala');
-    expect(stage.commonAreaTypesList.map(type => type.id)).toEqual(
+    const before = await loadStage01({ ...auth(), assetId: 'asset-home' });
+    expect(before.projectId).toBe('prj-0101-alcala');
+    expect(before.commonAreaTypesList.map(type => type.id)).toEqual(
       expect.arrayContaining(['type-sports', 'type-social']),
     );
-    const ids = stage.commonAreasList.map(a => a.id);
-    expect(ids).not.toContain('area-pool');
-    expect(stage.commonAreasList.every(a => a.isEnabled === true)).toBe(true);
+    const [first] = before.commonAreasList;
+    expect(first?.id).toBeDefined();
+    disableArea(String(first.id));
+    const after = await loadStage01({ ...auth(), assetId: 'asset-home' });
+    expect(after.commonAreasList.map(a => a.id)).not.toContain(first.id);
+    expect(after.commonAreasList).toHaveLength(
+      before.commonAreasList.length - 1,
+    );
   });
 
   it('lists the first-level locations of a type without disabled areas', async () => {
