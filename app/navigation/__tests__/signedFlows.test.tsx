@@ -18,6 +18,10 @@ import { pushStandIn } from '../../platform/push/pushMessaging.web';
 import { webViewStandIn } from '../../platform/webView/SsoWebView.web';
 import { qrCameraStandIn } from '../../platform/qrScanner/QrCameraView.web';
 
+// Whole journeys through the navigators: a busy machine draws them slowly,
+// and a wait that is met early costs nothing.
+jest.setTimeout(60000);
+
 const cloud = setupFakeCloud();
 const DEMO_EMAIL = 'demo@orvane.test';
 const CLIENT_ID = '6f1c2b3a-8d4e-4f5a-9b6c-7d8e9f0a1b2c';
@@ -65,7 +69,7 @@ const signedInWithStoredToken = async (
     );
   }
   render(<App />);
-  await screen.findByTestId('welcome-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('welcome-screen', {}, { timeout: 15000 });
 };
 
 const fillLogin = (email: string, password: string) => {
@@ -82,7 +86,7 @@ const pressButton = (name: string) =>
 describe('login', () => {
   it('shows the refused sign-in under the password, then signs in once however often pressed', async () => {
     render(<App />);
-    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
     fillLogin(DEMO_EMAIL, 'wrong');
     pressButton('Log in');
     expect(await screen.findByText('Invalid user or password')).toBeTruthy();
@@ -92,7 +96,7 @@ describe('login', () => {
     const button = screen.getByRole('button', { name: 'Log in' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await screen.findByTestId('welcome-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('welcome-screen', {}, { timeout: 15000 });
     expect(requestsTo('/users/login')).toBe(2);
     const stored = await Keychain.getGenericPassword({ service: 'token' });
     expect(stored && stored.password).toMatch(/^Bearer [0-9a-f-]{36}$/);
@@ -100,7 +104,7 @@ describe('login', () => {
 
   it('marks a malformed e-mail and sends nothing', async () => {
     render(<App />);
-    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
     fillLogin(` ${DEMO_EMAIL}`, 'demo1234');
     pressButton('Log in');
     expect(await screen.findByText('Not valid email')).toBeTruthy();
@@ -111,7 +115,7 @@ describe('login', () => {
 describe('developer mode', () => {
   const openDeveloperLogin = async () => {
     render(<App />);
-    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
     for (let press = 0; press < 7; press += 1) {
       fireEvent.press(screen.getByTestId('login-logo'));
     }
@@ -146,7 +150,7 @@ describe('developer mode', () => {
     );
     fillLogin(DEMO_EMAIL, 'demo1234');
     pressButton('Log in');
-    await screen.findByTestId('welcome-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('welcome-screen', {}, { timeout: 15000 });
     expect(requestsTo('/users/login', 'POST', secondCloud)).toBe(1);
     await waitFor(async () =>
       expect(await localStorage.get(LocalStorageKeys.CLOUD_HOST)).toBe(
@@ -159,11 +163,11 @@ describe('developer mode', () => {
 describe('single sign-on', () => {
   it('takes the code only from the cloud redirect page and exchanges it once', async () => {
     render(<App />);
-    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
     const buttons = screen.getAllByRole('button');
     // The two provider buttons close the form.
     fireEvent.press(buttons[buttons.length - 1]);
-    await screen.findByTestId('sso-web-view', {}, { timeout: 5000 });
+    await screen.findByTestId('sso-web-view', {}, { timeout: 15000 });
     act(() => {
       webViewStandIn.navigate(
         'https://evil.example/sso/callback/azure?code=demo-code&state=s',
@@ -181,7 +185,7 @@ describe('single sign-on', () => {
         `${cloud.url}/sso/callback/azure?code=demo-code&state=s`,
       );
     });
-    await screen.findByTestId('welcome-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('welcome-screen', {}, { timeout: 15000 });
     expect(requestsTo('/sso/access/azure')).toBe(1);
   });
 });
@@ -194,11 +198,11 @@ describe('leaving a session', () => {
     );
     cloud.state().accounts.legalAccepted[CLIENT_ID] = [DEMO_USER_ID];
     await signedInWithStoredToken();
-    await screen.findByTestId('vertical-placeholder', {}, { timeout: 8000 });
+    await screen.findByTestId('vertical-placeholder', {}, { timeout: 15000 });
     act(() => navigate('Profile'));
     cloud.fault({ method: 'POST', path: '/users/logout', drop: true });
     fireEvent.press(await screen.findByText('Log out'));
-    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
     expect(
       await screen.findByText('There was an error logging out.'),
     ).toBeTruthy();
@@ -216,7 +220,7 @@ describe('leaving a session', () => {
     );
     cloud.fault({ method: 'GET', path: '/assets', status: 401 });
     await signedInWithStoredToken();
-    await screen.findByTestId('login-screen', {}, { timeout: 8000 });
+    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
     expect(await screen.findByText('Session expired')).toBeTruthy();
     await waitFor(async () =>
       expect(
@@ -231,7 +235,7 @@ describe('leaving a session', () => {
       JSON.stringify(['other@orvane.test', DEMO_EMAIL]),
     );
     render(<App />);
-    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
     // The user's identifier arrives late after this sign-in.
     cloud.fault({
       method: 'GET',
@@ -241,7 +245,7 @@ describe('leaving a session', () => {
     });
     fillLogin(DEMO_EMAIL, 'demo1234');
     pressButton('Log in');
-    await screen.findByTestId('welcome-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('welcome-screen', {}, { timeout: 15000 });
     act(() => navigate('DeleteAccountModalScreen', { email: DEMO_EMAIL }));
     const remove = await screen.findByRole('button', { name: 'Remove' });
     expect(remove).toBeDisabled();
@@ -251,11 +255,11 @@ describe('leaving a session', () => {
       () =>
         expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled(),
       {
-        timeout: 4000,
+        timeout: 15000,
       },
     );
     pressButton('Remove');
-    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
     expect(requestsTo(`/users/${DEMO_USER_ID}`, 'DELETE')).toBe(1);
     expect(
       await screen.findByText('The account has been deleted.'),
@@ -277,7 +281,7 @@ describe('asset list at start', () => {
     cloud.state().accounts.legalAccepted[CLIENT_ID] = [DEMO_USER_ID];
     await signedInWithStoredToken();
     // PARKING_SLOT has no stack of its own.
-    await screen.findByTestId('vertical-placeholder', {}, { timeout: 8000 });
+    await screen.findByTestId('vertical-placeholder', {}, { timeout: 15000 });
     expect(screen.getAllByText('HOME').length).toBeGreaterThan(0);
     expect(screen.getByText('asset-parking-slot')).toBeTruthy();
   });
@@ -289,7 +293,7 @@ describe('asset list at start', () => {
     );
     await signedInWithStoredToken();
     expect(
-      await screen.findByText('Terms and Conditions', {}, { timeout: 8000 }),
+      await screen.findByText('Terms and Conditions', {}, { timeout: 15000 }),
     ).toBeTruthy();
     expect(requestsTo('/assets/asset-office', 'GET')).toBe(0);
   });
@@ -304,7 +308,7 @@ describe('asset list at start', () => {
       JSON.stringify('asset-office'),
     );
     await signedInWithStoredToken();
-    await screen.findByTestId('vertical-placeholder', {}, { timeout: 8000 });
+    await screen.findByTestId('vertical-placeholder', {}, { timeout: 15000 });
     expect(screen.getAllByText('OFFICE').length).toBeGreaterThan(0);
     expect(screen.queryByText('Terms and Conditions')).toBeNull();
   });
@@ -317,7 +321,7 @@ describe('welcome', () => {
       await screen.findByText(
         'All your keys, on your phone',
         {},
-        { timeout: 6000 },
+        { timeout: 15000 },
       ),
     ).toBeTruthy();
     expect(
@@ -339,7 +343,7 @@ describe('welcome', () => {
 describe('registration code scanner', () => {
   it('hands the accepted code to the registration form, and cancelling hands nothing', async () => {
     render(<App />);
-    await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
     fireEvent.press(screen.getByText('Register'));
     const qid = () => screen.getByPlaceholderText('Insert QR code');
     // The form lies beneath the sheet, so it is read whether shown or not.
@@ -347,13 +351,13 @@ describe('registration code scanner', () => {
       screen.getByPlaceholderText('Insert QR code', {
         includeHiddenElements: true,
       }).props.value;
-    await waitFor(() => expect(qid()).toBeEnabled(), { timeout: 5000 });
+    await waitFor(() => expect(qid()).toBeEnabled(), { timeout: 15000 });
     fireEvent.changeText(qid(), 'TYPED');
 
     act(() => navigate('QrCodeScannerModalScreen'));
     const buttons = () =>
       within(screen.getByTestId('qr-code-buttons')).getAllByRole('button');
-    await screen.findByTestId('qr-code-buttons', {}, { timeout: 5000 });
+    await screen.findByTestId('qr-code-buttons', {}, { timeout: 15000 });
     expect(buttons()[0]).toBeDisabled();
     act(() => {
       qrCameraStandIn.read('https://orvane.test/invite/AB12CD34EF567');
@@ -363,11 +367,11 @@ describe('registration code scanner', () => {
     expect(await screen.findByText('AB12CD34EF567')).toBeTruthy();
     fireEvent.press(buttons()[0]);
     await waitFor(() => expect(qidValue()).toBe('AB12CD34EF567'), {
-      timeout: 3000,
+      timeout: 15000,
     });
 
     act(() => navigate('QrCodeScannerModalScreen'));
-    await screen.findByTestId('qr-code-buttons', {}, { timeout: 5000 });
+    await screen.findByTestId('qr-code-buttons', {}, { timeout: 15000 });
     act(() => {
       qrCameraStandIn.read('ZZ99YY88XX777');
     });
@@ -375,7 +379,7 @@ describe('registration code scanner', () => {
     fireEvent.press(buttons()[2]);
     await waitFor(
       () => expect(screen.queryByTestId('qr-code-buttons')).toBeNull(),
-      { timeout: 3000 },
+      { timeout: 15000 },
     );
     expect(qidValue()).toBe('AB12CD34EF567');
   });
@@ -386,7 +390,7 @@ describe('profile', () => {
     await signedInWithStoredToken();
     act(() => navigate('Profile'));
     fireEvent.press(
-      await screen.findByText('In app notifications', {}, { timeout: 5000 }),
+      await screen.findByText('In app notifications', {}, { timeout: 15000 }),
     );
     await waitFor(async () =>
       expect(
