@@ -6,20 +6,20 @@ const mockCloud = setupFakeCloud();
 const mockToastManager = jest.fn();
 const mockGoBack = jest.fn();
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: { commonAreaId: 'area-padel' } }),
-  useNavigation: () => ({ goBack: mockGoBack }),
-}));
-jest.mock('../../../../app/contexts', () => ({
-  ...jest.requireActual('../../../../app/contexts'),
-  useEnvironment: () => ({ cloudHost: mockCloud.url }),
-  useUserSession: () => ({ token: mockCloud.token }),
-}));
-jest.mock('../../../../app/toast', () => ({
-  ...jest.requireActual('../../../../app/toast'),
-  useToast: () => ({ setToastMessageManager: mockToastManager }),
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../__testing__/screenContext').navigationOf(
+    { commonAreaId: 'area-padel' },
+    () => mockGoBack(),
+  ),
+);
+jest.mock('../../../../app/contexts', () =>
+  require('../../__testing__/screenContext').contextsOf(() => mockCloud),
+);
+jest.mock('../../../../app/toast', () =>
+  require('../../__testing__/screenContext').toastOf(() => ({
+    setToastMessageManager: mockToastManager,
+  })),
+);
 
 import { useBookingForm } from '../useBookingForm';
 

@@ -5,23 +5,20 @@ const mockCloud = setupFakeCloud();
 const mockToastManager = jest.fn();
 const mockToastError = jest.fn();
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: { assetId: 'asset-home' } }),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
-jest.mock('../../../../app/contexts', () => ({
-  ...jest.requireActual('../../../../app/contexts'),
-  useEnvironment: () => ({ cloudHost: mockCloud.url }),
-  useUserSession: () => ({ token: mockCloud.token }),
-}));
-jest.mock('../../../../app/toast', () => ({
-  ...jest.requireActual('../../../../app/toast'),
-  useToast: () => ({
+jest.mock('@react-navigation/native', () =>
+  require('../../__testing__/screenContext').navigationOf({
+    assetId: 'asset-home',
+  }),
+);
+jest.mock('../../../../app/contexts', () =>
+  require('../../__testing__/screenContext').contextsOf(() => mockCloud),
+);
+jest.mock('../../../../app/toast', () =>
+  require('../../__testing__/screenContext').toastOf(() => ({
     setToastMessageManager: mockToastManager,
     setToastError: mockToastError,
-  }),
-}));
+  })),
+);
 
 import { useCommonAreasStage01List } from '../useCommonAreasStage01List';
 

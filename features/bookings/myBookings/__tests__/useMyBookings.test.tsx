@@ -4,20 +4,20 @@ import { setupFakeCloud } from '../../../../dev/fake-cloud/testing';
 const mockCloud = setupFakeCloud();
 const mockToastManager = jest.fn();
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: { assetId: 'asset-home', defaultTabId: 'ALL' } }),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
-jest.mock('../../../../app/contexts', () => ({
-  ...jest.requireActual('../../../../app/contexts'),
-  useEnvironment: () => ({ cloudHost: mockCloud.url }),
-  useUserSession: () => ({ token: mockCloud.token }),
-}));
-jest.mock('../../../../app/toast', () => ({
-  ...jest.requireActual('../../../../app/toast'),
-  useToast: () => ({ setToastMessageManager: mockToastManager }),
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../__testing__/screenContext').navigationOf({
+    assetId: 'asset-home',
+    defaultTabId: 'ALL',
+  }),
+);
+jest.mock('../../../../app/contexts', () =>
+  require('../../__testing__/screenContext').contextsOf(() => mockCloud),
+);
+jest.mock('../../../../app/toast', () =>
+  require('../../__testing__/screenContext').toastOf(() => ({
+    setToastMessageManager: mockToastManager,
+  })),
+);
 
 import { useMyBookings } from '../useMyBookings';
 
