@@ -96,6 +96,9 @@ export default defineConfig(({ mode }) => ({
         ...(existsSync(`${webRoot}/features.html`)
           ? { features: `${webRoot}/features.html` }
           : {}),
+        ...(existsSync(`${webRoot}/home-features.html`)
+          ? { homeFeatures: `${webRoot}/home-features.html` }
+          : {}),
         ...(existsSync(`${webRoot}/widgets.html`)
           ? { widgets: `${webRoot}/widgets.html` }
           : {}),

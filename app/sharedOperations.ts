@@ -11,6 +11,7 @@ export {
   useSupportContact,
   useOpenUrl,
   useKeyboard,
+  useAccessesPasswords,
 } from './hooks';
 export {
   useToast,

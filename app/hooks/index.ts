@@ -21,3 +21,15 @@ export type {
   WidgetRefreshParams,
 } from './sharedData';
 export { useClearWidgetDataOnSignOut } from './useClearWidgetDataOnSignOut';
+export { useAccessesPasswords } from './useAccessesPasswords';
+export {
+  PasswordWriteError,
+  VERIFY_INTERVAL_MS,
+  VERIFY_MAX_READS,
+  confirmPasswordUpdate,
+  findLock,
+  slotPassword,
+  updateAndVerifyAssetAccessPassword,
+  verifyUpdateSuccess,
+} from './accessesPasswords';
+export type { PasswordWrite } from './accessesPasswords';

@@ -1,91 +1,123 @@
-import { NavigationContainer } from '@react-navigation/native';
+// Jest harness: the feature's routes in a stack, signed in against the fake cloud and gateway.
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { fakeCloudSettings } from '../../dev/fake-cloud/settings';
-import type { FakeCloudFixture } from '../../dev/fake-cloud/testing';
-import { navigationRef, type FeatureRouteEntry } from '../../app/navigation';
+import {
+  setupFakeCloud,
+  type FakeCloudFixture,
+} from '../../dev/fake-cloud/testing';
+import { fakeGatewaySettings } from '../../dev/fake-gateway/settings';
+import {
+  basicOf,
+  setupFakeGateway,
+  type FakeGatewayFixture,
+} from '../../dev/fake-gateway/testing';
 import {
   AppContextProvider,
   useEnvironment,
   useUserSession,
 } from '../../app/contexts';
+import type { FeatureRouteEntry } from '../../app/navigation';
 import { Toast } from '../../app/toast';
-import { anonymousAccessNavigationConfig } from '../anonymousAccess';
-import { usefulContactsNavigationConfig } from '../contacts';
-import { documentsNavigationConfig } from '../documents';
-import { incidentsNavigationConfig } from '../incidents';
-import { externalInvitationsNavigationConfig } from '../invitations';
-import { eventsAndNewsNavigationConfig } from '../news';
 
-export const allFeatureRoutes: FeatureRouteEntry[] = [
-  ...documentsNavigationConfig,
-  ...usefulContactsNavigationConfig,
-  ...incidentsNavigationConfig,
-  ...externalInvitationsNavigationConfig,
-  ...anonymousAccessNavigationConfig,
-  ...eventsAndNewsNavigationConfig,
-];
+export const GATEWAY_ID = 'gw-asset-home';
+export const HOME_ASSET = 'asset-home';
 
-const Stack = createNativeStackNavigator();
+export interface FeatureFixture {
+  cloud: FakeCloudFixture;
+  gateway: FakeGatewayFixture;
+}
 
-const Session = ({ cloud }: { cloud: FakeCloudFixture }) => {
-  const { setCloudHost, setClientId } = useEnvironment();
-  const { setToken } = useUserSession();
+/** Both fakes for the file, reset before every test. */
+export const setupFakes = (): FeatureFixture => {
+  const gateway = setupFakeGateway();
+  const cloud = setupFakeCloud({
+    gateway: () => ({ host: gateway.url, ...fakeGatewaySettings }),
+  });
+  return { cloud, gateway };
+};
+
+const Session = ({ fakes }: { fakes: FeatureFixture }) => {
+  const { setCloudHost, setClientId, setGatewayHost } = useEnvironment();
+  const { setToken, setGatewayToken, setGatewayId } = useUserSession();
   useEffect(() => {
-    setCloudHost(cloud.url);
+    setCloudHost(fakes.cloud.url);
     setClientId(fakeCloudSettings.demoClientId);
-    setToken(cloud.token);
-  }, [cloud, setClientId, setCloudHost, setToken]);
+    setGatewayHost(fakes.gateway.url);
+    setGatewayToken(
+      basicOf(fakeGatewaySettings.user, fakeGatewaySettings.password),
+    );
+    setGatewayId(GATEWAY_ID);
+    setToken(fakes.cloud.token);
+  }, [
+    fakes,
+    setClientId,
+    setCloudHost,
+    setGatewayHost,
+    setGatewayId,
+    setGatewayToken,
+    setToken,
+  ]);
   return null;
 };
 
 const WhenSignedIn = ({
-  cloud,
+  fakes,
   children,
 }: {
-  cloud: FakeCloudFixture;
+  fakes: FeatureFixture;
   children: React.ReactNode;
 }) => {
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
-  return cloudHost === cloud.url && token === cloud.token ? (
-    <>{children}</>
-  ) : null;
+  const { cloudHost, gatewayHost } = useEnvironment();
+  const { token, gatewayId } = useUserSession();
+  const ready =
+    cloudHost === fakes.cloud.url &&
+    gatewayHost === fakes.gateway.url &&
+    token === fakes.cloud.token &&
+    gatewayId === GATEWAY_ID;
+  return ready ? <>{children}</> : null;
 };
 
-/** Opens `route` with `params` in a stack holding every community route, signed in to the fake. */
-export const renderFeature = (
-  cloud: FakeCloudFixture,
-  route: string,
-  params: Record<string, unknown>,
-  extra: { name: string; component: React.ComponentType<never> }[] = [],
-) =>
-  render(
+const Stack = createNativeStackNavigator();
+
+/** Draws `first` with `params` in a stack of `routes` (and any extra screens). */
+export const renderFeature = async (
+  fakes: FeatureFixture,
+  routes: readonly FeatureRouteEntry[],
+  first: string,
+  params: object,
+  extra: ReadonlyArray<{ name: string; component: React.ComponentType }> = [],
+) => {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
     <Toast>
       <AppContextProvider>
-        <Session cloud={cloud} />
-        <WhenSignedIn cloud={cloud}>
-          <NavigationContainer ref={navigationRef}>
+        <Session fakes={fakes} />
+        <WhenSignedIn fakes={fakes}>
+          <NavigationContainer ref={navigation}>
             <Stack.Navigator
-              initialRouteName={route}
+              initialRouteName={first}
               screenOptions={{ headerShown: false, animation: 'none' }}
             >
-              {[
-                ...allFeatureRoutes,
-                ...extra.map(
-                  (entry): FeatureRouteEntry => ({ ...entry, isModal: false }),
-                ),
-              ].map(entry => (
+              {routes.map(route => (
                 <Stack.Screen
-                  key={entry.name}
-                  name={entry.name}
-                  component={entry.component as React.ComponentType}
-                  initialParams={entry.name === route ? params : undefined}
-                  options={{
-                    ...entry.options,
-                    presentation: entry.isModal ? 'transparentModal' : 'card',
-                  }}
+                  key={route.name}
+                  name={route.name}
+                  component={route.component as React.ComponentType}
+                  initialParams={route.name === first ? params : undefined}
+                />
+              ))}
+              {extra.map(screen => (
+                <Stack.Screen
+                  key={screen.name}
+                  name={screen.name}
+                  component={screen.component}
                 />
               ))}
             </Stack.Navigator>
@@ -94,3 +126,10 @@ export const renderFeature = (
       </AppContextProvider>
     </Toast>,
   );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  return { ...view, navigation };
+};
+
+export const currentRoute = (
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+) => navigation.getCurrentRoute()?.name;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { setupFakeCloud } from '../../dev/fake-cloud/testing';
-import { renderFeature } from '../__testing__/renderFeature';
+import { renderFeature } from '../__testing__/renderCommunity';
 import { BuildingDashboardScreen } from '../dashboard';
 import { ServicesScreen } from '../services';
 

@@ -4,7 +4,7 @@ import { launchImageLibrary } from 'react-native-image-picker';
 import { LocalStorageKeys, localStorage } from '../../app/storage';
 import { setupFakeCloud } from '../../dev/fake-cloud/testing';
 import { BlockedNavigation } from '../../verticals/blocked';
-import { renderFeature } from '../__testing__/renderFeature';
+import { renderFeature } from '../__testing__/renderCommunity';
 import { MAX_TICKET_PICTURES } from '../incidents/formFields';
 
 const cloud = setupFakeCloud();

@@ -53,5 +53,11 @@ export {
   filterExecutableSensorList,
   getUsagesTranslations,
 } from './usages';
+export {
+  usagePositions,
+  usagePositionOf,
+  UNLISTED_USAGE_POSITION,
+} from './usagePositions';
+export { getSensorDefaultState } from './defaultStates';
 export { setCatalogueTranslate, type CatalogueTranslate } from './translate';
 export * from './types';

@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { GetAssetAccessesWithPasswordsList } from '../../client/assets';
+import {
+  updateAndVerifyAssetAccessPassword,
+  type Cancellation,
+  type PasswordWrite,
+} from './accessesPasswords';
+
+/** The keypad-lock password operations; waits still running stop when the screen goes. */
+export const useAccessesPasswords = () => {
+  const running = useRef(new Set<Cancellation>());
+  useEffect(() => {
+    const waits = running.current;
+    return () => {
+      waits.forEach(wait => {
+        wait.cancelled = true;
+      });
+      waits.clear();
+    };
+  }, []);
+
+  const write = useCallback(async (input: PasswordWrite) => {
+    const cancellation: Cancellation = { cancelled: false };
+    running.current.add(cancellation);
+    try {
+      await updateAndVerifyAssetAccessPassword(input, cancellation);
+    } finally {
+      running.current.delete(cancellation);
+    }
+  }, []);
+
+  return useMemo(
+    () => ({
+      getPasswords: ({
+        assetId,
+        host,
+        token,
+      }: {
+        assetId: string;
+        host: string;
+        token: string;
+      }) => GetAssetAccessesWithPasswordsList({ assetId, host, token }),
+      createPassword: write,
+      updatePassword: write,
+      deletePassword: (input: Omit<PasswordWrite, 'password'>) =>
+        write({ ...input, password: '' }),
+    }),
+    [write],
+  );
+};

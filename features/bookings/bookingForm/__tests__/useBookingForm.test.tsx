@@ -1,0 +1,101 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { setupFakeCloud } from '../../../../dev/fake-cloud/testing';
+import { dateNumberMonthNumberAndYearToUnix } from '../../../../app/dates';
+
+const mockCloud = setupFakeCloud();
+const mockToastManager = jest.fn();
+const mockGoBack = jest.fn();
+
+jest.mock('@react-navigation/native', () =>
+  require('../../__testing__/screenContext').navigationOf(
+    { commonAreaId: 'area-padel' },
+    () => mockGoBack(),
+  ),
+);
+jest.mock('../../../../app/contexts', () =>
+  require('../../__testing__/screenContext').contextsOf(() => mockCloud),
+);
+jest.mock('../../../../app/toast', () =>
+  require('../../__testing__/screenContext').toastOf(() => ({
+    setToastMessageManager: mockToastManager,
+  })),
+);
+
+import { useBookingForm } from '../useBookingForm';
+
+const day = (dateNumber: number) => ({
+  dateNumber,
+  monthNumber: 3,
+  year: 2027,
+});
+const slotsPath = (d: ReturnType<typeof day>) =>
+  `/common-areas/area-padel/slots/${dateNumberMonthNumberAndYearToUnix(
+    d,
+  )}/availability`;
+
+const tagIds = (form: ReturnType<typeof useBookingForm>) =>
+  form.timeTagProps.selectTagList.map(tag => tag.id);
+
+beforeEach(() => {
+  mockToastManager.mockClear();
+  mockGoBack.mockClear();
+});
+
+describe('useBookingForm against the cloud', () => {
+  it('drops the slots of a day that is no longer selected', async () => {
+    const { result } = renderHook(() => useBookingForm());
+    await waitFor(() =>
+      expect(result.current.isInitialDataLoading).toBe(false),
+    );
+    mockCloud.fault({ method: 'GET', path: slotsPath(day(1)), delayMs: 600 });
+    act(() => result.current.onDateClick(day(1)));
+    expect(result.current.timeTagProps.selectTagList).toEqual([]);
+    act(() => result.current.onDateClick(day(2)));
+    await waitFor(() =>
+      expect(result.current.isInitialDataLoading).toBe(false),
+    );
+    const shown = tagIds(result.current);
+    expect(shown.length).toBeGreaterThan(0);
+    await act(() => new Promise(resolve => setTimeout(resolve, 800)));
+    expect(tagIds(result.current)).toEqual(shown);
+    expect(result.current.selectedDate).toEqual(day(2));
+  });
+
+  it('refuses Book without a chosen slot, then books the chosen one', async () => {
+    const { result } = renderHook(() => useBookingForm());
+    act(() => result.current.onDateClick(day(2)));
+    await waitFor(() =>
+      expect(result.current.isInitialDataLoading).toBe(false),
+    );
+    await act(() => result.current.onSaveData());
+    expect(result.current.timeTagProps.isError).toBe(true);
+
+    const free = result.current.timeTagProps.selectTagList.find(
+      tag => !tag.disabled,
+    );
+    act(() => free?.onClick(free.id));
+    expect(result.current.timeTagProps.isError).toBe(false);
+    await act(() => result.current.onSaveData());
+    expect(mockToastManager).not.toHaveBeenCalled();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    const sent = mockCloud
+      .requests()
+      .filter(r => r.method === 'POST' && r.path.endsWith('/booking'));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('hands a refused slots answer to the toast manager', async () => {
+    mockCloud.fault({
+      method: 'GET',
+      path: '/common-areas/:id/slots/:day/availability',
+      status: 401,
+    });
+    const { result } = renderHook(() => useBookingForm());
+    await waitFor(() =>
+      expect(result.current.isInitialDataLoading).toBe(false),
+    );
+    expect(mockToastManager).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 401 }),
+    );
+  });
+});

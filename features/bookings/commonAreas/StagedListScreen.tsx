@@ -1,0 +1,54 @@
+import React from 'react';
+import type { VirtualizedItem } from '../../../ui';
+import {
+  CommonAreasStagedEmptyListTemplate,
+  CommonAreasStagedListWithoutHeaderPictureTemplate,
+  type StagedFrameProps,
+} from './templates/StagedTemplates';
+
+export interface StagedScreenState {
+  mergedList: VirtualizedItem[];
+  isLoading: boolean;
+  headerTitle: string;
+  emptyTitle: string;
+  emptyDescription: string;
+  onReturn: () => void;
+  onRefresh: () => void;
+}
+
+// A row reports to its own section's handler.
+const ignoreListClick = () => undefined;
+
+/** One template by state: loading, the sections, or the empty list. */
+export function StagedListScreen({
+  state,
+  Loading,
+}: {
+  state: StagedScreenState;
+  Loading: React.ComponentType<StagedFrameProps>;
+}) {
+  const { headerTitle, onReturn } = state;
+  if (state.isLoading) {
+    return <Loading headerTitle={headerTitle} onReturn={onReturn} />;
+  }
+  if (state.mergedList.length > 0) {
+    return (
+      <CommonAreasStagedListWithoutHeaderPictureTemplate
+        headerTitle={headerTitle}
+        list={state.mergedList}
+        onListRefresh={state.onRefresh}
+        onReturn={onReturn}
+        onClickListItem={ignoreListClick}
+      />
+    );
+  }
+  return (
+    <CommonAreasStagedEmptyListTemplate
+      headerTitle={headerTitle}
+      title={state.emptyTitle}
+      description={state.emptyDescription}
+      onReturn={onReturn}
+      onRefresh={state.onRefresh}
+    />
+  );
+}

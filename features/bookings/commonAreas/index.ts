@@ -1,0 +1,5 @@
+export { commonAreasFunctionalityNavigationTypes } from './navigationTypes';
+export { commonAreasNavigationConfig } from './navigationConfig';
+export { getEnabledCommonAreasList } from './stagedSections';
+export { useCommonAreasStage01List } from './useCommonAreasStage01List';
+export { useCommonAreasStage02List } from './useCommonAreasStage02List';

@@ -1,0 +1,128 @@
+import {
+  generateUuid,
+  getLocalizedText,
+  sortByParam,
+} from '../../../app/utilities';
+import type {
+  CommonAreaFilteredModel,
+  CommonAreaTypeModel,
+  LayoutConfigArea,
+} from '../../../client';
+import {
+  ImageTextArticle,
+  TitleDescriptionButton,
+  type ListItemId,
+  type ListItemValue,
+  type VirtualizedItem,
+} from '../../../ui';
+
+type Named = { en?: string; es?: string };
+
+/** English falling back to Spanish when empty, against Spanish: for areas and handed-on names. */
+export const nameWithFallback = ({ en, es }: Named): string =>
+  getLocalizedText({ textEN: en || es || '', textES: es ?? '' });
+
+/** English as sent, against Spanish: for the rows of types and locations. */
+export const nameWithoutFallback = ({ en, es }: Named): string =>
+  getLocalizedText({ textEN: en ?? '', textES: es ?? '' });
+
+export const getEnabledCommonAreasList = (
+  areas: readonly CommonAreaFilteredModel[],
+): CommonAreaFilteredModel[] => areas.filter(area => area.isEnabled === true);
+
+export const areaName = (area: CommonAreaFilteredModel) =>
+  nameWithFallback({ en: area.nameEN, es: area.nameES });
+
+/** The small picture, else the full one; "" without a picture. */
+export const areaBackgroundImage = (area: CommonAreaFilteredModel) =>
+  area.imageUrlSizes?.small || area.imageUrl || '';
+
+type Section<T> = {
+  source: readonly T[];
+  toRow: (item: T) => ListItemValue;
+  title: string;
+  ItemComponent: VirtualizedItem['ItemComponent'];
+  onPick: (item: T) => void;
+  idOf: (item: T) => ListItemId | undefined;
+};
+
+// A tap looks its row up by id in the list the section was built from; an
+// unknown or empty id does nothing.
+const toSection = <T>({
+  source,
+  toRow,
+  title,
+  ItemComponent,
+  onPick,
+  idOf,
+}: Section<T>): VirtualizedItem => ({
+  listItemsValues:
+    source.length > 0 ? sortByParam(source.map(toRow), 'text') : undefined,
+  listKey: generateUuid(),
+  wrapperTitle: title,
+  ItemComponent,
+  onClick: (id: ListItemId | undefined) => {
+    if (id === undefined || id === '') {
+      return;
+    }
+    const found = source.find(item => idOf(item) === id);
+    if (found !== undefined) {
+      onPick(found);
+    }
+  },
+});
+
+export const commonAreaTypeModelListToVirtualizedItem = (
+  types: readonly CommonAreaTypeModel[],
+  title: string,
+  onPick: (type: CommonAreaTypeModel) => void,
+) =>
+  toSection({
+    source: types,
+    toRow: type => ({
+      id: type.id,
+      text: nameWithoutFallback({ en: type.nameEn, es: type.nameEs }),
+      imageURL: type.imageURL,
+    }),
+    title,
+    ItemComponent: ImageTextArticle,
+    onPick,
+    idOf: type => type.id,
+  });
+
+export const firstLevelLocationModelListToVirtualizedItem = (
+  locations: readonly LayoutConfigArea[],
+  title: string,
+  onPick: (location: LayoutConfigArea) => void,
+) =>
+  toSection({
+    source: locations,
+    toRow: location => ({
+      id: location.id,
+      text: nameWithoutFallback({ en: location.nameEn, es: location.nameEs }),
+    }),
+    title,
+    ItemComponent: TitleDescriptionButton,
+    onPick,
+    idOf: location => location.id,
+  });
+
+export const commonAreaModelListToVirtualizedItem = (
+  areas: readonly CommonAreaFilteredModel[],
+  title: string,
+  onPick: (area: CommonAreaFilteredModel) => void,
+) =>
+  toSection({
+    source: areas,
+    toRow: area => ({ id: area.id, text: areaName(area) }),
+    title,
+    ItemComponent: TitleDescriptionButton,
+    onPick,
+    idOf: area => area.id,
+  });
+
+/** The sections that have rows, in the given order. */
+export const getMergedList = (
+  ...sections: readonly VirtualizedItem[]
+): VirtualizedItem[] =>
+  sections.filter(section => section.listItemsValues !== undefined);

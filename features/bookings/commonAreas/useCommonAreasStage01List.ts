@@ -1,0 +1,61 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslations } from '../../../app/translations';
+import { navigate } from '../../../app/utilities';
+import type { CloudAuth } from '../../../client';
+import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
+import { openBookingsOfArea } from './openBookingsOfArea';
+import { loadStage01 } from './stagedLoads';
+import {
+  commonAreaModelListToVirtualizedItem,
+  commonAreaTypeModelListToVirtualizedItem,
+  getMergedList,
+  nameWithFallback,
+} from './stagedSections';
+import { useStagedLoad } from './useStagedLoad';
+
+type Stage01Params = { assetId: string };
+
+export function useCommonAreasStage01List() {
+  const { params } = useRoute();
+  const { assetId } = (params ?? {}) as Stage01Params;
+  const { t } = useTranslations();
+
+  const load = useCallback(
+    async (auth: CloudAuth) => {
+      const { projectId, commonAreaTypesList, commonAreasList } =
+        await loadStage01({ ...auth, assetId });
+      return getMergedList(
+        commonAreaTypeModelListToVirtualizedItem(
+          commonAreaTypesList,
+          t('_HOME_SERVICES_COMMON_AREAS_STAGE_01_LIST_TYPES_LABEL'),
+          type =>
+            navigate(routes.COMMON_AREAS_STAGE_02_LIST, {
+              projectId,
+              commonAreaTypeId: type.id,
+              commonAreaTypeName: nameWithFallback({
+                en: type.nameEn,
+                es: type.nameEs,
+              }),
+            }),
+        ),
+        commonAreaModelListToVirtualizedItem(
+          commonAreasList,
+          t(
+            '_HOME_SERVICES_COMMON_AREAS_STAGE_LIST_UNFILTERABLE_COMMON_AREAS_LABEL',
+          ),
+          openBookingsOfArea,
+        ),
+      );
+    },
+    [assetId, t],
+  );
+  return {
+    ...useStagedLoad(load),
+    headerTitle: t('_HOME_SERVICES_COMMON_AREAS_STAGE_01_LIST_HEADER_TITLE'),
+    emptyTitle: t('_HOME_SERVICES_COMMON_AREAS_STAGE_01_LIST_EMPTY_TITLE'),
+    emptyDescription: t(
+      '_HOME_SERVICES_COMMON_AREAS_STAGE_01_LIST_EMPTY_DESCRIPTION',
+    ),
+  };
+}

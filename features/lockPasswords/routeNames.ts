@@ -1,0 +1,23 @@
+export const accessesPasswordsFunctionalityNavigationTypes = {
+  ACCESSES_PASSWORDS_LIST: 'AccessesPasswordsList',
+  ACCESSES_PASSWORDS_LIST_OPTIONS: 'AccessesPasswordsListOptions',
+  ACCESSES_PASSWORDS_CREATE_FORM: 'AccessesPasswordsCreateForm',
+  ACCESSES_PASSWORDS_EDIT_FORM: 'AccessesPasswordsEditForm',
+  ACCESSES_PASSWORDS_DELETE_MODAL: 'AccessesPasswordsDelete',
+} as const;
+
+export interface DeviceParameters {
+  minDigits: string | number;
+  maxDigits: string | number;
+  validDigits: string | number;
+}
+
+/** What every screen past the list is opened with. */
+export interface PasswordRouteParams {
+  assetId: string;
+  deviceId: string;
+  gatewayId: string;
+  deviceName: string;
+  deviceParameters: DeviceParameters;
+  sensorId: string;
+}

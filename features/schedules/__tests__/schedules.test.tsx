@@ -1,0 +1,236 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  HOME_ASSET,
+  renderFeature,
+  setupFakes,
+} from '../../__testing__/renderFeature';
+import { schedulesNavigationConfig } from '../navigation';
+import type { DeviceItemModel } from '../../../gateway';
+
+const fakes = setupFakes();
+const LAMP = 'Dev1_DIMMER_1';
+const stored = () => fakes.cloud.state().homeAutomation.schedules;
+
+const program = (id: string, days: number[], value = '80') => ({
+  id,
+  days,
+  intervals: [{ start: '07:00', value }],
+});
+const schedule = (
+  id: string,
+  status: boolean,
+  programs = [program(`${id}-p`, [0])],
+) => ({
+  id,
+  name: id,
+  status,
+  asset_id: HOME_ASSET,
+  sensors: [
+    { id: LAMP, type: 'DIMMER', gateway_id: 'gw-asset-home', programs },
+  ],
+});
+
+const open = (name: string, params: object) =>
+  renderFeature(fakes, schedulesNavigationConfig, name, params);
+
+/** The sheet's options act once its read has answered. */
+const openSheet = async (scheduleId: string) => {
+  const view = await open('SchedulesListOptions', {
+    assetId: HOME_ASSET,
+    scheduleId,
+    sensorId: LAMP,
+  });
+  await waitFor(() =>
+    expect(
+      fakes.cloud
+        .requests()
+        .some(request => request.path.startsWith('/device-schedule')),
+    ).toBe(true),
+  );
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  return view;
+};
+
+const patches = () =>
+  fakes.cloud
+    .requests()
+    .filter(request => request.method === 'PATCH')
+    .map(request => request.path);
+
+describe('enabling a schedule', () => {
+  beforeEach(() => {
+    fakes.cloud.seed({
+      homeAutomation: {
+        schedules: [schedule('sch-1', true), schedule('sch-2', false)],
+      },
+    });
+  });
+
+  it('disables the others first and waits, so two are never enabled', async () => {
+    await openSheet('sch-2');
+    fireEvent.press(screen.getByText('Enable'));
+    await waitFor(() =>
+      expect(stored().map(entry => entry.status)).toEqual([false, true]),
+    );
+    expect(patches()).toEqual([
+      '/device-schedule/sch-1',
+      '/device-schedule/sch-2',
+    ]);
+  });
+
+  it('enables nothing when disabling another one failed, and reads again', async () => {
+    fakes.cloud.fault({
+      method: 'PATCH',
+      path: '/device-schedule/sch-1',
+      status: 500,
+    });
+    await openSheet('sch-2');
+    fireEvent.press(screen.getByText('Enable'));
+    await waitFor(() => expect(patches()).toEqual(['/device-schedule/sch-1']));
+    await waitFor(() =>
+      expect(fakes.cloud.requests().at(-1)?.path).toBe(
+        '/device-schedule/asset/asset-home',
+      ),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(patches()).toEqual(['/device-schedule/sch-1']);
+    expect(stored().map(entry => entry.status)).toEqual([true, false]);
+    expect(screen.getByText('Enable')).toBeTruthy();
+  });
+
+  it('asks before deleting a schedule', async () => {
+    await open('SchedulesListOptions', {
+      assetId: HOME_ASSET,
+      scheduleId: 'sch-2',
+      sensorId: LAMP,
+    });
+    fireEvent.press(await screen.findByText('Delete'));
+    await screen.findByText(/Are you sure you want to delete the schedule/);
+    expect(stored()).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('Delete').at(-1)!);
+    await waitFor(() =>
+      expect(stored().map(entry => entry.id)).toEqual(['sch-1']),
+    );
+  });
+});
+
+const lampAt = (state: string): DeviceItemModel[] => [
+  {
+    id: LAMP,
+    name: 'Lamp',
+    type: 'DIMMER',
+    usage: 'LIGHT',
+    masterId: 'Dev1',
+    masterName: '',
+    masterType: '',
+    roomId: '',
+    isParent: true,
+    state,
+    decoratedState: state,
+  },
+];
+
+/** Adds a time row as the program form would hand it back. */
+const addRow = async (
+  view: Awaited<ReturnType<typeof open>>,
+  time: string,
+  state: string,
+) => {
+  fireEvent.press(screen.getByText('Add'));
+  await waitFor(() =>
+    expect(view.navigation.getCurrentRoute()?.name).toBe(
+      'SchedulesProgramForm',
+    ),
+  );
+  const params = view.navigation.getCurrentRoute()?.params as {
+    onApplyProgram: (time: string, items: DeviceItemModel[]) => void;
+  };
+  act(() => {
+    params.onApplyProgram(time, lampAt(state));
+    view.navigation.goBack();
+  });
+  await screen.findByText(time);
+};
+
+describe('schedule form', () => {
+  it('creates a disabled schedule with its days in week order and its times sorted', async () => {
+    fakes.cloud.seed({ homeAutomation: { schedules: [] } });
+    const view = await open('SchedulesForm', {
+      assetId: HOME_ASSET,
+      sensorId: LAMP,
+    });
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Name').props.editable).not.toBe(
+        false,
+      ),
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Evenings');
+    fireEvent.press(screen.getByText('Friday'));
+    fireEvent.press(screen.getByText('Monday'));
+    await addRow(view, '18:00', '60');
+    await addRow(view, '07:30', '0');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(stored()).toHaveLength(1));
+    expect(stored()[0]).toMatchObject({
+      name: 'Evenings',
+      status: false,
+      sensors: [
+        {
+          id: LAMP,
+          type: 'DIMMER',
+          gateway_id: 'gw-asset-home',
+          programs: [
+            {
+              days: [0, 4],
+              intervals: [
+                { start: '07:30', value: '0' },
+                { start: '18:00', value: '60' },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+  });
+
+  it('edits one program and keeps the others, the edited one first', async () => {
+    const programs = [
+      program('p-week', [0, 1, 2, 3, 4]),
+      program('p-weekend', [5, 6], '20'),
+    ];
+    fakes.cloud.seed({
+      homeAutomation: { schedules: [schedule('sch-1', true, programs)] },
+    });
+    const model = {
+      id: 'sch-1',
+      name: 'sch-1',
+      status: true,
+      assetId: HOME_ASSET,
+      sensorList: [
+        {
+          id: LAMP,
+          type: 'DIMMER',
+          gatewayId: 'gw-asset-home',
+          programs: programs.map(entry => ({ ...entry })),
+        },
+      ],
+    };
+    const view = await open('SchedulesForm', {
+      assetId: HOME_ASSET,
+      sensorId: LAMP,
+      schedule: model,
+      programId: 'p-weekend',
+    });
+    await screen.findByText('07:00');
+    await addRow(view, '21:00', '0');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() =>
+      expect(stored()[0].sensors[0].programs[0].intervals).toHaveLength(2),
+    );
+    const saved = stored()[0].sensors[0].programs;
+    expect(saved.map(entry => entry.id)).toEqual(['p-weekend', 'p-week']);
+    expect(saved[0]).toMatchObject({ days: [5, 6] });
+    expect(saved[1]).toEqual(programs[0]);
+    expect(stored()[0].status).toBe(true);
+  });
+});

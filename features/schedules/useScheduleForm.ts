@@ -1,0 +1,238 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  useEnvironment,
+  useToast,
+  useTranslations,
+  useUserSession,
+} from '../../app/index';
+import { generateUuid } from '../../app/utilities';
+import {
+  CreateSensorSchedule,
+  GetGatewaySensorsList,
+  UpdateSensorSchedule,
+  type DeviceItemModel,
+  type ScheduleModel,
+} from '../../gateway';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
+import type { LoadFailed } from '../shared/LoadFailedPanel';
+import { schedulesFunctionalityNavigationTypes as routes } from './routeNames';
+import {
+  formDefaults,
+  newScheduleEntries,
+  rowsOfProgram,
+  sortRows,
+  timeRow,
+  updatedScheduleEntries,
+  updateMapperDescription,
+  type DayTag,
+  type ScheduleTimeRow,
+} from './scheduleFormData';
+
+type ToastFailure = Parameters<
+  ReturnType<typeof useToast>['setToastMessageManager']
+>[0];
+
+export const useScheduleForm = () => {
+  const { t } = useTranslations();
+  const navigation = useFeatureNavigation();
+  const {
+    sensorId = '',
+    assetId = '',
+    schedule,
+    programId,
+  } = useRouteParams<{
+    sensorId: string;
+    assetId: string;
+    schedule: ScheduleModel;
+    programId: string;
+  }>();
+  const { cloudHost, gatewayHost } = useEnvironment();
+  const { token, gatewayToken, gatewayId } = useUserSession();
+  const { setToastMessageManager, setToastWarning } = useToast();
+  const { nameProps, tagProps } = formDefaults(key => t(key as never));
+
+  const [name, setName] = useState(schedule?.name ?? '');
+  const [tags, setTags] = useState<DayTag[]>(tagProps.selectTagList);
+  const [rows, setRows] = useState<ScheduleTimeRow[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isModalVisible, setIsModalVisible] = useState(true);
+  // Saving over a stored schedule whose program could not be rebuilt would lose it.
+  const [readFailed, setReadFailed] = useState(false);
+
+  const load = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const items = await GetGatewaySensorsList({
+        host: gatewayHost,
+        token: gatewayToken,
+      });
+      const device = items.find(item => item.id === sensorId);
+      const deviceItems = device
+        ? items.filter(
+            item => String(item.masterId) === String(device.masterId),
+          )
+        : [];
+      const firstEntry = schedule?.sensorList[0];
+      if (schedule && !programId) {
+        const used = new Set(
+          firstEntry?.programs.flatMap(program => program.days) ?? [],
+        );
+        setTags(
+          tagProps.selectTagList.map(tag =>
+            used.has(Number(tag.id))
+              ? { ...tag, isSelected: false, disabled: true }
+              : tag,
+          ),
+        );
+      } else if (schedule && programId) {
+        const days = new Set(
+          firstEntry?.programs.find(program => program.id === programId)
+            ?.days ?? [],
+        );
+        setTags(
+          tagProps.selectTagList.map(tag =>
+            days.has(Number(tag.id)) ? { ...tag, isSelected: true } : tag,
+          ),
+        );
+        setRows(rowsOfProgram(schedule, programId, deviceItems, generateUuid));
+      }
+      setReadFailed(false);
+    } catch {
+      setReadFailed(schedule != null);
+      setToastWarning({
+        title: t('_HOME_SELECT_SCHEDULE_GATEWAY_ERROR_TITLE'),
+        description: t('_HOME_SELECT_SCHEDULE_GATEWAY_ERROR_DESCRIPTION'),
+      });
+    } finally {
+      setIsLoading(false);
+    }
+    // The route's schedule is fixed for the life of the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [gatewayHost, gatewayToken, programId, sensorId]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const selectedDays = tags
+    .filter(tag => tag.isSelected)
+    .map(tag => Number(tag.id));
+  const sendButtonDisabled =
+    name === '' || selectedDays.length === 0 || rows.length === 0 || readFailed;
+
+  const onClose = () => {
+    setIsModalVisible(false);
+    navigation.goBack();
+  };
+
+  const onApplyProgram = (time: string, items: unknown) => {
+    if (!Array.isArray(items)) {
+      return;
+    }
+    const list = items as DeviceItemModel[];
+    setRows(current =>
+      sortRows([
+        ...current,
+        timeRow(generateUuid(), time, list, updateMapperDescription(list)),
+      ]),
+    );
+  };
+
+  const onSaveData = async () => {
+    if (sendButtonDisabled || (programId && !schedule)) {
+      return;
+    }
+    const input = {
+      name,
+      days: selectedDays,
+      rows,
+      programId: programId ?? generateUuid(),
+      gatewayId,
+      assetId,
+    };
+    try {
+      if (!schedule) {
+        await CreateSensorSchedule({
+          schedule: {
+            status: false,
+            name,
+            assetId,
+            sensorList: newScheduleEntries(input),
+          },
+          host: cloudHost,
+          token,
+        });
+      } else {
+        await UpdateSensorSchedule({
+          schedule: {
+            id: schedule.id,
+            status: schedule.status,
+            name,
+            assetId,
+            sensorList: updatedScheduleEntries(schedule, input),
+          },
+          host: cloudHost,
+          token,
+        });
+      }
+      onClose();
+    } catch (error) {
+      setToastMessageManager(error as ToastFailure);
+    }
+  };
+
+  const loadFailed: LoadFailed | undefined = readFailed
+    ? {
+        title: t('_HOME_FORM_LOAD_ERROR_TITLE'),
+        description: t('_HOME_FORM_LOAD_ERROR_DESCRIPTION'),
+        buttonText: t('_HOME_FORM_LOAD_ERROR_RETRY_BUTTON_TEXT'),
+        onRetry: () => load(),
+      }
+    : undefined;
+
+  return {
+    headerTitle: programId
+      ? t('_HOME_SELECT_SCHEDULE_FORM_SAVE_EDIT')
+      : t('_HOME_SELECT_SCHEDULE_FORM_NEW_TITLE'),
+    programListTitle: t('_HOME_SELECT_SCHEDULE_FORM_PROGRAMS_LIST_TITLE'),
+    addProgramButtonText: t('_HOME_SELECT_SCHEDULE_FORM_ADD_PROGRAM'),
+    sendButtonText: t('_HOME_SELECT_SCHEDULE_FORM_SAVE_BUTTON'),
+    addProgramButtonDisabled: false,
+    sendButtonDisabled,
+    scheduleNameProps: {
+      ...nameProps,
+      defaultValue: name,
+      onChangeText: setName,
+    },
+    scheduleTagProps: {
+      ...tagProps,
+      selectTagList: tags.map(tag => ({
+        ...tag,
+        onClick: () =>
+          setTags(current =>
+            current.map(entry =>
+              entry.id === tag.id && !entry.disabled
+                ? { ...entry, isSelected: !entry.isSelected }
+                : entry,
+            ),
+          ),
+      })),
+    },
+    scheduleProgramsList: rows,
+    isLoading,
+    isModalVisible,
+    loadFailed,
+    onClose,
+    onSaveData: () => onSaveData(),
+    onRemoveProgram: (rowId: unknown) =>
+      setRows(current =>
+        sortRows(current.filter(row => row.id !== String(rowId))),
+      ),
+    onAddProgram: () =>
+      navigation.navigate(routes.SCHEDULES_PROGRAM_FORM, {
+        sensorId,
+        timeSelectedList: rows.map(row => row.text),
+        onApplyProgram,
+      }),
+  };
+};
