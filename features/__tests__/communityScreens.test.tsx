@@ -168,7 +168,11 @@ describe('external invitations', () => {
     });
     fireEvent.press(await button('Past'));
     expect(await screen.findByText('Pablo Diaz')).toBeTruthy();
+    // One read per tab: the first tab's answer lands after the one shown.
     await new Promise(resolve => setTimeout(resolve, 1200));
+    expect(
+      cloud.requests().filter(r => r.path === '/access/qr/asset/asset-office'),
+    ).toHaveLength(2);
     expect(screen.getByText('Pablo Diaz')).toBeTruthy();
     expect(screen.queryByText("Don't have external invitations")).toBeNull();
   });

@@ -158,8 +158,12 @@ describe('sharing a link', () => {
         message: 'https://access.orvane.test/invitation/inv-1',
       }),
     );
-    await new Promise(resolve => setTimeout(resolve, 50));
-    expect(screen.queryByText('Unsupported link action') !== null).toBe(warned);
+    if (warned) {
+      expect(await screen.findByText('Unsupported link action')).toBeTruthy();
+    } else {
+      await new Promise(resolve => setTimeout(resolve, 200));
+      expect(screen.queryByText('Unsupported link action')).toBeNull();
+    }
     share.mockRestore();
   });
 });
