@@ -58,7 +58,7 @@ describe('the catalogue tables', () => {
     },
   );
 
-  it('has the usages the Parts count for each table', () => {
+  it('has the expected number of usages in each table', () => {
     expect(tablesWithUsage(listRowKinds)).toHaveLength(23);
     expect(usages.filter(usage => listRowKinds[usage] == null)).toEqual([
       'ALARM_ENABLE',

@@ -40,7 +40,7 @@ export interface IconRowProps {
 
 type ColorPair = readonly [enabled: Pair, disabled: Pair];
 
-interface IconRowSpec {
+interface IconRowLayout {
   slot: 'padded' | 'proportional';
   /** Which prop is the leading icon, and whether an absent one draws `AtomIcon`. */
   leading: 'Icon' | 'IconWhenGiven' | 'LeftIconWhenGiven';
@@ -64,16 +64,17 @@ interface IconRowSpec {
 const LIGHT: Pair = ['text', 'light'];
 const DARK: Pair = ['text', 'dark'];
 const DEFAULT: Pair = ['text', 'default'];
-const plain: Pick<IconRowSpec, 'icon' | 'title' | 'descriptionColor'> = {
+const plain: Pick<IconRowLayout, 'icon' | 'title' | 'descriptionColor'> = {
   icon: [LIGHT, LIGHT],
   title: [DARK, DEFAULT],
   descriptionColor: [DEFAULT, DEFAULT],
 };
-const bubbleColors: Pick<IconRowSpec, 'icon' | 'title' | 'descriptionColor'> = {
-  icon: [LIGHT, ['background', 'default']],
-  title: [DARK, ['background', 'dark']],
-  descriptionColor: [DEFAULT, ['background', 'dark']],
-};
+const bubbleColors: Pick<IconRowLayout, 'icon' | 'title' | 'descriptionColor'> =
+  {
+    icon: [LIGHT, ['background', 'default']],
+    title: [DARK, ['background', 'dark']],
+    descriptionColor: [DEFAULT, ['background', 'dark']],
+  };
 
 export const iconRowSpecs = {
   IconTitleButton: {
@@ -153,7 +154,7 @@ export const iconRowSpecs = {
     disabledFill: 'dark',
     ...plain,
   },
-} as const satisfies Record<string, IconRowSpec>;
+} as const satisfies Record<string, IconRowLayout>;
 
 const ICON_SIZE = 32;
 
@@ -170,7 +171,13 @@ const iconRowStyles = () =>
     optionsSlot: { width: '15%', alignItems: 'flex-start' },
   });
 
-function IconRow({ spec, props }: { spec: IconRowSpec; props: IconRowProps }) {
+function IconRow({
+  layout,
+  props,
+}: {
+  layout: IconRowLayout;
+  props: IconRowProps;
+}) {
   const frame = useThemedStyles(rowStyles);
   const sheet = useThemedStyles(iconRowStyles);
   const colorOf = useColors();
@@ -178,48 +185,48 @@ function IconRow({ spec, props }: { spec: IconRowSpec; props: IconRowProps }) {
   const look = (pair: ColorPair) => colorOf(pair[disabled ? 1 : 0]);
 
   const Leading =
-    spec.leading === 'Icon'
+    layout.leading === 'Icon'
       ? iconOrAtom(props.Icon)
-      : spec.leading === 'IconWhenGiven'
+      : layout.leading === 'IconWhenGiven'
       ? props.Icon
       : props.LeftIcon;
   const showsDescription =
-    spec.description === 'always' ||
-    (spec.description === 'whenNotEmpty' && !!props.description);
+    layout.description === 'always' ||
+    (layout.description === 'whenNotEmpty' && !!props.description);
 
   const content = (
     <>
       <View
         style={
-          spec.slot === 'padded' ? sheet.paddedSlot : sheet.proportionalSlot
+          layout.slot === 'padded' ? sheet.paddedSlot : sheet.proportionalSlot
         }
       >
         <DrawIcon
           Icon={Leading}
           width={ICON_SIZE}
           height={ICON_SIZE}
-          color={look(spec.icon)}
+          color={look(layout.icon)}
         />
       </View>
-      <View style={spec.textBlock}>
-        <LabelSemiBoldText color={look(spec.title)} numberOfLines={1}>
+      <View style={layout.textBlock}>
+        <LabelSemiBoldText color={look(layout.title)} numberOfLines={1}>
           {props.text}
         </LabelSemiBoldText>
         {showsDescription ? (
           <Body2MediumText
-            color={look(spec.descriptionColor)}
+            color={look(layout.descriptionColor)}
             numberOfLines={1}
           >
             {props.description}
           </Body2MediumText>
         ) : null}
       </View>
-      {spec.end === 'bubble' ? (
+      {layout.end === 'bubble' ? (
         <View style={sheet.bubbleSlot}>
           <Bubble content={props.bubbleContent} disabled={disabled} />
         </View>
       ) : null}
-      {spec.end === 'colorIcon' ? (
+      {layout.end === 'colorIcon' ? (
         <DrawIcon
           Icon={iconOrAtom(props.Icon)}
           width={ICON_SIZE}
@@ -229,7 +236,7 @@ function IconRow({ spec, props }: { spec: IconRowSpec; props: IconRowProps }) {
           }
         />
       ) : null}
-      {spec.end === 'options' ? (
+      {layout.end === 'options' ? (
         <View style={sheet.optionsSlot}>
           {props.RightIcon ? (
             <SecondaryLargeIconFlatButton
@@ -245,10 +252,10 @@ function IconRow({ spec, props }: { spec: IconRowSpec; props: IconRowProps }) {
 
   const style = [
     frame.frame,
-    spec.takesBorder && props.enableBorder ? frame.border : null,
-    disabled && spec.disabledFill === 'dark' ? frame.disabled : null,
+    layout.takesBorder && props.enableBorder ? frame.border : null,
+    disabled && layout.disabledFill === 'dark' ? frame.disabled : null,
   ];
-  if (spec.press === 'row') {
+  if (layout.press === 'row') {
     return (
       <TouchableOpacityButtonWrapper
         onClick={props.onClick ? () => props.onClick?.() : undefined}
@@ -265,9 +272,9 @@ function IconRow({ spec, props }: { spec: IconRowSpec; props: IconRowProps }) {
 function createIconRow<P extends keyof IconRowProps>(
   name: keyof typeof iconRowSpecs,
 ) {
-  const spec: IconRowSpec = iconRowSpecs[name];
+  const layout: IconRowLayout = iconRowSpecs[name];
   const Row = (props: Pick<IconRowProps, P>) => (
-    <IconRow spec={spec} props={props} />
+    <IconRow layout={layout} props={props} />
   );
   Row.displayName = name;
   return Row;
