@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGeolocationManager } from '../../../app/location';
 import { useToast } from '../../../app/toast';
 import { useTranslations } from '../../../app/translations';
-import { navigate } from '../../../app/utilities';
+import { useBookingNavigate } from '../useBookingNavigate';
 import {
   GetBookingTimeAvailability,
   GetCommonAreaById,
@@ -29,6 +29,7 @@ export type BookingAccessParams = {
  * booking's end opens nothing; one open runs at a time.
  */
 export function useBookingAccess() {
+  const navigate = useBookingNavigate();
   const {
     deviceId = '',
     deviceName = '',

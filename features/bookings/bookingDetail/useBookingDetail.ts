@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useToast } from '../../../app/toast';
 import { useTranslations } from '../../../app/translations';
-import { navigate } from '../../../app/utilities';
+import { useBookingNavigate } from '../useBookingNavigate';
 import {
   GetBookingDetail,
   GetBookingTimeAvailability,
@@ -42,6 +42,7 @@ const doorRowOf = (
 
 /** A booking's information and doors; a door opens only while the server's clock lies inside the booking. */
 export function useBookingDetail() {
+  const navigate = useBookingNavigate();
   const {
     bookingId = '',
     commonAreaId = '',

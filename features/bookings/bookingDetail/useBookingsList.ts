@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useToast } from '../../../app/toast';
 import { useTranslations } from '../../../app/translations';
-import { navigate } from '../../../app/utilities';
+import { useBookingNavigate } from '../useBookingNavigate';
 import {
   GetUserBookingsByCommonArea,
   type CommonAreaBookingModel,
@@ -38,6 +38,7 @@ const dated = (booking: CommonAreaBookingModel): DatedBooking => ({
 
 /** The user's bookings of one area, read again each time the screen comes into focus. */
 export function useBookingsList() {
+  const navigate = useBookingNavigate();
   const {
     commonAreaId = '',
     commonAreaName = '',
