@@ -11,3 +11,7 @@ export {
   groupBookingsByArea,
 } from './myBookings/bookingGroups';
 export { useMyBookings } from './myBookings/useMyBookings';
+export {
+  bookingByDateFunctionalityNavigationTypes,
+  bookingByDateNavigationConfig,
+} from './bookingByDate';
