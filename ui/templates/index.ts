@@ -22,3 +22,4 @@ export * from './statistics';
 export * from './usefulContacts';
 export * from './consumption';
 export * from './externalInvitations';
+export * from './verticals/common/services';
