@@ -24,7 +24,7 @@ const Opener = () => {
   return <Text>Main menu</Text>;
 };
 
-const open = (menu: React.ComponentType, assetId: string) =>
+const open = (menu: () => React.JSX.Element, assetId: string) =>
   renderFeature(cloud, 'Opener', { assetId }, [
     { name: 'Opener', component: Opener },
     { name: 'Services', component: menu },
@@ -53,6 +53,11 @@ const isInside = (
   }
   return false;
 };
+
+const current = () =>
+  navigationRef.getCurrentRoute() as
+    | { name: string; params?: object }
+    | undefined;
 
 const unreadReads = () =>
   cloud.requests().filter(request => request.path.endsWith('/unread')).length;
@@ -148,16 +153,14 @@ describe('rent services menu', () => {
     expect(await screen.findByText('Service Unavailable')).toBeTruthy();
     expect(screen.queryByText('Incidents')).toBeNull();
     fireEvent.press(screen.getAllByRole('button')[0]);
-    await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Opener'),
-    );
+    await waitFor(() => expect(current()?.name).toBe('Opener'));
   });
 
   it('opens a service with the menu asset and does not read the locks again on return', async () => {
     open(RentServicesScreen, 'asset-rent');
     fireEvent.press(await screen.findByText('Documents'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()).toMatchObject({
+      expect(current()).toMatchObject({
         name: 'DocumentsList',
         params: { assetId: 'asset-rent' },
       }),
@@ -176,7 +179,7 @@ describe('rent-without-gateway services menu', () => {
     open(RentWithoutGatewayServicesScreen, 'asset-rent');
     fireEvent.press(await screen.findByText('Incidents'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()).toMatchObject({
+      expect(current()).toMatchObject({
         name: 'IncidentsList',
         params: { assetId: 'asset-rent' },
       }),
