@@ -23,3 +23,6 @@ export * from './usefulContacts';
 export * from './consumption';
 export * from './externalInvitations';
 export * from './verticals/common';
+export * from './verticals/common/services';
+export * from './verticals/rent';
+export * from './verticals/hotelRoom';
