@@ -22,3 +22,6 @@ export * from './statistics';
 export * from './usefulContacts';
 export * from './consumption';
 export * from './externalInvitations';
+
+// Office vertical, gateway accesses lists and the screenshot notice.
+export * from './verticals/common/screenshot';
