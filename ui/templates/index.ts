@@ -26,3 +26,6 @@ export * from './verticals/common';
 export * from './verticals/common/services';
 export * from './verticals/rent';
 export * from './verticals/hotelRoom';
+
+// Office vertical, gateway accesses lists and the screenshot notice.
+export * from './verticals/common/screenshot';
