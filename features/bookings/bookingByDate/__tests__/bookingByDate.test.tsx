@@ -378,9 +378,14 @@ describe('from the free places to the booking', () => {
     });
   });
 
-  it.each([401, 500])(
-    'a refused booking (%s) shows its own message and keeps the sheet and the session',
-    async status => {
+  it.each([
+    [500, 'The booking could not be completed.', 1],
+    [409, 'The booking could not be completed.', 1],
+    // An ended session signs out here as everywhere: the sheet goes with it.
+    [401, 'Session expired', 0],
+  ])(
+    'a refused booking (%s) shows %s',
+    async (status, message, bookButtons) => {
       fakes.cloud.fault({
         method: 'POST',
         path: '/common-areas/area-desk-301/booking',
@@ -393,13 +398,13 @@ describe('from the free places to the booking', () => {
         commonAreaLocation: '',
         ...slot,
       });
-      fireEvent.press((await button('Book')).at(-1)!);
-      expect(
-        await screen.findByText('The booking could not be completed.'),
-      ).toBeTruthy();
-      expect(await button('Book')).toHaveLength(1);
       // No location: no "Location" row.
       expect(screen.queryByText('Location')).toBeNull();
+      fireEvent.press((await button('Book')).at(-1)!);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryAllByRole('button', { name: 'Book' })).toHaveLength(
+        bookButtons,
+      );
     },
   );
 });
