@@ -84,14 +84,15 @@ const slideAgain = async (page: Page) => {
   await drag(page, false);
 };
 
-// The top bar's trailing buttons carry icons only: the last visible one of the bar.
-const topBarButton = (page: Page, fromEnd: number) =>
-  page
+// The top bar's buttons carry icons only: counted from the end (-1: the first, back).
+const topBarButton = (page: Page, fromEnd: number) => {
+  const buttons = page
     .getByTestId('topBarRow')
     .filter({ visible: true })
     .first()
-    .getByRole('button')
-    .nth(-1 - fromEnd);
+    .getByRole('button');
+  return fromEnd < 0 ? buttons.first() : buttons.nth(-1 - fromEnd);
+};
 
 it('books an area through the stages, opens its door by the server clock and cancels it', async () => {
   journey.cloud.reset();
@@ -100,6 +101,15 @@ it('books an area through the stages, opens its door by the server clock and can
   await visible(page, 'Social rooms').click();
   await visible(page, 'Block A').click();
   await visible(page, 'Ground floor').click();
+  // The location's picture opens full screen, and its back arrow returns.
+  await page
+    .getByTestId('SearchIcon')
+    .filter({ visible: true })
+    .locator('xpath=ancestor::*[@role="button"][1]')
+    .click();
+  await page.getByTestId('ZoomableImage').filter({ visible: true }).waitFor();
+  await page.screenshot({ path: join(artifactsDir, 'bookings-zoom.png') });
+  await topBarButton(page, -1).click();
   await visible(page, 'Party room').click();
   await visible(page, 'No bookings').waitFor();
   await visible(page, 'New booking').click();

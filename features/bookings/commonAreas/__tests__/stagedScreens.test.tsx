@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 import {
   currentRoute,
   renderFeature,
@@ -105,6 +105,25 @@ describe('the staged booking', () => {
     await waitFor(() => expect(zoomShown()).toBe(true));
     expect(screen.queryByText('Pool')).toBeNull();
     expect(screen.queryByText('No common areas available')).toBeNull();
+  });
+
+  it('zooms into the picture of a second-level location and comes back', async () => {
+    const view = await open('CommonAreasStage04List', stage04);
+    await screen.findByText('Pool');
+    fireEvent.press(screen.getByTestId('SearchIcon'));
+    await screen.findByTestId('ZoomableImage');
+    expect(
+      screen
+        .UNSAFE_getAllByType(Image)
+        .some(
+          image =>
+            image.props.source?.uri === stage04.secondLevelLocationImageUrl,
+        ),
+    ).toBe(true);
+    act(() => view.navigation.goBack());
+    await waitFor(() =>
+      expect(currentRoute(view.navigation)).toBe('CommonAreasStage04List'),
+    );
   });
 
   it('shows the empty state and its own toast after a failed first read, and reads again on a pull', async () => {
