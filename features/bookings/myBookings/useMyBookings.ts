@@ -221,6 +221,7 @@ export function useMyBookings() {
     loadFailed: loadFailed
       ? {
           title: t('_HOME_FORM_LOAD_ERROR_TITLE'),
+          description: '',
           buttonText: t('_HOME_FORM_LOAD_ERROR_RETRY_BUTTON_TEXT'),
           onRetry: firstLoad,
         }

@@ -126,12 +126,16 @@ describe('the staged booking', () => {
     );
   });
 
-  it('shows the empty state and its own toast after a failed first read, and reads again on a pull', async () => {
+  it('says a failed first read failed, with its own toast, and reads again on Retry', async () => {
     fakes.cloud.fault({ method: 'GET', path: '*', status: 500 });
     await open('CommonAreasStage04List', stage04);
-    await screen.findByText('Common areas could not be retrieved');
-    screen.getByText('No common areas available');
-    pull();
+    await screen.findByText('The data could not be loaded');
+    // The description and the stage's own toast say the same.
+    expect(
+      screen.getAllByText('Common areas could not be retrieved'),
+    ).toHaveLength(2);
+    expect(screen.queryByText('No common areas available')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
     await screen.findByText('Pool');
   });
 
