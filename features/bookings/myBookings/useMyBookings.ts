@@ -225,7 +225,6 @@ export function useMyBookings() {
         }
       : undefined,
     bookingsList,
-    groups,
     tabsList: myBookingsTabTable.map(tab => ({
       id: tab.id,
       text: t(tab.textKey),
