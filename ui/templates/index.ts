@@ -23,3 +23,4 @@ export * from './usefulContacts';
 export * from './consumption';
 export * from './externalInvitations';
 export * from './verticals/common';
+export * from './verticals/home';

@@ -3,6 +3,9 @@ import {
   StatisticsDetailScreen,
   StatisticsListScreen,
 } from '../../../features/statistics';
+import { GatewayErrorConnection } from '../../common/gatewayErrorNotice';
+import { SelectScheduleScenesScreen } from '../chooser';
+import { MainScreen } from '../main';
 import { PendingScreen } from './PendingScreen';
 import {
   homeScenarioNavigationTypes as routes,
@@ -14,7 +17,7 @@ export const componentNavigationHomeScenarioTypes: Record<
   Exclude<HomeRouteName, typeof routes.TABS_MENU_NAVIGATION>,
   ComponentType
 > = {
-  [routes.MAIN]: PendingScreen,
+  [routes.MAIN]: MainScreen,
   [routes.MAIN_OPTIONS]: PendingScreen,
   [routes.ROOMS]: PendingScreen,
   [routes.SECURITY]: PendingScreen,
@@ -23,6 +26,6 @@ export const componentNavigationHomeScenarioTypes: Record<
   [routes.USERS_INFO]: PendingScreen,
   [routes.STATISTICS_LIST]: StatisticsListScreen,
   [routes.STATISTICS_DETAIL]: StatisticsDetailScreen,
-  [routes.INFO_GATEWAY_ERROR_CONNECTION]: PendingScreen,
-  [routes.SCHEDULES_SCENES_SELECTOR]: PendingScreen,
+  [routes.INFO_GATEWAY_ERROR_CONNECTION]: GatewayErrorConnection,
+  [routes.SCHEDULES_SCENES_SELECTOR]: SelectScheduleScenesScreen,
 };
