@@ -23,3 +23,5 @@ export * from './usefulContacts';
 export * from './consumption';
 export * from './externalInvitations';
 export * from './verticals/common';
+export * from './verticals/common/settings';
+export * from './verticals/home/users';
