@@ -30,3 +30,5 @@ export * from './verticals/hotelRoom';
 
 // Office vertical, gateway accesses lists and the screenshot notice.
 export * from './verticals/common/screenshot';
+export * from './verticals/common/settings';
+export * from './verticals/home/users';
