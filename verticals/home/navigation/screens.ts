@@ -4,6 +4,10 @@ import {
   StatisticsListScreen,
 } from '../../../features/statistics';
 import { GatewayErrorConnection } from '../../common/gatewayErrorNotice';
+import { MainOptionsScreen } from '../../common/options';
+import { RoomsScreen } from '../../common/rooms';
+import { HomeServicesScreen } from '../../common/services';
+import { SettingsScreen } from '../../common/settings';
 import { SelectScheduleScenesScreen } from '../chooser';
 import { MainScreen } from '../main';
 import { PendingScreen } from './PendingScreen';
@@ -18,11 +22,11 @@ export const componentNavigationHomeScenarioTypes: Record<
   ComponentType
 > = {
   [routes.MAIN]: MainScreen,
-  [routes.MAIN_OPTIONS]: PendingScreen,
-  [routes.ROOMS]: PendingScreen,
+  [routes.MAIN_OPTIONS]: MainOptionsScreen,
+  [routes.ROOMS]: RoomsScreen,
   [routes.SECURITY]: PendingScreen,
-  [routes.SERVICES]: PendingScreen,
-  [routes.SETTINGS]: PendingScreen,
+  [routes.SERVICES]: HomeServicesScreen,
+  [routes.SETTINGS]: SettingsScreen,
   [routes.USERS_INFO]: PendingScreen,
   [routes.STATISTICS_LIST]: StatisticsListScreen,
   [routes.STATISTICS_DETAIL]: StatisticsDetailScreen,
