@@ -37,19 +37,34 @@ export const contexts: { gatewayHost?: string; gatewayToken?: string } = {};
 
 const Session = ({
   fakes,
+  withGateway,
   children,
 }: {
   fakes: Fakes;
+  withGateway: boolean;
   children: ReactNode;
 }) => {
-  const { cloudHost, setCloudHost, gatewayHost } = useEnvironment();
-  const { token, setToken, gatewayToken } = useUserSession();
+  const { cloudHost, setCloudHost, gatewayHost, setGatewayHost } =
+    useEnvironment();
+  const { token, setToken, gatewayToken, setGatewayToken } = useUserSession();
   contexts.gatewayHost = gatewayHost;
   contexts.gatewayToken = gatewayToken;
   useEffect(() => {
     setCloudHost(fakes.cloud.url);
     setToken(fakes.cloud.token);
-  }, [fakes, setCloudHost, setToken]);
+    if (withGateway) {
+      // A screen opened without its stack: the gateway as a bootstrap would leave it.
+      setGatewayHost(fakes.gateway.url);
+      setGatewayToken(fakes.gateway.auth().token);
+    }
+  }, [
+    fakes,
+    setCloudHost,
+    setGatewayHost,
+    setGatewayToken,
+    setToken,
+    withGateway,
+  ]);
   // Signing out ends the signed-in screens, as the navigation root does.
   return cloudHost === fakes.cloud.url && token === fakes.cloud.token ? (
     <>{children}</>
@@ -72,11 +87,12 @@ export const openVertical = async (
   routes: Record<string, ComponentType>,
   route: string,
   assetId: string,
+  { withGateway = false } = {},
 ) => {
   const view = render(
     <Toast>
       <AppContextProvider>
-        <Session fakes={fakes}>
+        <Session fakes={fakes} withGateway={withGateway}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator
               screenOptions={{ headerShown: false, animation: 'none' }}
