@@ -20,7 +20,8 @@ import {
 } from '../../__testing__/renderVertical';
 import { deviceIconOf } from '../../../features/shared/catalogueIcons';
 import { getSensorDefaultState } from '../../../gateway/catalogue';
-import { accessRowsOf, sceneTilesOf } from '../main';
+import { accessRowsOf } from '../../hotelRoom/accessRows';
+import { sceneTilesOf } from '../main';
 import { HomeScenarioNavigation } from '../navigation';
 
 jest.setTimeout(40000);

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
-  RemoveLastAssetIdFromLocalStorage,
   useEnvironment,
   useToast,
   useTranslations,
@@ -15,20 +14,14 @@ import {
   type AssetAccessPasswordsModel,
 } from '../../../client';
 import {
-  DefaultSensorUsages,
   GetAllAlarms,
   GetGatewayAccessList,
   GetScenesListByAsset,
-  useGatewayListener,
   type DeviceItemModel,
   type SceneModel,
 } from '../../../gateway';
-import {
-  getSensorDefaultState,
-  getWidgetDetailPath,
-} from '../../../gateway/catalogue';
+import { getWidgetDetailPath } from '../../../gateway/catalogue';
 import { sceneIconOf } from '../../../features/scenes';
-import { deviceIconOf } from '../../../features/shared/catalogueIcons';
 import { useLatestRead } from '../../../features/shared';
 import { useReadOnFocus } from '../../../features/shared/navigation';
 import {
@@ -39,31 +32,11 @@ import {
   type ListItemValue,
   type SceneTile,
 } from '../../../ui';
-import { useRouteAssetId } from '../../common/stack';
+import { useRouteAssetId, useVerticalReturn } from '../../common/stack';
+import { accessRowsOf, relatedDevicesOf } from '../../hotelRoom/accessRows';
 import { homeScenarioNavigationTypes as routes } from '../navigation/routes';
 
 const SCENE_SHORT_OPTIONS = 'ScenesShortListOptions';
-
-const DOOR_USAGES: ReadonlySet<string> = new Set([
-  DefaultSensorUsages.COMMUNITY_DOOR,
-  DefaultSensorUsages.DOOR,
-]);
-
-/** A door row shows its default (locked) state whatever its live state. */
-export const accessRowsOf = (
-  devices: readonly DeviceItemModel[],
-): ListItemValue[] =>
-  devices
-    .filter(device => device.isParent)
-    .map(device => ({
-      id: device.id,
-      text: device.name,
-      Icon: deviceIconOf(
-        DOOR_USAGES.has(device.usage ?? '')
-          ? { ...device, state: getSensorDefaultState(device) ?? device.state }
-          : device,
-      ),
-    }));
 
 /** Newest first; scenes without a creation time lead after the reversal. */
 export const sceneTilesOf = (scenes: readonly SceneModel[]): SceneTile[] =>
@@ -95,7 +68,6 @@ export function useMain() {
   const assetId = useRouteAssetId();
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken } = useUserSession();
-  const { forceListenerDisconnect } = useGatewayListener();
   const { setToastMessageManager, setToastWarning } = useToast();
   const startLoad = useLatestRead();
   const startScenes = useLatestRead();
@@ -214,9 +186,7 @@ export function useMain() {
           assetId,
           deviceId: device.id,
           parentDevice: device,
-          relatedDevices: devices.filter(
-            item => item.masterId === device.masterId,
-          ),
+          relatedDevices: relatedDevicesOf(devices, device),
           showPasswordsOption: hasPasswordsFor(locks, device),
         },
       ] as never),
@@ -226,11 +196,7 @@ export function useMain() {
   const go = (route: string) => () =>
     navigation.navigate(...([route, { assetId }] as never));
 
-  const onReturn = useCallback(() => {
-    RemoveLastAssetIdFromLocalStorage().catch(() => undefined);
-    forceListenerDisconnect();
-    navigation.goBack();
-  }, [forceListenerDisconnect, navigation]);
+  const onReturn = useVerticalReturn('HOME');
 
   return {
     isLoading,
