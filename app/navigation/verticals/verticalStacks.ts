@@ -22,6 +22,18 @@ const blockedStack = lazyScreen(
       .BlockedNavigation,
 );
 
+const hotelRoomStack = lazyScreen(
+  async () =>
+    (await import('../../../verticals/hotelRoom/HotelRoomNavigation'))
+      .HotelRoomNavigation,
+);
+
+const rentManager = lazyScreen(
+  async () =>
+    (await import('../../../verticals/rent/manager/RentManagerMainScreen'))
+      .RentManagerMainScreen,
+);
+
 /** The stack each vertical route draws; types without a vertical of their own open HOME. */
 export const componentVerticalNavigationTypes: Record<
   VerticalRoute,
@@ -31,6 +43,6 @@ export const componentVerticalNavigationTypes: Record<
   [VerticalsEnum.OFFICE]: verticalPlaceholder,
   [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: verticalPlaceholder,
   [VerticalsEnum.HOME]: homeStack,
-  [VerticalsEnum.HOTEL_ROOM]: verticalPlaceholder,
-  [VerticalsEnum.RENT]: verticalPlaceholder,
+  [VerticalsEnum.HOTEL_ROOM]: hotelRoomStack,
+  [VerticalsEnum.RENT]: rentManager,
 };
