@@ -25,3 +25,4 @@ export * from './externalInvitations';
 
 // Office vertical, gateway accesses lists and the screenshot notice.
 export * from './verticals/common/screenshot';
+export * from './verticals/common/accesses';
