@@ -26,3 +26,5 @@ export * from './externalInvitations';
 // Office vertical, gateway accesses lists and the screenshot notice.
 export * from './verticals/common/screenshot';
 export * from './verticals/common/accesses';
+export * from './verticals/common/qrCode';
+export * from './verticals/office';

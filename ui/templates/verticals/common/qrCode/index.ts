@@ -1,0 +1,2 @@
+export { AccessQrCode, ACCESS_QR_SIZE } from './AccessQrCode';
+export type { AccessQrCodeProps } from './AccessQrCode';
