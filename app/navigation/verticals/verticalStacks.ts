@@ -16,6 +16,12 @@ const homeStack = lazyScreen(
       .HomeScenarioNavigation,
 );
 
+const officeStack = lazyScreen(
+  async () =>
+    (await import('../../../verticals/office/OfficeNavigation'))
+      .OfficeNavigation,
+);
+
 const blockedStack = lazyScreen(
   async () =>
     (await import('../../../verticals/blocked/BlockedNavigation'))
@@ -28,7 +34,7 @@ export const componentVerticalNavigationTypes: Record<
   FC<object>
 > = {
   [VerticalsEnum.BLOCKED]: blockedStack,
-  [VerticalsEnum.OFFICE]: verticalPlaceholder,
+  [VerticalsEnum.OFFICE]: officeStack,
   [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: verticalPlaceholder,
   [VerticalsEnum.HOME]: homeStack,
   [VerticalsEnum.HOTEL_ROOM]: verticalPlaceholder,
