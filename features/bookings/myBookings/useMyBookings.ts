@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useEnvironment, useUserSession } from '../../../app/contexts';
 import { useToast } from '../../../app/toast';
 import { getLocalizedText, useTranslations } from '../../../app/translations';
-import { generateUuid, navigate } from '../../../app/utilities';
+import { generateUuid } from '../../../app/utilities';
+import { useBookingNavigate } from '../useBookingNavigate';
 import {
   TitleDescriptionRightIcon,
   type ListItemId,
@@ -24,6 +25,7 @@ type MyBookingsParams = { assetId: string; defaultTabId?: string };
 
 /** The bookings of the asset's building by tab; only the last tab asked for is shown. */
 export function useMyBookings() {
+  const navigate = useBookingNavigate();
   const { params } = useRoute();
   const { assetId, defaultTabId = MyBookingsTabs.ACTIVES } = (params ??
     {}) as MyBookingsParams;

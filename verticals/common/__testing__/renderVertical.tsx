@@ -7,7 +7,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React, { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import {
@@ -171,7 +178,7 @@ export const renderVertical = async (
   );
   await waitFor(() => expect(verticalNavigation.isReady()).toBe(true));
   if (below) {
-    verticalNavigation.navigate(name, params);
+    act(() => verticalNavigation.navigate(name, params));
   }
   return view;
 };
@@ -186,3 +193,9 @@ export const shownRoute = async (name: string) => {
 
 export const waitForText = (text: string | RegExp) =>
   waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+
+/** Presses the back arrow of the shown top bar. */
+export const pressReturn = () =>
+  fireEvent.press(
+    within(screen.getByTestId('topBarRow')).getAllByRole('button')[0],
+  );

@@ -111,7 +111,7 @@ describe('the rooms tab', () => {
     await openRooms({ session });
     await shownRoute(NOTICE);
     expect(currentRoute()?.params).toBeUndefined();
-    await act(() => verticalNavigation.goBack());
+    act(() => verticalNavigation.goBack());
     await waitForText('Rooms');
     expect(screen.queryByText('1')).toBeNull();
   });
@@ -134,7 +134,7 @@ describe('the rooms tab', () => {
     fakes.gateway.gateway.seed({ document: 'not a document' });
     await pull();
     await shownRoute(NOTICE);
-    await act(() => verticalNavigation.goBack());
+    act(() => verticalNavigation.goBack());
     expect(screen.getByText('Ceiling lamp')).toBeTruthy();
   });
 
