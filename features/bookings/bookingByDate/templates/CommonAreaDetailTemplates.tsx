@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   AnimatedSkeleton,
   AreaWrapper,
-  Picture,
   PrimaryBlockTextOutlinedButton,
   ReturnTitleDescriptionTopBar,
   ReturnTopBar,
@@ -18,6 +17,7 @@ import {
   useThemedStyles,
   type ThemePalette,
 } from '../../../../ui/foundations';
+import { ZoomableImage } from '../../commonAreas/templates/ZoomableImage';
 import { RowPlaceholders } from './listParts';
 import { ZoomButtonOverlayPicture } from './ZoomButtonOverlayPicture';
 
@@ -31,7 +31,6 @@ const detailStyles = (palette: ThemePalette) =>
     },
     book: { padding: 24 },
     list: { paddingHorizontal: 24 },
-    zoom: { flex: 1 },
   });
 
 interface DetailFrameProps {
@@ -128,7 +127,7 @@ export function BookingByDateCommonAreaDetailTemplate({
   );
 }
 
-/** The picture on its own; a pinch-zoom viewer is not part of the kit yet. */
+/** The staged booking's zoom viewer under a back arrow. */
 export function BookingByDateCommonAreaImageZoomDetailTemplate({
   imageURL,
   onReturn,
@@ -137,13 +136,10 @@ export function BookingByDateCommonAreaImageZoomDetailTemplate({
   onReturn: () => void;
 }) {
   const palette = usePalette();
-  const sheet = useThemedStyles(detailStyles);
   return (
     <AreaWrapper topColor={colorIn(palette, 'background', 'extraLight')}>
       <ReturnTopBar onReturnClick={onReturn} />
-      <View style={sheet.zoom}>
-        <Picture imageURL={imageURL} height={400} />
-      </View>
+      <ZoomableImage imageURL={imageURL} />
     </AreaWrapper>
   );
 }
