@@ -22,3 +22,5 @@ export * from './statistics';
 export * from './usefulContacts';
 export * from './consumption';
 export * from './externalInvitations';
+export * from './verticals/common/qrCode';
+export * from './verticals/discountParking';
