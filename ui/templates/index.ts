@@ -24,3 +24,4 @@ export * from './consumption';
 export * from './externalInvitations';
 export * from './verticals/common/qrCode';
 export * from './verticals/discountParking';
+export * from './verticals/common';

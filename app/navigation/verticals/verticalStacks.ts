@@ -1,0 +1,36 @@
+import type { FC } from 'react';
+import { lazyScreen } from '../lazyScreen';
+import { VerticalsEnum } from '../routes';
+import type { VerticalRoute } from '../verticalRouting';
+
+// Each vertical's code loads when it is first opened. One line per vertical: its owner
+// replaces the placeholder with the vertical's own stack.
+const verticalPlaceholder = lazyScreen(
+  async () =>
+    (await import('./VerticalPlaceholderScreen')).VerticalPlaceholderScreen,
+);
+
+const homeStack = lazyScreen(
+  async () =>
+    (await import('../../../verticals/home/navigation/HomeScenarioNavigation'))
+      .HomeScenarioNavigation,
+);
+
+const blockedStack = lazyScreen(
+  async () =>
+    (await import('../../../verticals/blocked/BlockedNavigation'))
+      .BlockedNavigation,
+);
+
+/** The stack each vertical route draws; types without a vertical of their own open HOME. */
+export const componentVerticalNavigationTypes: Record<
+  VerticalRoute,
+  FC<object>
+> = {
+  [VerticalsEnum.BLOCKED]: blockedStack,
+  [VerticalsEnum.OFFICE]: verticalPlaceholder,
+  [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: verticalPlaceholder,
+  [VerticalsEnum.HOME]: homeStack,
+  [VerticalsEnum.HOTEL_ROOM]: verticalPlaceholder,
+  [VerticalsEnum.RENT]: verticalPlaceholder,
+};
