@@ -25,3 +25,7 @@ export * from './externalInvitations';
 export * from './verticals/common/qrCode';
 export * from './verticals/discountParking';
 export * from './verticals/common';
+
+// Office vertical, gateway accesses lists and the screenshot notice.
+export * from './verticals/common/screenshot';
+export * from './verticals/common/accesses';
