@@ -7,6 +7,7 @@ import {
   ConditionsNavigationEnum,
   conditionsComponentNavigationTypes,
 } from '../../features/widgets';
+import { AllParkingScreenshotForbiddenModalScreen } from '../common/screenshot';
 import { KqAllParkingStatusProvider } from './KqAllParkingStatusProvider';
 import { allParkingScenarioNavigationTypes as routes } from './routes';
 import {
@@ -22,6 +23,8 @@ export const componentNavigationAllParkingScenarioTypes = {
   [routes.NEWS_DETAIL]: EventsAndNewsDetailScreen,
   [routes.PARKING_FINDER]: AllParkingFinderScreen,
   [routes.PARKING_DETAIL]: AllParkingDetailScreen,
+  [routes.DISCOUNT_SCREENSHOT_FORBIDDEN]:
+    AllParkingScreenshotForbiddenModalScreen,
 };
 
 const Stack = createNativeStackNavigator();
@@ -74,6 +77,12 @@ export function AllParkingNavigation() {
               conditionsComponentNavigationTypes[locationPermissionRoute]
             }
             options={gestureOff}
+          />
+        </Stack.Group>
+        <Stack.Group screenOptions={transparentModal}>
+          <Stack.Screen
+            name={routes.DISCOUNT_SCREENSHOT_FORBIDDEN}
+            component={AllParkingScreenshotForbiddenModalScreen}
           />
         </Stack.Group>
       </Stack.Navigator>

@@ -5,7 +5,10 @@ import { useTranslations } from '../../app/translations';
 import { getFormattedCurrentDateAndTime } from '../../app/utilities';
 import { GetParkingQrCode } from '../../client';
 import { failureOf, useCloudAuth, useMounted } from '../../features/shared';
+import { colorIn, usePalette } from '../../ui/foundations';
+import { usePreventScreenshotWhileOpen } from '../common/screenshot';
 import { useKqAllParking } from './KqAllParkingStatusProvider';
+import { allParkingScenarioNavigationTypes as routes } from './routes';
 
 export const CLOCK_TICK_MS = 1000;
 
@@ -50,6 +53,12 @@ export const useAllParkingMain = () => {
   const [qrCodeValue, setQrCodeValue] = useState('');
   const [discountImageUrl, setDiscountImageUrl] = useState('');
   const [isLoading, setIsLoading] = useState(true);
+  // On from the opening, whatever the screen shows, until it closes.
+  usePreventScreenshotWhileOpen(
+    () =>
+      navigation.navigate(...([routes.DISCOUNT_SCREENSHOT_FORBIDDEN] as never)),
+    colorIn(usePalette(), 'background', 'extraLight'),
+  );
 
   useEffect(() => {
     GetParkingQrCode({ ...auth, clientId, assetId: parkingId })
