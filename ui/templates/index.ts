@@ -22,9 +22,12 @@ export * from './statistics';
 export * from './usefulContacts';
 export * from './consumption';
 export * from './externalInvitations';
+export * from './verticals/common';
+export * from './verticals/common/services';
+export * from './verticals/rent';
+export * from './verticals/hotelRoom';
 export * from './verticals/common/qrCode';
 export * from './verticals/discountParking';
-export * from './verticals/common';
 
 // Office vertical, gateway accesses lists and the screenshot notice.
 export * from './verticals/common/screenshot';

@@ -2,7 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useEnvironment, useUserSession } from '../../../app/contexts';
 import { useToast } from '../../../app/toast';
-import { useTranslations } from '../../../app/translations';
+import { getLocalizedText, useTranslations } from '../../../app/translations';
+import { generateUuid, navigate } from '../../../app/utilities';
+import {
+  TitleDescriptionRightIcon,
+  type ListItemId,
+  type VirtualizedItem,
+} from '../../../ui';
+import { bookingRowOf } from '../bookingRows';
+import { commonAreasFunctionalityNavigationTypes } from '../commonAreas/navigationTypes';
 import { GetAssetDetail, type BookingItemModel } from '../../../client';
 import { createLatestGate } from '../bookingForm/bookingFormRules';
 import { groupBookingsByArea } from './bookingGroups';
@@ -70,10 +78,37 @@ export function useMyBookings() {
   );
 
   const selected = myBookingsTabTable.find(tab => tab.id === selectedTab);
+  const groups = groupBookingsByArea([...bookings]);
+  const listKey = generateUuid();
+  const bookingsList: VirtualizedItem[] = groups.map(group => ({
+    wrapperTitle: group.title,
+    listItemsValues: group.bookings.map(booking => bookingRowOf(booking, t)),
+    ItemComponent: TitleDescriptionRightIcon,
+    listKey: `${listKey}-${String(group.bookings[0].commonAreaId ?? '')}`,
+    onClick: (id: ListItemId | undefined) => {
+      const booking = bookings.find(item => item.id === id);
+      if (booking) {
+        navigate(
+          commonAreasFunctionalityNavigationTypes.COMMON_AREAS_BOOKINGS_DETAIL,
+          {
+            bookingId: booking.id,
+            commonAreaId: booking.commonAreaId,
+            commonAreaName:
+              getLocalizedText({
+                textEN: booking.commonAreaNameEn,
+                textES: booking.commonAreaNameEs,
+              }) || booking.commonAreaNameEs,
+            bookingDate: booking.dateBooking,
+          },
+        );
+      }
+    },
+  }));
   return {
+    bookingsList,
     headerText: t('_HOME_MY_BOOKINGS_LIST_TITLE'),
     emptyStateTitle: selected ? t(selected.emptyTitleKey) : '',
-    groups: groupBookingsByArea([...bookings]),
+    groups,
     tabsList: myBookingsTabTable.map(tab => ({
       id: tab.id,
       text: t(tab.textKey),
