@@ -27,6 +27,8 @@ export * from './verticals/home';
 export * from './verticals/common/services';
 export * from './verticals/rent';
 export * from './verticals/hotelRoom';
+export * from './verticals/common/qrCode';
+export * from './verticals/discountParking';
 
 // Office vertical, gateway accesses lists and the screenshot notice.
 export * from './verticals/common/screenshot';

@@ -35,7 +35,11 @@ export const componentVerticalNavigationTypes: Record<
 > = {
   [VerticalsEnum.BLOCKED]: blockedStack,
   [VerticalsEnum.OFFICE]: officeStack,
-  [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: verticalPlaceholder,
+  [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: lazyScreen(
+    async () =>
+      (await import('../../../verticals/discountParking/AllParkingNavigation'))
+        .AllParkingNavigation,
+  ),
   [VerticalsEnum.HOME]: homeStack,
   [VerticalsEnum.HOTEL_ROOM]: verticalPlaceholder,
   [VerticalsEnum.RENT]: verticalPlaceholder,

@@ -28,7 +28,7 @@ import {
 import { AreaWrapper } from '../../../foundations/wrappers/AreaWrapper';
 import { ContentWrapper } from '../../../foundations/wrappers/ContentWrapper';
 import { RefreshControlWrapper } from '../../../foundations/wrappers/RefreshControlWrapper';
-import { AccessQrCode } from '../common/qrCode';
+import { QrCodeView } from '../common/qrCode';
 
 const PICTURE_HEIGHT = 180;
 const SPINNER_SIZE = 24;
@@ -240,17 +240,26 @@ export function OfficeMainWithBadgeErrorTemplate({
   );
 }
 
+const QR_SIZE = 200;
+
 function QrPanel({
   qrCodeValue,
+  label,
   children,
 }: {
   qrCodeValue?: string;
+  label: string;
   children?: ReactNode;
 }) {
   const styles = useThemedStyles(themed);
   return (
     <View style={styles.centred}>
-      <AccessQrCode value={qrCodeValue} testID="badgeQrCode" />
+      <QrCodeView
+        value={qrCodeValue}
+        size={QR_SIZE}
+        label={label}
+        testID="badgeQrCode"
+      />
       {children}
     </View>
   );
@@ -266,7 +275,7 @@ export function OfficeMainWithBadgeForAndroidTemplate({
       {...frame}
       badge={
         <BadgePanel badgeLiterals={badgeLiterals}>
-          <QrPanel qrCodeValue={qrCodeValue} />
+          <QrPanel qrCodeValue={qrCodeValue} label={badgeLiterals.badgeTitle} />
         </BadgePanel>
       }
     />
@@ -287,7 +296,7 @@ export function OfficeMainWithBadgeForIosTemplate({
       {...frame}
       badge={
         <BadgePanel badgeLiterals={badgeLiterals}>
-          <QrPanel qrCodeValue={qrCodeValue}>
+          <QrPanel qrCodeValue={qrCodeValue} label={badgeLiterals.badgeTitle}>
             <View style={styles.widgetButton}>
               <SecondarySmallLeftIconFlatButton
                 text={badgeLiterals.addToWidgetText}

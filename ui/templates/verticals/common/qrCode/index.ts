@@ -1,2 +1,1 @@
-export { AccessQrCode, ACCESS_QR_SIZE } from './AccessQrCode';
-export type { AccessQrCodeProps } from './AccessQrCode';
+export * from './QrCodeView';
