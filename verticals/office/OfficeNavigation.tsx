@@ -14,6 +14,9 @@ import { eventsAndNewsNavigationConfig } from '../../features/news';
 import { anonymousAccessNavigationConfig } from '../../features/anonymousAccess';
 import { ServicesScreen } from '../../features/services';
 import { AccessesScreen } from '../common/accesses';
+import { OfficeGatewayErrorConnection } from '../common/gatewayErrorNotice';
+import { OfficeMainOptionsScreen } from '../common/options';
+import { OfficeSettingsScreen } from '../common/settings';
 import { BadgeScreenshotForbiddenModalScreen } from '../common/screenshot';
 import {
   featureRouteGroups,
@@ -22,7 +25,6 @@ import {
   useRouteAssetId,
   widgetAndConditionGroup,
 } from '../common/stack';
-import { PendingScreen } from '../home/navigation/PendingScreen';
 import { OfficeMainScreen } from './main/OfficeMainScreen';
 import { MainLoadingTemplate } from './main/templates';
 import { officeScenarioNavigationTypes as routes } from './routes';
@@ -33,9 +35,9 @@ const gestureOff = { gestureEnabled: false } as const;
 /** The screen of each office route. */
 export const componentNavigationOfficeScenarioTypes = {
   [routes.OFFICE_MAIN]: OfficeMainScreen,
-  [routes.INFO_GATEWAY_ERROR_CONNECTION]: PendingScreen,
-  [routes.MAIN_OPTIONS]: PendingScreen,
-  [routes.SETTINGS]: PendingScreen,
+  [routes.INFO_GATEWAY_ERROR_CONNECTION]: OfficeGatewayErrorConnection,
+  [routes.MAIN_OPTIONS]: OfficeMainOptionsScreen,
+  [routes.SETTINGS]: OfficeSettingsScreen,
   [routes.ACCESSES]: AccessesScreen,
   [routes.SERVICES]: ServicesScreen,
   [routes.BUILDING_DASHBOARD]: BuildingDashboardScreen,
