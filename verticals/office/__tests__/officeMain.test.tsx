@@ -11,6 +11,7 @@ import {
   setupFakes,
 } from '../../../features/__testing__/renderFeature';
 import { featureRoute } from '../../../features/shared';
+import { IconTitleBubbleButton } from '../../../ui';
 import { BadgeScreenshotForbiddenModalScreen } from '../../common/screenshot';
 import { OfficeMainScreen } from '../main/OfficeMainScreen';
 
@@ -308,6 +309,31 @@ describe('the menu', () => {
     );
     expect(opened.name).toBe('BuildingDashboard');
     expect(opened.params.projectId).not.toBe('');
+  });
+});
+
+describe('the unread news bubble', () => {
+  it.each([
+    ['the unread count when there is news not read', undefined, 2],
+    ['no bubble when everything is read', [], undefined],
+  ])('shows %s', async (_case, news, bubble) => {
+    if (news) {
+      fakes.cloud.seed({
+        news: { byProject: { 'prj-0102-castellana': news } },
+      });
+    }
+    await openOffice();
+    await screen.findByText('Events and News');
+    await waitFor(() =>
+      expect(fakes.cloud.requests().some(r => r.path.endsWith('/unread'))).toBe(
+        true,
+      ),
+    );
+    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    const bubbles = screen.UNSAFE_queryAllByType(IconTitleBubbleButton);
+    expect(bubbles.map(row => row.props.bubbleContent)).toEqual(
+      bubble === undefined ? [] : [bubble],
+    );
   });
 });
 
