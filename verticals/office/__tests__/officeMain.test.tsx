@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, Text } from 'react-native';
-import { CaptureProtection } from 'react-native-capture-protection';
 import { useClearWidgetDataOnSignOut } from '../../../app/hooks';
 import { SharedDataManager } from '../../../app/platform/sharedData/sharedDataManager';
 import {
@@ -13,33 +12,19 @@ import {
 import { featureRoute } from '../../../features/shared';
 import { IconTitleBubbleButton } from '../../../ui';
 import { BadgeScreenshotForbiddenModalScreen } from '../../common/screenshot';
+import { trackCaptureListeners } from '../../common/screenshot/__testing__/captureListeners';
 import { OfficeMainScreen } from '../main/OfficeMainScreen';
 
 const fakes = setupFakes();
 
 const OFFICE = 'asset-office';
 const BADGE_PATH = `/qr/access/assets/${OFFICE}`;
-const CAPTURED = 3;
-const capture = jest.mocked(CaptureProtection);
 const widgetWrites = jest.mocked(SharedDataManager.setData);
-
-type Emitter = { callback: (event: number) => void; removed: boolean };
-let emitters: Emitter[] = [];
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  emitters = [];
-  capture.addListener.mockImplementation(callback => {
-    const emitter: Emitter = { callback, removed: false };
-    emitters.push(emitter);
-    return emitter as never;
-  });
-  capture.removeListener.mockImplementation(emitter => {
-    (emitter as unknown as Emitter).removed = true;
-  });
-});
-
-const liveCallbacks = () => emitters.filter(emitter => !emitter.removed);
+const {
+  capture,
+  live: liveCallbacks,
+  takeScreenshot,
+} = trackCaptureListeners();
 
 function RouteProbe() {
   const { name, params } = useRoute();
@@ -264,7 +249,7 @@ describe('screenshot protection of the badge', () => {
     await waitFor(() => expect(liveCallbacks()).toHaveLength(1));
     expect(capture.prevent).toHaveBeenCalledTimes(1);
 
-    act(() => liveCallbacks().forEach(emitter => emitter.callback(CAPTURED)));
+    takeScreenshot();
     await screen.findByText('Action not allowed');
     // The notice took the focus: the protection is lifted and its callback removed.
     expect(capture.allow).toHaveBeenCalledTimes(1);

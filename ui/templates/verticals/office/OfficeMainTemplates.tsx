@@ -1,5 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SecondarySmallLeftIconFlatButton } from '../../../buttons/secondary/small';
 import { PrimaryLargeTextFlatButton } from '../../../buttons/primary/large';
 import { CollapsibleLeftIconTitleDescription } from '../../../components/collapsibles/Collapsibles';
@@ -163,6 +169,21 @@ function BadgePanel({
   );
 }
 
+/** The loading and error bodies fill at least the panel's height. */
+function PanelBody({
+  style,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[style, { minHeight: officeBadgePanelHeight(Platform.OS) }]}>
+      {children}
+    </View>
+  );
+}
+
 /** The office main screen without a badge. */
 export function OfficeMainTemplate(props: OfficeMainTemplateProps) {
   return <MainFrame {...props} />;
@@ -179,12 +200,7 @@ export function OfficeMainWithBadgeLoadingTemplate({
       {...frame}
       badge={
         <BadgePanel badgeLiterals={badgeLiterals}>
-          <View
-            style={[
-              styles.centred,
-              { minHeight: officeBadgePanelHeight(Platform.OS) },
-            ]}
-          >
+          <PanelBody style={styles.centred}>
             <SpinnerIcon
               width={SPINNER_SIZE}
               height={SPINNER_SIZE}
@@ -195,7 +211,7 @@ export function OfficeMainWithBadgeLoadingTemplate({
                 {badgeLiterals.badgeLoadingText}
               </Body2CursiveText>
             </View>
-          </View>
+          </PanelBody>
         </BadgePanel>
       }
     />
@@ -213,12 +229,7 @@ export function OfficeMainWithBadgeErrorTemplate({
       {...frame}
       badge={
         <BadgePanel badgeLiterals={badgeLiterals}>
-          <View
-            style={[
-              styles.errorPanel,
-              { minHeight: officeBadgePanelHeight(Platform.OS) },
-            ]}
-          >
+          <PanelBody style={styles.errorPanel}>
             <SubtitleMediumText>
               {badgeLiterals.badgeErrorTitle}
             </SubtitleMediumText>
@@ -233,7 +244,7 @@ export function OfficeMainWithBadgeErrorTemplate({
                 onClick={onRetry}
               />
             </View>
-          </View>
+          </PanelBody>
         </BadgePanel>
       }
     />
