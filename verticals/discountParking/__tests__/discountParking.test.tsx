@@ -5,7 +5,6 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
 import { Image, Linking } from 'react-native';
 import { CaptureProtection } from 'react-native-capture-protection';
 import { STATIC_MAP_IMAGE_HOST } from '../../../app/constants';
