@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { directImports } from './scripts/directImports.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const webRoot = `${root}web`;
@@ -53,10 +54,48 @@ function jsxInJs(): Plugin {
   };
 }
 
+/**
+ * Which pages one build makes: the app alone (its chunks then follow its own routes, not
+ * the dev pages'), the dev harness pages, or all of them (the dev server).
+ */
+export type WebPages = 'app' | 'harness' | 'all';
+
+const harnessPages: Record<string, string> = {
+  gallery: 'gallery.html',
+  features: 'features.html',
+  homeFeatures: 'home-features.html',
+  widgets: 'widgets.html',
+};
+
+function pageInputs(pages: WebPages): Record<string, string> {
+  const inputs: Record<string, string> = {};
+  if (pages !== 'harness') {
+    inputs.main = `${webRoot}/index.html`;
+  }
+  if (pages !== 'app') {
+    for (const [name, file] of Object.entries(harnessPages)) {
+      if (existsSync(`${webRoot}/${file}`)) {
+        inputs[name] = `${webRoot}/${file}`;
+      }
+    }
+  }
+  return inputs;
+}
+
+const pagesOf = (value: string | undefined): WebPages =>
+  value === 'app' || value === 'harness' ? value : 'all';
+
+const pages = pagesOf(process.env.ORVANE_WEB_PAGES);
+
 export default defineConfig(({ mode }) => ({
   root: webRoot,
   publicDir: false,
-  plugins: [worklets(), jsxInJs(), react()],
+  plugins: [
+    directImports({ indexes: file => file.startsWith(`${root}ui/`) }),
+    worklets(),
+    jsxInJs(),
+    react(),
+  ],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -86,23 +125,20 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: `${root}build/web`,
     chunkSizeWarningLimit: 4096,
-    emptyOutDir: true,
+    emptyOutDir: pages !== 'harness',
     rollupOptions: {
-      input: {
-        main: `${webRoot}/index.html`,
-        ...(existsSync(`${webRoot}/gallery.html`)
-          ? { gallery: `${webRoot}/gallery.html` }
-          : {}),
-        ...(existsSync(`${webRoot}/features.html`)
-          ? { features: `${webRoot}/features.html` }
-          : {}),
-        ...(existsSync(`${webRoot}/home-features.html`)
-          ? { homeFeatures: `${webRoot}/home-features.html` }
-          : {}),
-        ...(existsSync(`${webRoot}/widgets.html`)
-          ? { widgets: `${webRoot}/widgets.html` }
-          : {}),
-      },
+      input: pageInputs(pages),
+      ...(pages === 'app'
+        ? {
+            output: {
+              codeSplitting: {
+                // What the first screen needs arrives as one file; each route's own
+                // code stays in the chunk its import() names.
+                groups: [{ name: 'start', tags: ['$initial' as const] }],
+              },
+            },
+          }
+        : {}),
     },
   },
 }));
