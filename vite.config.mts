@@ -1,6 +1,6 @@
 import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { directImports } from './scripts/directImports.ts';
@@ -56,9 +56,12 @@ function jsxInJs(): Plugin {
 
 /**
  * Which pages one build makes: the app alone (its chunks then follow its own routes, not
- * the dev pages'), the dev harness pages, or all of them (the dev server).
+ * the dev pages'), the dev harness pages, all of them (the dev server), or the benchmark
+ * pages of `bench/pages` (built with these same settings, into their own folder).
  */
-export type WebPages = 'app' | 'harness' | 'all';
+export type WebPages = 'app' | 'harness' | 'all' | 'bench';
+
+const benchRoot = `${root}bench/pages`;
 
 const harnessPages: Record<string, string> = {
   gallery: 'gallery.html',
@@ -69,6 +72,16 @@ const harnessPages: Record<string, string> = {
 
 function pageInputs(pages: WebPages): Record<string, string> {
   const inputs: Record<string, string> = {};
+  if (pages === 'bench') {
+    // One page a build, so no page's first chunk carries another's code.
+    const only = process.env.ORVANE_BENCH_PAGE;
+    for (const file of readdirSync(benchRoot)) {
+      if (file.endsWith('.html') && (!only || file === `${only}.html`)) {
+        inputs[file.replace(/\.html$/, '')] = `${benchRoot}/${file}`;
+      }
+    }
+    return inputs;
+  }
   if (pages !== 'harness') {
     inputs.main = `${webRoot}/index.html`;
   }
@@ -83,12 +96,12 @@ function pageInputs(pages: WebPages): Record<string, string> {
 }
 
 const pagesOf = (value: string | undefined): WebPages =>
-  value === 'app' || value === 'harness' ? value : 'all';
+  value === 'app' || value === 'harness' || value === 'bench' ? value : 'all';
 
 const pages = pagesOf(process.env.ORVANE_WEB_PAGES);
 
 export default defineConfig(({ mode }) => ({
-  root: webRoot,
+  root: pages === 'bench' ? benchRoot : webRoot,
   publicDir: false,
   plugins: [
     directImports({ indexes: file => file.startsWith(`${root}ui/`) }),
@@ -123,12 +136,12 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
   },
   build: {
-    outDir: `${root}build/web`,
+    outDir: pages === 'bench' ? `${root}build/bench` : `${root}build/web`,
     chunkSizeWarningLimit: 4096,
-    emptyOutDir: pages !== 'harness',
+    emptyOutDir: pages === 'app' || pages === 'all',
     rollupOptions: {
       input: pageInputs(pages),
-      ...(pages === 'app'
+      ...(pages === 'app' || pages === 'bench'
         ? {
             output: {
               codeSplitting: {
