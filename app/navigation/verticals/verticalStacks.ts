@@ -3,13 +3,7 @@ import { lazyScreen } from '../lazyScreen';
 import { VerticalsEnum } from '../routes';
 import type { VerticalRoute } from '../verticalRouting';
 
-// Each vertical's code loads when it is first opened. One line per vertical: its owner
-// replaces the placeholder with the vertical's own stack.
-const verticalPlaceholder = lazyScreen(
-  async () =>
-    (await import('./VerticalPlaceholderScreen')).VerticalPlaceholderScreen,
-);
-
+// Each vertical's code loads when it is first opened.
 const homeStack = lazyScreen(
   async () =>
     (await import('../../../verticals/home/navigation/HomeScenarioNavigation'))
