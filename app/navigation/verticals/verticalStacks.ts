@@ -16,10 +16,28 @@ const homeStack = lazyScreen(
       .HomeScenarioNavigation,
 );
 
+const officeStack = lazyScreen(
+  async () =>
+    (await import('../../../verticals/office/OfficeNavigation'))
+      .OfficeNavigation,
+);
+
 const blockedStack = lazyScreen(
   async () =>
     (await import('../../../verticals/blocked/BlockedNavigation'))
       .BlockedNavigation,
+);
+
+const hotelRoomStack = lazyScreen(
+  async () =>
+    (await import('../../../verticals/hotelRoom/HotelRoomNavigation'))
+      .HotelRoomNavigation,
+);
+
+const rentManager = lazyScreen(
+  async () =>
+    (await import('../../../verticals/rent/manager/RentManagerMainScreen'))
+      .RentManagerMainScreen,
 );
 
 /** The stack each vertical route draws; types without a vertical of their own open HOME. */
@@ -28,13 +46,13 @@ export const componentVerticalNavigationTypes: Record<
   FC<object>
 > = {
   [VerticalsEnum.BLOCKED]: blockedStack,
-  [VerticalsEnum.OFFICE]: verticalPlaceholder,
+  [VerticalsEnum.OFFICE]: officeStack,
   [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: lazyScreen(
     async () =>
       (await import('../../../verticals/discountParking/AllParkingNavigation'))
         .AllParkingNavigation,
   ),
   [VerticalsEnum.HOME]: homeStack,
-  [VerticalsEnum.HOTEL_ROOM]: verticalPlaceholder,
-  [VerticalsEnum.RENT]: verticalPlaceholder,
+  [VerticalsEnum.HOTEL_ROOM]: hotelRoomStack,
+  [VerticalsEnum.RENT]: rentManager,
 };
