@@ -78,7 +78,8 @@ export function useMergedAreasToBookingScreen() {
     },
     [assetId],
   );
-  const { data, isLoading, onRefresh } = useListLoad<AvailableAreasGroup>(load);
+  const { data, isLoading, loadFailed, onRefresh } =
+    useListLoad<AvailableAreasGroup>(load);
 
   const listItemsGrouped = useMemo<VirtualizedItem[]>(
     () =>
@@ -103,6 +104,7 @@ export function useMergedAreasToBookingScreen() {
 
   return {
     isLoading,
+    loadFailed,
     listItemsGrouped,
     title: t('_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_LIST_TITLE'),
     emptyTitle: t('_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_EMPTY_LIST_TITLE'),
