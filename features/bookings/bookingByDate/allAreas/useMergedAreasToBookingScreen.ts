@@ -111,7 +111,7 @@ export function useMergedAreasToBookingScreen() {
     emptyDescription: t(
       '_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_EMPTY_LIST_DESCRIPTION',
     ),
-    onReturn: navigation.goBack,
+    onReturn: () => navigation.goBack(),
     onRefresh,
   };
 }
