@@ -102,6 +102,9 @@ export default defineConfig(({ mode }) => ({
         ...(existsSync(`${webRoot}/widgets.html`)
           ? { widgets: `${webRoot}/widgets.html` }
           : {}),
+        ...(existsSync(`${webRoot}/bookings.html`)
+          ? { bookings: `${webRoot}/bookings.html` }
+          : {}),
       },
     },
   },
