@@ -5,7 +5,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { fakeGatewaySettings } from '../../../dev/fake-gateway/settings';
 import { setupFakeGateway } from '../../../dev/fake-gateway/testing';
@@ -172,6 +172,26 @@ describe('the home vertical', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(reads('/scenes/assets/asset-home')).toBe(2));
     expect(reads('/assets/asset-home')).toBe(details);
+  });
+
+  it('a pull reloads the main data under the shown screen, not the scenes', async () => {
+    await openHome();
+    await mainShown();
+    const reads = (path: string) =>
+      cloud.requests().filter(r => r.method === 'GET' && r.path === path)
+        .length;
+    await waitFor(() => expect(reads('/scenes/assets/asset-home')).toBe(1));
+    const details = reads('/assets/asset-home');
+    const passwords = reads('/sensor-passwords/deployment/asset-home');
+    act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    expect(screen.queryByTestId('home-main-loading')).toBeNull();
+    await waitFor(() =>
+      expect(reads('/sensor-passwords/deployment/asset-home')).toBe(
+        passwords + 1,
+      ),
+    );
+    expect(reads('/assets/asset-home')).toBe(details + 1);
+    expect(reads('/scenes/assets/asset-home')).toBe(1);
   });
 
   it('leaves by its return control: forgets the asset and closes the event stream', async () => {
