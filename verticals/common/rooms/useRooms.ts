@@ -14,7 +14,7 @@ import {
   useGatewayItemUpdates,
   type GatewayItemUpdate,
 } from '../../../gateway';
-import { useLatestRead } from '../../../features/shared/latest';
+import { useMounted } from '../../../features/shared/latest';
 import { failureOf } from '../../../features/shared/rows';
 import {
   useFeatureNavigation,
@@ -70,9 +70,13 @@ export const useRooms = (copy: RoomsCopy = roomsCopies.home) => {
   // Updates that arrive while a sensor read is on its way are applied again to its answer,
   // which may predate them.
   const pending = useRef(new Set<GatewayItemUpdate[]>());
-  const isNewest = useLatestRead();
+  const mounted = useMounted();
+  // Reads are numbered; a read's sensors replace the list only when no later read's did.
+  const reads = useRef({ started: 0, stored: 0 });
 
   const readSensors = useCallback(async () => {
+    reads.current.started += 1;
+    const number = reads.current.started;
     const missed: GatewayItemUpdate[] = [];
     pending.current.add(missed);
     try {
@@ -84,26 +88,37 @@ export const useRooms = (copy: RoomsCopy = roomsCopies.home) => {
         applyItemUpdate,
         withoutInfoSensors(all),
       );
-      return { all, shown };
+      return { all, shown, number };
     } finally {
       pending.current.delete(missed);
     }
   }, [gatewayHost, gatewayToken]);
+
+  const storeSensors = useCallback(
+    (read: Awaited<ReturnType<typeof readSensors>>) => {
+      if (mounted.current && read.number > reads.current.stored) {
+        reads.current.stored = read.number;
+        setSensors(read.shown);
+      }
+    },
+    [mounted],
+  );
 
   const openNotice = useCallback(
     () => navigation.navigate(copy.noticeRoute),
     [copy.noticeRoute, navigation],
   );
 
+  // A pull during the first load refreshes the sensors only; the tabs and passwords still
+  // come from the first load.
   const getInitialData = useCallback(async () => {
-    const current = isNewest();
     setIsLoading(true);
     try {
       let read: Awaited<ReturnType<typeof readSensors>>;
       try {
         read = await readSensors();
       } catch {
-        if (current()) {
+        if (mounted.current) {
           openNotice();
         }
         return;
@@ -119,40 +134,39 @@ export const useRooms = (copy: RoomsCopy = roomsCopies.home) => {
         // The devices were read: show them, only without the passwords entry.
         setToastMessageManager(failureOf(failure));
       }
-      if (!current()) {
+      if (!mounted.current) {
         return;
       }
       const tabs = roomsToHeaderTabItemModel(getRoomsWithSensors(read.all));
       setTabsList(tabs);
       setSelectedTabId(tabs.find(tab => tab.isSelected)?.id);
-      setSensors(read.shown);
+      storeSensors(read);
       setPasswords(accesses);
     } finally {
-      setIsLoading(false);
+      if (mounted.current) {
+        setIsLoading(false);
+      }
     }
   }, [
     assetId,
     cloudHost,
-    isNewest,
+    mounted,
     openNotice,
     readSensors,
     setToastMessageManager,
+    storeSensors,
     token,
   ]);
 
   const getData = useCallback(async () => {
-    const current = isNewest();
     try {
-      const read = await readSensors();
-      if (current()) {
-        setSensors(read.shown);
-      }
+      storeSensors(await readSensors());
     } catch {
-      if (current()) {
+      if (mounted.current) {
         openNotice();
       }
     }
-  }, [isNewest, openNotice, readSensors]);
+  }, [mounted, openNotice, readSensors, storeSensors]);
 
   const firstLoad = useRef(getInitialData);
   useEffect(() => {

@@ -136,6 +136,21 @@ describe('the rooms tab', () => {
     expect(screen.getByText('Ceiling lamp')).toBeTruthy();
   });
 
+  it('a pull while the first load runs still ends with the tabs and the devices', async () => {
+    fakes.cloud.fault({
+      method: 'GET',
+      path: '/sensor-passwords/deployment/:assetId',
+      delayMs: 600,
+    });
+    await openRooms();
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1),
+    );
+    await pull();
+    await waitForText('Ceiling lamp');
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+
   it('the rent copy is the same screen', async () => {
     await openRooms({ Screen: RentRoomsScreen });
     await waitForText('Ceiling lamp');
