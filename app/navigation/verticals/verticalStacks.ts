@@ -3,17 +3,17 @@ import { lazyScreen } from '../lazyScreen';
 import { VerticalsEnum } from '../routes';
 import type { VerticalRoute } from '../verticalRouting';
 
-// Each vertical's code loads when it is first opened. One line per vertical: its owner
-// replaces the placeholder with the vertical's own stack.
-const verticalPlaceholder = lazyScreen(
-  async () =>
-    (await import('./VerticalPlaceholderScreen')).VerticalPlaceholderScreen,
-);
-
+// Each vertical's code loads when it is first opened.
 const homeStack = lazyScreen(
   async () =>
     (await import('../../../verticals/home/navigation/HomeScenarioNavigation'))
       .HomeScenarioNavigation,
+);
+
+const officeStack = lazyScreen(
+  async () =>
+    (await import('../../../verticals/office/OfficeNavigation'))
+      .OfficeNavigation,
 );
 
 const blockedStack = lazyScreen(
@@ -40,8 +40,12 @@ export const componentVerticalNavigationTypes: Record<
   FC<object>
 > = {
   [VerticalsEnum.BLOCKED]: blockedStack,
-  [VerticalsEnum.OFFICE]: verticalPlaceholder,
-  [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: verticalPlaceholder,
+  [VerticalsEnum.OFFICE]: officeStack,
+  [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: lazyScreen(
+    async () =>
+      (await import('../../../verticals/discountParking/AllParkingNavigation'))
+        .AllParkingNavigation,
+  ),
   [VerticalsEnum.HOME]: homeStack,
   [VerticalsEnum.HOTEL_ROOM]: hotelRoomStack,
   [VerticalsEnum.RENT]: rentManager,

@@ -1,10 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { localDateToTranslation } from '../../../../app/dates';
-import { useToast } from '../../../../app/toast';
+import { useToast, type ToastFailure } from '../../../../app/toast';
 import { useTranslations } from '../../../../app/translations';
 import { CreateBookingInCommonArea } from '../../../../client';
-import { useCloudAuth, useMounted, useSheetRoute } from '../../../shared';
+import {
+  failureOf,
+  useCloudAuth,
+  useMounted,
+  useSheetRoute,
+} from '../../../shared';
 import {
   useFeatureNavigation,
   useRouteParams,
@@ -33,7 +38,7 @@ type ConfirmationParams = {
 export function useBookingByDateBookingConfirmation() {
   const { t } = useTranslations();
   const auth = useCloudAuth();
-  const { setToastSuccess, setToastError } = useToast();
+  const { setToastSuccess, setToastError, setToastMessageManager } = useToast();
   const navigation = useFeatureNavigation();
   const mounted = useMounted();
   const { isVisible, close } = useSheetRoute(CLOSE_DELAY_MS);
@@ -84,8 +89,13 @@ export function useBookingByDateBookingConfirmation() {
           },
         ],
       });
-    } catch {
-      // Its own message whatever the code: this sheet does not sign out.
+    } catch (error) {
+      // An ended session signs out here as on every other screen.
+      if (failureOf(error).code === 401) {
+        setToastMessageManager(error as ToastFailure);
+        return;
+      }
+      // Any other refusal: the sheet's own message, not the code's.
       setToastError({
         description: t(
           '_TRANSVERSAL_BOOKING_BY_DATE_BOOKING_CONFIRMATION_ERROR_MESSAGE',
@@ -107,6 +117,7 @@ export function useBookingByDateBookingConfirmation() {
     navigation,
     setToastSuccess,
     setToastError,
+    setToastMessageManager,
     t,
     mounted,
   ]);

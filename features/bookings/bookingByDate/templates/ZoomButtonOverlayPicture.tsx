@@ -1,35 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import {
-  Picture,
-  SearchIcon,
-  SecondaryLargeIconOutlinedButton,
-} from '../../../../ui';
-import {
-  colorIn,
-  useThemedStyles,
-  type ThemePalette,
-} from '../../../../ui/foundations';
+import { PictureWithZoomButton } from '../../commonAreas/templates/PictureWithZoomButton';
 
-const pictureStyles = (palette: ThemePalette) =>
-  StyleSheet.create({
-    veil: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: 'rgba(0, 0, 0, 0.4)',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    separator: {
-      height: 2,
-      backgroundColor: colorIn(palette, 'background', 'default'),
-    },
-  });
-
-/** A picture under a dark veil with a zoom button in its centre. */
+/** The staged booking's zoomable picture header; an absent address leaves the dark block. */
 export function ZoomButtonOverlayPicture({
   imageURL,
   height = 180,
@@ -37,21 +9,13 @@ export function ZoomButtonOverlayPicture({
 }: {
   imageURL?: string;
   height?: number;
-  onClick?: () => void;
+  onClick: () => void;
 }) {
-  const sheet = useThemedStyles(pictureStyles);
   return (
-    <View>
-      <View>
-        <Picture imageURL={imageURL} height={height} />
-        <View style={sheet.veil}>
-          <SecondaryLargeIconOutlinedButton
-            Icon={SearchIcon}
-            onClick={onClick}
-          />
-        </View>
-      </View>
-      <View style={sheet.separator} />
-    </View>
+    <PictureWithZoomButton
+      imageURL={imageURL ?? ''}
+      height={height}
+      onClick={onClick}
+    />
   );
 }
