@@ -173,11 +173,31 @@ export const useRooms = (copy: RoomsCopy = roomsCopies.home) => {
     firstLoad.current();
   }, []);
 
+  // Updates are applied once a frame, all of them in order: a burst redraws the list once
+  // per frame, not once per message.
+  const queued = useRef<GatewayItemUpdate[]>([]);
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) {
+        cancelAnimationFrame(frame.current);
+      }
+    },
+    [],
+  );
   useGatewayItemUpdates(null, update => {
     for (const missed of pending.current) {
       missed.push(update);
     }
-    setSensors(current => applyItemUpdate(current, update));
+    queued.current.push(update);
+    if (frame.current === null) {
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        const updates = queued.current;
+        queued.current = [];
+        setSensors(current => updates.reduce(applyItemUpdate, current));
+      });
+    }
   });
 
   const onDevicePress = useCallback(
