@@ -165,4 +165,30 @@ describe('rooms and security in the browser', () => {
     await row(page, 'Intrusion alarm').getByText('Armed').waitFor();
     expect(realErrors(errors)).toEqual([]);
   });
+
+  it('reaches the gateway versions and the asset users through the options sheet', async () => {
+    const { page, errors } = await openHome();
+    const topBarButtons = () =>
+      page
+        .getByTestId('topBarRow')
+        .filter({ visible: true })
+        .getByRole('button');
+    await topBarButtons().last().click();
+    await visible(page, 'System info').click();
+    await visible(page, '2.4.1').waitFor({ timeout: 15000 });
+    await visible(page, 'OVTG version').waitFor();
+    await topBarButtons().first().click();
+
+    await visible(page, 'Security systems').waitFor();
+    await topBarButtons().last().click();
+    await visible(page, 'Users').click();
+    await visible(page, 'neighbour@orvane.test').waitFor({ timeout: 15000 });
+    await visible(page, 'Demo Resident').waitFor();
+    await page.screenshot({
+      path: join(artifactsDir, 'verticalRooms-users.png'),
+    });
+    await topBarButtons().first().click();
+    await visible(page, 'Security systems').waitFor();
+    expect(realErrors(errors)).toEqual([]);
+  });
 });
