@@ -5,6 +5,7 @@ import {
   useTranslations,
   useUserSession,
 } from '../../../app/index';
+import { navigate } from '../../../app/utilities';
 import {
   GetAssetAccessesWithPasswordsList,
   type AssetAccessPasswordsModel,
@@ -104,9 +105,11 @@ export const useRooms = (copy: RoomsCopy = roomsCopies.home) => {
     [mounted],
   );
 
+  // Through the shell's navigate: a failure that lands after the user left the vertical
+  // finds no notice route and opens nothing.
   const openNotice = useCallback(
-    () => navigation.navigate(copy.noticeRoute),
-    [copy.noticeRoute, navigation],
+    () => navigate(copy.noticeRoute),
+    [copy.noticeRoute],
   );
 
   // A pull during the first load refreshes the sensors only; the tabs and passwords still
