@@ -112,54 +112,61 @@ export const useRooms = (copy: RoomsCopy = roomsCopies.home) => {
     [copy.noticeRoute],
   );
 
-  // A pull during the first load refreshes the sensors only; the tabs and passwords still
-  // come from the first load.
-  const getInitialData = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      let read: Awaited<ReturnType<typeof readSensors>>;
+  // Whether a first load has built the tabs; until then a pull loads the whole screen.
+  const hasRooms = useRef(false);
+
+  const getInitialData = useCallback(
+    async (showLoading = true) => {
+      if (showLoading) {
+        setIsLoading(true);
+      }
       try {
-        read = await readSensors();
-      } catch {
-        if (mounted.current) {
-          openNotice();
+        let read: Awaited<ReturnType<typeof readSensors>>;
+        try {
+          read = await readSensors();
+        } catch {
+          if (mounted.current) {
+            openNotice();
+          }
+          return;
         }
-        return;
+        let accesses: readonly AssetAccessPasswordsModel[] = NO_PASSWORDS;
+        try {
+          accesses = await GetAssetAccessesWithPasswordsList({
+            assetId,
+            host: cloudHost,
+            token,
+          });
+        } catch (failure) {
+          // The devices were read: show them, only without the passwords entry.
+          setToastMessageManager(failureOf(failure));
+        }
+        if (!mounted.current) {
+          return;
+        }
+        const tabs = roomsToHeaderTabItemModel(getRoomsWithSensors(read.all));
+        hasRooms.current = true;
+        setTabsList(tabs);
+        setSelectedTabId(tabs.find(tab => tab.isSelected)?.id);
+        storeSensors(read);
+        setPasswords(accesses);
+      } finally {
+        if (mounted.current) {
+          setIsLoading(false);
+        }
       }
-      let accesses: readonly AssetAccessPasswordsModel[] = NO_PASSWORDS;
-      try {
-        accesses = await GetAssetAccessesWithPasswordsList({
-          assetId,
-          host: cloudHost,
-          token,
-        });
-      } catch (failure) {
-        // The devices were read: show them, only without the passwords entry.
-        setToastMessageManager(failureOf(failure));
-      }
-      if (!mounted.current) {
-        return;
-      }
-      const tabs = roomsToHeaderTabItemModel(getRoomsWithSensors(read.all));
-      setTabsList(tabs);
-      setSelectedTabId(tabs.find(tab => tab.isSelected)?.id);
-      storeSensors(read);
-      setPasswords(accesses);
-    } finally {
-      if (mounted.current) {
-        setIsLoading(false);
-      }
-    }
-  }, [
-    assetId,
-    cloudHost,
-    mounted,
-    openNotice,
-    readSensors,
-    setToastMessageManager,
-    storeSensors,
-    token,
-  ]);
+    },
+    [
+      assetId,
+      cloudHost,
+      mounted,
+      openNotice,
+      readSensors,
+      setToastMessageManager,
+      storeSensors,
+      token,
+    ],
+  );
 
   const getData = useCallback(async () => {
     try {
@@ -235,9 +242,15 @@ export const useRooms = (copy: RoomsCopy = roomsCopies.home) => {
     setSelectedTabId(tab.id);
   }, []);
 
+  // After a failed first load the tabs were never built: refreshing only the sensors would
+  // leave the screen empty for good, so the pull loads it all again.
   const onListRefresh = useCallback(() => {
-    getData();
-  }, [getData]);
+    if (hasRooms.current) {
+      getData();
+    } else {
+      getInitialData(false);
+    }
+  }, [getData, getInitialData]);
 
   return {
     isLoading,
