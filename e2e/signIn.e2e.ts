@@ -54,7 +54,11 @@ describe.each([
     await assets.search('  RÓOM 2 ');
     await assets.expectOnly(['Room 204'], ['Rented flat', 'Office']);
     await assets.choose('Room 204');
-    await vertical.expectType('HOTEL_ROOM', 'asset-hotel-room');
+    // The hotel room opens its own vertical, with the doors of its gateway.
+    await page
+      .getByText('Street door', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
     await page.screenshot({
       path: join(artifactsDir, `signIn-vertical-${locale}.png`),
     });

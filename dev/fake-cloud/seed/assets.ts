@@ -71,6 +71,14 @@ const ASSETS: AssetSeed[] = [
     blockNumber: '14',
   },
   {
+    id: 'asset-rent-no-gateway',
+    type: 'RENT',
+    alias: 'Studio without gateway',
+    projectId: 101,
+    streetName: 'Alcala',
+    blockNumber: '16',
+  },
+  {
     id: 'asset-office',
     type: 'OFFICE',
     alias: 'Office',
