@@ -71,14 +71,6 @@ const ASSETS: AssetSeed[] = [
     blockNumber: '14',
   },
   {
-    id: 'asset-rent-no-gateway',
-    type: 'RENT',
-    alias: 'Studio without gateway',
-    projectId: 101,
-    streetName: 'Alcala',
-    blockNumber: '16',
-  },
-  {
     id: 'asset-office',
     type: 'OFFICE',
     alias: 'Office',
@@ -119,6 +111,15 @@ const ASSETS: AssetSeed[] = [
     hasGateway: true,
     streetName: 'Serrano',
     blockNumber: '5',
+  },
+  // A rented flat without a gateway: the rent vertical without gateway.
+  {
+    id: 'asset-rent-no-gateway',
+    type: 'RENT',
+    alias: 'Studio without gateway',
+    projectId: 101,
+    streetName: 'Alcala',
+    blockNumber: '16',
   },
 ];
 
