@@ -15,3 +15,7 @@ export { myBookingsNavigationConfig } from './myBookings/navigationConfig';
 export { MyBookingsScreen } from './myBookings/MyBookingsScreen';
 export { ZoomableImage } from './commonAreas/templates/ZoomableImage';
 export { PictureWithZoomButton } from './commonAreas/templates/PictureWithZoomButton';
+export {
+  bookingByDateFunctionalityNavigationTypes,
+  bookingByDateNavigationConfig,
+} from './bookingByDate';

@@ -16,6 +16,12 @@ const homeStack = lazyScreen(
       .HomeScenarioNavigation,
 );
 
+const officeStack = lazyScreen(
+  async () =>
+    (await import('../../../verticals/office/OfficeNavigation'))
+      .OfficeNavigation,
+);
+
 const blockedStack = lazyScreen(
   async () =>
     (await import('../../../verticals/blocked/BlockedNavigation'))
@@ -40,8 +46,12 @@ export const componentVerticalNavigationTypes: Record<
   FC<object>
 > = {
   [VerticalsEnum.BLOCKED]: blockedStack,
-  [VerticalsEnum.OFFICE]: verticalPlaceholder,
-  [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: verticalPlaceholder,
+  [VerticalsEnum.OFFICE]: officeStack,
+  [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: lazyScreen(
+    async () =>
+      (await import('../../../verticals/discountParking/AllParkingNavigation'))
+        .AllParkingNavigation,
+  ),
   [VerticalsEnum.HOME]: homeStack,
   [VerticalsEnum.HOTEL_ROOM]: hotelRoomStack,
   [VerticalsEnum.RENT]: rentManager,

@@ -1,4 +1,6 @@
 import {
+  bookingByDateFunctionalityNavigationTypes,
+  bookingByDateNavigationConfig,
   commonAreasFunctionalityNavigationTypes,
   commonAreasNavigationConfig,
   myBookingsFunctionalityNavigationTypes,
@@ -12,6 +14,7 @@ const modalRoutes = new Set([
   'CommonAreasBookingForm',
   'CommonAreasBookingOptions',
   'MyBookingsListOptions',
+  'BookingByDateBookingConfirmation',
 ]);
 
 describe.each([
@@ -24,6 +27,11 @@ describe.each([
     'my bookings',
     myBookingsNavigationConfig,
     myBookingsFunctionalityNavigationTypes,
+  ],
+  [
+    'booking by date',
+    bookingByDateNavigationConfig,
+    bookingByDateFunctionalityNavigationTypes,
   ],
 ])('the %s route table', (_, table, names) => {
   it('mounts each named route once, in the name table', () => {
@@ -42,4 +50,18 @@ describe.each([
       expect(entry.component).toBeDefined();
     }
   });
+});
+
+it('puts both booking-by-date location levels on one screen', () => {
+  const screenOf = (name: string) =>
+    bookingByDateNavigationConfig.find(entry => entry.name === name)?.component;
+  expect(
+    screenOf(
+      bookingByDateFunctionalityNavigationTypes.BOOKING_BY_DATE_FIRST_LEVEL_LOCATION_LIST,
+    ),
+  ).toBe(
+    screenOf(
+      bookingByDateFunctionalityNavigationTypes.BOOKING_BY_DATE_SECOND_LEVEL_LOCATION_LIST,
+    ),
+  );
 });

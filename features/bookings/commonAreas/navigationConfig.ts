@@ -1,3 +1,8 @@
+import { BookingAccess } from '../bookingAccess/BookingAccess';
+import { BookingOutOfTimeWarning } from '../bookingAccess/BookingOutOfTimeWarning';
+import { BookingDetailScreen } from '../bookingDetail/BookingDetailScreen';
+import { BookingOptions } from '../bookingDetail/BookingOptions';
+import { BookingsListScreen } from '../bookingDetail/BookingsListScreen';
 import { BookingFormScreen } from '../bookingForm/BookingFormScreen';
 import { featureRoute } from '../../shared/routeTable';
 import { CommonAreasStage01ListScreen } from './CommonAreasStage01ListScreen';
@@ -9,7 +14,16 @@ import { commonAreasFunctionalityNavigationTypes as routes } from './navigationT
 
 /** The staged booking's screens as a vertical mounts them. */
 export const commonAreasNavigationConfig = [
+  featureRoute(routes.COMMON_AREAS_BOOKINGS_ACCESS_DETAIL, BookingAccess, true),
+  featureRoute(
+    routes.COMMON_AREAS_BOOKINGS_ACCESS_DETAIL_OUT_OF_TIME,
+    BookingOutOfTimeWarning,
+    true,
+  ),
+  featureRoute(routes.COMMON_AREAS_BOOKINGS_DETAIL, BookingDetailScreen),
   featureRoute(routes.COMMON_AREAS_BOOKINGS_FORM, BookingFormScreen, true),
+  featureRoute(routes.COMMON_AREAS_BOOKINGS_LIST, BookingsListScreen),
+  featureRoute(routes.COMMON_AREAS_BOOKINGS_OPTIONS, BookingOptions, true),
   featureRoute(routes.COMMON_AREAS_STAGE_01_LIST, CommonAreasStage01ListScreen),
   featureRoute(routes.COMMON_AREAS_STAGE_02_LIST, CommonAreasStage02ListScreen),
   featureRoute(routes.COMMON_AREAS_STAGE_03_LIST, CommonAreasStage03ListScreen),

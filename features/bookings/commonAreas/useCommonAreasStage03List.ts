@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslations } from '../../../app/translations';
-import { navigate } from '../../../app/utilities';
+import { useBookingNavigate } from '../useBookingNavigate';
 import type { CloudAuth } from '../../../client';
 import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
 import { openBookingsOfArea } from './openBookingsOfArea';
@@ -24,6 +24,7 @@ type Stage03Params = {
 };
 
 export function useCommonAreasStage03List() {
+  const navigate = useBookingNavigate();
   const { params } = useRoute();
   const {
     projectId,
@@ -72,12 +73,12 @@ export function useCommonAreasStage03List() {
               '_HOME_SERVICES_COMMON_AREAS_STAGE_LIST_UNFILTERABLE_COMMON_AREAS_LABEL',
             )
           : '',
-        openBookingsOfArea,
+        openBookingsOfArea(navigate),
       );
       setHasSecondLevelLocations(locations.listItemsValues !== undefined);
       return getMergedList(locations, areas);
     },
-    [projectId, commonAreaTypeId, firstLevelLocationId, type, t],
+    [projectId, commonAreaTypeId, firstLevelLocationId, type, navigate, t],
   );
   return {
     ...useStagedLoad(load),

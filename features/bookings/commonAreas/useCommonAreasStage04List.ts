@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslations } from '../../../app/translations';
-import { navigate } from '../../../app/utilities';
+import { useBookingNavigate } from '../useBookingNavigate';
 import type { CloudAuth } from '../../../client';
 import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
 import { openBookingsOfArea } from './openBookingsOfArea';
@@ -19,6 +19,7 @@ type Stage04Params = {
 };
 
 export function useCommonAreasStage04List() {
+  const navigate = useBookingNavigate();
   const { params } = useRoute();
   const {
     projectId,
@@ -43,10 +44,16 @@ export function useCommonAreasStage04List() {
           secondLevelLocationId,
         }),
         '',
-        openBookingsOfArea,
+        openBookingsOfArea(navigate),
       ),
     ],
-    [projectId, commonAreaTypeId, firstLevelLocationId, secondLevelLocationId],
+    [
+      projectId,
+      commonAreaTypeId,
+      firstLevelLocationId,
+      secondLevelLocationId,
+      navigate,
+    ],
   );
   const { mergedList, ...state } = useStagedLoad(load);
   return {

@@ -5,7 +5,10 @@ import { usefulContactsNavigationConfig } from '../../../features/contacts';
 import { eventsAndNewsNavigationConfig } from '../../../features/news';
 import { documentsNavigationConfig } from '../../../features/documents';
 import { anonymousAccessNavigationConfig } from '../../../features/anonymousAccess';
-import { commonAreasNavigationConfig } from '../../../features/bookings';
+import {
+  commonAreasNavigationConfig,
+  myBookingsNavigationConfig,
+} from '../../../features/bookings';
 import { accessesPasswordsNavigationConfig } from '../../../features/lockPasswords';
 import { scenesNavigationConfig } from '../../../features/scenes';
 import { schedulesNavigationConfig } from '../../../features/schedules';
@@ -35,6 +38,7 @@ const homeFeatureTables = [
   commonAreasNavigationConfig,
   incidentsNavigationConfig,
   accessesPasswordsNavigationConfig,
+  myBookingsNavigationConfig,
 ];
 
 function HomeNavigator() {

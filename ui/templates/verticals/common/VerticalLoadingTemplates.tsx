@@ -58,7 +58,7 @@ export const HotelRoomMainNavigationLoadingTemplate = loadingTemplate(
 );
 
 /** The office vertical while its gateway is read (its options control stays disabled). */
-export const MainLoadingTemplate = loadingTemplate(
+export const OfficeMainLoadingTemplate = loadingTemplate(
   ReturnOptionsTitleLoadingTopBar,
   'office-main-loading',
 );

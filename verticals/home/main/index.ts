@@ -1,0 +1,7 @@
+export { MainScreen } from './MainScreen';
+export {
+  accessRowsOf,
+  hasPasswordsFor,
+  sceneTilesOf,
+  useMain,
+} from './useMain';
