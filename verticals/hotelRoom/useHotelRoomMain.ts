@@ -11,7 +11,6 @@ import { navigate } from '../../app/navigation';
 import { mainTranslations } from '../../app/translations';
 import { GetAssetDetail, type AssetEntity } from '../../client';
 import { GetGatewayAccessList, type DeviceItemModel } from '../../gateway';
-import { getWidgetDetailPath } from '../../gateway/catalogue';
 import {
   ChevronRightIcon,
   IncidenceIcon,
@@ -27,7 +26,7 @@ import {
   useMounted,
 } from '../../features/shared';
 import { useRouteParams } from '../../features/shared/navigation';
-import { accessRowsOf, relatedDevicesOf } from './accessRows';
+import { accessRowsOf, accessWidgetTarget } from '../common/accesses';
 import { hotelRoomScenarioNavigationTypes } from './routeNames';
 
 /** The one support entry; it has no id: a press on it always opens the tickets. */
@@ -90,24 +89,15 @@ export const useHotelRoomMain = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const accessList = useMemo(() => accessRowsOf(devices), [devices]);
+  const accessList = useMemo(() => accessRowsOf(devices, 'Icon'), [devices]);
 
   const onClickAccess = useCallback(
     (id: ListItemId | undefined) => {
-      const device = devices.find(item => item.id === idText(id));
-      if (!device) {
-        return;
+      // A device the list no longer holds, or one without a widget, opens nothing.
+      const target = accessWidgetTarget(devices, idText(id), assetId);
+      if (target) {
+        navigate(target.route, target.params);
       }
-      const route = getWidgetDetailPath(device.usage, device.type);
-      if (!route) {
-        return;
-      }
-      navigate(route, {
-        deviceId: device.id,
-        assetId,
-        parentDevice: device,
-        relatedDevices: relatedDevicesOf(devices, device),
-      });
     },
     [assetId, devices],
   );
