@@ -54,6 +54,9 @@ it('opens a rented flat with a gateway on its menu, tabs and services, and close
   // The consumption tab lists the flat's meters and the statistics entry.
   await visible(page, 'Consumption').click();
   await button(page, 'Statistics').waitFor();
+  // The control tab lists the gateway's devices.
+  await visible(page, 'Control').click();
+  await visible(page, 'Ceiling lamp').waitFor();
   await visible(page, 'Home').click();
   await button(page, 'Contacts').waitFor();
 
