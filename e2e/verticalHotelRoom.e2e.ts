@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { artifactsDir, startJourney, type Journey } from './harness';
+import { artifactsDir } from './harness';
 import { realErrors } from './signInScreens';
 import {
   assetListShown,
@@ -7,29 +7,18 @@ import {
   button,
   eventually,
   openAsset,
+  setupJourney,
   slideToEnd,
   visible,
 } from './verticalRentPages';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
-
-beforeEach(() => {
-  journey.cloud.reset();
-  journey.gateway.reset();
-});
+const journeyOf = setupJourney();
 
 // The hotel's building (the seeded project's coordinates): the doors open only nearby.
 const AT_THE_HOTEL = { latitude: 40.4256, longitude: -3.6869 };
 
 it('opens the street door of a hotel room from its door list, and reaches the support tickets', async () => {
+  const journey = journeyOf();
   const { context, page, errors } = await journey.open();
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(AT_THE_HOTEL);
@@ -69,6 +58,7 @@ it('opens the street door of a hotel room from its door list, and reaches the su
 });
 
 it('leaves the hotel room by its back arrow, forgetting the stored asset', async () => {
+  const journey = journeyOf();
   const { page, errors } = await journey.open();
   await openAsset(page, 'Room 204');
   await button(page, 'Street door').waitFor({ timeout: 20000 });

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { artifactsDir, startJourney, type Journey } from './harness';
+import { artifactsDir } from './harness';
 import { realErrors } from './signInScreens';
 import {
   assetListShown,
@@ -7,25 +7,14 @@ import {
   button,
   eventually,
   openAsset,
+  setupJourney,
   visible,
 } from './verticalRentPages';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
-
-beforeEach(() => {
-  journey.cloud.reset();
-  journey.gateway.reset();
-});
+const journeyOf = setupJourney();
 
 it('opens a rented flat with a gateway on its menu, tabs and services, and closes the stream on leaving', async () => {
+  const journey = journeyOf();
   const { page, errors } = await journey.open();
   await openAsset(page, 'Rented flat');
 
@@ -67,6 +56,7 @@ it('opens a rented flat with a gateway on its menu, tabs and services, and close
 });
 
 it('opens a rented flat without a gateway on its reduced menu, never reaching the gateway', async () => {
+  const journey = journeyOf();
   const { page, errors } = await journey.open();
   await openAsset(page, 'Studio without gateway');
 

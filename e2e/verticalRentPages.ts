@@ -1,6 +1,7 @@
 // Steps shared by the rent and hotel-room journeys: sign in as the demo user and open an
 // asset from the list, then read and press what the shown screen offers.
 import type { Page } from 'playwright-core';
+import { startJourney, type Journey } from './harness';
 import signInEn from '../app/translations/catalogues/signIn.en';
 import {
   AssetListPage,
@@ -9,6 +10,27 @@ import {
   WelcomePage,
   type SignInTexts,
 } from './signInScreens';
+
+/** One journey (fakes, served build, browser) for the file; both fakes reset per test. */
+export const setupJourney = (): (() => Journey) => {
+  let journey: Journey | undefined;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(async () => {
+    await journey?.close();
+  });
+  beforeEach(() => {
+    journey?.cloud.reset();
+    journey?.gateway.reset();
+  });
+  return () => {
+    if (!journey) {
+      throw new Error('the journey has not started');
+    }
+    return journey;
+  };
+};
 
 const DEMO = { email: 'demo@orvane.test', password: 'demo1234' };
 const texts = signInEn as SignInTexts;

@@ -9,7 +9,7 @@ import { RefreshControl } from 'react-native';
 import { localStorage, LocalStorageKeys } from '../../../app/storage';
 import { navigationRef } from '../../../app/navigation';
 import {
-  ASSET_LIST,
+  backAtAssetList,
   contexts,
   currentRoute,
   openVertical,
@@ -164,7 +164,7 @@ describe('the rent manager', () => {
     await openRent();
     await waitFor(() => expect(detailReads()).toBe(1));
     fireEvent.press(screen.getByTestId('ArrowLeftIcon'));
-    expect(await screen.findByText(ASSET_LIST)).toBeTruthy();
+    await backAtAssetList();
     await act(() => new Promise(done => setTimeout(done, 2000)));
     expect(detailReads()).toBe(1);
     expect(await localStorage.get(LocalStorageKeys.ASSET_SELECTED)).toBe(
@@ -250,7 +250,7 @@ describe('leaving the rent verticals', () => {
     await screen.findByText('Contacts');
     await waitFor(() => expect(gateway.gateway.openStreams()).toBe(1));
     fireEvent.press(screen.getByTestId('ArrowLeftIcon'));
-    expect(await screen.findByText(ASSET_LIST)).toBeTruthy();
+    await backAtAssetList();
     await waitFor(() => expect(gateway.gateway.openStreams()).toBe(0));
     await waitFor(async () =>
       expect(
