@@ -181,6 +181,14 @@ describe('the rent manager', () => {
       expect(currentRoute()?.name).toBe('Main');
     }
   });
+  it('lists the asset sensors in the statistics opened from the consumption tab without parameters', async () => {
+    await openRent();
+    await screen.findByText('Contacts');
+    fireEvent.press(screen.getByText('Consumption'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Statistics' }));
+    expect(await screen.findByText('Energy meter')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('StatisticsList');
+  });
 });
 
 describe('the rent main menu', () => {
