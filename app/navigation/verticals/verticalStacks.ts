@@ -3,13 +3,7 @@ import { lazyScreen } from '../lazyScreen';
 import { VerticalsEnum } from '../routes';
 import type { VerticalRoute } from '../verticalRouting';
 
-// Each vertical's code loads when it is first opened. One line per vertical: its owner
-// replaces the placeholder with the vertical's own stack.
-const verticalPlaceholder = lazyScreen(
-  async () =>
-    (await import('./VerticalPlaceholderScreen')).VerticalPlaceholderScreen,
-);
-
+// Each vertical's code loads when it is first opened.
 const homeStack = lazyScreen(
   async () =>
     (await import('../../../verticals/home/navigation/HomeScenarioNavigation'))
@@ -34,6 +28,12 @@ const hotelRoomStack = lazyScreen(
       .HotelRoomNavigation,
 );
 
+const discountParkingStack = lazyScreen(
+  async () =>
+    (await import('../../../verticals/discountParking/AllParkingNavigation'))
+      .AllParkingNavigation,
+);
+
 const rentManager = lazyScreen(
   async () =>
     (await import('../../../verticals/rent/manager/RentManagerMainScreen'))
@@ -47,11 +47,7 @@ export const componentVerticalNavigationTypes: Record<
 > = {
   [VerticalsEnum.BLOCKED]: blockedStack,
   [VerticalsEnum.OFFICE]: officeStack,
-  [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: lazyScreen(
-    async () =>
-      (await import('../../../verticals/discountParking/AllParkingNavigation'))
-        .AllParkingNavigation,
-  ),
+  [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: discountParkingStack,
   [VerticalsEnum.HOME]: homeStack,
   [VerticalsEnum.HOTEL_ROOM]: hotelRoomStack,
   [VerticalsEnum.RENT]: rentManager,
