@@ -5,3 +5,4 @@ export {
 export { HotelRoomMainScreen } from './HotelRoomMainScreen';
 export { useHotelRoomMain, supportTicketsList } from './useHotelRoomMain';
 export { hotelRoomScenarioNavigationTypes } from './routeNames';
+export { accessRowIcon, accessRowsOf, relatedDevicesOf } from './accessRows';

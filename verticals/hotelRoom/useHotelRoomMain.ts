@@ -26,7 +26,8 @@ import {
   useMounted,
 } from '../../features/shared';
 import { useRouteParams } from '../../features/shared/navigation';
-import { accessRowsOf, accessWidgetTarget } from '../common/accesses';
+import { accessWidgetTarget } from '../common/accesses';
+import { accessRowsOf } from './accessRows';
 import { hotelRoomScenarioNavigationTypes } from './routeNames';
 
 /** The one support entry; it has no id: a press on it always opens the tickets. */
@@ -89,7 +90,7 @@ export const useHotelRoomMain = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const accessList = useMemo(() => accessRowsOf(devices, 'Icon'), [devices]);
+  const accessList = useMemo(() => accessRowsOf(devices), [devices]);
 
   const onClickAccess = useCallback(
     (id: ListItemId | undefined) => {
