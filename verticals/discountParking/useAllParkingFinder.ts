@@ -4,7 +4,12 @@ import { useGeolocationManager } from '../../app/location';
 import { useDebounce } from '../../app/navigation/shared/useDebounce';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
-import { GetParkingList, GetParkingListByQuery } from '../../client';
+import {
+  GetParkingList,
+  GetParkingListByQuery,
+  type DeepReadonly,
+  type ParkingModel,
+} from '../../client';
 import { failureOf, useCloudAuth, useMounted } from '../../features/shared';
 import type { ListItemId } from '../../ui';
 import { useKqAllParking } from './KqAllParkingStatusProvider';
@@ -69,52 +74,25 @@ export const useAllParkingFinder = () => {
   >(undefined);
   const [isLoadingParkingList, setIsLoadingParkingList] = useState(true);
 
-  const reportFailure = useCallback(
-    (cause: unknown) =>
-      setToastMessageManager({
-        ...failureOf(cause),
-        title: t('_ERROR_ON_GET_PARKING_TITLE'),
-        description: t('_ERROR_ON_GET_PARKING_DESCRIPTION'),
-      }),
-    [setToastMessageManager, t],
-  );
-
-  const getInitialData = useCallback(async () => {
-    const request = order.next();
-    try {
-      const parkings = await GetParkingList({ ...auth, clientId });
-      if (mounted.current && order.takeFull(request)) {
-        setFullList(parkingRowsFor(parkings, locationCoordinates));
-        if (order.takeShown(request)) {
-          setSearchRows(undefined);
-        }
-      }
-    } catch (cause) {
-      if (mounted.current) {
-        reportFailure(cause);
-      }
-    } finally {
-      if (mounted.current) {
-        setIsLoadingParkingList(false);
-      }
-    }
-  }, [auth, clientId, locationCoordinates, mounted, order, reportFailure]);
-
-  const getFilteredData = useCallback(
-    async (text: string) => {
+  /** One list call: its answer goes to `apply` (with its order), a failure to a toast. */
+  const runRead = useCallback(
+    async (
+      read: () => Promise<DeepReadonly<ParkingModel[]>>,
+      apply: (rows: ParkingRow[], request: number) => void,
+    ) => {
       const request = order.next();
       try {
-        const parkings = await GetParkingListByQuery({
-          ...auth,
-          clientId,
-          query: text,
-        });
-        if (mounted.current && order.takeShown(request)) {
-          setSearchRows(parkingRowsFor(parkings, locationCoordinates));
+        const parkings = await read();
+        if (mounted.current) {
+          apply(parkingRowsFor(parkings, locationCoordinates), request);
         }
       } catch (cause) {
         if (mounted.current) {
-          reportFailure(cause);
+          setToastMessageManager({
+            ...failureOf(cause),
+            title: t('_ERROR_ON_GET_PARKING_TITLE'),
+            description: t('_ERROR_ON_GET_PARKING_DESCRIPTION'),
+          });
         }
       } finally {
         if (mounted.current) {
@@ -122,7 +100,36 @@ export const useAllParkingFinder = () => {
         }
       }
     },
-    [auth, clientId, locationCoordinates, mounted, order, reportFailure],
+    [locationCoordinates, mounted, order, setToastMessageManager, t],
+  );
+
+  const getInitialData = useCallback(
+    () =>
+      runRead(
+        () => GetParkingList({ ...auth, clientId }),
+        (rows, request) => {
+          if (order.takeFull(request)) {
+            setFullList(rows);
+            if (order.takeShown(request)) {
+              setSearchRows(undefined);
+            }
+          }
+        },
+      ),
+    [auth, clientId, order, runRead],
+  );
+
+  const getFilteredData = useCallback(
+    (text: string) =>
+      runRead(
+        () => GetParkingListByQuery({ ...auth, clientId, query: text }),
+        (rows, request) => {
+          if (order.takeShown(request)) {
+            setSearchRows(rows);
+          }
+        },
+      ),
+    [auth, clientId, order, runRead],
   );
 
   useEffect(() => {

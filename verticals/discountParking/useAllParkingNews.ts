@@ -48,7 +48,9 @@ export const useAllParkingNews = () => {
       }
     } catch (failure) {
       // Not reported on this screen: the rows stay as they were.
-      console.debug('Parking news load failed', failure);
+      if (isCurrent()) {
+        console.debug('Parking news load failed', failure);
+      }
     } finally {
       if (isCurrent()) {
         setIsLoading(false);

@@ -3,13 +3,7 @@ import { lazyScreen } from '../lazyScreen';
 import { VerticalsEnum } from '../routes';
 import type { VerticalRoute } from '../verticalRouting';
 
-// Each vertical's code loads when it is first opened. One line per vertical: its owner
-// replaces the placeholder with the vertical's own stack.
-const verticalPlaceholder = lazyScreen(
-  async () =>
-    (await import('./VerticalPlaceholderScreen')).VerticalPlaceholderScreen,
-);
-
+// Each vertical's code loads when it is first opened.
 const homeStack = lazyScreen(
   async () =>
     (await import('../../../verticals/home/navigation/HomeScenarioNavigation'))
@@ -28,6 +22,18 @@ const blockedStack = lazyScreen(
       .BlockedNavigation,
 );
 
+const hotelRoomStack = lazyScreen(
+  async () =>
+    (await import('../../../verticals/hotelRoom/HotelRoomNavigation'))
+      .HotelRoomNavigation,
+);
+
+const rentManager = lazyScreen(
+  async () =>
+    (await import('../../../verticals/rent/manager/RentManagerMainScreen'))
+      .RentManagerMainScreen,
+);
+
 /** The stack each vertical route draws; types without a vertical of their own open HOME. */
 export const componentVerticalNavigationTypes: Record<
   VerticalRoute,
@@ -41,6 +47,6 @@ export const componentVerticalNavigationTypes: Record<
         .AllParkingNavigation,
   ),
   [VerticalsEnum.HOME]: homeStack,
-  [VerticalsEnum.HOTEL_ROOM]: verticalPlaceholder,
-  [VerticalsEnum.RENT]: verticalPlaceholder,
+  [VerticalsEnum.HOTEL_ROOM]: hotelRoomStack,
+  [VerticalsEnum.RENT]: rentManager,
 };

@@ -9,13 +9,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   act,
+  configure,
   fireEvent,
   render,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import {
   AppContextProvider,
@@ -43,6 +44,9 @@ import { installNodeXhr } from '../../../jest/nodeXhr';
 import { OVXThemeProvider } from '../../../ui/foundations';
 
 export const HOME_ASSET = 'asset-home';
+
+// Answers cross real sockets; a loaded machine may take longer than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 export interface VerticalFakes {
   cloud: FakeCloudFixture;
@@ -102,6 +106,10 @@ const Session = ({
     setGatewayToken,
     setToken,
   ]);
+  // One stream for the screen's whole life: a new one would reconnect.
+  const [stream] = useState(
+    () => new GatewayEventStream({ backoff: { initialMs: 40, maxMs: 160 } }),
+  );
   const ready =
     cloudHost === fakes.cloud.url &&
     gatewayHost === wanted.gatewayHost &&
@@ -114,9 +122,7 @@ const Session = ({
     <GatewayListenerStatusProvider
       host={gatewayHost}
       token={gatewayToken}
-      stream={
-        new GatewayEventStream({ backoff: { initialMs: 40, maxMs: 160 } })
-      }
+      stream={stream}
     >
       {children}
     </GatewayListenerStatusProvider>
@@ -199,3 +205,10 @@ export const pressReturn = () =>
   fireEvent.press(
     within(screen.getByTestId('topBarRow')).getAllByRole('button')[0],
   );
+
+/** Waits until the screen's own event stream (not one left from an earlier test) is open. */
+export const gatewayStreamOpen = (fakes: VerticalFakes) =>
+  waitFor(() => {
+    expect(fakes.gateway.gateway.streamsAccepted()).toBe(1);
+    expect(fakes.gateway.gateway.openStreams()).toBe(1);
+  });

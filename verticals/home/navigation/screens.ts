@@ -10,7 +10,8 @@ import { HomeServicesScreen } from '../../common/services';
 import { SettingsScreen } from '../../common/settings';
 import { SelectScheduleScenesScreen } from '../chooser';
 import { MainScreen } from '../main';
-import { PendingScreen } from './PendingScreen';
+import { SecurityScreen } from '../security';
+import { UsersMainOptionsScreen } from '../users';
 import {
   homeScenarioNavigationTypes as routes,
   type HomeRouteName,
@@ -24,10 +25,10 @@ export const componentNavigationHomeScenarioTypes: Record<
   [routes.MAIN]: MainScreen,
   [routes.MAIN_OPTIONS]: MainOptionsScreen,
   [routes.ROOMS]: RoomsScreen,
-  [routes.SECURITY]: PendingScreen,
+  [routes.SECURITY]: SecurityScreen,
   [routes.SERVICES]: HomeServicesScreen,
   [routes.SETTINGS]: SettingsScreen,
-  [routes.USERS_INFO]: PendingScreen,
+  [routes.USERS_INFO]: UsersMainOptionsScreen,
   [routes.STATISTICS_LIST]: StatisticsListScreen,
   [routes.STATISTICS_DETAIL]: StatisticsDetailScreen,
   [routes.INFO_GATEWAY_ERROR_CONNECTION]: GatewayErrorConnection,

@@ -8,6 +8,7 @@ import {
 import {
   ImageTextArticle,
   TitleDescriptionButton,
+  type ListRowComponent,
   type VirtualizedItem,
 } from '../../../../ui';
 import {
@@ -19,6 +20,48 @@ import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigati
 import { useListLoad } from '../useListLoad';
 
 type StartParams = { assetId: string };
+
+/** The three groups of the start, in order, and the calendar each row opens. */
+const START_GROUPS = [
+  {
+    list: 'commonAreaType',
+    titleKey:
+      '_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_LIST_COMMON_AREA_TYPES_LIST_TITLE',
+    ItemComponent: ImageTextArticle,
+    route: routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA_TYPE,
+    idParam: 'commonAreaTypeId',
+    nameParam: 'commonAreaTypeName',
+    imageParam: 'commonAreaTypeImages',
+  },
+  {
+    list: 'location',
+    titleKey:
+      '_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_LIST_LOCATIONS_LIST_TITLE',
+    ItemComponent: TitleDescriptionButton,
+    route: routes.BOOKING_BY_DATE_CALENDAR_BY_LOCATION,
+    idParam: 'locationId',
+    nameParam: 'locationName',
+    imageParam: 'locationImages',
+  },
+  {
+    list: 'commonArea',
+    titleKey:
+      '_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_LIST_COMMON_AREA_LIST_TITLE',
+    ItemComponent: TitleDescriptionButton,
+    route: routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA,
+    idParam: 'commonAreaId',
+    nameParam: 'commonAreaName',
+    imageParam: 'commonAreaImage',
+  },
+] as const satisfies readonly {
+  list: 'commonAreaType' | 'location' | 'commonArea';
+  titleKey: string;
+  ItemComponent: ListRowComponent;
+  route: string;
+  idParam: string;
+  nameParam: string;
+  imageParam: string;
+}[];
 
 export function useMergedAreasToBookingScreen() {
   const { t } = useTranslations();
@@ -37,58 +80,26 @@ export function useMergedAreasToBookingScreen() {
   );
   const { data, isLoading, onRefresh } = useListLoad<AvailableAreasGroup>(load);
 
-  const listItemsGrouped = useMemo<VirtualizedItem[]>(() => {
-    if (data === undefined) {
-      return [];
-    }
-    return [
-      availableSection({
-        items: data.commonAreaType,
-        title: t(
-          '_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_LIST_COMMON_AREA_TYPES_LIST_TITLE',
-        ),
-        ItemComponent: ImageTextArticle,
-        onPick: (item, row) =>
-          navigation.navigate(
-            routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA_TYPE,
-            {
-              assetId,
-              commonAreaTypeId: item.id,
-              commonAreaTypeName: row.text,
-              commonAreaTypeImages: item.image,
-            },
+  const listItemsGrouped = useMemo<VirtualizedItem[]>(
+    () =>
+      data === undefined
+        ? []
+        : START_GROUPS.map(group =>
+            availableSection({
+              items: data[group.list],
+              title: t(group.titleKey),
+              ItemComponent: group.ItemComponent,
+              onPick: (item, row) =>
+                navigation.navigate(group.route, {
+                  assetId,
+                  [group.idParam]: item.id,
+                  [group.nameParam]: row.text,
+                  [group.imageParam]: item.image,
+                }),
+            }),
           ),
-      }),
-      availableSection({
-        items: data.location,
-        title: t(
-          '_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_LIST_LOCATIONS_LIST_TITLE',
-        ),
-        ItemComponent: TitleDescriptionButton,
-        onPick: (item, row) =>
-          navigation.navigate(routes.BOOKING_BY_DATE_CALENDAR_BY_LOCATION, {
-            assetId,
-            locationId: item.id,
-            locationName: row.text,
-            locationImages: item.image,
-          }),
-      }),
-      availableSection({
-        items: data.commonArea,
-        title: t(
-          '_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_LIST_COMMON_AREA_LIST_TITLE',
-        ),
-        ItemComponent: TitleDescriptionButton,
-        onPick: (item, row) =>
-          navigation.navigate(routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA, {
-            assetId,
-            commonAreaId: item.id,
-            commonAreaName: row.text,
-            commonAreaImage: item.image,
-          }),
-      }),
-    ];
-  }, [data, assetId, navigation, t]);
+    [data, assetId, navigation, t],
+  );
 
   return {
     isLoading,

@@ -6,14 +6,32 @@ import {
 } from './mergedCalendars';
 import { useBookingCalendarByCommonArea } from './useBookingCalendarByCommonArea';
 
-type MergedState = ReturnType<typeof useBookingCalendarByType>;
+type CalendarState = Omit<
+  ReturnType<typeof useBookingCalendarByType>,
+  'chosenSlot'
+> &
+  Partial<
+    Pick<
+      ReturnType<typeof useBookingCalendarByCommonArea>,
+      | 'overlapAlertTitle'
+      | 'overlapAlertDescription'
+      | 'disableDaysOfWeek'
+      | 'endingDate'
+      | 'hasOverlap'
+    >
+  >;
 
-const MergedCalendar = ({ state }: { state: MergedState }) => (
+/** One template for the three calendars; only the area's own one bounds days and overlaps. */
+const CalendarOf = ({ state }: { state: CalendarState }) => (
   <BookingByDateCalendarTemplate
     headerTitle={state.headerTitle}
     headerDescription={state.headerDescription}
+    overlapAlertTitle={state.overlapAlertTitle}
+    overlapAlertDescription={state.overlapAlertDescription}
     nextButtonText={state.nextButtonText}
+    disableDaysOfWeek={state.disableDaysOfWeek}
     emptySlotsText={state.emptySlotsText}
+    endingDate={state.endingDate}
     locale={state.currentLanguage}
     selectedDate={state.selectedDate}
     startingDate={state.startingDate}
@@ -23,39 +41,18 @@ const MergedCalendar = ({ state }: { state: MergedState }) => (
     onReturn={state.onReturn}
     isLoadingSlots={state.isInitialDataLoading}
     nextButtonDisabled={!state.isHourRangeSelected}
+    hasOverlap={state.hasOverlap}
   />
 );
 
 export function BookingByDateAndTypeCalendarScreen() {
-  return <MergedCalendar state={useBookingCalendarByType()} />;
+  return <CalendarOf state={useBookingCalendarByType()} />;
 }
 
 export function BookingByDateAndLocationCalendarScreen() {
-  return <MergedCalendar state={useBookingCalendarByLocation()} />;
+  return <CalendarOf state={useBookingCalendarByLocation()} />;
 }
 
 export function BookingByDateAndCommonAreaCalendarScreen() {
-  const state = useBookingCalendarByCommonArea();
-  return (
-    <BookingByDateCalendarTemplate
-      headerTitle={state.headerTitle}
-      headerDescription={state.headerDescription}
-      overlapAlertTitle={state.overlapAlertTitle}
-      overlapAlertDescription={state.overlapAlertDescription}
-      nextButtonText={state.nextButtonText}
-      disableDaysOfWeek={state.disableDaysOfWeek}
-      emptySlotsText={state.emptySlotsText}
-      endingDate={state.endingDate}
-      locale={state.currentLanguage}
-      selectedDate={state.selectedDate}
-      startingDate={state.startingDate}
-      timeTagProps={state.timeTagProps}
-      onClickDate={state.onClickDate}
-      onClickNext={state.onClickNext}
-      onReturn={state.onReturn}
-      isLoadingSlots={state.isInitialDataLoading}
-      nextButtonDisabled={!state.isHourRangeSelected}
-      hasOverlap={state.hasOverlap}
-    />
-  );
+  return <CalendarOf state={useBookingCalendarByCommonArea()} />;
 }

@@ -1,22 +1,6 @@
-import React from 'react';
-import {
-  useFeatureNavigation,
-  useRouteParams,
-} from '../../../shared/navigation';
-import { BookingByDateCommonAreaImageZoomDetailTemplate } from '../templates/CommonAreaDetailTemplates';
-
-export const useBookingByDateCommonAreaImageZoomDetail = () => {
-  const navigation = useFeatureNavigation();
-  const { imageURL = '' } = useRouteParams<{ imageURL: string }>();
-  return { imageURL, onReturn: navigation.goBack };
-};
-
-export function BookingByDateCommonAreaImageZoomDetailScreen() {
-  const state = useBookingByDateCommonAreaImageZoomDetail();
-  return (
-    <BookingByDateCommonAreaImageZoomDetailTemplate
-      imageURL={state.imageURL}
-      onReturn={state.onReturn}
-    />
-  );
-}
+// The booking by date zooms a picture exactly as the staged booking does.
+export {
+  useCommonAreasStagedLocationImageDetailScreen as useBookingByDateCommonAreaImageZoomDetail,
+  CommonAreasStagedLocationImageDetailTemplate as BookingByDateCommonAreaImageZoomDetailTemplate,
+  CommonAreasStagedLocationImageDetailScreen as BookingByDateCommonAreaImageZoomDetailScreen,
+} from '../../commonAreas/CommonAreasStagedLocationImageDetailScreen';

@@ -1,23 +1,21 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
-  AreaWrapper,
   BodyRegularText,
   Calendar,
   InputLabelSelectTagItem,
   LabelWithChildren,
   PrimaryBlockTextOutlinedButton,
-  ReturnTitleDescriptionTopBar,
   TitleDescriptionInfoAlert,
   type SelectTagItem,
 } from '../../../../ui';
 import {
   colorIn,
-  usePalette,
   useThemedStyles,
   type DateMonthAndYear,
   type ThemePalette,
 } from '../../../../ui/foundations';
+import { ListFrame } from './listParts';
 
 export interface BookingByDateCalendarTemplateProps {
   headerTitle: string;
@@ -117,16 +115,13 @@ export function BookingByDateCalendarTemplate(
     nextButtonDisabled,
     hasOverlap = false,
   } = props;
-  const palette = usePalette();
   const sheet = useThemedStyles(calendarStyles);
   return (
-    <AreaWrapper topColor={colorIn(palette, 'background', 'extraLight')}>
-      <ReturnTitleDescriptionTopBar
-        text={headerTitle}
-        description={headerDescription}
-        onReturnClick={onReturn}
-      />
-      <View style={sheet.divider} />
+    <ListFrame
+      title={headerTitle}
+      subtitle={headerDescription}
+      onReturn={onReturn}
+    >
       <ScrollView contentContainerStyle={sheet.body}>
         <View style={sheet.calendarBox}>
           <Calendar
@@ -151,6 +146,6 @@ export function BookingByDateCalendarTemplate(
           disabled={nextButtonDisabled || isLoadingSlots || hasOverlap}
         />
       </ScrollView>
-    </AreaWrapper>
+    </ListFrame>
   );
 }

@@ -2,36 +2,21 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   AnimatedSkeleton,
-  AreaWrapper,
   PrimaryBlockTextOutlinedButton,
-  ReturnTitleDescriptionTopBar,
-  ReturnTopBar,
   TitleDescriptionRightIcon,
   VirtualizedListItemsWrapper,
   type ListItemId,
   type ListItemValue,
 } from '../../../../ui';
-import {
-  colorIn,
-  usePalette,
-  useThemedStyles,
-  type ThemePalette,
-} from '../../../../ui/foundations';
-import { ZoomableImage } from '../../commonAreas/templates/ZoomableImage';
-import { RowPlaceholders } from './listParts';
+import { ListFrame, RowPlaceholders } from './listParts';
 import { ZoomButtonOverlayPicture } from './ZoomButtonOverlayPicture';
 
 const PICTURE_HEIGHT = 205;
 
-const detailStyles = (palette: ThemePalette) =>
-  StyleSheet.create({
-    divider: {
-      height: 1,
-      backgroundColor: colorIn(palette, 'border', 'light'),
-    },
-    book: { padding: 24 },
-    list: { paddingHorizontal: 24 },
-  });
+const sheet = StyleSheet.create({
+  book: { padding: 24 },
+  list: { paddingHorizontal: 24 },
+});
 
 interface DetailFrameProps {
   headerTitle: string;
@@ -45,18 +30,14 @@ function DetailFrame({
   onReturn,
   children,
 }: DetailFrameProps & { children?: React.ReactNode }) {
-  const palette = usePalette();
-  const sheet = useThemedStyles(detailStyles);
   return (
-    <AreaWrapper topColor={colorIn(palette, 'background', 'extraLight')}>
-      <ReturnTitleDescriptionTopBar
-        text={headerTitle}
-        description={headerDescription}
-        onReturnClick={onReturn}
-      />
-      <View style={sheet.divider} />
+    <ListFrame
+      title={headerTitle}
+      subtitle={headerDescription}
+      onReturn={onReturn}
+    >
       <ScrollView showsVerticalScrollIndicator={false}>{children}</ScrollView>
-    </AreaWrapper>
+    </ListFrame>
   );
 }
 
@@ -65,7 +46,6 @@ export function BookingByDateCommonAreaDetailLoadingTemplate({
   bookingsListTitle,
   ...frame
 }: DetailFrameProps & { bookButtonText: string; bookingsListTitle: string }) {
-  const sheet = useThemedStyles(detailStyles);
   return (
     <DetailFrame {...frame}>
       <AnimatedSkeleton height={PICTURE_HEIGHT} borderRadius={0} />
@@ -97,7 +77,6 @@ export function BookingByDateCommonAreaDetailTemplate({
   onClickImage: () => void;
   onClickListItem: (id: ListItemId | undefined) => void;
 }) {
-  const sheet = useThemedStyles(detailStyles);
   return (
     <DetailFrame {...frame}>
       <ZoomButtonOverlayPicture
@@ -124,22 +103,5 @@ export function BookingByDateCommonAreaDetailTemplate({
         </View>
       ) : null}
     </DetailFrame>
-  );
-}
-
-/** The staged booking's zoom viewer under a back arrow. */
-export function BookingByDateCommonAreaImageZoomDetailTemplate({
-  imageURL,
-  onReturn,
-}: {
-  imageURL: string;
-  onReturn: () => void;
-}) {
-  const palette = usePalette();
-  return (
-    <AreaWrapper topColor={colorIn(palette, 'background', 'extraLight')}>
-      <ReturnTopBar onReturnClick={onReturn} />
-      <ZoomableImage imageURL={imageURL} />
-    </AreaWrapper>
   );
 }

@@ -7,14 +7,11 @@ import {
   ListFrame,
   RowPlaceholders,
   type EmptyBodyProps,
+  type ListHeaderProps,
 } from './listParts';
 import { ZoomButtonOverlayPicture } from './ZoomButtonOverlayPicture';
 
-interface FrameProps {
-  title: string;
-  subtitle: string;
-  onReturn: () => void;
-}
+type FrameProps = ListHeaderProps;
 
 interface GroupsProps {
   listItemsGrouped: readonly VirtualizedItem[];

@@ -1,47 +1,20 @@
 import React from 'react';
-import type { VirtualizedItem } from '../../../../ui';
+import { ListFrame, RowPlaceholders, type ListHeaderProps } from './listParts';
 import {
-  EmptyBody,
-  GroupedList,
-  ListFrame,
-  RowPlaceholders,
-  type EmptyBodyProps,
-} from './listParts';
-
-interface FrameProps {
-  title: string;
-  onReturn: () => void;
-}
+  LocationsAndAreasEmptyListTemplate,
+  LocationsAndAreasListTemplate,
+} from './LocationsAndAreasTemplates';
 
 export const MergedAreasToBookingLoadingTemplate = ({
   title,
   onReturn,
-}: FrameProps) => (
+}: Omit<ListHeaderProps, 'subtitle'>) => (
   <ListFrame title={title} onReturn={onReturn}>
     <RowPlaceholders count={5} />
   </ListFrame>
 );
 
-export const MergedAreasToBookingTemplate = ({
-  title,
-  onReturn,
-  onRefresh,
-  listItemsGrouped,
-}: FrameProps & {
-  onRefresh: () => void;
-  listItemsGrouped: readonly VirtualizedItem[];
-}) => (
-  <ListFrame title={title} onReturn={onReturn}>
-    <GroupedList groups={listItemsGrouped} onRefresh={onRefresh} />
-  </ListFrame>
-);
-
-export const MergedAreasToBookingEmptyTemplate = ({
-  title,
-  onReturn,
-  ...empty
-}: FrameProps & EmptyBodyProps) => (
-  <ListFrame title={title} onReturn={onReturn}>
-    <EmptyBody {...empty} />
-  </ListFrame>
-);
+// The start draws its groups and its empty state as the free-place lists do, without a subtitle.
+export const MergedAreasToBookingTemplate = LocationsAndAreasListTemplate;
+export const MergedAreasToBookingEmptyTemplate =
+  LocationsAndAreasEmptyListTemplate;

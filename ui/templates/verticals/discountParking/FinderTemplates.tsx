@@ -47,10 +47,8 @@ export function KQParkingFinderTemplate({
   return (
     <TemplateFrame>
       <ReturnSearchTopBar
-        defaultValue={defaultValue}
-        placeholder={placeholder}
+        {...{ defaultValue, placeholder, onChangeQuery }}
         onClickReturn={onReturn}
-        onChangeQuery={onChangeQuery}
         isAutofocus={false}
       />
       <ContentWrapper isScroll={false} isVirtualizedListContent>
@@ -74,8 +72,7 @@ export function KQParkingFinderLoadingTemplate({
   return (
     <TemplateFrame>
       <ReturnSearchTopBar
-        defaultValue={defaultValue}
-        placeholder={placeholder}
+        {...{ defaultValue, placeholder }}
         onClickReturn={onReturn}
         isAutofocus
         isSearchDisabled

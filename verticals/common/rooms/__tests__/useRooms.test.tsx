@@ -10,6 +10,7 @@ import { basicOf } from '../../../../dev/fake-gateway/testing';
 import {
   HOME_ASSET,
   currentRoute,
+  gatewayStreamOpen,
   renderVertical,
   setupVerticalFakes,
   shownRoute,
@@ -39,9 +40,6 @@ const emitItem = (itemName: string, value: unknown) =>
     status: 200,
     data: { item_name: itemName, value },
   });
-
-const streamOpen = () =>
-  waitFor(() => expect(fakes.gateway.gateway.openStreams()).toBe(1));
 
 const pull = () =>
   act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
@@ -87,7 +85,7 @@ describe('the rooms tab', () => {
   it('applies stream updates to the shown room and to the others', async () => {
     await openRooms();
     await waitForText('Ceiling lamp');
-    await streamOpen();
+    await gatewayStreamOpen(fakes);
     await act(() => emitItem('Dev1_DIMMER_1', '60'));
     await waitFor(() => expect(rowTexts('Ceiling lamp')).toEqual(['60%']));
     // The worktop light of room 2 changes while room 1 is shown.
