@@ -98,6 +98,9 @@ it('goes from the news to the nearest parkings, searches, opens directions and s
   const { page, errors } = await openParkingVertical();
 
   // The asset card opens the finder, nearest first, the parking without coordinates last.
+  await page.screenshot({
+    path: join(artifactsDir, 'verticalParking-news.png'),
+  });
   await shown(page.getByText('Discount parkings', { exact: true })).click();
   const rows = shown(
     page.getByRole('button', { name: /^(Atocha|Plaza Mayor|Puerto)/ }),
@@ -113,6 +116,9 @@ it('goes from the news to the nearest parkings, searches, opens directions and s
     expect.stringMatching(/^Puerto #3\s+Avenida del Puerto, 30$/),
   ]);
 
+  await page.screenshot({
+    path: join(artifactsDir, 'verticalParking-finder.png'),
+  });
   await shown(
     page.getByPlaceholder(mainEn._KQ_ALL_PARKING_FINDER_PLACEHOLDER_TEXT),
   ).fill('Mayor');
@@ -128,6 +134,9 @@ it('goes from the news to the nearest parkings, searches, opens directions and s
       image => Boolean(image),
     ),
   ).resolves.toContain(MAP_PATH);
+  await page.screenshot({
+    path: join(artifactsDir, 'verticalParking-detail.png'),
+  });
   const [mapUrl] = mapRequests();
   expect(mapUrl).toMatch(
     /^\/styles\/v1\/mapbox\/streets-v12\/static\/pin-l%2BEA4335\(-3\.7074%2C40\.4155\)\/-3\.7074,40\.4155,12,-20,40\/\d+x\d+@2x\?access_token=pk\.[^&]+&logo=false$/,

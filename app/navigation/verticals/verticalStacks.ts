@@ -28,6 +28,12 @@ const hotelRoomStack = lazyScreen(
       .HotelRoomNavigation,
 );
 
+const discountParkingStack = lazyScreen(
+  async () =>
+    (await import('../../../verticals/discountParking/AllParkingNavigation'))
+      .AllParkingNavigation,
+);
+
 const rentManager = lazyScreen(
   async () =>
     (await import('../../../verticals/rent/manager/RentManagerMainScreen'))
@@ -41,11 +47,7 @@ export const componentVerticalNavigationTypes: Record<
 > = {
   [VerticalsEnum.BLOCKED]: blockedStack,
   [VerticalsEnum.OFFICE]: officeStack,
-  [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: lazyScreen(
-    async () =>
-      (await import('../../../verticals/discountParking/AllParkingNavigation'))
-        .AllParkingNavigation,
-  ),
+  [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: discountParkingStack,
   [VerticalsEnum.HOME]: homeStack,
   [VerticalsEnum.HOTEL_ROOM]: hotelRoomStack,
   [VerticalsEnum.RENT]: rentManager,

@@ -176,7 +176,7 @@ describe('news home', () => {
 });
 
 describe('finder', () => {
-  it('keeps the cloud order without a position, and lists nearest first once it arrives', async () => {
+  it('keeps the cloud order and shows no distance without a position', async () => {
     await openFinder();
     expect(rowTexts()).toEqual(['Plaza Mayor', 'Atocha & Retiro', 'Puerto #3']);
     expect(screen.queryByText(/\d(m|Km)$/)).toBeNull();

@@ -68,7 +68,7 @@ describe('directions link', () => {
     ).toBe(link);
   });
 
-  it('keeps an empty destination empty, not a query of its own', () => {
+  it('opens an empty destination for an empty address', () => {
     expect(getDestinationUrl('', 'ios')).toBe('maps:?daddr=&dirflg=d');
   });
 });

@@ -20,7 +20,8 @@ import {
 } from '../../__testing__/renderVertical';
 import { deviceIconOf } from '../../../features/shared/catalogueIcons';
 import { getSensorDefaultState } from '../../../gateway/catalogue';
-import { accessRowsOf, sceneTilesOf } from '../main';
+import { accessRowsOf } from '../../hotelRoom/accessRows';
+import { sceneTilesOf } from '../main';
 import { HomeScenarioNavigation } from '../navigation';
 
 jest.setTimeout(40000);
@@ -97,6 +98,25 @@ describe('the home vertical', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Access')).toBeNull();
     expect(screen.queryByText('Front door')).toBeNull();
+  });
+
+  it('a gateway failure that answers after the user moved elsewhere in the app opens nothing there', async () => {
+    homeAsset().gateways[0].assistant_cloud = 'http://127.0.0.1:9';
+    const { navigation } = await renderVertical(cloud, {
+      HOME: HomeScenarioNavigation,
+      Elsewhere: () => null,
+    });
+    act(() => navigation.navigate('HOME', { assetId: 'asset-home' }));
+    await screen.findByTestId('home-main-loading');
+    // The main load's own detail read is held, so its gateway read comes later.
+    cloud.fault({
+      method: 'GET',
+      path: '/assets/asset-home',
+      delayMs: 1000,
+    });
+    act(() => navigation.navigate('Elsewhere'));
+    await act(() => new Promise(done => setTimeout(done, 2000)));
+    expect(currentName(navigation)).toBe('Elsewhere');
   });
 
   it('shows no security entry without cameras or alarms, and one with cameras alone', async () => {

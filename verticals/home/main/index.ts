@@ -1,7 +1,2 @@
 export { MainScreen } from './MainScreen';
-export {
-  accessRowsOf,
-  hasPasswordsFor,
-  sceneTilesOf,
-  useMain,
-} from './useMain';
+export { hasPasswordsFor, sceneTilesOf, useMain } from './useMain';

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
-  RemoveLastAssetIdFromLocalStorage,
   useEnvironment,
   useToast,
   useTranslations,
   useUserSession,
 } from '../../../app/index';
-import { sortByParam } from '../../../app/utilities';
+import { navigate, sortByParam } from '../../../app/utilities';
 import {
   GetAssetAccessesWithPasswordsList,
   GetAssetDetail,
@@ -15,20 +14,14 @@ import {
   type AssetAccessPasswordsModel,
 } from '../../../client';
 import {
-  DefaultSensorUsages,
   GetAllAlarms,
   GetGatewayAccessList,
   GetScenesListByAsset,
-  useGatewayListener,
   type DeviceItemModel,
   type SceneModel,
 } from '../../../gateway';
-import {
-  getSensorDefaultState,
-  getWidgetDetailPath,
-} from '../../../gateway/catalogue';
+import { getWidgetDetailPath } from '../../../gateway/catalogue';
 import { sceneIconOf } from '../../../features/scenes';
-import { deviceIconOf } from '../../../features/shared/catalogueIcons';
 import { useLatestRead } from '../../../features/shared';
 import { useReadOnFocus } from '../../../features/shared/navigation';
 import {
@@ -39,31 +32,11 @@ import {
   type ListItemValue,
   type SceneTile,
 } from '../../../ui';
-import { useRouteAssetId } from '../../common/stack';
+import { useRouteAssetId, useVerticalReturn } from '../../common/stack';
+import { accessRowsOf, relatedDevicesOf } from '../../hotelRoom/accessRows';
 import { homeScenarioNavigationTypes as routes } from '../navigation/routes';
 
 const SCENE_SHORT_OPTIONS = 'ScenesShortListOptions';
-
-const DOOR_USAGES: ReadonlySet<string> = new Set([
-  DefaultSensorUsages.COMMUNITY_DOOR,
-  DefaultSensorUsages.DOOR,
-]);
-
-/** A door row shows its default (locked) state whatever its live state. */
-export const accessRowsOf = (
-  devices: readonly DeviceItemModel[],
-): ListItemValue[] =>
-  devices
-    .filter(device => device.isParent)
-    .map(device => ({
-      id: device.id,
-      text: device.name,
-      Icon: deviceIconOf(
-        DOOR_USAGES.has(device.usage ?? '')
-          ? { ...device, state: getSensorDefaultState(device) ?? device.state }
-          : device,
-      ),
-    }));
 
 /** Newest first; scenes without a creation time lead after the reversal. */
 export const sceneTilesOf = (scenes: readonly SceneModel[]): SceneTile[] =>
@@ -95,7 +68,6 @@ export function useMain() {
   const assetId = useRouteAssetId();
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken } = useUserSession();
-  const { forceListenerDisconnect } = useGatewayListener();
   const { setToastMessageManager, setToastWarning } = useToast();
   const startLoad = useLatestRead();
   const startScenes = useLatestRead();
@@ -137,8 +109,10 @@ export function useMain() {
         setAccessList(accessRowsOf(found));
       }
     } catch {
-      // The notice reads its asset from the route's own initial parameters.
-      navigation.navigate(routes.INFO_GATEWAY_ERROR_CONNECTION as never);
+      // From the focused screen outwards: an answer that comes after the user has left
+      // for another screen of the app opens nothing there. The notice takes its asset
+      // from its route's initial parameters.
+      navigate(routes.INFO_GATEWAY_ERROR_CONNECTION);
     }
     try {
       const cameras = await GetCamerasList(cloud);
@@ -214,9 +188,7 @@ export function useMain() {
           assetId,
           deviceId: device.id,
           parentDevice: device,
-          relatedDevices: devices.filter(
-            item => item.masterId === device.masterId,
-          ),
+          relatedDevices: relatedDevicesOf(devices, device),
           showPasswordsOption: hasPasswordsFor(locks, device),
         },
       ] as never),
@@ -226,11 +198,7 @@ export function useMain() {
   const go = (route: string) => () =>
     navigation.navigate(...([route, { assetId }] as never));
 
-  const onReturn = useCallback(() => {
-    RemoveLastAssetIdFromLocalStorage().catch(() => undefined);
-    forceListenerDisconnect();
-    navigation.goBack();
-  }, [forceListenerDisconnect, navigation]);
+  const onReturn = useVerticalReturn('HOME');
 
   return {
     isLoading,

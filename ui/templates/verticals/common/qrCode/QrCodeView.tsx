@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -12,30 +12,31 @@ export interface QrCodeViewProps {
   testID?: string;
 }
 
+// With a handler the renderer draws nothing for a text it cannot encode instead of throwing.
+const onEncodeFailure = (failure: unknown) =>
+  console.debug('QR code not drawn', failure);
+
 /**
- * A text drawn as a QR code. The renderer throws on an empty text and reports a text too long
- * to encode: both leave an empty square of the same size instead.
+ * A text drawn as a QR code. The renderer throws on an empty text, so an empty one leaves an
+ * empty square of the same size, as does a text too long to encode.
  */
 export function QrCodeView({ value, size, label, testID }: QrCodeViewProps) {
-  const [failedValue, setFailedValue] = useState<string | undefined>(undefined);
-  const box = { width: size, height: size };
-  if (!value || value === failedValue) {
-    return <View testID={testID} style={box} />;
-  }
   return (
     <View
       testID={testID}
-      style={box}
-      accessibilityRole="image"
-      accessibilityLabel={label}
+      style={{ width: size, height: size }}
+      accessibilityRole={value ? 'image' : undefined}
+      accessibilityLabel={value ? label : undefined}
     >
-      <QRCode
-        value={value}
-        size={size}
-        ecl="M"
-        quietZone={8}
-        onError={() => setFailedValue(value)}
-      />
+      {value ? (
+        <QRCode
+          value={value}
+          size={size}
+          ecl="M"
+          quietZone={8}
+          onError={onEncodeFailure}
+        />
+      ) : null}
     </View>
   );
 }
