@@ -156,6 +156,12 @@ describe('the access badge', () => {
     },
   );
 
+  it('signs the user out when a badge call answers 401, the one badge failure that is not kept to the panel', async () => {
+    fakes.cloud.fault({ method: 'GET', path: BADGE_PATH, status: 401 });
+    await openOffice();
+    expect(await screen.findByText('Session expired')).toBeTruthy();
+  });
+
   it('shows no badge panel and never blocks capture when the user may hold no badge (403)', async () => {
     fakes.cloud.seed({ accesses: { badgeForbidden: [OFFICE] } });
     await openOffice();
