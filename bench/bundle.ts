@@ -8,12 +8,13 @@
  *   npm run bench:bundle -- [--no-android] [--top 25]
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import ts from 'typescript';
 import type { Plugin, Rollup } from 'vite';
 import { parseSource } from '../scripts/directImports';
+import { compile } from '../scripts/hermes';
 import { repoRoot } from '../scripts/paths';
 import {
   benchBuildDir,
@@ -28,10 +29,6 @@ import { bytesByPackage, isOurs, type RawSourceMap } from './sourceMaps';
 
 const TOP = flag('top', 25);
 const androidDir = join(benchBuildDir, 'android');
-export const hermesc = join(
-  repoRoot,
-  'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc',
-);
 
 type Breakdown = Map<string, number>;
 
@@ -230,20 +227,16 @@ function androidBundle() {
   const code = readFileSync(bundle, 'utf8');
   const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as RawSourceMap;
   const hbc = join(androidDir, 'index.android.hbc');
-  const compileStarted = performance.now();
-  execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', hbc, bundle], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const hermesMs = performance.now() - compileStarted;
+  const compiled = compile(bundle, hbc);
   return {
     raw: Buffer.byteLength(code),
     gzip: gzipSize(code),
     bundleMs: Math.round(bundleMs),
     breakdown: bytesByPackage(code, map),
     hermes: {
-      bytes: statSync(hbc).size,
+      bytes: compiled.bytes,
       gzip: gzipSize(readFileSync(hbc)),
-      ms: Math.round(hermesMs),
+      ms: compiled.ms,
     },
   };
 }
