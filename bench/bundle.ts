@@ -168,6 +168,7 @@ async function webBundle() {
     visit(src);
   }
   const breakdown: Breakdown = new Map();
+  const startBreakdown: Breakdown = new Map();
   let raw = 0;
   let gzip = 0;
   let startRaw = 0;
@@ -182,10 +183,14 @@ async function webBundle() {
       startGzip += zipped;
     }
     if (chunk.map) {
-      merge(
-        breakdown,
-        bytesByPackage(chunk.code, chunk.map as unknown as RawSourceMap),
+      const bytes = bytesByPackage(
+        chunk.code,
+        chunk.map as unknown as RawSourceMap,
       );
+      merge(breakdown, bytes);
+      if (start.has(chunk.fileName)) {
+        merge(startBreakdown, bytes);
+      }
     }
   }
   return {
@@ -194,6 +199,7 @@ async function webBundle() {
     chunks: chunks.length,
     start: { raw: startRaw, gzip: startGzip, chunks: [...start] },
     breakdown,
+    startBreakdown,
     usage,
   };
 }
@@ -375,6 +381,13 @@ async function main() {
       ]),
   );
   printTable(
+    `bundle: web, the first screen's chunks by package (top ${TOP})`,
+    ['package', 'bytes'],
+    sorted(web.startBreakdown)
+      .slice(0, TOP)
+      .map(([name, bytes]) => [name, kB(bytes)]),
+  );
+  printTable(
     'bundle: web, our own code',
     ['folder', 'in bundle'],
     ours.map(([name, bytes]) => [name, kB(bytes)]),
@@ -416,7 +429,10 @@ async function main() {
       raw: web.raw,
       gzip: web.gzip,
       chunks: web.chunks,
-      firstScreen: web.start,
+      firstScreen: {
+        ...web.start,
+        byPackage: Object.fromEntries(sorted(web.startBreakdown)),
+      },
       librariesInBundle,
       librariesOwnMinifiedSum: librariesSum,
       vsLibraries: ratio(web.raw, librariesSum),

@@ -1,6 +1,7 @@
 /**
  * List benchmark (`npm run bench:lists`): 2,000 rows in the app's asset list and in the
- * kit's rooms-and-devices list, against a bare react-native-web FlatList of the same rows,
+ * kit's rooms-and-devices list, each against a bare react-native-web FlatList of the same
+ * row component (and a FlatList of plain text rows for scale),
  * in headless Chromium (the page of bench/pages/lists.tsx, built by the app's Vite settings):
  *   - first render: the page's mount → the first row on screen,
  *   - scroll: top → the end of the list with its last row drawn, 600 px a frame,
@@ -27,10 +28,13 @@ const ROWS = flag('rows', 2000);
 const RUNS = flag('runs', 5);
 const STEP = 600;
 
+/** Each list with the bare FlatList it is held against. */
 const lists = [
-  { kind: 'bare', name: 'bare FlatList' },
-  { kind: 'assets', name: 'asset list' },
-  { kind: 'rooms', name: 'rooms and devices' },
+  { kind: 'bare', name: 'FlatList, plain text rows', base: 'bare' },
+  { kind: 'bare-assets', name: 'FlatList, asset rows', base: 'bare-assets' },
+  { kind: 'assets', name: 'asset list', base: 'bare-assets' },
+  { kind: 'bare-rooms', name: 'FlatList, device rows', base: 'bare-rooms' },
+  { kind: 'rooms', name: 'rooms and devices', base: 'bare-rooms' },
 ] as const;
 
 interface Run {
@@ -172,15 +176,16 @@ async function main() {
     await browser.close();
     await server.close();
   }
-  const bare = runs.get('bare') ?? [];
-  const bareRender = median(bare.map(run => run.firstRenderMs));
-  const bareScroll = median(bare.map(run => run.scrollMs));
-  const summary = lists.map(({ kind, name }) => {
+  const summary = lists.map(({ kind, name, base }) => {
+    const bare = runs.get(base) ?? [];
+    const bareRender = median(bare.map(run => run.firstRenderMs));
+    const bareScroll = median(bare.map(run => run.scrollMs));
     const all = runs.get(kind) ?? [];
     const firstRenderMs = median(all.map(run => run.firstRenderMs));
     const scrollMs = median(all.map(run => run.scrollMs));
     return {
       list: name,
+      against: base,
       firstRenderMs: Math.round(firstRenderMs),
       firstRenderVsBare: ratio(firstRenderMs, bareRender),
       scrollMs: Math.round(scrollMs),

@@ -1,10 +1,13 @@
-// The list benchmark's page: `?list=bare|assets|rooms&rows=2000` draws that many rows in a
-// bare FlatList, the app's asset list or the kit's rooms-and-devices list.
+// The list benchmark's page: `?list=…&rows=2000` draws that many rows in the app's asset
+// list ("assets"), the kit's rooms-and-devices list ("rooms"), or a bare FlatList of the
+// same rows: the asset list's row ("bare-assets"), the device row ("bare-rooms") or a
+// plain text row ("bare").
 import React from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MultipleAssetHomeTemplate } from '../../app/navigation/assetList/AssetListScreen';
 import {
+  ImageTextDescriptionArticle,
   LightOnIcon,
   TitleDescriptionRightIcon,
   type ListItemValue,
@@ -29,6 +32,8 @@ const rows: ListItemValue[] = Array.from({ length: count }, (_, index) => ({
 const styles = StyleSheet.create({
   row: { height: 72, paddingHorizontal: 16, justifyContent: 'center' },
   fill: { flex: 1 },
+  padded: { padding: 16 },
+  gap: { marginBottom: 16 },
 });
 
 function BareList() {
@@ -45,6 +50,23 @@ function BareList() {
     />
   );
 }
+
+/** A bare FlatList of one kit row. */
+const bareListOf = (Row: typeof ImageTextDescriptionArticle) =>
+  function BareKitList() {
+    return (
+      <FlatList
+        data={rows}
+        keyExtractor={item => String(item.id)}
+        contentContainerStyle={styles.padded}
+        renderItem={({ item }) => (
+          <View style={styles.gap}>
+            <Row {...item} onClick={noop} />
+          </View>
+        )}
+      />
+    );
+  };
 
 function AssetList() {
   return (
@@ -92,6 +114,8 @@ function RoomsList() {
 
 const lists: Record<string, () => React.JSX.Element> = {
   bare: BareList,
+  'bare-assets': bareListOf(ImageTextDescriptionArticle),
+  'bare-rooms': bareListOf(TitleDescriptionRightIcon),
   assets: AssetList,
   rooms: RoomsList,
 };
