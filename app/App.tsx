@@ -5,6 +5,7 @@ import { AppContextProvider } from './contexts';
 import { registerForPushMessages } from './device/push';
 import { Navigation } from './navigation/Navigation';
 import { Toast } from './toast';
+import { TranslatedKitLabels } from './translations/kitLabels';
 // Loading the root sets up both translation catalogues before the first drawing.
 import './translations';
 
@@ -14,13 +15,15 @@ export function App() {
   }, []);
   return (
     <OVXThemeProvider>
-      <Toast>
-        <AppContextProvider>
-          <SafeAreaProvider>
-            <Navigation />
-          </SafeAreaProvider>
-        </AppContextProvider>
-      </Toast>
+      <TranslatedKitLabels>
+        <Toast>
+          <AppContextProvider>
+            <SafeAreaProvider>
+              <Navigation />
+            </SafeAreaProvider>
+          </AppContextProvider>
+        </Toast>
+      </TranslatedKitLabels>
     </OVXThemeProvider>
   );
 }

@@ -54,6 +54,10 @@ jest.mock('react-native-bootsplash', () => ({
     isVisible: jest.fn(async () => false),
   },
 }));
+// Screen-capture protection: the library's own mock.
+jest.mock('react-native-capture-protection', () =>
+  require('react-native-capture-protection/jest/capture-protection-mock'),
+);
 // Permissions: the library's own mock. Location and the image pickers ship none: the
 // native calls fail as on a device without the module, and tests of the features that use
 // them replace our thin platform modules.

@@ -69,6 +69,9 @@ const nativeLocationPermission = async (): Promise<boolean | undefined> => {
       );
       return answer === 'granted';
     }
+    case 'web':
+      // The browser asks for the permission itself when the position is first read.
+      return nativeGeolocation.requestWhenInUseAuthorization();
     default:
       return undefined;
   }

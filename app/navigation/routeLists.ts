@@ -1,4 +1,3 @@
-import type { FC } from 'react';
 import { NetworkConnectionLostModal } from '../networkLost';
 import { BundleVersionUpdateInfoModalScreen } from '../versionCheck';
 import { lazyScreen } from './lazyScreen';
@@ -12,6 +11,7 @@ import {
 } from './routes';
 import { LoginScreen } from './login/LoginScreen';
 import type { VerticalRoute } from './verticalRouting';
+import { componentVerticalNavigationTypes } from './verticals/verticalStacks';
 
 // The login is the first screen of a signed-out start: only it loads up front.
 export const navigationUnloggedList: readonly RouteEntry[] = [
@@ -140,24 +140,7 @@ export const navigationLoggedModalList: readonly RouteEntry[] = [
   },
 ];
 
-// Until the verticals have their own stacks, each opens one placeholder naming its type.
-const verticalPlaceholder = lazyScreen(
-  async () =>
-    (await import('./verticals/VerticalPlaceholderScreen'))
-      .VerticalPlaceholderScreen,
-);
-
-export const componentVerticalNavigationTypes: Record<
-  VerticalRoute,
-  FC<object>
-> = {
-  [VerticalsEnum.BLOCKED]: verticalPlaceholder,
-  [VerticalsEnum.OFFICE]: verticalPlaceholder,
-  [VerticalsEnum.KQ_DISCOUNT_ALL_PARKINGS]: verticalPlaceholder,
-  [VerticalsEnum.HOME]: verticalPlaceholder,
-  [VerticalsEnum.HOTEL_ROOM]: verticalPlaceholder,
-  [VerticalsEnum.RENT]: verticalPlaceholder,
-};
+export { componentVerticalNavigationTypes };
 
 const verticalOrder: readonly VerticalRoute[] = [
   VerticalsEnum.BLOCKED,

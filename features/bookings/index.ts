@@ -11,3 +11,11 @@ export {
   groupBookingsByArea,
 } from './myBookings/bookingGroups';
 export { useMyBookings } from './myBookings/useMyBookings';
+export { myBookingsNavigationConfig } from './myBookings/navigationConfig';
+export { MyBookingsScreen } from './myBookings/MyBookingsScreen';
+export { ZoomableImage } from './commonAreas/templates/ZoomableImage';
+export { PictureWithZoomButton } from './commonAreas/templates/PictureWithZoomButton';
+export {
+  bookingByDateFunctionalityNavigationTypes,
+  bookingByDateNavigationConfig,
+} from './bookingByDate';

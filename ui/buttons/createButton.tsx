@@ -28,6 +28,8 @@ export interface IconButtonProps {
   onClick?: ButtonPressHandler;
   disabled?: boolean;
   Icon?: IconComponent;
+  /** The control's name for assistive technology; icon-only members need one. */
+  accessibilityLabel?: string;
 }
 
 export interface LabelledIconButtonProps extends IconButtonProps {
@@ -129,6 +131,7 @@ function FamilyButton({
   disabled = false,
   Icon,
   iconColor,
+  accessibilityLabel,
 }: DrawProps) {
   const sheet = useThemedStyles(styles);
   const { frame, pressed, contentColor } = lookOf(sheet, axes.fill, disabled);
@@ -178,6 +181,7 @@ function FamilyButton({
   return (
     <Pressable
       {...controlAccessibility('button', { disabled, busy })}
+      aria-label={accessibilityLabel || undefined}
       disabled={disabled}
       onPress={onClick}
       style={({ pressed: isPressed }) => [
@@ -196,7 +200,8 @@ export function createButton<C extends ButtonContent>(
   styles: ButtonStyles,
 ): ButtonComponent<ButtonProps<C>> {
   const Button: ButtonComponent<ButtonProps<C>> = props => {
-    const { text, onClick, disabled, Icon } = props as LabelledIconButtonProps;
+    const { text, onClick, disabled, Icon, accessibilityLabel } =
+      props as LabelledIconButtonProps;
     const takesIcon = axes.content !== 'Text';
     const takesText = axes.content !== 'Icon';
     return (
@@ -207,6 +212,7 @@ export function createButton<C extends ButtonContent>(
         onClick={onClick}
         disabled={disabled}
         Icon={takesIcon ? Icon : undefined}
+        accessibilityLabel={accessibilityLabel}
       />
     );
   };
@@ -224,6 +230,7 @@ export function createIconColorButton(
     disabled,
     Icon,
     iconColor,
+    accessibilityLabel,
   }) => (
     <FamilyButton
       axes={axes}
@@ -232,6 +239,7 @@ export function createIconColorButton(
       disabled={disabled}
       Icon={Icon}
       iconColor={iconColor}
+      accessibilityLabel={accessibilityLabel}
     />
   );
   Button.displayName = buttonName(axes);

@@ -11,3 +11,5 @@ export {
 export type { StyleFactory } from './theme/themedStyles';
 export * from './constants';
 export * from './typography';
+export { KitLabelsProvider, defaultKitLabels, useKitLabels } from './kitLabels';
+export type { KitLabels } from './kitLabels';

@@ -28,6 +28,11 @@ const CLIENT_ID = '6f1c2b3a-8d4e-4f5a-9b6c-7d8e9f0a1b2c';
 
 let App: React.ComponentType;
 let navigate: (name: string, params?: object) => void;
+let navigationRef: {
+  getRootState: () => {
+    routes: readonly { name: string; params?: object }[];
+  };
+};
 let secondCloud: FakeCloud;
 
 beforeAll(async () => {
@@ -36,6 +41,7 @@ beforeAll(async () => {
   };
   App = require('../../App').App;
   navigate = require('../navigationRef').navigate;
+  navigationRef = require('../navigationRef').navigationRef;
   secondCloud = await startFakeCloud({ port: 0 });
 });
 afterAll(async () => {
@@ -71,6 +77,10 @@ const signedInWithStoredToken = async (
   render(<App />);
   await screen.findByTestId('welcome-screen', {}, { timeout: 15000 });
 };
+
+// The home stack is up once its tab bar shows.
+const homeVerticalShown = () =>
+  screen.findByText('Statistics', {}, { timeout: 15000 });
 
 const fillLogin = (email: string, password: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Insert your email'), email);
@@ -198,7 +208,7 @@ describe('leaving a session', () => {
     );
     cloud.state().accounts.legalAccepted[CLIENT_ID] = [DEMO_USER_ID];
     await signedInWithStoredToken();
-    await screen.findByTestId('vertical-placeholder', {}, { timeout: 15000 });
+    await homeVerticalShown();
     act(() => navigate('Profile'));
     cloud.fault({ method: 'POST', path: '/users/logout', drop: true });
     fireEvent.press(await screen.findByText('Log out'));
@@ -281,9 +291,11 @@ describe('asset list at start', () => {
     cloud.state().accounts.legalAccepted[CLIENT_ID] = [DEMO_USER_ID];
     await signedInWithStoredToken();
     // PARKING_SLOT has no stack of its own.
-    await screen.findByTestId('vertical-placeholder', {}, { timeout: 15000 });
-    expect(screen.getAllByText('HOME').length).toBeGreaterThan(0);
-    expect(screen.getByText('asset-parking-slot')).toBeTruthy();
+    await homeVerticalShown();
+    const opened = navigationRef
+      .getRootState()
+      .routes.find((route: { name: string }) => route.name === 'HOME');
+    expect(opened?.params).toEqual({ assetId: 'asset-parking-slot' });
   });
 
   it('asks for the terms first and opens no vertical while they are not accepted', async () => {
@@ -308,8 +320,11 @@ describe('asset list at start', () => {
       JSON.stringify('asset-office'),
     );
     await signedInWithStoredToken();
-    await screen.findByTestId('vertical-placeholder', {}, { timeout: 15000 });
-    expect(screen.getAllByText('OFFICE').length).toBeGreaterThan(0);
+    // The office vertical opens on its main screen, titled with the asset.
+    expect(
+      await screen.findByText('Office', {}, { timeout: 15000 }),
+    ).toBeTruthy();
+    expect(requestsTo('/assets/asset-office', 'GET')).toBeGreaterThan(0);
     expect(screen.queryByText('Terms and Conditions')).toBeNull();
   });
 });

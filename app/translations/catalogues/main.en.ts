@@ -1,6 +1,21 @@
 // Main catalogue, English.
 // Keys are matched whole; placeholders are written {{name}}.
 const mainEn = {
+  // Names of the kit's icon-only controls, read by assistive technology
+  _KIT_LABEL_BACK: 'Back',
+  _KIT_LABEL_CLOSE: 'Close',
+  _KIT_LABEL_OPTIONS: 'Options',
+  _KIT_LABEL_SEARCH: 'Search',
+  _KIT_LABEL_CLEAR: 'Clear',
+  _KIT_LABEL_NOTIFICATIONS: 'Notifications',
+  _KIT_LABEL_ADD: 'Add',
+  _KIT_LABEL_COMMENT: 'New comment',
+  _KIT_LABEL_PROFILE: 'Profile',
+  _KIT_LABEL_DASHBOARD: 'Building dashboard',
+  _KIT_LABEL_PREVIOUS_YEAR: 'Previous year',
+  _KIT_LABEL_PREVIOUS_MONTH: 'Previous month',
+  _KIT_LABEL_NEXT_MONTH: 'Next month',
+  _KIT_LABEL_NEXT_YEAR: 'Next year',
   // Response codes
   _000_ECONNABORTED_ERROR: 'The request has timed out',
   _100_TEMPORARY: 'Continue',
@@ -1025,19 +1040,23 @@ const mainEn = {
   _HOME_SCENES_LIST_OPTIONS_SET_SCENE: 'Run scene',
   _HOME_SCENES_ROOMS_ALARM_TAB: 'Alarms',
   _HOME_SCENES_DELETE_MODAL_TITLE: 'Delete scene',
-  _HOME_SCENES_DELETE_MODAL_DESCRIPTION: 'Are you sure you want to delete the scene? This action cannot be undone.',
+  _HOME_SCENES_DELETE_MODAL_DESCRIPTION:
+    'Are you sure you want to delete the scene? This action cannot be undone.',
   _HOME_SCENES_DELETE_MODAL_CANCEL_BUTTON_TEXT: 'Cancel',
   _HOME_SCENES_DELETE_MODAL_CONFIRM_BUTTON_TEXT: 'Delete',
   _HOME_SCENES_RUN_ERROR_TITLE: 'Error',
   _HOME_SCENES_RUN_ERROR_DESCRIPTION: 'The scene could not be run',
   _HOME_SELECT_SCHEDULE_DELETE_MODAL_TITLE: 'Delete schedule',
-  _HOME_SELECT_SCHEDULE_DELETE_MODAL_DESCRIPTION: 'Are you sure you want to delete the schedule? This action cannot be undone.',
+  _HOME_SELECT_SCHEDULE_DELETE_MODAL_DESCRIPTION:
+    'Are you sure you want to delete the schedule? This action cannot be undone.',
   _HOME_SELECT_SCHEDULE_DELETE_MODAL_CANCEL_BUTTON_TEXT: 'Cancel',
   _HOME_SELECT_SCHEDULE_DELETE_MODAL_CONFIRM_BUTTON_TEXT: 'Delete',
   _HOME_SELECT_SCHEDULE_GATEWAY_ERROR_TITLE: 'Error',
-  _HOME_SELECT_SCHEDULE_GATEWAY_ERROR_DESCRIPTION: 'Error retrieving the devices of the installation',
+  _HOME_SELECT_SCHEDULE_GATEWAY_ERROR_DESCRIPTION:
+    'Error retrieving the devices of the installation',
   _HOME_FORM_LOAD_ERROR_TITLE: 'The data could not be loaded',
-  _HOME_FORM_LOAD_ERROR_DESCRIPTION: 'Nothing can be saved until the stored data has been read.',
+  _HOME_FORM_LOAD_ERROR_DESCRIPTION:
+    'Nothing can be saved until the stored data has been read.',
   _HOME_FORM_LOAD_ERROR_RETRY_BUTTON_TEXT: 'Retry',
   _HOME_SCENES_TITLE: 'Scenes',
   // Statistics

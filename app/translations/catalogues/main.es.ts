@@ -1,6 +1,21 @@
 // Main catalogue, Spanish.
 // Keys are matched whole; placeholders are written {{name}}.
 const mainEs = {
+  // Names of the kit's icon-only controls, read by assistive technology
+  _KIT_LABEL_BACK: 'Volver',
+  _KIT_LABEL_CLOSE: 'Cerrar',
+  _KIT_LABEL_OPTIONS: 'Opciones',
+  _KIT_LABEL_SEARCH: 'Buscar',
+  _KIT_LABEL_CLEAR: 'Borrar',
+  _KIT_LABEL_NOTIFICATIONS: 'Notificaciones',
+  _KIT_LABEL_ADD: 'Añadir',
+  _KIT_LABEL_COMMENT: 'Nuevo comentario',
+  _KIT_LABEL_PROFILE: 'Perfil',
+  _KIT_LABEL_DASHBOARD: 'Panel del edificio',
+  _KIT_LABEL_PREVIOUS_YEAR: 'Año anterior',
+  _KIT_LABEL_PREVIOUS_MONTH: 'Mes anterior',
+  _KIT_LABEL_NEXT_MONTH: 'Mes siguiente',
+  _KIT_LABEL_NEXT_YEAR: 'Año siguiente',
   // Response codes
   _000_ECONNABORTED_ERROR: 'Se ha superado el tiempo en la petición',
   _100_TEMPORARY: 'Continuar',
@@ -1036,19 +1051,23 @@ const mainEs = {
   _HOME_SCENES_LIST_OPTIONS_SET_SCENE: 'Ejecutar escena',
   _HOME_SCENES_ROOMS_ALARM_TAB: 'Alarmas',
   _HOME_SCENES_DELETE_MODAL_TITLE: 'Eliminar escena',
-  _HOME_SCENES_DELETE_MODAL_DESCRIPTION: '¿Seguro que quieres eliminar la escena? Esta acción no se puede deshacer.',
+  _HOME_SCENES_DELETE_MODAL_DESCRIPTION:
+    '¿Seguro que quieres eliminar la escena? Esta acción no se puede deshacer.',
   _HOME_SCENES_DELETE_MODAL_CANCEL_BUTTON_TEXT: 'Cancelar',
   _HOME_SCENES_DELETE_MODAL_CONFIRM_BUTTON_TEXT: 'Eliminar',
   _HOME_SCENES_RUN_ERROR_TITLE: 'Error',
   _HOME_SCENES_RUN_ERROR_DESCRIPTION: 'No se ha podido ejecutar la escena',
   _HOME_SELECT_SCHEDULE_DELETE_MODAL_TITLE: 'Eliminar programación',
-  _HOME_SELECT_SCHEDULE_DELETE_MODAL_DESCRIPTION: '¿Seguro que quieres eliminar la programación? Esta acción no se puede deshacer.',
+  _HOME_SELECT_SCHEDULE_DELETE_MODAL_DESCRIPTION:
+    '¿Seguro que quieres eliminar la programación? Esta acción no se puede deshacer.',
   _HOME_SELECT_SCHEDULE_DELETE_MODAL_CANCEL_BUTTON_TEXT: 'Cancelar',
   _HOME_SELECT_SCHEDULE_DELETE_MODAL_CONFIRM_BUTTON_TEXT: 'Eliminar',
   _HOME_SELECT_SCHEDULE_GATEWAY_ERROR_TITLE: 'Error',
-  _HOME_SELECT_SCHEDULE_GATEWAY_ERROR_DESCRIPTION: 'Error al obtener los dispositivos de la instalación',
+  _HOME_SELECT_SCHEDULE_GATEWAY_ERROR_DESCRIPTION:
+    'Error al obtener los dispositivos de la instalación',
   _HOME_FORM_LOAD_ERROR_TITLE: 'No se han podido cargar los datos',
-  _HOME_FORM_LOAD_ERROR_DESCRIPTION: 'No se puede guardar nada hasta leer los datos guardados.',
+  _HOME_FORM_LOAD_ERROR_DESCRIPTION:
+    'No se puede guardar nada hasta leer los datos guardados.',
   _HOME_FORM_LOAD_ERROR_RETRY_BUTTON_TEXT: 'Reintentar',
   _HOME_SCENES_TITLE: 'Escenas',
   // Statistics

@@ -2,6 +2,7 @@ import React from 'react';
 import type { VirtualizedItem } from '../../../ui';
 import {
   CommonAreasStagedEmptyListTemplate,
+  CommonAreasStagedListWithHeaderPictureTemplate,
   CommonAreasStagedListWithoutHeaderPictureTemplate,
   type StagedFrameProps,
 } from './templates/StagedTemplates';
@@ -19,17 +20,37 @@ export interface StagedScreenState {
 // A row reports to its own section's handler.
 const ignoreListClick = () => undefined;
 
-/** One template by state: loading, the sections, or the empty list. */
+export interface StagedPicture {
+  imageURL: string;
+  onClickImage: () => void;
+}
+
+/** One template by state: loading, the sections (under the picture when given), or the empty list. */
 export function StagedListScreen({
   state,
   Loading,
+  picture,
 }: {
   state: StagedScreenState;
   Loading: React.ComponentType<StagedFrameProps>;
+  picture?: StagedPicture;
 }) {
   const { headerTitle, onReturn } = state;
   if (state.isLoading) {
     return <Loading headerTitle={headerTitle} onReturn={onReturn} />;
+  }
+  if (state.mergedList.length > 0 && picture) {
+    return (
+      <CommonAreasStagedListWithHeaderPictureTemplate
+        headerTitle={headerTitle}
+        list={state.mergedList}
+        onListRefresh={state.onRefresh}
+        onReturn={onReturn}
+        onClickListItem={ignoreListClick}
+        imageURL={picture.imageURL}
+        onClickImage={picture.onClickImage}
+      />
+    );
   }
   if (state.mergedList.length > 0) {
     return (

@@ -1,12 +1,13 @@
-import { navigate } from '../../../app/utilities';
 import type { CommonAreaFilteredModel } from '../../../client';
+import type { BookingNavigate } from '../useBookingNavigate';
 import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
 import { areaBackgroundImage, areaName } from './stagedSections';
 
 /** Every stage opens an area's bookings the same way. */
-export const openBookingsOfArea = (area: CommonAreaFilteredModel) =>
-  navigate(routes.COMMON_AREAS_BOOKINGS_LIST, {
-    commonAreaId: area.id,
-    commonAreaName: areaName(area),
-    commonAreaBackgroundImage: areaBackgroundImage(area),
-  });
+export const openBookingsOfArea =
+  (navigate: BookingNavigate) => (area: CommonAreaFilteredModel) =>
+    navigate(routes.COMMON_AREAS_BOOKINGS_LIST, {
+      commonAreaId: area.id,
+      commonAreaName: areaName(area),
+      commonAreaBackgroundImage: areaBackgroundImage(area),
+    });

@@ -1,6 +1,8 @@
 import {
   CommonAreasStage01View,
   CommonAreasStage02View,
+  CommonAreasStage03View,
+  CommonAreasStage04View,
   GetAssetDetail,
   type CloudAuth,
 } from '../../../client';
@@ -32,4 +34,32 @@ export const loadStage02 = async (
     firstLevelLocationsList,
     commonAreasList: getEnabledCommonAreasList(commonAreasList),
   };
+};
+
+export const loadStage03 = async (
+  args: CloudAuth & {
+    projectId: string;
+    commonAreaTypeId: string;
+    firstLevelLocationId: string;
+    type?: string;
+  },
+) => {
+  const { secondLevelLocationsList, commonAreasList } =
+    await CommonAreasStage03View(args);
+  return {
+    secondLevelLocationsList,
+    commonAreasList: getEnabledCommonAreasList(commonAreasList),
+  };
+};
+
+export const loadStage04 = async (
+  args: CloudAuth & {
+    projectId: string;
+    commonAreaTypeId: string;
+    firstLevelLocationId: string;
+    secondLevelLocationId: string;
+  },
+) => {
+  const { commonAreasList } = await CommonAreasStage04View(args);
+  return getEnabledCommonAreasList(commonAreasList);
 };

@@ -126,3 +126,9 @@ export const getMergedList = (
   ...sections: readonly VirtualizedItem[]
 ): VirtualizedItem[] =>
   sections.filter(section => section.listItemsValues !== undefined);
+
+export const secondlevelLocationModelListToVirtualizedItem = (
+  locations: readonly LayoutConfigArea[],
+  title: string,
+  onPick: (location: LayoutConfigArea) => void,
+) => firstLevelLocationModelListToVirtualizedItem(locations, title, onPick);

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslations } from '../../../app/translations';
-import { navigate } from '../../../app/utilities';
+import { useBookingNavigate } from '../useBookingNavigate';
 import type { CloudAuth } from '../../../client';
 import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
 import { openBookingsOfArea } from './openBookingsOfArea';
@@ -17,6 +17,7 @@ import { useStagedLoad } from './useStagedLoad';
 type Stage01Params = { assetId: string };
 
 export function useCommonAreasStage01List() {
+  const navigate = useBookingNavigate();
   const { params } = useRoute();
   const { assetId } = (params ?? {}) as Stage01Params;
   const { t } = useTranslations();
@@ -44,11 +45,11 @@ export function useCommonAreasStage01List() {
           t(
             '_HOME_SERVICES_COMMON_AREAS_STAGE_LIST_UNFILTERABLE_COMMON_AREAS_LABEL',
           ),
-          openBookingsOfArea,
+          openBookingsOfArea(navigate),
         ),
       );
     },
-    [assetId, t],
+    [assetId, navigate, t],
   );
   return {
     ...useStagedLoad(load),

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslations } from '../../../app/translations';
-import { navigate } from '../../../app/utilities';
+import { useBookingNavigate } from '../useBookingNavigate';
 import type { CloudAuth } from '../../../client';
 import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
 import { openBookingsOfArea } from './openBookingsOfArea';
@@ -21,6 +21,7 @@ type Stage02Params = {
 };
 
 export function useCommonAreasStage02List() {
+  const navigate = useBookingNavigate();
   const { params } = useRoute();
   const { projectId, commonAreaTypeId, commonAreaTypeName } = (params ??
     {}) as Stage02Params;
@@ -57,11 +58,11 @@ export function useCommonAreasStage02List() {
           t(
             '_HOME_SERVICES_COMMON_AREAS_STAGE_LIST_UNFILTERABLE_COMMON_AREAS_LABEL',
           ),
-          openBookingsOfArea,
+          openBookingsOfArea(navigate),
         ),
       );
     },
-    [projectId, commonAreaTypeId, t],
+    [projectId, commonAreaTypeId, navigate, t],
   );
   return {
     ...useStagedLoad(load),

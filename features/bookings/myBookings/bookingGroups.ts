@@ -1,16 +1,17 @@
 import { getLocalizedText } from '../../../app/translations';
 import type { BookingItemModel } from '../../../client';
 
-const instantOf = ({ dateBooking, start }: BookingItemModel): number => {
+type Timed = Pick<BookingItemModel, 'dateBooking' | 'start'>;
+
+const instantOf = ({ dateBooking, start }: Timed): number => {
   const [year, month, day] = dateBooking.split('-').map(Number);
   const [hours, minutes] = start.split(':').map(Number);
   return new Date(year, month - 1, day, hours, minutes).getTime();
 };
 
 /** Sorts in place by local day and start time, earliest first. */
-export const getSortedBookingsList = <T extends BookingItemModel>(
-  bookings: T[],
-): T[] => bookings.sort((a, b) => instantOf(a) - instantOf(b));
+export const getSortedBookingsList = <T extends Timed>(bookings: T[]): T[] =>
+  bookings.sort((a, b) => instantOf(a) - instantOf(b));
 
 export interface BookingGroup<T extends BookingItemModel> {
   title: string;

@@ -7,6 +7,7 @@ import {
   ChevronRightIcon,
 } from '../../foundations/icons';
 import type { IconComponent } from '../../foundations/icons/types';
+import { useKitLabels } from '../../foundations/kitLabels';
 import { getCurrentDate, getNameOfMonth } from '../../foundations/theme/dates';
 import { useThemedStyles } from '../../foundations/theme/themedStyles';
 import {
@@ -50,12 +51,14 @@ export function CalendarControls({
   disabled = false,
 }: CalendarControlsProps) {
   const sheet = useThemedStyles(calendarStyles);
+  const labels = useKitLabels();
   const control = (option: PressControlOption, gap: boolean) => {
     const Icon = controlIcons[option];
     return (
       <View style={gap ? sheet.controlGap : null}>
         <TouchableOpacityButtonWrapper
           testID={`calendar-${option}`}
+          aria-label={labels[option]}
           disabled={disabled}
           // No callback while disabled: the control neither fades nor responds.
           onClick={

@@ -15,6 +15,9 @@ export interface DobleIconButtonInputProps extends OneLineFieldProps {
   RightButtonIcon?: IconComponent;
   isLeftIconButtonVisible?: boolean;
   isRightIconButtonVisible?: boolean;
+  /** Names of the two icon buttons for assistive technology. */
+  leftButtonLabel?: string;
+  rightButtonLabel?: string;
   onClickLeftButton?: () => void;
   onClickRightButton?: () => void;
   onChangeFocus?: (isFocused: boolean) => void;
@@ -45,6 +48,8 @@ export function createDobleIconButtonInput(
     RightButtonIcon,
     isLeftIconButtonVisible = true,
     isRightIconButtonVisible = true,
+    leftButtonLabel,
+    rightButtonLabel,
     onClickLeftButton,
     onClickRightButton,
     onChangeText,
@@ -64,11 +69,13 @@ export function createDobleIconButtonInput(
     const button = (
       Icon: IconComponent | undefined,
       onClick: (() => void) | undefined,
+      label: string | undefined,
     ) => (
       <SecondarySmallIconFlatButton
         Icon={Icon}
         onClick={onClick ? () => onClick() : undefined}
         disabled={isDisabled}
+        accessibilityLabel={label}
       />
     );
 
@@ -101,12 +108,12 @@ export function createDobleIconButtonInput(
         />
         {isLeftIconButtonVisible ? (
           <View style={[sheet.leftIconButton, slotMargin]}>
-            {button(LeftButtonIcon, onClickLeftButton)}
+            {button(LeftButtonIcon, onClickLeftButton, leftButtonLabel)}
           </View>
         ) : null}
         {isRightIconButtonVisible ? (
           <View style={[sheet.rightIconButton, slotMargin]}>
-            {button(RightButtonIcon, onClickRightButton)}
+            {button(RightButtonIcon, onClickRightButton, rightButtonLabel)}
           </View>
         ) : null}
         <ErrorLine sheet={sheet} isError={isError} errorText={errorText} />

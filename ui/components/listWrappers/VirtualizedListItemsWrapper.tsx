@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -40,6 +40,24 @@ export type VirtualizedItem = VirtualizedListItemsWrapperProps & {
 const REFRESH_SPINNER_MS = 3000;
 const rowBlock = { marginBottom: spacingSizes.medium };
 
+/**
+ * Pull-to-refresh of the kit's lists: the handler given at the first drawing runs, and the
+ * spinner shows for a fixed time, not for the caller's work.
+ */
+export const useTimedRefresh = (onListRefresh?: () => void) => {
+  const [refreshing, setRefreshing] = useState(false);
+  const firstOnListRefresh = useRef(onListRefresh).current;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onRefresh = useCallback(() => {
+    firstOnListRefresh?.();
+    setRefreshing(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [firstOnListRefresh]);
+  return { refreshing, onRefresh };
+};
+
 /** A long list drawn as it scrolls, with an optional pull-to-refresh. */
 export function VirtualizedListItemsWrapper({
   listItemsValues,
@@ -54,23 +72,11 @@ export function VirtualizedListItemsWrapper({
   initialNumToRender = 10,
   showsVerticalScrollIndicator = false,
 }: VirtualizedListItemsWrapperProps) {
-  const [refreshing, setRefreshing] = useState(false);
-  // The pull handler is fixed at the first drawing.
-  const firstOnListRefresh = useRef(onListRefresh).current;
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const { refreshing, onRefresh } = useTimedRefresh(onListRefresh);
 
   if (!ItemComponent || !listItemsValues) {
     return null;
   }
-
-  const onRefresh = () => {
-    firstOnListRefresh?.();
-    setRefreshing(true);
-    clearTimeout(timer.current);
-    // The spinner shows for a fixed time, not for the caller's work.
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-  };
 
   const renderItem = ({ item }: { item: ListEntry }) => {
     if (!item) {

@@ -1,5 +1,6 @@
 import React, { useState, type ComponentType } from 'react';
 import { CloseIcon, SearchIcon } from '../../foundations/icons';
+import { useKitLabels } from '../../foundations/kitLabels';
 import type { DobleIconButtonInputProps } from '../doubleIconInputs/createDobleIconButtonInput';
 
 export interface SearchInputProps {
@@ -27,6 +28,7 @@ export function createSearchInput(
   }: SearchInputProps) => {
     // Read once: later changes of `defaultValue` are not followed.
     const [query, setQuery] = useState(defaultValue);
+    const labels = useKitLabels();
     return (
       <Field
         defaultValue={query}
@@ -35,6 +37,8 @@ export function createSearchInput(
         isDisabled={isDisabled}
         LeftButtonIcon={SearchIcon}
         RightButtonIcon={CloseIcon}
+        leftButtonLabel={labels.search}
+        rightButtonLabel={labels.clear}
         isRightIconButtonVisible={query !== ''}
         onChangeText={text => {
           setQuery(text);

@@ -18,6 +18,7 @@ import {
 } from '../../foundations/icons';
 import { AnimatedSkeleton } from '../../foundations/atoms/skeleton';
 import { useThemedStyles } from '../../foundations/theme/themedStyles';
+import { useKitLabels, type KitLabels } from '../../foundations/kitLabels';
 import {
   HeadingSmallText,
   LabelMediumText,
@@ -92,11 +93,14 @@ function BarButton({
   button,
   props,
   sheet,
+  labels,
 }: {
   button: RightButton;
   props: TopBarProps;
   sheet: Sheet;
+  labels: Readonly<KitLabels>;
 }) {
+  const accessibilityLabel = labels[button.kind];
   const disabled =
     button.disabling === 'always' ||
     (button.disabling === 'byProp' && flagOf(button.kind, props));
@@ -113,6 +117,7 @@ function BarButton({
           Icon={button.kind === 'add' ? AddOutlineIcon : NewCommentOutlineIcon}
           onClick={onClick}
           disabled={disabled}
+          accessibilityLabel={accessibilityLabel}
         />
       );
     case 'dashboard':
@@ -124,6 +129,7 @@ function BarButton({
           }
           onClick={onClick}
           disabled={disabled}
+          accessibilityLabel={accessibilityLabel}
         />
       );
     case 'notifications':
@@ -136,6 +142,7 @@ function BarButton({
           }
           onClick={onClick}
           disabled={disabled}
+          accessibilityLabel={accessibilityLabel}
         />
       );
     case 'search':
@@ -152,6 +159,7 @@ function BarButton({
           }
           onClick={onClick}
           disabled={disabled}
+          accessibilityLabel={accessibilityLabel}
         />
       );
   }
@@ -243,6 +251,7 @@ export function TopBarFrame({
   rightContent?: ReactNode;
 }) {
   const sheet = useThemedStyles(topBarStyles);
+  const labels = useKitLabels();
   const fill = props.backgroundColor
     ? { backgroundColor: props.backgroundColor }
     : null;
@@ -253,11 +262,13 @@ export function TopBarFrame({
           <SecondaryExtraLargeIconFlatButton
             Icon={AvatarIcon}
             onClick={bare(props.onProfileClick)}
+            accessibilityLabel={labels.profile}
           />
         ) : member.left === 'back' ? (
           <SecondaryExtraLargeIconFlatButton
             Icon={ArrowLeftIcon}
             onClick={bare(props[member.returnCallback ?? 'onReturnClick'])}
+            accessibilityLabel={labels.back}
           />
         ) : null}
       </View>
@@ -272,6 +283,7 @@ export function TopBarFrame({
             button={button}
             props={props}
             sheet={sheet}
+            labels={labels}
           />
         ))}
       </View>

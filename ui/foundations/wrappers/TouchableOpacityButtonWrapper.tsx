@@ -20,6 +20,8 @@ export interface TouchableOpacityButtonWrapperProps
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** Name for assistive technology when the content is an icon only. */
+  'aria-label'?: string;
 }
 
 const PRESSED_OPACITY = 0.2;
@@ -42,6 +44,7 @@ export function TouchableOpacityButtonWrapper({
   'aria-checked': checked,
   'aria-selected': selected,
   'aria-busy': busy,
+  'aria-label': label,
 }: TouchableOpacityButtonWrapperProps) {
   // A fresh level on every drawing: a redraw shows the box at full opacity.
   const fade = new Animated.Value(1);
@@ -50,6 +53,7 @@ export function TouchableOpacityButtonWrapper({
     <Pressable
       testID={testID}
       {...controlAccessibility(role, { disabled, checked, selected, busy })}
+      aria-label={label || undefined}
       disabled={disabled}
       onPressIn={fades ? () => fadeTo(fade, PRESSED_OPACITY, 50) : undefined}
       onPressOut={fades ? () => fadeTo(fade, 1, 200) : undefined}

@@ -8,11 +8,11 @@ import { AnimatedInfoSkeleton } from '../../components/molecules';
 import { TitleTopBar } from '../../components/topBars';
 import type { VirtualizedItem } from '../../components/listWrappers/VirtualizedListItemsWrapper';
 import {
-  SectionRows,
   TemplateFrame,
   VirtualizedListBody,
   placeholders,
 } from '../shared/frame';
+import { SectionedRowsList } from '../shared/SectionedRowsList';
 
 export interface RoomsAndDevicesListTemplateProps<
   T extends HeaderTabItem = HeaderTabItem,
@@ -41,11 +41,7 @@ export function RoomsAndDevicesListTemplate<T extends HeaderTabItem>({
     <TemplateFrame>
       <TitleTopBar text={headerTitle} />
       <HeaderTabs tabsList={roomsList ?? []} onTabClick={onTabClick} />
-      <VirtualizedListBody
-        list={devicesList}
-        ItemComponent={SectionRows}
-        onRefresh={onRefresh}
-      />
+      <SectionedRowsList sections={devicesList} onRefresh={onRefresh} />
     </TemplateFrame>
   );
 }

@@ -1,26 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setupFakeCloud } from '../../../../dev/fake-cloud/testing';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { dateNumberMonthNumberAndYearToUnix } from '../../../../app/dates';
-
-const mockCloud = setupFakeCloud();
-const mockToastManager = jest.fn();
-const mockGoBack = jest.fn();
-
-jest.mock('@react-navigation/native', () =>
-  require('../../__testing__/screenContext').navigationOf(
-    { commonAreaId: 'area-padel' },
-    () => mockGoBack(),
-  ),
-);
-jest.mock('../../../../app/contexts', () =>
-  require('../../__testing__/screenContext').contextsOf(() => mockCloud),
-);
-jest.mock('../../../../app/toast', () =>
-  require('../../__testing__/screenContext').toastOf(() => ({
-    setToastMessageManager: mockToastManager,
-  })),
-);
-
+import { currentRoute, setupFakes } from '../../../__testing__/renderFeature';
+import { BELOW, renderHookScreen } from '../../__testing__/renderHookScreen';
 import { useBookingForm } from '../useBookingForm';
 
 const day = (dateNumber: number) => ({
@@ -36,14 +17,14 @@ const slotsPath = (d: ReturnType<typeof day>) =>
 const tagIds = (form: ReturnType<typeof useBookingForm>) =>
   form.timeTagProps.selectTagList.map(tag => tag.id);
 
-beforeEach(() => {
-  mockToastManager.mockClear();
-  mockGoBack.mockClear();
-});
+const fakes = setupFakes();
+const mockCloud = fakes.cloud;
+const openForm = () =>
+  renderHookScreen(fakes, useBookingForm, { commonAreaId: 'area-padel' });
 
 describe('useBookingForm against the cloud', () => {
   it('drops the slots of a day that is no longer selected', async () => {
-    const { result } = renderHook(() => useBookingForm());
+    const { result } = await openForm();
     await waitFor(() =>
       expect(result.current.isInitialDataLoading).toBe(false),
     );
@@ -62,7 +43,7 @@ describe('useBookingForm against the cloud', () => {
   });
 
   it('refuses Book without a chosen slot, then books the chosen one', async () => {
-    const { result } = renderHook(() => useBookingForm());
+    const { result, view } = await openForm();
     act(() => result.current.onDateClick(day(2)));
     await waitFor(() =>
       expect(result.current.isInitialDataLoading).toBe(false),
@@ -76,26 +57,20 @@ describe('useBookingForm against the cloud', () => {
     act(() => free?.onClick(free.id));
     expect(result.current.timeTagProps.isError).toBe(false);
     await act(() => result.current.onSaveData());
-    expect(mockToastManager).not.toHaveBeenCalled();
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(currentRoute(view.navigation)).toBe(BELOW));
     const sent = mockCloud
       .requests()
       .filter(r => r.method === 'POST' && r.path.endsWith('/booking'));
     expect(sent).toHaveLength(1);
   });
 
-  it('hands a refused slots answer to the toast manager', async () => {
+  it('signs out when the slots answer says the session ended', async () => {
     mockCloud.fault({
       method: 'GET',
       path: '/common-areas/:id/slots/:day/availability',
       status: 401,
     });
-    const { result } = renderHook(() => useBookingForm());
-    await waitFor(() =>
-      expect(result.current.isInitialDataLoading).toBe(false),
-    );
-    expect(mockToastManager).toHaveBeenCalledWith(
-      expect.objectContaining({ code: 401 }),
-    );
+    await openForm();
+    await screen.findByText('Session expired');
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PictureWithZoomButton } from './PictureWithZoomButton';
 import {
   AnimatedArticleSkeleton,
   AnimatedInfoSkeleton,
@@ -83,6 +84,12 @@ export const CommonAreasStage02ListLoadingTemplate = (
   props: StagedFrameProps,
 ) => <StagedLoading {...props} count={15} Skeleton={AnimatedInfoSkeleton} />;
 
+export const CommonAreasStage03ListLoadingTemplate =
+  CommonAreasStage02ListLoadingTemplate;
+
+export const CommonAreasStage04ListLoadingTemplate =
+  CommonAreasStage02ListLoadingTemplate;
+
 export interface CommonAreasStagedListWithoutHeaderPictureTemplateProps
   extends StagedFrameProps {
   list: VirtualizedItem[];
@@ -90,27 +97,65 @@ export interface CommonAreasStagedListWithoutHeaderPictureTemplateProps
   onClickListItem: (id: ListItemId | undefined) => void;
 }
 
+function StagedSections({
+  list,
+  onListRefresh,
+  onClickListItem,
+}: Omit<
+  CommonAreasStagedListWithoutHeaderPictureTemplateProps,
+  keyof StagedFrameProps
+>) {
+  return (
+    <ContentWrapper isScroll={false} isVirtualizedListContent>
+      <VirtualizedListItemsWrapper
+        listItemsValues={list as unknown as readonly ListItemValue[]}
+        ItemComponent={VirtualizedListItemsWrapper}
+        onClick={onClickListItem}
+        enableRefreshing
+        onListRefresh={onListRefresh}
+        contentContainerStyle={listInset}
+      />
+    </ContentWrapper>
+  );
+}
+
 /** Each section is drawn as a nested list under its title. */
 export function CommonAreasStagedListWithoutHeaderPictureTemplate({
   headerTitle,
-  list,
   onReturn,
-  onListRefresh,
-  onClickListItem,
+  ...sections
 }: CommonAreasStagedListWithoutHeaderPictureTemplateProps) {
   return (
     <StagedFrame>
       <ReturnTitleTopBar text={headerTitle} onReturnClick={onReturn} />
-      <ContentWrapper isScroll={false} isVirtualizedListContent>
-        <VirtualizedListItemsWrapper
-          listItemsValues={list as unknown as readonly ListItemValue[]}
-          ItemComponent={VirtualizedListItemsWrapper}
-          onClick={onClickListItem}
-          enableRefreshing
-          onListRefresh={onListRefresh}
-          contentContainerStyle={listInset}
-        />
-      </ContentWrapper>
+      <StagedSections {...sections} />
+    </StagedFrame>
+  );
+}
+
+export interface CommonAreasStagedListWithHeaderPictureTemplateProps
+  extends CommonAreasStagedListWithoutHeaderPictureTemplateProps {
+  imageURL?: string;
+  onClickImage: () => void;
+}
+
+/** The location's picture stays in place; only the list below it scrolls. */
+export function CommonAreasStagedListWithHeaderPictureTemplate({
+  headerTitle,
+  onReturn,
+  imageURL,
+  onClickImage,
+  ...sections
+}: CommonAreasStagedListWithHeaderPictureTemplateProps) {
+  return (
+    <StagedFrame>
+      <ReturnTitleTopBar text={headerTitle} onReturnClick={onReturn} />
+      <PictureWithZoomButton
+        imageURL={imageURL ?? ''}
+        height={180}
+        onClick={onClickImage}
+      />
+      <StagedSections {...sections} />
     </StagedFrame>
   );
 }

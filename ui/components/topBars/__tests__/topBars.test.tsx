@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { flat } from '../../../foundations/__testing__/render';
 import * as bars from '..';
+import {
+  KitLabelsProvider,
+  defaultKitLabels,
+} from '../../../foundations/kitLabels';
 
 type Bar = ComponentType<Record<string, unknown>>;
 
@@ -257,5 +261,40 @@ describe('ReturnSearchTopBar', () => {
       ['clear'],
       ['search', ''],
     ]);
+  });
+});
+
+describe('accessible names of the icon-only controls', () => {
+  const iconNames: Record<string, string> = {
+    AvatarIcon: 'Profile',
+    ArrowLeftIcon: 'Back',
+    SearchIcon: 'Search',
+    NotificationOnIcon: 'Notifications',
+    EllipsisIcon: 'Options',
+    CloseIcon: 'Close',
+    AddOutlineIcon: 'Add',
+    NewCommentOutlineIcon: 'New comment',
+    EnergySavingsIcon: 'Building dashboard',
+  };
+
+  it.each(Object.entries(expected))(
+    '%s names every button by what it does',
+    (name, buttons) => {
+      const Bar = (bars as unknown as Record<string, Bar>)[name];
+      render(<Bar text="Title" />);
+      const names = screen
+        .queryAllByRole('button')
+        .map(button => button.props.accessibilityLabel as string);
+      expect(names).toEqual(buttons.map(([icon]) => iconNames[icon]));
+    },
+  );
+
+  it('the app can hand in names in the user language', () => {
+    render(
+      <KitLabelsProvider labels={{ ...defaultKitLabels, back: 'Volver' }}>
+        <bars.ReturnTitleTopBar text="Título" onReturnClick={() => {}} />
+      </KitLabelsProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
   });
 });

@@ -1,0 +1,41 @@
+import { generateUuid } from '../../../../app/utilities';
+import type { MergedSlotModel } from '../../../../client';
+import type { SelectTagItem } from '../../../../ui';
+
+export type MergedDaySlot = MergedSlotModel & { id: string };
+
+export interface CalendarTimeTag {
+  labelText: string;
+  isDisabled: boolean;
+  selectTagList: SelectTagItem[];
+}
+
+const ignorePress = () => undefined;
+
+export const withIds = <T extends object>(
+  slots: readonly T[],
+): (T & { id: string })[] =>
+  slots.map(slot => ({ ...slot, id: generateUuid() }));
+
+/** A merged slot cannot be chosen once it is full or has begun. */
+export const mergedHoursListToTagList = (
+  slots: readonly MergedDaySlot[],
+): SelectTagItem[] =>
+  slots.map(slot => ({
+    id: slot.id,
+    text: `${slot.startHourRange ?? ''}-${slot.endHourRange ?? ''}`,
+    disabled: slot.isRangeFull === true || slot.hasRangeStarted === true,
+    isSelected: false,
+    onClick: ignorePress,
+  }));
+
+/** The slot of the first selected tag, if the day's list still holds it. */
+export const selectedSlot = <S extends { id: string }>(
+  tags: readonly SelectTagItem[],
+  slots: readonly S[],
+): S | undefined => {
+  const chosen = tags.find(tag => tag.isSelected === true);
+  return chosen === undefined
+    ? undefined
+    : slots.find(slot => slot.id === chosen.id);
+};

@@ -1,0 +1,157 @@
+import { useEffect, useMemo, useState } from 'react';
+import { dateToTranslation } from '../../../../app/dates';
+import { useToast, type ToastFailure } from '../../../../app/toast';
+import { useTranslations } from '../../../../app/translations';
+import {
+  GetCommonAreaById,
+  GetUserBookingsByCommonArea,
+  type CommonAreaBookingListEntity,
+} from '../../../../client';
+import { ChevronRightIcon, type ListItemValue } from '../../../../ui';
+import { useCloudAuth, useMounted } from '../../../shared';
+import {
+  useFeatureNavigation,
+  useRouteParams,
+} from '../../../shared/navigation';
+import { idText } from '../../../shared/rows';
+import { commonAreasFunctionalityNavigationTypes as stagedRoutes } from '../../commonAreas/navigationTypes';
+import type { PictureSizes } from '../availableSections';
+import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
+import { locationText } from '../pathNames';
+import { daySlotText } from '../slotTimes';
+
+type DetailParams = {
+  assetId: string;
+  commonAreaId: string;
+  /** The title: the path to the area, ending in its name. */
+  commonAreaName: string;
+  /** The area's own name and the locations on the way, each on its own. */
+  areaName: string;
+  locationNames: string[];
+  imageSizes: PictureSizes;
+  date: number;
+  startHourRange: string;
+  endHourRange: string;
+};
+
+type Booking = CommonAreaBookingListEntity[number];
+
+// Day texts are "YYYY-MM-DD" and times "HH:MM": their text order is their time order.
+const bookingOrder = (a: Booking, b: Booking) =>
+  `${a.dateBooking ?? ''} ${a.start ?? ''}`.localeCompare(
+    `${b.dateBooking ?? ''} ${b.start ?? ''}`,
+  );
+
+/** A booking day text names a calendar day: read it at UTC midnight so no zone moves it. */
+const bookingDayText = (dateBooking: string | undefined) =>
+  dateBooking ? dateToTranslation(Date.parse(`${dateBooking}T00:00:00Z`)) : '';
+
+export function useBookingByDateCommonAreaDetailScreen() {
+  const { t } = useTranslations();
+  const auth = useCloudAuth();
+  const { setToastMessageManager } = useToast();
+  const navigation = useFeatureNavigation();
+  const mounted = useMounted();
+  const params = useRouteParams<DetailParams>();
+  const {
+    commonAreaId = '',
+    commonAreaName = '',
+    date = 0,
+    startHourRange = '',
+    endHourRange = '',
+  } = params;
+  const [isLoading, setIsLoading] = useState(true);
+  const [bookings, setBookings] = useState<Booking[]>([]);
+  const [pictureSizes, setPictureSizes] = useState({
+    small: params.imageSizes?.small ?? '',
+    large: params.imageSizes?.large ?? '',
+  });
+
+  useEffect(() => {
+    const read = async () => {
+      try {
+        const area = await GetCommonAreaById({ ...auth, commonAreaId });
+        const own = await GetUserBookingsByCommonArea({
+          ...auth,
+          commonAreaId,
+        });
+        if (!mounted.current) {
+          return;
+        }
+        setBookings([...own]);
+        setPictureSizes({
+          small: area.imageUrlSizes?.small || area.imageUrl || '',
+          large: area.imageUrlSizes?.large || area.imageUrl || '',
+        });
+      } catch (error) {
+        if (mounted.current) {
+          setToastMessageManager(error as ToastFailure);
+        }
+      } finally {
+        if (mounted.current) {
+          setIsLoading(false);
+        }
+      }
+    };
+    read();
+    // Read once when first shown; there is no refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const bookingsList = useMemo<ListItemValue[]>(
+    () =>
+      [...bookings].sort(bookingOrder).map(booking => ({
+        id: idText(booking.id),
+        text: bookingDayText(booking.dateBooking),
+        description: `${booking.start ?? ''}-${booking.end ?? ''}`,
+        Icon: ChevronRightIcon,
+      })),
+    [bookings],
+  );
+
+  const openZoom = (imageURL: string) =>
+    navigation.navigate(routes.BOOKING_BY_DATE_COMMON_AREA_IMAGE_ZOOM_DETAIL, {
+      imageURL,
+    });
+
+  return {
+    headerTitle: commonAreaName,
+    headerDescription: daySlotText({ date, startHourRange, endHourRange }),
+    bookButtonText: t(
+      '_TRANSVERSAL_BOOKING_BY_DATE_COMMON_AREA_DETAIL_BOOK_BUTTON_TEXT',
+    ),
+    bookingsList,
+    bookingsListTitle: t(
+      '_TRANSVERSAL_BOOKING_BY_DATE_COMMON_AREA_DETAIL_BOOKINGS_LIST_TITLE',
+    ),
+    imageURL: params.imageSizes?.small ?? '',
+    isLoading,
+    onReturn: navigation.goBack,
+    onBook: () =>
+      navigation.navigate(routes.BOOKING_BY_DATE_BOOKING_CONFIRMATION, {
+        assetId: params.assetId,
+        commonAreaId,
+        // Passed as they were chosen: a name may itself hold " - ".
+        commonAreaName: params.areaName ?? commonAreaName,
+        commonAreaLocation: locationText(params.locationNames),
+        date,
+        endHourRange,
+        startHourRange,
+      }),
+    onClickImage: () => openZoom(pictureSizes.large),
+    onClickListItem: (bookingId: string | number | undefined) => {
+      const booking = bookings.find(
+        entry => idText(entry.id) === idText(bookingId),
+      );
+      if (booking === undefined || idText(bookingId) === '') {
+        return;
+      }
+      navigation.navigate(stagedRoutes.COMMON_AREAS_BOOKINGS_DETAIL, {
+        bookingId: booking.id,
+        commonAreaId,
+        commonAreaName,
+        bookingDate: booking.dateBooking,
+      });
+    },
+  };
+}

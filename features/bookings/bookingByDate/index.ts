@@ -1,0 +1,2 @@
+export { bookingByDateFunctionalityNavigationTypes } from './navigationTypes';
+export { bookingByDateNavigationConfig } from './navigationConfig';

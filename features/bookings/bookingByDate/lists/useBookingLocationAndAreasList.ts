@@ -1,0 +1,125 @@
+import { useCallback, useMemo } from 'react';
+import {
+  GetAvailableCommonAreasGroupedToBookingView,
+  type AvailableAreasGroup,
+} from '../../../../client';
+import { TitleDescriptionButton } from '../../../../ui';
+import { availableSection } from '../availableSections';
+import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
+import { composedName } from '../pathNames';
+import { useListLoad } from '../useListLoad';
+import {
+  filterText,
+  freePlaceQuery,
+  useFreePlaceList,
+  type FreePlaceParams,
+} from './freePlaces';
+
+type LocationListParams = FreePlaceParams & {
+  /** Empty on the first-level route. */
+  locationId: string;
+  secondLocationId: string;
+};
+
+/**
+ * What is free at the chosen slot one level down: the first-level locations on the
+ * first-level route (no `locationId`), the second-level ones under `locationId` otherwise,
+ * and the areas that hang at this level.
+ */
+export function useBookingLocationAndAreasList() {
+  const list = useFreePlaceList<LocationListParams>();
+  const { t, navigation, params, assetId, slot, locationNames } = list;
+  const {
+    locationId = '',
+    secondLocationId = '',
+    commonAreaTypeId = null,
+    commonAreaTypeName = null,
+  } = params;
+  const isSecondLevel = locationId !== '';
+
+  const load = useCallback(
+    async (auth: { host: string; token: string }) =>
+      GetAvailableCommonAreasGroupedToBookingView({
+        ...(await freePlaceQuery(auth, { assetId, ...slot })),
+        verticalLocationId: filterText(locationId),
+        horizontalLocationId: filterText(secondLocationId),
+        commonAreaTypeId: filterText(commonAreaTypeId),
+      }),
+    [assetId, slot, locationId, secondLocationId, commonAreaTypeId],
+  );
+  const { data, isLoading, onRefresh } = useListLoad<AvailableAreasGroup>(load);
+
+  const title = params.locationName || commonAreaTypeName || '';
+  const { areaSection } = list;
+  const listItemsGrouped = useMemo(() => {
+    if (data === undefined) {
+      return [];
+    }
+    const locations = isSecondLevel
+      ? data.secondLevelLocation ?? []
+      : data.location;
+    const openLocation = availableSection({
+      items: locations,
+      title: t(
+        '_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_LIST_LOCATIONS_LIST_TITLE',
+      ),
+      ItemComponent: TitleDescriptionButton,
+      onPick: (item, row) => {
+        const next = {
+          assetId,
+          locationName: composedName(title, row.text ?? ''),
+          locationImage: item.image,
+          locationNames: [...locationNames, row.text ?? ''],
+          commonAreaTypeId,
+          commonAreaTypeName,
+          ...slot,
+        };
+        if (isSecondLevel) {
+          navigation.navigate(routes.BOOKING_BY_DATE_COMMON_AREA_LIST, {
+            ...next,
+            firstLocationId: locationId,
+            secondLocationId: item.id,
+          });
+          return;
+        }
+        navigation.navigate(routes.BOOKING_BY_DATE_SECOND_LEVEL_LOCATION_LIST, {
+          ...next,
+          locationId: item.id,
+          secondLocationName: null,
+          secondLocationId: '',
+        });
+      },
+    });
+    return [openLocation, areaSection(data.commonArea, title)];
+  }, [
+    areaSection,
+    data,
+    isSecondLevel,
+    title,
+    assetId,
+    locationNames,
+    commonAreaTypeId,
+    commonAreaTypeName,
+    locationId,
+    navigation,
+    slot,
+    t,
+  ]);
+
+  return {
+    isLoading,
+    onReturn: list.onReturn,
+    onRefresh,
+    listItemsGrouped,
+    title,
+    subtitle: list.subtitle,
+    emptyTitle: list.emptyTitle,
+    emptyDescription: list.emptyDescription,
+    isOnlyCommonAreaList:
+      data !== undefined &&
+      data.location.length === 0 &&
+      (data.secondLevelLocation ?? []).length === 0,
+    smallImage: params.locationImage?.small,
+    onClickImage: list.onClickImage,
+  };
+}

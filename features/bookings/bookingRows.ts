@@ -1,0 +1,34 @@
+import type { useTranslations } from '../../app/translations';
+import { dateToTranslation } from '../../app/utilities';
+import { convertYYYYMMDDToUTCTimestamp } from '../../client';
+import { ChevronRightIcon, type ListItemValue } from '../../ui';
+
+/** A booking day text as the day written, in every time zone. */
+export const bookingDayToTranslation = (dayText: string): string => {
+  const seconds = convertYYYYMMDDToUTCTimestamp(dayText);
+  // An unreadable day is shown as sent rather than as an invalid date.
+  return Number.isNaN(seconds) ? dayText : dateToTranslation(seconds * 1000);
+};
+
+type Translate = ReturnType<typeof useTranslations>['t'];
+
+type TimedBooking = {
+  id?: string | number;
+  dateBooking: string;
+  start: string;
+  end: string;
+};
+
+/** A booking as a row: its day, then its hours. */
+export const bookingRowOf = (
+  booking: TimedBooking,
+  t: Translate,
+): ListItemValue => ({
+  id: booking.id,
+  text: bookingDayToTranslation(booking.dateBooking),
+  description: t('_HOME_SERVICES_COMMON_AREAS_BOOKING_LIST_ITEM_DESCRIPTION', {
+    fromTime: booking.start,
+    toTime: booking.end,
+  }),
+  Icon: ChevronRightIcon,
+});

@@ -1,0 +1,19 @@
+import { MyBookingsListOptionsScreen } from '../calendarImport/MyBookingsListOptionsScreen';
+import { MyBookingsListSsoLoginWebViewScreen } from '../calendarImport/MyBookingsListSsoLoginWebViewScreen';
+import { featureRoute } from '../../shared/routeTable';
+import { MyBookingsScreen } from './MyBookingsScreen';
+import { myBookingsFunctionalityNavigationTypes as routes } from './navigationTypes';
+
+/** My bookings as a vertical mounts it. */
+export const myBookingsNavigationConfig = [
+  featureRoute(routes.MY_BOOKINGS_LIST, MyBookingsScreen),
+  featureRoute(
+    routes.MY_BOOKINGS_LIST_OPTIONS,
+    MyBookingsListOptionsScreen,
+    true,
+  ),
+  featureRoute(
+    routes.MY_BOOKINGS_LIST_SSO_LOGIN_WEBVIEW,
+    MyBookingsListSsoLoginWebViewScreen,
+  ),
+];

@@ -1,0 +1,2 @@
+export { ScreenshotForbiddenTemplate } from './ScreenshotForbiddenTemplate';
+export type { ScreenshotForbiddenTemplateProps } from './ScreenshotForbiddenTemplate';

@@ -1,0 +1,2 @@
+export * from './RentMainTemplates';
+export * from './RentManagerErrorTemplate';

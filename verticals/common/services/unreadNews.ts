@@ -1,0 +1,72 @@
+import { useCallback, useState } from 'react';
+import { useToast } from '../../../app/index';
+import {
+  GetAssetDetail,
+  GetNumberOfUnreadEventsAndNews,
+} from '../../../client';
+import {
+  IconTitleBubbleButton,
+  IconTitleButton,
+  type ListItemValue,
+} from '../../../ui';
+import {
+  failureOf,
+  useCloudAuth,
+  useLatestRead,
+} from '../../../features/shared';
+import { useReadOnFocus } from '../../../features/shared/navigation';
+
+type CloudAuth = { host: string; token: string };
+
+/** The asset's project, then how many of its events and news the user has not read. */
+export const readUnreadEventsAndNews = async (
+  auth: CloudAuth,
+  assetId: string,
+): Promise<number | undefined> => {
+  const asset = await GetAssetDetail({ ...auth, assetId });
+  const { unreadEventsAndNews } = await GetNumberOfUnreadEventsAndNews({
+    ...auth,
+    projectId: asset.project?.uuid ?? '',
+  });
+  return unreadEventsAndNews;
+};
+
+/**
+ * The unread count of the asset's events and news, read again each time the screen gains
+ * focus. A failure goes to the toast manager as it is and keeps the last count; an answer
+ * older than a newer read is dropped.
+ */
+export const useUnreadEventsAndNews = (assetId: string) => {
+  const auth = useCloudAuth();
+  const { setToastMessageManager } = useToast();
+  const startRead = useLatestRead();
+  const [bubbleContent, setBubbleContent] = useState<number | undefined>();
+
+  const readCount = useCallback(async () => {
+    const isCurrent = startRead();
+    try {
+      const count = await readUnreadEventsAndNews(auth, assetId);
+      if (isCurrent()) {
+        setBubbleContent(count);
+      }
+    } catch (failure) {
+      setToastMessageManager(failureOf(failure));
+    }
+  }, [assetId, auth, setToastMessageManager, startRead]);
+
+  useReadOnFocus(readCount);
+  return bubbleContent;
+};
+
+/** Whether the events row shows its bubble: a count that is set and not zero. */
+export const hasUnread = (count: number | undefined): count is number =>
+  typeof count === 'number' && count !== 0;
+
+/** The events-and-news row: with the bubble while there is something unread. */
+export const eventsAndNewsEntry = (
+  entry: ListItemValue,
+  count: number | undefined,
+): ListItemValue =>
+  hasUnread(count)
+    ? { ...entry, bubbleContent: count, Component: IconTitleBubbleButton }
+    : { ...entry, bubbleContent: undefined, Component: IconTitleButton };

@@ -1,0 +1,22 @@
+export {
+  EMPTY_GATEWAY_FIELDS,
+  gatewayFieldsOf,
+  useGatewayBootstrap,
+  useRouteAssetId,
+  type GatewayBootstrap,
+  type GatewayFields,
+} from './useGatewayBootstrap';
+export {
+  featureRouteGroups,
+  GatewayVertical,
+  TRANSPARENT_MODAL,
+  VerticalGatewayListener,
+  widgetAndConditionGroup,
+  type GatewayVerticalProps,
+  type VerticalStack,
+} from './mounting';
+export {
+  useVerticalReturn,
+  verticalLeaving,
+  type LeavingVertical,
+} from './leaving';

@@ -1,0 +1,70 @@
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ComponentType, type ReactNode } from 'react';
+import { useEnvironment, useUserSession } from '../../../app/index';
+import type { FeatureRouteEntry } from '../../../app/navigation';
+import { GatewayListenerStatusProvider } from '../../../gateway';
+import { widgetRoutes } from '../../../features/widgets';
+import { useGatewayBootstrap, useRouteAssetId } from './useGatewayBootstrap';
+
+export type VerticalStack = ReturnType<typeof createNativeStackNavigator>;
+
+export const TRANSPARENT_MODAL = { presentation: 'transparentModal' } as const;
+
+/**
+ * The gateway's event stream around a vertical's navigator, with the address and
+ * credentials the contexts hold when it mounts.
+ */
+export function VerticalGatewayListener({ children }: { children: ReactNode }) {
+  const { gatewayHost } = useEnvironment();
+  const { gatewayToken } = useUserSession();
+  return (
+    <GatewayListenerStatusProvider host={gatewayHost} token={gatewayToken}>
+      {children}
+    </GatewayListenerStatusProvider>
+  );
+}
+
+/** Each entry of the tables in a group of its own, a transparent modal when `isModal`. */
+export const featureRouteGroups = (
+  Stack: VerticalStack,
+  tables: ReadonlyArray<readonly FeatureRouteEntry[]>,
+) =>
+  tables.flat().map(entry => (
+    <Stack.Group
+      key={`feature-${entry.name}`}
+      screenOptions={entry.isModal ? TRANSPARENT_MODAL : undefined}
+    >
+      <Stack.Screen
+        name={entry.name}
+        component={entry.component as ComponentType}
+        options={entry.options}
+      />
+    </Stack.Group>
+  ));
+
+/** The device widgets and their conditions, one transparent-modal group, last in a stack. */
+export const widgetAndConditionGroup = (Stack: VerticalStack) =>
+  widgetRoutes(Stack);
+
+export interface GatewayVerticalProps {
+  /** Drawn while the asset's gateway is read; its return leaves the vertical. */
+  LoadingTemplate: ComponentType<{ onReturn: () => void }>;
+  /** The vertical's navigator, mounted once the gateway fields are written. */
+  children: ReactNode;
+}
+
+/**
+ * A gateway vertical: the bootstrap with its loading template, then the listener provider
+ * around the navigator.
+ */
+export function GatewayVertical({
+  LoadingTemplate,
+  children,
+}: GatewayVerticalProps) {
+  const assetId = useRouteAssetId();
+  const { isLoading, onReturn } = useGatewayBootstrap(assetId);
+  if (isLoading) {
+    return <LoadingTemplate onReturn={onReturn} />;
+  }
+  return <VerticalGatewayListener>{children}</VerticalGatewayListener>;
+}

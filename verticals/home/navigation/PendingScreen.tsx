@@ -1,0 +1,17 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { AreaWrapper, ReturnTitleTopBar } from '../../../ui';
+
+/** Holds a home route whose screen is not mounted yet: it names the route. */
+export function PendingScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <AreaWrapper>
+      <ReturnTitleTopBar
+        onReturnClick={() => navigation.goBack()}
+        text={route.name}
+      />
+    </AreaWrapper>
+  );
+}

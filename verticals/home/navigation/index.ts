@@ -1,0 +1,9 @@
+export { HomeScenarioNavigation } from './HomeScenarioNavigation';
+export { HomeScenarioBottomTabsNavigation } from './HomeScenarioBottomTabsNavigation';
+export {
+  homeScenarioNavigationTypes,
+  tabTranslationByType,
+  type HomeRouteName,
+  type HomeTabRouteName,
+} from './routes';
+export { componentNavigationHomeScenarioTypes } from './screens';

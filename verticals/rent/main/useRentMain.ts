@@ -1,0 +1,140 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  RemoveLastAssetIdFromLocalStorage,
+  useToast,
+  useTranslations,
+} from '../../../app/index';
+import { navigate } from '../../../app/navigation';
+import { GetAssetDetail } from '../../../client';
+import { useGatewayListener } from '../../../gateway';
+import type { ListItemId, ListItemValue } from '../../../ui';
+import {
+  failureOf,
+  idText,
+  useCloudAuth,
+  useLatestRead,
+} from '../../../features/shared';
+import { useRouteParams } from '../../../features/shared/navigation';
+import {
+  eventsAndNewsEntry,
+  useUnreadEventsAndNews,
+} from '../../common/services';
+import { rentScenarioNavigationTypes } from '../routeNames';
+import {
+  EVENTS_AND_NEWS_ROUTE,
+  rentMainEntries,
+  rentWithoutGatewayMainEntries,
+} from './menus';
+
+/** What sets the two rent main menus apart. */
+export interface RentMainCopy {
+  entries: readonly ListItemValue[];
+  /** No screen of the vertical without gateway needs the event stream. */
+  disconnectsOnFirstShow: boolean;
+}
+
+export const rentMainCopies = {
+  rent: { entries: rentMainEntries, disconnectsOnFirstShow: false },
+  rentWithoutGateway: {
+    entries: rentWithoutGatewayMainEntries,
+    disconnectsOnFirstShow: true,
+  },
+} satisfies Record<string, RentMainCopy>;
+
+const useMainMenu = (copy: RentMainCopy) => {
+  const navigation = useNavigation();
+  const assetId = useRouteParams<{ assetId: string }>().assetId ?? '';
+  const auth = useCloudAuth();
+  const { t } = useTranslations();
+  const { setToastMessageManager } = useToast();
+  const { forceListenerDisconnect } = useGatewayListener();
+  const startRead = useLatestRead();
+  const [assetImageUrl, setAssetImageUrl] = useState('');
+
+  const readPicture = useCallback(async () => {
+    const isCurrent = startRead();
+    try {
+      const asset = await GetAssetDetail({ ...auth, assetId });
+      if (isCurrent()) {
+        setAssetImageUrl(asset.imageURL);
+      }
+    } catch (failure) {
+      setToastMessageManager({
+        ...failureOf(failure),
+        title: t('_HOME_MAIN_GET_ASSETS_ERROR_TITLE'),
+        description: t('_HOME_MAIN_GET_ASSETS_ERROR_DESCRIPTION'),
+      });
+    }
+  }, [assetId, auth, setToastMessageManager, startRead, t]);
+
+  // Declared before the unread count, so the picture's read starts first.
+  useEffect(() => {
+    if (copy.disconnectsOnFirstShow) {
+      forceListenerDisconnect();
+    }
+    readPicture();
+    // First showing only; pull-to-refresh reads the picture again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const count = useUnreadEventsAndNews(assetId);
+  const menuItemsList = useMemo(
+    () =>
+      copy.entries.map(entry =>
+        entry.id === EVENTS_AND_NEWS_ROUTE
+          ? eventsAndNewsEntry(entry, count)
+          : entry,
+      ),
+    [copy.entries, count],
+  );
+
+  const onClickItem = useCallback(
+    (id: ListItemId | undefined) => navigate(idText(id), { assetId }),
+    [assetId],
+  );
+
+  const onReturn = useCallback(() => {
+    // Forgetting the asset is not waited for.
+    RemoveLastAssetIdFromLocalStorage().catch(() => undefined);
+    forceListenerDisconnect();
+    navigation.goBack();
+  }, [forceListenerDisconnect, navigation]);
+
+  return {
+    assetId,
+    assetImageUrl,
+    menuItemsList,
+    onClickItem,
+    onScreenRefresh: readPicture,
+    onReturn,
+  };
+};
+
+/** The rent vertical's "Main" tab. */
+export const useRentMain = () => {
+  const { assetId, ...menu } = useMainMenu(rentMainCopies.rent);
+  const onOptionsClick = useCallback(
+    () => navigate(rentScenarioNavigationTypes.MAIN_OPTIONS, { assetId }),
+    [assetId],
+  );
+  return { ...menu, onOptionsClick };
+};
+
+/** The "Main" tab of the rent vertical without gateway: no options sheet. */
+export const useRentWithoutGatewayMain = () => {
+  const {
+    onClickItem,
+    onReturn,
+    onScreenRefresh,
+    assetImageUrl,
+    menuItemsList,
+  } = useMainMenu(rentMainCopies.rentWithoutGateway);
+  return {
+    assetImageUrl,
+    menuItemsList,
+    onClickItem,
+    onScreenRefresh,
+    onReturn,
+  };
+};

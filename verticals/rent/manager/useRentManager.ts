@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useToast, useTranslations } from '../../../app/index';
+import { GetAssetDetail } from '../../../client';
+import {
+  failureOf,
+  useCloudAuth,
+  useLatestRead,
+} from '../../../features/shared';
+import { useRouteParams } from '../../../features/shared/navigation';
+import { rentOutcomeOf, type RentManagerOutcome } from './rentDecision';
+
+type Decision = 'reading' | 'failed' | RentManagerOutcome;
+
+/**
+ * Reads the asset once per opening of "RENT" and chooses the rent stack: with gateway when
+ * its first gateway has an address, else without. A failed read chooses nothing and offers a
+ * retry, so a passing fault never opens the vertical without its gateway.
+ */
+export const useRentManagerDecision = () => {
+  const navigation = useNavigation();
+  const assetId = useRouteParams<{ assetId: string }>().assetId ?? '';
+  const auth = useCloudAuth();
+  const { t } = useTranslations();
+  const { setToastMessageManager } = useToast();
+  const startRead = useLatestRead();
+  const [decision, setDecision] = useState<Decision>('reading');
+
+  const decide = useCallback(async () => {
+    const isCurrent = startRead();
+    setDecision('reading');
+    try {
+      const asset = await GetAssetDetail({ ...auth, assetId });
+      if (isCurrent()) {
+        setDecision(rentOutcomeOf(asset));
+      }
+    } catch (failure) {
+      // The code's own text first; this description only for a code without one.
+      setToastMessageManager({
+        ...failureOf(failure),
+        title: t('_HOME_NAVIGATION_INITIAL_ERROR_TITLE'),
+        message: t('_HOME_NAVIGATION_INITIAL_ERROR_DESCRIPTION'),
+      });
+      if (isCurrent()) {
+        setDecision('failed');
+      }
+    }
+  }, [assetId, auth, setToastMessageManager, startRead, t]);
+
+  useEffect(() => {
+    decide();
+    // Once per opening of the route; the retry decides again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    decision,
+    isLoading: decision === 'reading',
+    isFailed: decision === 'failed',
+    onRetry: decide,
+    onGoBack: navigation.goBack,
+    errorTexts: {
+      title: t('_HOME_NAVIGATION_INITIAL_ERROR_TITLE'),
+      description: t('_HOME_NAVIGATION_INITIAL_ERROR_DESCRIPTION'),
+      buttonText: t('_HOME_FORM_LOAD_ERROR_RETRY_BUTTON_TEXT'),
+    },
+  };
+};
