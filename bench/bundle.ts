@@ -8,12 +8,13 @@
  *   npm run bench:bundle -- [--no-android] [--top 25]
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import ts from 'typescript';
 import type { Plugin, Rollup } from 'vite';
 import { parseSource } from '../scripts/directImports';
+import { compile } from '../scripts/hermes';
 import { repoRoot } from '../scripts/paths';
 import {
   benchBuildDir,
@@ -28,10 +29,6 @@ import { bytesByPackage, isOurs, type RawSourceMap } from './sourceMaps';
 
 const TOP = flag('top', 25);
 const androidDir = join(benchBuildDir, 'android');
-export const hermesc = join(
-  repoRoot,
-  'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc',
-);
 
 type Breakdown = Map<string, number>;
 
@@ -171,6 +168,7 @@ async function webBundle() {
     visit(src);
   }
   const breakdown: Breakdown = new Map();
+  const startBreakdown: Breakdown = new Map();
   let raw = 0;
   let gzip = 0;
   let startRaw = 0;
@@ -185,10 +183,14 @@ async function webBundle() {
       startGzip += zipped;
     }
     if (chunk.map) {
-      merge(
-        breakdown,
-        bytesByPackage(chunk.code, chunk.map as unknown as RawSourceMap),
+      const bytes = bytesByPackage(
+        chunk.code,
+        chunk.map as unknown as RawSourceMap,
       );
+      merge(breakdown, bytes);
+      if (start.has(chunk.fileName)) {
+        merge(startBreakdown, bytes);
+      }
     }
   }
   return {
@@ -197,6 +199,7 @@ async function webBundle() {
     chunks: chunks.length,
     start: { raw: startRaw, gzip: startGzip, chunks: [...start] },
     breakdown,
+    startBreakdown,
     usage,
   };
 }
@@ -230,20 +233,16 @@ function androidBundle() {
   const code = readFileSync(bundle, 'utf8');
   const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as RawSourceMap;
   const hbc = join(androidDir, 'index.android.hbc');
-  const compileStarted = performance.now();
-  execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', hbc, bundle], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const hermesMs = performance.now() - compileStarted;
+  const compiled = compile(bundle, hbc);
   return {
     raw: Buffer.byteLength(code),
     gzip: gzipSize(code),
     bundleMs: Math.round(bundleMs),
     breakdown: bytesByPackage(code, map),
     hermes: {
-      bytes: statSync(hbc).size,
+      bytes: compiled.bytes,
       gzip: gzipSize(readFileSync(hbc)),
-      ms: Math.round(hermesMs),
+      ms: compiled.ms,
     },
   };
 }
@@ -382,6 +381,13 @@ async function main() {
       ]),
   );
   printTable(
+    `bundle: web, the first screen's chunks by package (top ${TOP})`,
+    ['package', 'bytes'],
+    sorted(web.startBreakdown)
+      .slice(0, TOP)
+      .map(([name, bytes]) => [name, kB(bytes)]),
+  );
+  printTable(
     'bundle: web, our own code',
     ['folder', 'in bundle'],
     ours.map(([name, bytes]) => [name, kB(bytes)]),
@@ -423,7 +429,10 @@ async function main() {
       raw: web.raw,
       gzip: web.gzip,
       chunks: web.chunks,
-      firstScreen: web.start,
+      firstScreen: {
+        ...web.start,
+        byPackage: Object.fromEntries(sorted(web.startBreakdown)),
+      },
       librariesInBundle,
       librariesOwnMinifiedSum: librariesSum,
       vsLibraries: ratio(web.raw, librariesSum),

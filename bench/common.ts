@@ -58,6 +58,12 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * tsx names the functions it compiles through a `__name` helper; code handed to the page
+ * carries those calls, so the page gets the helper too.
+ */
+export const nameHelper = 'globalThis.__name = globalThis.__name || (f => f);';
+
 export const median = (values: readonly number[]): number => {
   if (values.length === 0) {
     return Number.NaN;

@@ -7,7 +7,8 @@
  * at full speed and with the CPU slowed down (CDP Emulation.setCPUThrottlingRate).
  * Also the JavaScript each one loaded before its first screen, raw and gzip.
  *
- *   npm run bench:start -- --runs 7 --throttle 4 [--no-build]
+ *   npm run bench:start -- --runs 7 --throttle 4 [--no-build] [--app-dir <built web app>]
+ *   (--app-dir measures another build of the app, an older commit's, against the same bare page)
  */
 import { existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -123,7 +124,13 @@ const scriptSizes = (dir: string, scripts: readonly string[]) =>
     { raw: 0, gzip: 0 },
   );
 
+const option = (name: string): string | undefined => {
+  const index = process.argv.indexOf(`--${name}`);
+  return index > 0 ? process.argv[index + 1] : undefined;
+};
+
 async function main() {
+  const appDir = option('app-dir') ?? webBuildDir;
   if (!process.argv.includes('--no-build')) {
     await buildWeb();
     await buildBenchPage('index');
@@ -134,7 +141,7 @@ async function main() {
     gateway: { host: gateway.url, ...gateway.credentials },
   });
   const app = await serveWeb({
-    dir: webBuildDir,
+    dir: appDir,
     config: { baseHost: cloud.url },
   });
   const bare = await serveWeb({
@@ -153,13 +160,13 @@ async function main() {
       name: 'app, signed out: login',
       url: `${app.url}/`,
       text: signInEn._LOGIN_TITLE,
-      dir: webBuildDir,
+      dir: appDir,
     },
     {
       name: 'app, signed in: asset list',
       url: `${app.url}/`,
       text: FIRST_ASSET,
-      dir: webBuildDir,
+      dir: appDir,
       signedIn: true,
     },
   ];
@@ -239,7 +246,12 @@ async function main() {
       ]),
     );
   }
-  writeResult('start', { runs: RUNS, viewport, summary });
+  writeResult(option('name') ?? 'start', {
+    runs: RUNS,
+    viewport,
+    appDir,
+    summary,
+  });
 }
 
 main().catch(error => {
