@@ -1,8 +1,9 @@
 import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { directImports } from './scripts/directImports.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const webRoot = `${root}web`;
@@ -53,10 +54,62 @@ function jsxInJs(): Plugin {
   };
 }
 
+/**
+ * Which pages one build makes: the app alone (its chunks then follow its own routes, not
+ * the dev pages'), the dev harness pages, all of them (the dev server), or the benchmark
+ * pages of `bench/pages` (built with these same settings, into their own folder).
+ */
+export type WebPages = 'app' | 'harness' | 'all' | 'bench';
+
+const benchRoot = `${root}bench/pages`;
+
+const harnessPages: Record<string, string> = {
+  gallery: 'gallery.html',
+  features: 'features.html',
+  homeFeatures: 'home-features.html',
+  widgets: 'widgets.html',
+  bookings: 'bookings.html',
+};
+
+function pageInputs(pages: WebPages): Record<string, string> {
+  const inputs: Record<string, string> = {};
+  if (pages === 'bench') {
+    // One page a build, so no page's first chunk carries another's code.
+    const only = process.env.ORVANE_BENCH_PAGE;
+    for (const file of readdirSync(benchRoot)) {
+      if (file.endsWith('.html') && (!only || file === `${only}.html`)) {
+        inputs[file.replace(/\.html$/, '')] = `${benchRoot}/${file}`;
+      }
+    }
+    return inputs;
+  }
+  if (pages !== 'harness') {
+    inputs.main = `${webRoot}/index.html`;
+  }
+  if (pages !== 'app') {
+    for (const [name, file] of Object.entries(harnessPages)) {
+      if (existsSync(`${webRoot}/${file}`)) {
+        inputs[name] = `${webRoot}/${file}`;
+      }
+    }
+  }
+  return inputs;
+}
+
+const pagesOf = (value: string | undefined): WebPages =>
+  value === 'app' || value === 'harness' || value === 'bench' ? value : 'all';
+
+const pages = pagesOf(process.env.ORVANE_WEB_PAGES);
+
 export default defineConfig(({ mode }) => ({
-  root: webRoot,
+  root: pages === 'bench' ? benchRoot : webRoot,
   publicDir: false,
-  plugins: [worklets(), jsxInJs(), react()],
+  plugins: [
+    directImports({ indexes: file => file.startsWith(`${root}ui/`) }),
+    worklets(),
+    jsxInJs(),
+    react(),
+  ],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -84,28 +137,22 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
   },
   build: {
-    outDir: `${root}build/web`,
+    outDir: pages === 'bench' ? `${root}build/bench` : `${root}build/web`,
     chunkSizeWarningLimit: 4096,
-    emptyOutDir: true,
+    emptyOutDir: pages === 'app' || pages === 'all',
     rollupOptions: {
-      input: {
-        main: `${webRoot}/index.html`,
-        ...(existsSync(`${webRoot}/gallery.html`)
-          ? { gallery: `${webRoot}/gallery.html` }
-          : {}),
-        ...(existsSync(`${webRoot}/features.html`)
-          ? { features: `${webRoot}/features.html` }
-          : {}),
-        ...(existsSync(`${webRoot}/home-features.html`)
-          ? { homeFeatures: `${webRoot}/home-features.html` }
-          : {}),
-        ...(existsSync(`${webRoot}/widgets.html`)
-          ? { widgets: `${webRoot}/widgets.html` }
-          : {}),
-        ...(existsSync(`${webRoot}/bookings.html`)
-          ? { bookings: `${webRoot}/bookings.html` }
-          : {}),
-      },
+      input: pageInputs(pages),
+      ...(pages === 'app' || pages === 'bench'
+        ? {
+            output: {
+              codeSplitting: {
+                // What the first screen needs arrives as one file; each route's own
+                // code stays in the chunk its import() names.
+                groups: [{ name: 'start', tags: ['$initial' as const] }],
+              },
+            },
+          }
+        : {}),
     },
   },
 }));

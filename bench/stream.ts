@@ -1,207 +1,159 @@
 /**
- * Stream benchmark (`npm run bench:stream`): the fake gateway changes items at a fixed rate,
- * each change confirmed on its event stream; the confirmations go through the gateway
- * listener provider into a list of devices. Reports updates applied and lost, the time per
- * update and the process memory before and after.
+ * Stream benchmark (`npm run bench:stream`): the fake gateway changes items of a home of 500
+ * devices at 1,000 a second for 10 s, each change confirmed on its event stream; in headless
+ * Chromium the app's gateway listener provider applies them to 500 memoised rows, all on
+ * screen (bench/pages/stream.tsx). Reports updates sent, applied and lost (a row whose last
+ * state differs from the gateway's), event-to-row latency p50/p95, rows re-rendered per
+ * update and the page's JS heap before and after (after a garbage collection each time).
+ * `npm run bench:stream:node` runs the same feed into the provider under Node.
  *
- *   npm run bench:stream -- --rate 1000 --seconds 10 --devices 500 --bound 2097152
- *   (--bound 0 turns the per-connection byte bound off, for comparison)
+ *   npm run bench:stream -- --rate 1000 --seconds 10 --devices 500 [--no-build]
  */
-import React, { useState } from 'react';
-import TestRenderer from 'react-test-renderer';
-import { installNodeXhr, NodeXMLHttpRequest } from '../jest/nodeXhr';
 import {
   itemsOf,
   startFakeGateway,
   staticDocumentOf,
-  type DemoDevice,
 } from '../dev/fake-gateway';
 import { generateGWCredentials } from '../gateway/credentials';
+import { serveWeb } from '../scripts/webServer';
 import {
-  DEFAULT_MAX_CONNECTION_BYTES,
-  GatewayEventStream,
-} from '../gateway/stream/eventStream';
-import {
-  GatewayListenerStatusProvider,
-  useGatewayItemUpdates,
-  type GatewayItemUpdate,
-} from '../gateway/stream/GatewayListenerStatusProvider';
-
-const flag = (name: string, fallback: number): number => {
-  const index = process.argv.indexOf(`--${name}`);
-  return index > 0 ? Number(process.argv[index + 1]) : fallback;
-};
+  benchBuildDir,
+  buildBenchPage,
+  flag,
+  kB,
+  launchBrowser,
+  nameHelper,
+  percentile,
+  printTable,
+  viewport,
+  wait,
+  writeResult,
+} from './common';
+import { benchDevices } from './devices';
 
 const RATE = flag('rate', 1000);
 const SECONDS = flag('seconds', 10);
 const DEVICES = flag('devices', 500);
-const BOUND = flag('bound', DEFAULT_MAX_CONNECTION_BYTES);
 const SETTLE_MS = 2000;
 
-const gc = (globalThis as { gc?: () => void }).gc;
-const memory = () => {
-  gc?.();
-  const { rss, heapUsed } = process.memoryUsage();
-  return { rss, heapUsed };
-};
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const wait = (ms: number) => new Promise(done => setTimeout(done, ms));
-
-interface Counters {
+interface Probe {
   applied: number;
-  handlingNs: bigint;
-  latencyMs: number[];
+  rowRenders: number;
+  latencies: number[];
+  shown: Record<string, string>;
 }
 
-const devices: DemoDevice[] = Array.from({ length: DEVICES }, (_, index) => ({
-  id: index + 1,
-  type: 'DIMMER_ZWAVE',
-  name: `Lamp ${index + 1}`,
-  sensors: [
-    {
-      type: 'DIMMER',
-      name: `Lamp ${index + 1}`,
-      usage: 'LIGHT',
-      item: `Bench_${index + 1}`,
-      state: '0',
-    },
-  ],
-}));
-const position = new Map(
-  devices.map((device, index) => [device.sensors[0].item, index]),
-);
-
-let shownStates: readonly string[] = [];
-
-/** The device list: applies every update of any item to its row. */
-const DeviceList = ({ counters }: { counters: Counters }) => {
-  const [states, setStates] = useState<readonly string[]>(() =>
-    devices.map(device => device.sensors[0].state),
-  );
-  shownStates = states;
-  useGatewayItemUpdates(null, (update: GatewayItemUpdate) => {
-    const started = process.hrtime.bigint();
-    const index = position.get(update.id);
-    if (index === undefined) {
-      return;
-    }
-    const value = String(update.state);
-    const stamp = Number(value.split('@')[1]);
-    if (Number.isFinite(stamp)) {
-      counters.latencyMs.push(Date.now() - stamp);
-    }
-    setStates(previous => {
-      const next = previous.slice();
-      next[index] = value;
-      return next;
-    });
-    counters.applied += 1;
-    counters.handlingNs += process.hrtime.bigint() - started;
-  });
-  return null;
-};
-
 async function main() {
-  (
-    globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-  ).IS_REACT_ACT_ENVIRONMENT = false;
-  // The link's debug lines would drown the report.
-  console.debug = () => undefined;
-  installNodeXhr();
+  if (!process.argv.includes('--no-build')) {
+    await buildBenchPage('stream');
+  }
+  const devices = benchDevices(DEVICES);
   const gateway = await startFakeGateway({ port: 0 });
   gateway.seed({
     items: itemsOf(devices),
     document: staticDocumentOf(devices),
   });
-  const stream = new GatewayEventStream({
-    maxConnectionBytes: BOUND > 0 ? BOUND : Number.POSITIVE_INFINITY,
+  const server = await serveWeb({
+    dir: benchBuildDir,
+    config: { baseHost: 'http://127.0.0.1:9' },
   });
-  let received = 0;
-  stream.addListener('CMMessage', () => {
-    received += 1;
-  });
-  const counters: Counters = { applied: 0, handlingNs: 0n, latencyMs: [] };
-  const token = generateGWCredentials('gateway', 'gateway-demo');
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport });
+    await page.addInitScript(nameHelper);
+    const cdp = await page.context().newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const token = generateGWCredentials('gateway', 'gateway-demo');
+    const query = new URLSearchParams({
+      gateway: gateway.url,
+      token,
+      devices: String(DEVICES),
+    });
+    await page.goto(`${server.url}/stream.html?${query}`);
+    await page.getByText(`Bench_${DEVICES} 0`).waitFor({ timeout: 30000 });
+    while (gateway.openStreams() === 0) {
+      await wait(10);
+    }
+    await wait(500);
+    const probe = () =>
+      page.evaluate(
+        () => (window as unknown as { streamProbe: Probe }).streamProbe,
+      );
+    const before = { heap: await heap(), renders: (await probe()).rowRenders };
+    const report = await gateway.burst({
+      perSecond: RATE,
+      seconds: SECONDS,
+      stateOf: index => `${index}@${Date.now()}`,
+    });
+    await wait(SETTLE_MS);
+    const after = { heap: await heap(), probe: await probe() };
 
-  const before = memory();
-  const renderer = TestRenderer.create(
-    React.createElement(
-      GatewayListenerStatusProvider,
-      { host: gateway.url, token, stream },
-      React.createElement(DeviceList, { counters }),
-    ),
-  );
-  while (gateway.openStreams() === 0) {
-    await wait(10);
+    const finalStates = new Map(
+      gateway.state().items.map(item => [item.name, item.state]),
+    );
+    const lost = devices.filter(
+      device =>
+        finalStates.get(device.sensors[0].item) !==
+        after.probe.shown[device.sensors[0].item],
+    ).length;
+    const renders = after.probe.rowRenders - before.renders;
+    const latencies = after.probe.latencies;
+    const result = {
+      rate: RATE,
+      seconds: SECONDS,
+      devices: DEVICES,
+      sent: report.emitted,
+      sendMs: report.elapsedMs,
+      applied: after.probe.applied,
+      lostRows: lost,
+      rowRenders: renders,
+      rowRendersPerUpdate:
+        Math.round((renders / Math.max(1, after.probe.applied)) * 1000) / 1000,
+      latencyMs: {
+        p50: percentile(latencies, 0.5),
+        p95: percentile(latencies, 0.95),
+        max: percentile(latencies, 1),
+        samples: latencies.length,
+      },
+      heapBytes: {
+        before: before.heap,
+        after: after.heap,
+        growth: after.heap - before.heap,
+      },
+    };
+    printTable(
+      `stream: ${RATE}/s for ${SECONDS} s into ${DEVICES} rows on screen (headless Chromium)`,
+      ['figure', 'value'],
+      [
+        [
+          'updates sent by the gateway',
+          `${result.sent} in ${result.sendMs} ms`,
+        ],
+        ['updates applied by the page', result.applied],
+        ['rows whose last state is lost', `${lost} of ${DEVICES}`],
+        ['row drawings per update', result.rowRendersPerUpdate],
+        [
+          'event → row latency',
+          `p50 ${result.latencyMs.p50} ms, p95 ${result.latencyMs.p95} ms (${latencies.length} rows drawn)`,
+        ],
+        ['JS heap before', kB(before.heap)],
+        [
+          'JS heap after',
+          `${kB(after.heap)} (${kB(result.heapBytes.growth)} more)`,
+        ],
+      ],
+    );
+    writeResult('stream', result);
+    if (lost > 0 || result.applied < result.sent) {
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([server.close(), gateway.close()]);
   }
-  await wait(200);
-
-  const cpuBefore = process.cpuUsage();
-  const report = await gateway.burst({
-    perSecond: RATE,
-    seconds: SECONDS,
-    stateOf: index => `${index}@${Date.now()}`,
-  });
-  await wait(SETTLE_MS);
-  const cpu = process.cpuUsage(cpuBefore);
-  const after = memory();
-
-  const finalStates = new Map(
-    gateway.state().items.map(item => [item.name, item.state]),
-  );
-  const lost = devices.filter(
-    (device, index) =>
-      finalStates.get(device.sensors[0].item) !== shownStates[index],
-  ).length;
-  const stats = stream.stats();
-  const latencies = [...counters.latencyMs].sort((a, b) => a - b);
-  const percentile = (p: number) =>
-    latencies.length
-      ? latencies[
-          Math.min(latencies.length - 1, Math.floor(p * latencies.length))
-        ]
-      : 0;
-
-  const lines = [
-    `stream benchmark: ${RATE}/s for ${SECONDS} s into ${DEVICES} devices, bound ${
-      BOUND > 0 ? `${Math.round(BOUND / 1024)} kB` : 'off'
-    }`,
-    `  emitted by the gateway      ${report.emitted} in ${report.elapsedMs} ms`,
-    `  received on the stream      ${received}`,
-    `  applied to the list         ${counters.applied} (${
-      counters.applied - received
-    } from re-reads)`,
-    `  lost (final state differs)  ${lost} of ${DEVICES} devices`,
-    `  time per update             ${(
-      Number(counters.handlingNs) /
-      1e3 /
-      Math.max(1, counters.applied)
-    ).toFixed(1)} µs in the listener, ${(
-      (cpu.user + cpu.system) /
-      1000 /
-      Math.max(1, report.emitted)
-    ).toFixed(3)} ms CPU of the whole process`,
-    `  latency gateway → list      p50 ${percentile(0.5)} ms, p99 ${percentile(
-      0.99,
-    )} ms`,
-    `  connections                 ${stats.connectionsOpened} (${stats.recycles} replaced at the bound, ${stats.reconnects} reopened)`,
-    `  largest connection          ${mb(
-      stats.maxBytesOnConnection,
-    )} counted, ${mb(
-      NodeXMLHttpRequest.largestResponse,
-    )} held by the SSE client`,
-    `  memory before               rss ${mb(before.rss)}, heap ${mb(
-      before.heapUsed,
-    )}`,
-    `  memory after                rss ${mb(after.rss)}, heap ${mb(
-      after.heapUsed,
-    )}${gc ? '' : ' (run with --expose-gc for settled figures)'}`,
-  ];
-  console.log(lines.join('\n'));
-
-  renderer.unmount();
-  await gateway.close();
-  process.exit(lost === 0 ? 0 : 1);
 }
 
 main().catch(error => {

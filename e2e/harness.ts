@@ -7,7 +7,11 @@ import {
   type BrowserContext,
   type Page,
 } from 'playwright-core';
-import { startFakeCloud, type FakeCloud } from '../dev/fake-cloud';
+import {
+  discountParkingWebConfig,
+  startFakeCloud,
+  type FakeCloud,
+} from '../dev/fake-cloud';
 import { startFakeGateway, type FakeGateway } from '../dev/fake-gateway';
 import { webBuildDir } from '../scripts/paths';
 import { serveWeb, type WebServer } from '../scripts/webServer';
@@ -57,7 +61,10 @@ export async function startJourney(): Promise<Journey> {
   });
   const web = await serveWeb({
     dir: webBuildDir,
-    config: { baseHost: cloud.url },
+    config: {
+      baseHost: cloud.url,
+      discountParking: discountParkingWebConfig(cloud.url),
+    },
   });
   const browser = await chromium.launch({
     executablePath,

@@ -8,7 +8,7 @@ import {
   LegalAgreementModal,
   LoginPage,
   ProfilePage,
-  VerticalPlaceholderPage,
+  VerticalPage,
   WelcomePage,
   realErrors,
   type SignInTexts,
@@ -40,7 +40,7 @@ describe.each([
     const welcome = new WelcomePage(page, texts);
     const legal = new LegalAgreementModal(page, texts);
     const assets = new AssetListPage(page, texts);
-    const vertical = new VerticalPlaceholderPage(page);
+    const vertical = new VerticalPage(page);
     const profile = new ProfilePage(page, texts);
 
     await login.signIn(DEMO.email, 'wrong-password');
@@ -54,7 +54,12 @@ describe.each([
     await assets.search('  RÓOM 2 ');
     await assets.expectOnly(['Room 204'], ['Rented flat', 'Office']);
     await assets.choose('Room 204');
-    await vertical.expectType('HOTEL_ROOM', 'asset-hotel-room');
+    await vertical.expectTitle('Room 204');
+    // The hotel room opens its own vertical, with the doors of its gateway.
+    await page
+      .getByText('Street door', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
     await page.screenshot({
       path: join(artifactsDir, `signIn-vertical-${locale}.png`),
     });

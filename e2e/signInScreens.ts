@@ -153,14 +153,16 @@ export class AssetListPage {
   }
 }
 
-export class VerticalPlaceholderPage {
+/** The first screen of a vertical, known by the asset's title in its top bar. */
+export class VerticalPage {
   constructor(private readonly page: Page) {}
 
-  async expectType(type: string, assetId: string) {
-    const screen = shown(this.page.getByTestId('vertical-placeholder'));
-    await screen.waitFor({ timeout: 15000 });
-    await shown(screen.getByText(type, { exact: true })).waitFor();
-    await shown(screen.getByText(assetId, { exact: true })).waitFor();
+  async expectTitle(title: string) {
+    await shown(
+      this.page
+        .getByTestId('topBarSecondRow')
+        .getByText(title, { exact: true }),
+    ).waitFor({ timeout: 15000 });
   }
 
   async back() {

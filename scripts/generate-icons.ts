@@ -28,7 +28,8 @@ const isDecorated = (name: IconName) =>
 
 function exportLine(name: IconName): string {
   if (isPath(name)) {
-    return `export const ${name} = createPathIcon('${name}');`;
+    // Pure: a bundler drops the icons a page never draws.
+    return `export const ${name} = /* @__PURE__ */ createPathIcon('${name}');`;
   }
   if (isDrawn(name)) {
     return `export { ${name} } from './${name}';`;

@@ -1,5 +1,5 @@
 // `npm start`: builds the web app, starts the local fakes and serves the app against them.
-import { startFakeCloud } from '../dev/fake-cloud';
+import { discountParkingWebConfig, startFakeCloud } from '../dev/fake-cloud';
 import { startFakeGateway } from '../dev/fake-gateway';
 import { buildWeb } from './buildWeb';
 import { serveWeb } from './webServer';
@@ -19,7 +19,10 @@ async function main() {
   });
   const web = await serveWeb({
     dir,
-    config: { baseHost: cloud.url },
+    config: {
+      baseHost: cloud.url,
+      discountParking: discountParkingWebConfig(cloud.url),
+    },
     port: port('WEB_PORT', 8080),
   });
   console.log(`fake cloud:   ${cloud.url}`);

@@ -18,5 +18,8 @@ step "android bundle"
 mkdir -p build/android/res
 npx react-native bundle --platform android --dev false --entry-file index.js \
   --bundle-output build/android/index.android.bundle --assets-dest build/android/res --reset-cache
+step "hermes bytecode"
+# The phones run the bundle on Hermes: syntax its compiler refuses must fail here, not there.
+node scripts/hermes.js build/android/index.android.bundle build/android/index.android.hbc
 echo "all checks passed"
 node scripts/jestSummary.js build/jest.json build/e2e.json

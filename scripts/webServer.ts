@@ -16,6 +16,14 @@ const TYPES: Record<string, string> = {
 
 export type WebRuntimeConfig = {
   baseHost: string;
+  /** The discount-parking operator and the map service the app is pointed at. */
+  discountParking?: {
+    clientId?: string;
+    mapApiKey?: string;
+    defaultDiscountImage?: string;
+    mapImageHost?: string;
+    directionsHost?: string;
+  };
   bundleId?: string;
   version?: string;
 };

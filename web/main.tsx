@@ -1,5 +1,5 @@
-import 'react-native-url-polyfill/auto';
-import {AppRegistry} from 'react-native';
+// The browser has URL and URLSearchParams of its own: no polyfill here, unlike index.js.
+import { AppRegistry } from 'react-native';
 import App from '../app/App';
 import appJson from '../app.json';
 

@@ -51,6 +51,8 @@ const noPositionInTime = (): Error =>
 
 const nativeLocationPermission = async (): Promise<boolean | undefined> => {
   switch (Platform.OS) {
+    // The web build's module lets the browser prompt when the position is first read.
+    case 'web':
     case 'ios':
       return nativeGeolocation.requestWhenInUseAuthorization();
     case 'android': {
@@ -69,6 +71,9 @@ const nativeLocationPermission = async (): Promise<boolean | undefined> => {
       );
       return answer === 'granted';
     }
+    case 'web':
+      // The browser asks for the permission itself when the position is first read.
+      return nativeGeolocation.requestWhenInUseAuthorization();
     default:
       return undefined;
   }

@@ -8,8 +8,7 @@ import {
 import { setCatalogueTranslate } from '../../gateway/catalogue';
 import { getPreferredLanguageCodes } from './deviceLocale';
 import { languages } from './languages';
-import mainEn from './catalogues/main.en';
-import mainEs from './catalogues/main.es';
+import { mainCatalogues } from './catalogues';
 
 export { languages };
 
@@ -28,7 +27,7 @@ export const createMainTranslations = (
 ): TranslationInstance =>
   createTranslationInstance({
     language,
-    catalogues: { en: mainEn, es: mainEs },
+    catalogues: mainCatalogues,
     fallbackLanguage: languages.en,
     bindAsDefault,
   });

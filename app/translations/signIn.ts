@@ -12,8 +12,7 @@ import {
   toSupportedLanguage,
   type Language,
 } from './languages';
-import signInEn from './catalogues/signIn.en';
-import signInEs from './catalogues/signIn.es';
+import { signInCatalogues } from './catalogues';
 
 export { getGenericLanguage, languages };
 
@@ -27,7 +26,7 @@ export const createSignInTranslations = (
   // No fallback language: both catalogues hold the same keys.
   createTranslationInstance({
     language: chooseSignInLanguage(localeTag),
-    catalogues: { en: signInEn, es: signInEs },
+    catalogues: signInCatalogues,
   });
 
 /** Serves the sign-in family: login, registration, legal agreement, assets, profile, welcome. */

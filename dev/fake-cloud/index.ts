@@ -9,3 +9,4 @@ export {
 } from './headers';
 export { fakeCloudSettings } from './settings';
 export * from './types';
+export { discountParkingWebConfig } from './routes/staticMap';

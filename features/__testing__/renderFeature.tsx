@@ -93,12 +93,15 @@ export const renderFeature = async (
   first: string,
   params: object,
   extra: ReadonlyArray<{ name: string; component: React.ComponentType }> = [],
+  /** Drawn inside the providers whether signed in or not (session watchers). */
+  beside?: React.ReactNode,
 ) => {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Toast>
       <AppContextProvider>
         <Session fakes={fakes} />
+        {beside}
         <WhenSignedIn fakes={fakes}>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator

@@ -23,9 +23,17 @@ export * from './usefulContacts';
 export * from './consumption';
 export * from './externalInvitations';
 export * from './verticals/common';
+export * from './verticals/home';
 export * from './verticals/common/services';
 export * from './verticals/rent';
 export * from './verticals/hotelRoom';
+export * from './verticals/common/qrCode';
+export * from './verticals/discountParking';
 
 // Office vertical, gateway accesses lists and the screenshot notice.
 export * from './verticals/common/screenshot';
+export * from './verticals/common/accesses';
+export * from './verticals/common/qrCode';
+export * from './verticals/office';
+export * from './verticals/common/settings';
+export * from './verticals/home/users';

@@ -1,4 +1,3 @@
-import 'react-native-url-polyfill/auto';
 import { AppRegistry } from 'react-native';
 import { FeaturesHarness } from './FeaturesHarness';
 

@@ -121,6 +121,16 @@ describe('native flavour', () => {
     },
   );
 
+  it('the web build leaves the permission to the browser, which asks on the first read', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const manager = renderManager(Builder.NATIVE);
+    await expect(manager.current.hasLocationPermission()).resolves.toBe(true);
+    await act(() => manager.current.getLocation());
+    await waitFor(() =>
+      expect(manager.current.locationCoordinates).toEqual(madrid),
+    );
+  });
+
   it('a refused permission ends quietly, keeping the last position', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const manager = renderManager(Builder.NATIVE);

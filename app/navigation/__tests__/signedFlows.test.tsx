@@ -320,8 +320,11 @@ describe('asset list at start', () => {
       JSON.stringify('asset-office'),
     );
     await signedInWithStoredToken();
-    await screen.findByTestId('vertical-placeholder', {}, { timeout: 15000 });
-    expect(screen.getAllByText('OFFICE').length).toBeGreaterThan(0);
+    // The office vertical opens on its main screen, titled with the asset.
+    expect(
+      await screen.findByText('Office', {}, { timeout: 15000 }),
+    ).toBeTruthy();
+    expect(requestsTo('/assets/asset-office', 'GET')).toBeGreaterThan(0);
     expect(screen.queryByText('Terms and Conditions')).toBeNull();
   });
 });

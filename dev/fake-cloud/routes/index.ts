@@ -17,6 +17,7 @@ import { routes as news } from './news';
 import { routes as parking } from './parking';
 import { routes as providers } from './providers';
 import { routes as saas } from './saas';
+import { routes as staticMap } from './staticMap';
 import { routes as temporaryAccess } from './temporaryAccess';
 import { routes as tickets } from './tickets';
 import { routes as user } from './user';
@@ -39,4 +40,5 @@ export const allRoutes: readonly Route[] = [
   ...booking,
   ...bookingBackOffice,
   ...saas,
+  ...staticMap,
 ];

@@ -15,7 +15,7 @@ import {
   mdiSignalCellular3,
   mdiTools,
   mdiWifiOff,
-} from '@mdi/js';
+} from '../icons/mdiPaths';
 import {
   createDecoratedIcon,
   type DecoratedIconLook,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
-import { mdiFingerprint } from '@mdi/js';
+import { mdiFingerprint } from './mdiPaths';
 import { IconCanvas, useIconColor } from './IconCanvas';
 import type { IconProps } from './types';
 

@@ -2,201 +2,263 @@
 
 import { createPathIcon } from './createPathIcon';
 
-export const AcIcon = createPathIcon('AcIcon');
-export const AccessIcon = createPathIcon('AccessIcon');
-export const AddFilledIcon = createPathIcon('AddFilledIcon');
-export const AddOutlineIcon = createPathIcon('AddOutlineIcon');
-export const AirIcon = createPathIcon('AirIcon');
-export const AirportShuttleIcon = createPathIcon('AirportShuttleIcon');
+export const AcIcon = /* @__PURE__ */ createPathIcon('AcIcon');
+export const AccessIcon = /* @__PURE__ */ createPathIcon('AccessIcon');
+export const AddFilledIcon = /* @__PURE__ */ createPathIcon('AddFilledIcon');
+export const AddOutlineIcon = /* @__PURE__ */ createPathIcon('AddOutlineIcon');
+export const AirIcon = /* @__PURE__ */ createPathIcon('AirIcon');
+export const AirportShuttleIcon =
+  /* @__PURE__ */ createPathIcon('AirportShuttleIcon');
 export { AlarmDecoratedIcon } from '../decoratedIcons';
-export const AlarmIcon = createPathIcon('AlarmIcon');
-export const ApartmentIcon = createPathIcon('ApartmentIcon');
-export const ArrowDownIcon = createPathIcon('ArrowDownIcon');
-export const ArrowLeftIcon = createPathIcon('ArrowLeftIcon');
-export const ArrowRightIcon = createPathIcon('ArrowRightIcon');
-export const ArrowUpIcon = createPathIcon('ArrowUpIcon');
-export const AssetIcon = createPathIcon('AssetIcon');
-export const AtomIcon = createPathIcon('AtomIcon');
-export const AudioIcon = createPathIcon('AudioIcon');
-export const AvatarIcon = createPathIcon('AvatarIcon');
-export const BabysitterIcon = createPathIcon('BabysitterIcon');
-export const BatteryChargingIcon = createPathIcon('BatteryChargingIcon');
-export const BatteryFullIcon = createPathIcon('BatteryFullIcon');
-export const BatteryLevelFourIcon = createPathIcon('BatteryLevelFourIcon');
-export const BatteryLevelLowIcon = createPathIcon('BatteryLevelLowIcon');
-export const BatteryLevelSixIcon = createPathIcon('BatteryLevelSixIcon');
-export const BatteryLevelTwoIcon = createPathIcon('BatteryLevelTwoIcon');
-export const BatteryLevelZeroIcon = createPathIcon('BatteryLevelZeroIcon');
-export const BoilerIcon = createPathIcon('BoilerIcon');
-export const BreakfastIcon = createPathIcon('BreakfastIcon');
-export const BusinessIcon = createPathIcon('BusinessIcon');
+export const AlarmIcon = /* @__PURE__ */ createPathIcon('AlarmIcon');
+export const ApartmentIcon = /* @__PURE__ */ createPathIcon('ApartmentIcon');
+export const ArrowDownIcon = /* @__PURE__ */ createPathIcon('ArrowDownIcon');
+export const ArrowLeftIcon = /* @__PURE__ */ createPathIcon('ArrowLeftIcon');
+export const ArrowRightIcon = /* @__PURE__ */ createPathIcon('ArrowRightIcon');
+export const ArrowUpIcon = /* @__PURE__ */ createPathIcon('ArrowUpIcon');
+export const AssetIcon = /* @__PURE__ */ createPathIcon('AssetIcon');
+export const AtomIcon = /* @__PURE__ */ createPathIcon('AtomIcon');
+export const AudioIcon = /* @__PURE__ */ createPathIcon('AudioIcon');
+export const AvatarIcon = /* @__PURE__ */ createPathIcon('AvatarIcon');
+export const BabysitterIcon = /* @__PURE__ */ createPathIcon('BabysitterIcon');
+export const BatteryChargingIcon = /* @__PURE__ */ createPathIcon(
+  'BatteryChargingIcon',
+);
+export const BatteryFullIcon =
+  /* @__PURE__ */ createPathIcon('BatteryFullIcon');
+export const BatteryLevelFourIcon = /* @__PURE__ */ createPathIcon(
+  'BatteryLevelFourIcon',
+);
+export const BatteryLevelLowIcon = /* @__PURE__ */ createPathIcon(
+  'BatteryLevelLowIcon',
+);
+export const BatteryLevelSixIcon = /* @__PURE__ */ createPathIcon(
+  'BatteryLevelSixIcon',
+);
+export const BatteryLevelTwoIcon = /* @__PURE__ */ createPathIcon(
+  'BatteryLevelTwoIcon',
+);
+export const BatteryLevelZeroIcon = /* @__PURE__ */ createPathIcon(
+  'BatteryLevelZeroIcon',
+);
+export const BoilerIcon = /* @__PURE__ */ createPathIcon('BoilerIcon');
+export const BreakfastIcon = /* @__PURE__ */ createPathIcon('BreakfastIcon');
+export const BusinessIcon = /* @__PURE__ */ createPathIcon('BusinessIcon');
 export { CalendarDecoratedIcon } from '../decoratedIcons';
-export const CartIcon = createPathIcon('CartIcon');
-export const ChartIcon = createPathIcon('ChartIcon');
+export const CartIcon = /* @__PURE__ */ createPathIcon('CartIcon');
+export const ChartIcon = /* @__PURE__ */ createPathIcon('ChartIcon');
 export { CheckDecoratedIcon } from '../decoratedIcons';
 export { CheckIcon } from './CheckIcon';
-export const ChevronDoubleLeftIcon = createPathIcon('ChevronDoubleLeftIcon');
-export const ChevronDoubleRightIcon = createPathIcon('ChevronDoubleRightIcon');
-export const ChevronDownIcon = createPathIcon('ChevronDownIcon');
-export const ChevronLeftIcon = createPathIcon('ChevronLeftIcon');
-export const ChevronRightIcon = createPathIcon('ChevronRightIcon');
-export const ChevronUpIcon = createPathIcon('ChevronUpIcon');
-export const CleaningIcon = createPathIcon('CleaningIcon');
-export const CloseIcon = createPathIcon('CloseIcon');
-export const CoffeMakerIcon = createPathIcon('CoffeMakerIcon');
-export const CommunityIcon = createPathIcon('CommunityIcon');
-export const CopyIcon = createPathIcon('CopyIcon');
-export const DecreaseIcon = createPathIcon('DecreaseIcon');
-export const DeleteIcon = createPathIcon('DeleteIcon');
-export const DetailsDownIcon = createPathIcon('DetailsDownIcon');
-export const DetailsUpIcon = createPathIcon('DetailsUpIcon');
-export const DinnerIcon = createPathIcon('DinnerIcon');
-export const DirectionsIcon = createPathIcon('DirectionsIcon');
-export const DocumentsIcon = createPathIcon('DocumentsIcon');
-export const DoorClosedIcon = createPathIcon('DoorClosedIcon');
+export const ChevronDoubleLeftIcon = /* @__PURE__ */ createPathIcon(
+  'ChevronDoubleLeftIcon',
+);
+export const ChevronDoubleRightIcon = /* @__PURE__ */ createPathIcon(
+  'ChevronDoubleRightIcon',
+);
+export const ChevronDownIcon =
+  /* @__PURE__ */ createPathIcon('ChevronDownIcon');
+export const ChevronLeftIcon =
+  /* @__PURE__ */ createPathIcon('ChevronLeftIcon');
+export const ChevronRightIcon =
+  /* @__PURE__ */ createPathIcon('ChevronRightIcon');
+export const ChevronUpIcon = /* @__PURE__ */ createPathIcon('ChevronUpIcon');
+export const CleaningIcon = /* @__PURE__ */ createPathIcon('CleaningIcon');
+export const CloseIcon = /* @__PURE__ */ createPathIcon('CloseIcon');
+export const CoffeMakerIcon = /* @__PURE__ */ createPathIcon('CoffeMakerIcon');
+export const CommunityIcon = /* @__PURE__ */ createPathIcon('CommunityIcon');
+export const CopyIcon = /* @__PURE__ */ createPathIcon('CopyIcon');
+export const DecreaseIcon = /* @__PURE__ */ createPathIcon('DecreaseIcon');
+export const DeleteIcon = /* @__PURE__ */ createPathIcon('DeleteIcon');
+export const DetailsDownIcon =
+  /* @__PURE__ */ createPathIcon('DetailsDownIcon');
+export const DetailsUpIcon = /* @__PURE__ */ createPathIcon('DetailsUpIcon');
+export const DinnerIcon = /* @__PURE__ */ createPathIcon('DinnerIcon');
+export const DirectionsIcon = /* @__PURE__ */ createPathIcon('DirectionsIcon');
+export const DocumentsIcon = /* @__PURE__ */ createPathIcon('DocumentsIcon');
+export const DoorClosedIcon = /* @__PURE__ */ createPathIcon('DoorClosedIcon');
 export { DoorDecoratedIcon } from '../decoratedIcons';
-export const DoorOpenIcon = createPathIcon('DoorOpenIcon');
-export const DragHorizontalIcon = createPathIcon('DragHorizontalIcon');
+export const DoorOpenIcon = /* @__PURE__ */ createPathIcon('DoorOpenIcon');
+export const DragHorizontalIcon =
+  /* @__PURE__ */ createPathIcon('DragHorizontalIcon');
 export { DragVerticalIcon } from './DragVerticalIcon';
-export const EditIcon = createPathIcon('EditIcon');
-export const EllipsisIcon = createPathIcon('EllipsisIcon');
-export const EnergyIcon = createPathIcon('EnergyIcon');
+export const EditIcon = /* @__PURE__ */ createPathIcon('EditIcon');
+export const EllipsisIcon = /* @__PURE__ */ createPathIcon('EllipsisIcon');
+export const EnergyIcon = /* @__PURE__ */ createPathIcon('EnergyIcon');
 export { EnergySavingsDecoratedIcon } from '../decoratedIcons';
-export const EnergySavingsIcon = createPathIcon('EnergySavingsIcon');
-export const ErrorFilledIcon = createPathIcon('ErrorFilledIcon');
-export const ErrorIcon = createPathIcon('ErrorIcon');
-export const ErrorOutlineIcon = createPathIcon('ErrorOutlineIcon');
-export const ExternalLinkIcon = createPathIcon('ExternalLinkIcon');
-export const FaceIcon = createPathIcon('FaceIcon');
-export const FanOffIcon = createPathIcon('FanOffIcon');
-export const FanOnIcon = createPathIcon('FanOnIcon');
-export const FavoriteIcon = createPathIcon('FavoriteIcon');
-export const FeedbackIcon = createPathIcon('FeedbackIcon');
-export const FillColorIcon = createPathIcon('FillColorIcon');
-export const FilterIcon = createPathIcon('FilterIcon');
+export const EnergySavingsIcon =
+  /* @__PURE__ */ createPathIcon('EnergySavingsIcon');
+export const ErrorFilledIcon =
+  /* @__PURE__ */ createPathIcon('ErrorFilledIcon');
+export const ErrorIcon = /* @__PURE__ */ createPathIcon('ErrorIcon');
+export const ErrorOutlineIcon =
+  /* @__PURE__ */ createPathIcon('ErrorOutlineIcon');
+export const ExternalLinkIcon =
+  /* @__PURE__ */ createPathIcon('ExternalLinkIcon');
+export const FaceIcon = /* @__PURE__ */ createPathIcon('FaceIcon');
+export const FanOffIcon = /* @__PURE__ */ createPathIcon('FanOffIcon');
+export const FanOnIcon = /* @__PURE__ */ createPathIcon('FanOnIcon');
+export const FavoriteIcon = /* @__PURE__ */ createPathIcon('FavoriteIcon');
+export const FeedbackIcon = /* @__PURE__ */ createPathIcon('FeedbackIcon');
+export const FillColorIcon = /* @__PURE__ */ createPathIcon('FillColorIcon');
+export const FilterIcon = /* @__PURE__ */ createPathIcon('FilterIcon');
 export { FingerprintIcon } from './FingerprintIcon';
-export const FlagIcon = createPathIcon('FlagIcon');
+export const FlagIcon = /* @__PURE__ */ createPathIcon('FlagIcon');
 export { FolderDecoratedIcon } from '../decoratedIcons';
-export const FolderIcon = createPathIcon('FolderIcon');
-export const GarageDoorClosedIcon = createPathIcon('GarageDoorClosedIcon');
-export const GarageDoorOpenIcon = createPathIcon('GarageDoorOpenIcon');
-export const GatewayIcon = createPathIcon('GatewayIcon');
+export const FolderIcon = /* @__PURE__ */ createPathIcon('FolderIcon');
+export const GarageDoorClosedIcon = /* @__PURE__ */ createPathIcon(
+  'GarageDoorClosedIcon',
+);
+export const GarageDoorOpenIcon =
+  /* @__PURE__ */ createPathIcon('GarageDoorOpenIcon');
+export const GatewayIcon = /* @__PURE__ */ createPathIcon('GatewayIcon');
 export { GpsDecoratedIcon } from '../decoratedIcons';
-export const GymIcon = createPathIcon('GymIcon');
-export const HeatIcon = createPathIcon('HeatIcon');
-export const HelpIcon = createPathIcon('HelpIcon');
-export const HistoryIcon = createPathIcon('HistoryIcon');
-export const HolidayIcon = createPathIcon('HolidayIcon');
+export const GymIcon = /* @__PURE__ */ createPathIcon('GymIcon');
+export const HeatIcon = /* @__PURE__ */ createPathIcon('HeatIcon');
+export const HelpIcon = /* @__PURE__ */ createPathIcon('HelpIcon');
+export const HistoryIcon = /* @__PURE__ */ createPathIcon('HistoryIcon');
+export const HolidayIcon = /* @__PURE__ */ createPathIcon('HolidayIcon');
 export { HomeDecoratedIcon } from '../decoratedIcons';
-export const HomeIcon = createPathIcon('HomeIcon');
-export const HumidityHighIcon = createPathIcon('HumidityHighIcon');
-export const HumidityLowIcon = createPathIcon('HumidityLowIcon');
-export const HumidityMediumIcon = createPathIcon('HumidityMediumIcon');
+export const HomeIcon = /* @__PURE__ */ createPathIcon('HomeIcon');
+export const HumidityHighIcon =
+  /* @__PURE__ */ createPathIcon('HumidityHighIcon');
+export const HumidityLowIcon =
+  /* @__PURE__ */ createPathIcon('HumidityLowIcon');
+export const HumidityMediumIcon =
+  /* @__PURE__ */ createPathIcon('HumidityMediumIcon');
 export { HumidityOffIcon } from './HumidityOffIcon';
-export const IdIcon = createPathIcon('IdIcon');
-export const IncidenceIcon = createPathIcon('IncidenceIcon');
+export const IdIcon = /* @__PURE__ */ createPathIcon('IdIcon');
+export const IncidenceIcon = /* @__PURE__ */ createPathIcon('IncidenceIcon');
 export { IncidentDecoratedIcon } from '../decoratedIcons';
-export const IncreaseIcon = createPathIcon('IncreaseIcon');
+export const IncreaseIcon = /* @__PURE__ */ createPathIcon('IncreaseIcon');
 export { InfoDecoratedIcon } from '../decoratedIcons';
-export const InfoIcon = createPathIcon('InfoIcon');
-export const InvitationIcon = createPathIcon('InvitationIcon');
-export const IphoneIcon = createPathIcon('IphoneIcon');
+export const InfoIcon = /* @__PURE__ */ createPathIcon('InfoIcon');
+export const InvitationIcon = /* @__PURE__ */ createPathIcon('InvitationIcon');
+export const IphoneIcon = /* @__PURE__ */ createPathIcon('IphoneIcon');
 export { KeyDecoratedIcon } from '../decoratedIcons';
-export const KeyIcon = createPathIcon('KeyIcon');
-export const KitchenIcon = createPathIcon('KitchenIcon');
-export const LightOffIcon = createPathIcon('LightOffIcon');
-export const LightOnIcon = createPathIcon('LightOnIcon');
-export const LinkIcon = createPathIcon('LinkIcon');
-export const ListIcon = createPathIcon('ListIcon');
-export const LocationOffIcon = createPathIcon('LocationOffIcon');
-export const LocationOnIcon = createPathIcon('LocationOnIcon');
+export const KeyIcon = /* @__PURE__ */ createPathIcon('KeyIcon');
+export const KitchenIcon = /* @__PURE__ */ createPathIcon('KitchenIcon');
+export const LightOffIcon = /* @__PURE__ */ createPathIcon('LightOffIcon');
+export const LightOnIcon = /* @__PURE__ */ createPathIcon('LightOnIcon');
+export const LinkIcon = /* @__PURE__ */ createPathIcon('LinkIcon');
+export const ListIcon = /* @__PURE__ */ createPathIcon('ListIcon');
+export const LocationOffIcon =
+  /* @__PURE__ */ createPathIcon('LocationOffIcon');
+export const LocationOnIcon = /* @__PURE__ */ createPathIcon('LocationOnIcon');
 export { LockClosedDecoratedIcon } from '../decoratedIcons';
-export const LockClosedIcon = createPathIcon('LockClosedIcon');
-export const LockOpenIcon = createPathIcon('LockOpenIcon');
-export const LogoutIcon = createPathIcon('LogoutIcon');
+export const LockClosedIcon = /* @__PURE__ */ createPathIcon('LockClosedIcon');
+export const LockOpenIcon = /* @__PURE__ */ createPathIcon('LockOpenIcon');
+export const LogoutIcon = /* @__PURE__ */ createPathIcon('LogoutIcon');
 export { MailIcon } from './MailIcon';
-export const MemoryIcon = createPathIcon('MemoryIcon');
-export const MicOffIcon = createPathIcon('MicOffIcon');
-export const MicOnIcon = createPathIcon('MicOnIcon');
-export const MotionSensorIcon = createPathIcon('MotionSensorIcon');
-export const MyLocationIcon = createPathIcon('MyLocationIcon');
-export const NewCommentOutlineIcon = createPathIcon('NewCommentOutlineIcon');
-export const NewsIcon = createPathIcon('NewsIcon');
-export const NightIcon = createPathIcon('NightIcon');
-export const NotificationOnIcon = createPathIcon('NotificationOnIcon');
-export const NotificationsOffIcon = createPathIcon('NotificationsOffIcon');
-export const OrvaneLogoIcon = createPathIcon('OrvaneLogoIcon');
+export const MemoryIcon = /* @__PURE__ */ createPathIcon('MemoryIcon');
+export const MicOffIcon = /* @__PURE__ */ createPathIcon('MicOffIcon');
+export const MicOnIcon = /* @__PURE__ */ createPathIcon('MicOnIcon');
+export const MotionSensorIcon =
+  /* @__PURE__ */ createPathIcon('MotionSensorIcon');
+export const MyLocationIcon = /* @__PURE__ */ createPathIcon('MyLocationIcon');
+export const NewCommentOutlineIcon = /* @__PURE__ */ createPathIcon(
+  'NewCommentOutlineIcon',
+);
+export const NewsIcon = /* @__PURE__ */ createPathIcon('NewsIcon');
+export const NightIcon = /* @__PURE__ */ createPathIcon('NightIcon');
+export const NotificationOnIcon =
+  /* @__PURE__ */ createPathIcon('NotificationOnIcon');
+export const NotificationsOffIcon = /* @__PURE__ */ createPathIcon(
+  'NotificationsOffIcon',
+);
+export const OrvaneLogoIcon = /* @__PURE__ */ createPathIcon('OrvaneLogoIcon');
 export { OrvaneLogoTextIcon } from './OrvaneLogoTextIcon';
-export const OvtgIcon = createPathIcon('OvtgIcon');
-export const ParkingIcon = createPathIcon('ParkingIcon');
+export const OvtgIcon = /* @__PURE__ */ createPathIcon('OvtgIcon');
+export const ParkingIcon = /* @__PURE__ */ createPathIcon('ParkingIcon');
 export { PhoneDecoratedIcon } from '../decoratedIcons';
-export const PhoneIcon = createPathIcon('PhoneIcon');
+export const PhoneIcon = /* @__PURE__ */ createPathIcon('PhoneIcon');
 export { PhoneServiceDecoratedIcon } from '../decoratedIcons';
-export const PhoneServiceIcon = createPathIcon('PhoneServiceIcon');
-export const PhotoCameraIcon = createPathIcon('PhotoCameraIcon');
-export const PinIcon = createPathIcon('PinIcon');
+export const PhoneServiceIcon =
+  /* @__PURE__ */ createPathIcon('PhoneServiceIcon');
+export const PhotoCameraIcon =
+  /* @__PURE__ */ createPathIcon('PhotoCameraIcon');
+export const PinIcon = /* @__PURE__ */ createPathIcon('PinIcon');
 export { PlayIcon } from './PlayIcon';
-export const PoolIcon = createPathIcon('PoolIcon');
-export const PowerIcon = createPathIcon('PowerIcon');
-export const PowerOffIcon = createPathIcon('PowerOffIcon');
-export const PowerOnIcon = createPathIcon('PowerOnIcon');
-export const ProfileIcon = createPathIcon('ProfileIcon');
-export const QRIcon = createPathIcon('QRIcon');
-export const RefreshIcon = createPathIcon('RefreshIcon');
-export const RemoveFilledIcon = createPathIcon('RemoveFilledIcon');
-export const RemoveOutlineIcon = createPathIcon('RemoveOutlineIcon');
-export const RoomIcon = createPathIcon('RoomIcon');
-export const RoomServiceIcon = createPathIcon('RoomServiceIcon');
-export const RoomsIcon = createPathIcon('RoomsIcon');
-export const RouterIcon = createPathIcon('RouterIcon');
-export const ScheduleIcon = createPathIcon('ScheduleIcon');
-export const SearchIcon = createPathIcon('SearchIcon');
-export const SecurityIcon = createPathIcon('SecurityIcon');
-export const SecurityOffIcon = createPathIcon('SecurityOffIcon');
-export const SendIcon = createPathIcon('SendIcon');
-export const SensorOffIcon = createPathIcon('SensorOffIcon');
-export const ServicesIcon = createPathIcon('ServicesIcon');
-export const SettingsIcon = createPathIcon('SettingsIcon');
-export const ShadesFiftyIcon = createPathIcon('ShadesFiftyIcon');
-export const ShadesOneHundredIcon = createPathIcon('ShadesOneHundredIcon');
-export const ShadesSeventyFiveIcon = createPathIcon('ShadesSeventyFiveIcon');
-export const ShadesTwentyFiveIcon = createPathIcon('ShadesTwentyFiveIcon');
-export const ShadesZeroIcon = createPathIcon('ShadesZeroIcon');
-export const SmartphoneIcon = createPathIcon('SmartphoneIcon');
-export const SmokeSensorIcon = createPathIcon('SmokeSensorIcon');
-export const SocketOffIcon = createPathIcon('SocketOffIcon');
-export const SocketOnIcon = createPathIcon('SocketOnIcon');
-export const SortIcon = createPathIcon('SortIcon');
-export const SpaIcon = createPathIcon('SpaIcon');
+export const PoolIcon = /* @__PURE__ */ createPathIcon('PoolIcon');
+export const PowerIcon = /* @__PURE__ */ createPathIcon('PowerIcon');
+export const PowerOffIcon = /* @__PURE__ */ createPathIcon('PowerOffIcon');
+export const PowerOnIcon = /* @__PURE__ */ createPathIcon('PowerOnIcon');
+export const ProfileIcon = /* @__PURE__ */ createPathIcon('ProfileIcon');
+export const QRIcon = /* @__PURE__ */ createPathIcon('QRIcon');
+export const RefreshIcon = /* @__PURE__ */ createPathIcon('RefreshIcon');
+export const RemoveFilledIcon =
+  /* @__PURE__ */ createPathIcon('RemoveFilledIcon');
+export const RemoveOutlineIcon =
+  /* @__PURE__ */ createPathIcon('RemoveOutlineIcon');
+export const RoomIcon = /* @__PURE__ */ createPathIcon('RoomIcon');
+export const RoomServiceIcon =
+  /* @__PURE__ */ createPathIcon('RoomServiceIcon');
+export const RoomsIcon = /* @__PURE__ */ createPathIcon('RoomsIcon');
+export const RouterIcon = /* @__PURE__ */ createPathIcon('RouterIcon');
+export const ScheduleIcon = /* @__PURE__ */ createPathIcon('ScheduleIcon');
+export const SearchIcon = /* @__PURE__ */ createPathIcon('SearchIcon');
+export const SecurityIcon = /* @__PURE__ */ createPathIcon('SecurityIcon');
+export const SecurityOffIcon =
+  /* @__PURE__ */ createPathIcon('SecurityOffIcon');
+export const SendIcon = /* @__PURE__ */ createPathIcon('SendIcon');
+export const SensorOffIcon = /* @__PURE__ */ createPathIcon('SensorOffIcon');
+export const ServicesIcon = /* @__PURE__ */ createPathIcon('ServicesIcon');
+export const SettingsIcon = /* @__PURE__ */ createPathIcon('SettingsIcon');
+export const ShadesFiftyIcon =
+  /* @__PURE__ */ createPathIcon('ShadesFiftyIcon');
+export const ShadesOneHundredIcon = /* @__PURE__ */ createPathIcon(
+  'ShadesOneHundredIcon',
+);
+export const ShadesSeventyFiveIcon = /* @__PURE__ */ createPathIcon(
+  'ShadesSeventyFiveIcon',
+);
+export const ShadesTwentyFiveIcon = /* @__PURE__ */ createPathIcon(
+  'ShadesTwentyFiveIcon',
+);
+export const ShadesZeroIcon = /* @__PURE__ */ createPathIcon('ShadesZeroIcon');
+export const SmartphoneIcon = /* @__PURE__ */ createPathIcon('SmartphoneIcon');
+export const SmokeSensorIcon =
+  /* @__PURE__ */ createPathIcon('SmokeSensorIcon');
+export const SocketOffIcon = /* @__PURE__ */ createPathIcon('SocketOffIcon');
+export const SocketOnIcon = /* @__PURE__ */ createPathIcon('SocketOnIcon');
+export const SortIcon = /* @__PURE__ */ createPathIcon('SortIcon');
+export const SpaIcon = /* @__PURE__ */ createPathIcon('SpaIcon');
 export { SpinnerIcon } from './SpinnerIcon';
-export const StarFilledIcon = createPathIcon('StarFilledIcon');
-export const StarOutfilledIcon = createPathIcon('StarOutfilledIcon');
-export const StopIcon = createPathIcon('StopIcon');
-export const SuccessFilledIcon = createPathIcon('SuccessFilledIcon');
-export const SuccessOutfilledIcon = createPathIcon('SuccessOutfilledIcon');
-export const ThermostatIcon = createPathIcon('ThermostatIcon');
-export const TimerIcon = createPathIcon('TimerIcon');
-export const TvIcon = createPathIcon('TvIcon');
-export const UploadIcon = createPathIcon('UploadIcon');
-export const UsersIcon = createPathIcon('UsersIcon');
-export const VacationHomeIcon = createPathIcon('VacationHomeIcon');
-export const ValveClosedIcon = createPathIcon('ValveClosedIcon');
-export const ValveOpenIcon = createPathIcon('ValveOpenIcon');
-export const VideocamIcon = createPathIcon('VideocamIcon');
-export const ViewOffIcon = createPathIcon('ViewOffIcon');
-export const ViewOnIcon = createPathIcon('ViewOnIcon');
-export const VoiceIcon = createPathIcon('VoiceIcon');
-export const VolumeOffIcon = createPathIcon('VolumeOffIcon');
-export const VolumeOnIcon = createPathIcon('VolumeOnIcon');
+export const StarFilledIcon = /* @__PURE__ */ createPathIcon('StarFilledIcon');
+export const StarOutfilledIcon =
+  /* @__PURE__ */ createPathIcon('StarOutfilledIcon');
+export const StopIcon = /* @__PURE__ */ createPathIcon('StopIcon');
+export const SuccessFilledIcon =
+  /* @__PURE__ */ createPathIcon('SuccessFilledIcon');
+export const SuccessOutfilledIcon = /* @__PURE__ */ createPathIcon(
+  'SuccessOutfilledIcon',
+);
+export const ThermostatIcon = /* @__PURE__ */ createPathIcon('ThermostatIcon');
+export const TimerIcon = /* @__PURE__ */ createPathIcon('TimerIcon');
+export const TvIcon = /* @__PURE__ */ createPathIcon('TvIcon');
+export const UploadIcon = /* @__PURE__ */ createPathIcon('UploadIcon');
+export const UsersIcon = /* @__PURE__ */ createPathIcon('UsersIcon');
+export const VacationHomeIcon =
+  /* @__PURE__ */ createPathIcon('VacationHomeIcon');
+export const ValveClosedIcon =
+  /* @__PURE__ */ createPathIcon('ValveClosedIcon');
+export const ValveOpenIcon = /* @__PURE__ */ createPathIcon('ValveOpenIcon');
+export const VideocamIcon = /* @__PURE__ */ createPathIcon('VideocamIcon');
+export const ViewOffIcon = /* @__PURE__ */ createPathIcon('ViewOffIcon');
+export const ViewOnIcon = /* @__PURE__ */ createPathIcon('ViewOnIcon');
+export const VoiceIcon = /* @__PURE__ */ createPathIcon('VoiceIcon');
+export const VolumeOffIcon = /* @__PURE__ */ createPathIcon('VolumeOffIcon');
+export const VolumeOnIcon = /* @__PURE__ */ createPathIcon('VolumeOnIcon');
 export { WarningDecoratedIcon } from '../decoratedIcons';
-export const WarningIcon = createPathIcon('WarningIcon');
-export const WaterIcon = createPathIcon('WaterIcon');
+export const WarningIcon = /* @__PURE__ */ createPathIcon('WarningIcon');
+export const WaterIcon = /* @__PURE__ */ createPathIcon('WaterIcon');
 export { WifiOffDecoratedIcon } from '../decoratedIcons';
-export const WifiOffIcon = createPathIcon('WifiOffIcon');
-export const WifiOnIcon = createPathIcon('WifiOnIcon');
-export const WindowClosedIcon = createPathIcon('WindowClosedIcon');
-export const WindowOpenIcon = createPathIcon('WindowOpenIcon');
-export const WorkIcon = createPathIcon('WorkIcon');
-export const WrappedCheckIcon = createPathIcon('WrappedCheckIcon');
+export const WifiOffIcon = /* @__PURE__ */ createPathIcon('WifiOffIcon');
+export const WifiOnIcon = /* @__PURE__ */ createPathIcon('WifiOnIcon');
+export const WindowClosedIcon =
+  /* @__PURE__ */ createPathIcon('WindowClosedIcon');
+export const WindowOpenIcon = /* @__PURE__ */ createPathIcon('WindowOpenIcon');
+export const WorkIcon = /* @__PURE__ */ createPathIcon('WorkIcon');
+export const WrappedCheckIcon =
+  /* @__PURE__ */ createPathIcon('WrappedCheckIcon');
 
 export type { IconComponent, IconProps } from './types';

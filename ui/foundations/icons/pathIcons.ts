@@ -165,7 +165,7 @@ import {
   mdiWifiOff,
   mdiWindowClosedVariant,
   mdiWindowOpenVariant,
-} from '@mdi/js';
+} from './mdiPaths';
 import type { PathIconName } from './iconNames';
 
 /** One filled drawing: path data in its box. */

@@ -1,6 +1,6 @@
 import React, { type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { ScrollArea } from './ScrollArea';
 import { defaultColors, type ThemePalette } from '../theme/palettes';
 import { colorIn, usePalette } from '../theme/themedStyles';
 import { spacingSizes } from '../theme/tokens';
@@ -12,7 +12,7 @@ export interface ContentWrapperProps {
   isInBottomTab?: boolean;
   /** Fixed body holding a list that scrolls by itself. */
   isVirtualizedListContent?: boolean;
-  scrollViewRef?: Ref<ScrollView>;
+  scrollViewRef?: Ref<ScrollArea>;
   scrollEnabled?: boolean;
   showsVerticalScrollIndicator?: boolean;
   bounces?: boolean;
@@ -66,7 +66,7 @@ export function ContentWrapper({
     );
   }
   return (
-    <ScrollView
+    <ScrollArea
       ref={scrollViewRef}
       style={[sheet.body, background]}
       contentContainerStyle={[sheet.scrollContent, background]}
@@ -75,6 +75,6 @@ export function ContentWrapper({
       bounces={bounces}
     >
       {children}
-    </ScrollView>
+    </ScrollArea>
   );
 }

@@ -12,7 +12,7 @@ import {
   VirtualizedListBody,
   placeholders,
 } from '../shared/frame';
-import { SectionedRowsList } from './SectionedRowsList';
+import { SectionedRowsList } from '../shared/SectionedRowsList';
 
 export interface RoomsAndDevicesListTemplateProps<
   T extends HeaderTabItem = HeaderTabItem,

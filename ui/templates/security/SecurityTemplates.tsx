@@ -2,8 +2,8 @@ import React from 'react';
 import type { VirtualizedItem } from '../../components/listWrappers/VirtualizedListItemsWrapper';
 import { AnimatedInfoSkeleton } from '../../components/molecules';
 import { ReturnTitleTopBar } from '../../components/topBars';
+import { SectionedRowsList } from '../shared/SectionedRowsList';
 import {
-  SectionRows,
   TemplateFrame,
   VirtualizedListBody,
   placeholders,
@@ -32,11 +32,7 @@ export function SecurityListTemplate({
   return (
     <TemplateFrame>
       <ReturnTitleTopBar text={headerTitle} onReturnClick={onReturn} />
-      <VirtualizedListBody
-        list={list}
-        ItemComponent={SectionRows}
-        onRefresh={onRefresh}
-      />
+      <SectionedRowsList sections={list ?? []} onRefresh={onRefresh} />
     </TemplateFrame>
   );
 }

@@ -7,8 +7,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect, type ReactNode } from 'react';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import {
   AppContextProvider,
@@ -36,6 +44,9 @@ import { installNodeXhr } from '../../../jest/nodeXhr';
 import { OVXThemeProvider } from '../../../ui/foundations';
 
 export const HOME_ASSET = 'asset-home';
+
+// Answers cross real sockets; a loaded machine may take longer than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 export interface VerticalFakes {
   cloud: FakeCloudFixture;
@@ -95,6 +106,10 @@ const Session = ({
     setGatewayToken,
     setToken,
   ]);
+  // One stream for the screen's whole life: a new one would reconnect.
+  const [stream] = useState(
+    () => new GatewayEventStream({ backoff: { initialMs: 40, maxMs: 160 } }),
+  );
   const ready =
     cloudHost === fakes.cloud.url &&
     gatewayHost === wanted.gatewayHost &&
@@ -107,9 +122,7 @@ const Session = ({
     <GatewayListenerStatusProvider
       host={gatewayHost}
       token={gatewayToken}
-      stream={
-        new GatewayEventStream({ backoff: { initialMs: 40, maxMs: 160 } })
-      }
+      stream={stream}
     >
       {children}
     </GatewayListenerStatusProvider>
@@ -171,7 +184,7 @@ export const renderVertical = async (
   );
   await waitFor(() => expect(verticalNavigation.isReady()).toBe(true));
   if (below) {
-    verticalNavigation.navigate(name, params);
+    act(() => verticalNavigation.navigate(name, params));
   }
   return view;
 };
@@ -186,3 +199,16 @@ export const shownRoute = async (name: string) => {
 
 export const waitForText = (text: string | RegExp) =>
   waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+
+/** Presses the back arrow of the shown top bar. */
+export const pressReturn = () =>
+  fireEvent.press(
+    within(screen.getByTestId('topBarRow')).getAllByRole('button')[0],
+  );
+
+/** Waits until the screen's own event stream (not one left from an earlier test) is open. */
+export const gatewayStreamOpen = (fakes: VerticalFakes) =>
+  waitFor(() => {
+    expect(fakes.gateway.gateway.streamsAccepted()).toBe(1);
+    expect(fakes.gateway.gateway.openStreams()).toBe(1);
+  });

@@ -15,3 +15,8 @@ export {
   type GatewayVerticalProps,
   type VerticalStack,
 } from './mounting';
+export {
+  useVerticalReturn,
+  verticalLeaving,
+  type LeavingVertical,
+} from './leaving';

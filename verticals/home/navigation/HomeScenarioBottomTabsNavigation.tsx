@@ -23,7 +23,7 @@ import { componentNavigationHomeScenarioTypes } from './screens';
 
 const Tab = createBottomTabNavigator();
 
-const tabIcon =
+export const tabIcon =
   (Icon: IconComponent) =>
   ({ color }: { color: string }) =>
     <Icon color={color} />;
@@ -40,7 +40,7 @@ const tabs: ReadonlyArray<{
 
 const styles = StyleSheet.create({ label: { marginBottom: 4 } });
 
-const tabBarOptions = (palette: ThemePalette) => {
+export const tabBarOptions = (palette: ThemePalette) => {
   const active = colorIn(palette, 'text', 'extraDark');
   const inactive = colorIn(palette, 'text', 'default');
   return {

@@ -5,7 +5,10 @@ import { usefulContactsNavigationConfig } from '../../../features/contacts';
 import { eventsAndNewsNavigationConfig } from '../../../features/news';
 import { documentsNavigationConfig } from '../../../features/documents';
 import { anonymousAccessNavigationConfig } from '../../../features/anonymousAccess';
-import { commonAreasNavigationConfig } from '../../../features/bookings';
+import {
+  commonAreasNavigationConfig,
+  myBookingsNavigationConfig,
+} from '../../../features/bookings';
 import { accessesPasswordsNavigationConfig } from '../../../features/lockPasswords';
 import { scenesNavigationConfig } from '../../../features/scenes';
 import { schedulesNavigationConfig } from '../../../features/schedules';
@@ -25,7 +28,7 @@ const Stack = createNativeStackNavigator();
 const gestureOff = { gestureEnabled: false } as const;
 
 // The features a home offers, in the order they are mounted.
-const homeFeatureTables = [
+export const homeFeatureTables = [
   scenesNavigationConfig,
   schedulesNavigationConfig,
   usefulContactsNavigationConfig,
@@ -35,6 +38,7 @@ const homeFeatureTables = [
   commonAreasNavigationConfig,
   incidentsNavigationConfig,
   accessesPasswordsNavigationConfig,
+  myBookingsNavigationConfig,
 ];
 
 function HomeNavigator() {

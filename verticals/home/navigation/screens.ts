@@ -3,7 +3,15 @@ import {
   StatisticsDetailScreen,
   StatisticsListScreen,
 } from '../../../features/statistics';
-import { PendingScreen } from './PendingScreen';
+import { GatewayErrorConnection } from '../../common/gatewayErrorNotice';
+import { MainOptionsScreen } from '../../common/options';
+import { RoomsScreen } from '../../common/rooms';
+import { HomeServicesScreen } from '../../common/services';
+import { SettingsScreen } from '../../common/settings';
+import { SelectScheduleScenesScreen } from '../chooser';
+import { MainScreen } from '../main';
+import { SecurityScreen } from '../security';
+import { UsersMainOptionsScreen } from '../users';
 import {
   homeScenarioNavigationTypes as routes,
   type HomeRouteName,
@@ -14,15 +22,15 @@ export const componentNavigationHomeScenarioTypes: Record<
   Exclude<HomeRouteName, typeof routes.TABS_MENU_NAVIGATION>,
   ComponentType
 > = {
-  [routes.MAIN]: PendingScreen,
-  [routes.MAIN_OPTIONS]: PendingScreen,
-  [routes.ROOMS]: PendingScreen,
-  [routes.SECURITY]: PendingScreen,
-  [routes.SERVICES]: PendingScreen,
-  [routes.SETTINGS]: PendingScreen,
-  [routes.USERS_INFO]: PendingScreen,
+  [routes.MAIN]: MainScreen,
+  [routes.MAIN_OPTIONS]: MainOptionsScreen,
+  [routes.ROOMS]: RoomsScreen,
+  [routes.SECURITY]: SecurityScreen,
+  [routes.SERVICES]: HomeServicesScreen,
+  [routes.SETTINGS]: SettingsScreen,
+  [routes.USERS_INFO]: UsersMainOptionsScreen,
   [routes.STATISTICS_LIST]: StatisticsListScreen,
   [routes.STATISTICS_DETAIL]: StatisticsDetailScreen,
-  [routes.INFO_GATEWAY_ERROR_CONNECTION]: PendingScreen,
-  [routes.SCHEDULES_SCENES_SELECTOR]: PendingScreen,
+  [routes.INFO_GATEWAY_ERROR_CONNECTION]: GatewayErrorConnection,
+  [routes.SCHEDULES_SCENES_SELECTOR]: SelectScheduleScenesScreen,
 };

@@ -10,6 +10,7 @@ import { basicOf } from '../../../../dev/fake-gateway/testing';
 import {
   HOME_ASSET,
   currentRoute,
+  gatewayStreamOpen,
   renderVertical,
   setupVerticalFakes,
   shownRoute,
@@ -39,9 +40,6 @@ const emitItem = (itemName: string, value: unknown) =>
     status: 200,
     data: { item_name: itemName, value },
   });
-
-const streamOpen = () =>
-  waitFor(() => expect(fakes.gateway.gateway.openStreams()).toBe(1));
 
 const pull = () =>
   act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
@@ -87,7 +85,7 @@ describe('the rooms tab', () => {
   it('applies stream updates to the shown room and to the others', async () => {
     await openRooms();
     await waitForText('Ceiling lamp');
-    await streamOpen();
+    await gatewayStreamOpen(fakes);
     await act(() => emitItem('Dev1_DIMMER_1', '60'));
     await waitFor(() => expect(rowTexts('Ceiling lamp')).toEqual(['60%']));
     // The worktop light of room 2 changes while room 1 is shown.
@@ -111,7 +109,7 @@ describe('the rooms tab', () => {
     await openRooms({ session });
     await shownRoute(NOTICE);
     expect(currentRoute()?.params).toBeUndefined();
-    await act(() => verticalNavigation.goBack());
+    act(() => verticalNavigation.goBack());
     await waitForText('Rooms');
     expect(screen.queryByText('1')).toBeNull();
   });
@@ -134,8 +132,35 @@ describe('the rooms tab', () => {
     fakes.gateway.gateway.seed({ document: 'not a document' });
     await pull();
     await shownRoute(NOTICE);
-    await act(() => verticalNavigation.goBack());
+    act(() => verticalNavigation.goBack());
     expect(screen.getByText('Ceiling lamp')).toBeTruthy();
+  });
+
+  it('after a failed first load, a pull once the gateway answers shows the rooms', async () => {
+    const good = fakes.gateway.gateway.state().document;
+    fakes.gateway.gateway.seed({ document: 'not a document' });
+    await openRooms();
+    await shownRoute(NOTICE);
+    act(() => verticalNavigation.goBack());
+    fakes.gateway.gateway.seed({ document: good });
+    await pull();
+    await waitForText('Ceiling lamp');
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+
+  it('a pull while the first load runs still ends with the tabs and the devices', async () => {
+    fakes.cloud.fault({
+      method: 'GET',
+      path: '/sensor-passwords/deployment/:assetId',
+      delayMs: 600,
+    });
+    await openRooms();
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1),
+    );
+    await pull();
+    await waitForText('Ceiling lamp');
+    expect(screen.getByText('4')).toBeTruthy();
   });
 
   it('the rent copy is the same screen', async () => {

@@ -14,43 +14,22 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React, { useCallback } from 'react';
-import { Text } from 'react-native';
-import { CaptureProtection } from 'react-native-capture-protection';
+import { Platform, Text } from 'react-native';
 import {
   AppBuilderStatusProvider,
   Builder,
   type BuilderType,
 } from '../../../../app/contexts';
+import { trackCaptureListeners } from '../__testing__/captureListeners';
 import { BadgeScreenshotForbiddenModalScreen } from '../ScreenshotForbiddenNotice';
 import {
   usePreventScreenshot,
   usePreventScreenshotWhileOpen,
 } from '../usePreventScreenshot';
 
-const capture = jest.mocked(CaptureProtection);
-const CAPTURED = 3;
+const { capture, live, registered, takeScreenshot } = trackCaptureListeners();
 const NOTICE = 'Notice';
 const COVER = '#fafafa';
-
-type Emitter = { callback: (event: number) => void; removed: boolean };
-let emitters: Emitter[] = [];
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  emitters = [];
-  capture.addListener.mockImplementation(callback => {
-    const emitter: Emitter = { callback, removed: false };
-    emitters.push(emitter);
-    return emitter as never;
-  });
-  capture.removeListener.mockImplementation(emitter => {
-    (emitter as unknown as Emitter).removed = true;
-  });
-});
-
-const live = () => emitters.filter(emitter => !emitter.removed);
-const takeScreenshot = () =>
-  act(() => live().forEach(emitter => emitter.callback(CAPTURED)));
 
 /** A screen that shows a code while `showsCode` and applies the guard as the office does. */
 function CodeScreen({ showsCode = true }: { showsCode?: boolean }) {
@@ -140,7 +119,7 @@ describe('the guard of a screen that shows a code at times', () => {
     await waitFor(() => expect(capture.prevent).toHaveBeenCalledTimes(2));
     // One live callback again: the lifted one was removed, not kept beside the new one.
     expect(live()).toHaveLength(1);
-    expect(emitters).toHaveLength(2);
+    expect(registered()).toBe(2);
   });
 
   it('leaves the platform alone while no code is shown', async () => {
@@ -172,18 +151,23 @@ describe('the guard of a screen that is a code as a whole', () => {
   });
 });
 
-describe('the toolkit flavour', () => {
+describe('the toolkit flavour on Android, where the media permission is asked', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['granted', true, 1],
     ['refused', false, 0],
   ])(
     'never blocks, and registers the callback only when the media permission is %s',
-    async (_label, granted, registered) => {
+    async (_label, granted, expected) => {
       capture.requestPermission.mockResolvedValueOnce(granted);
       renderStack(() => <CodeScreen />, Builder.TOOLKIT);
       await waitFor(() => expect(capture.requestPermission).toHaveBeenCalled());
       await act(async () => undefined);
-      expect(live()).toHaveLength(registered);
+      expect(live()).toHaveLength(expected);
       expect(capture.prevent).not.toHaveBeenCalled();
     },
   );
@@ -198,5 +182,14 @@ describe('the toolkit flavour', () => {
     act(() => navigation.navigate('Other'));
     await act(async () => answer(true));
     expect(capture.addListener).not.toHaveBeenCalled();
+  });
+});
+
+describe('the toolkit flavour on iOS', () => {
+  it('is told about screenshots without a permission, and still never blocks', async () => {
+    renderStack(() => <CodeScreen />, Builder.TOOLKIT);
+    await waitFor(() => expect(live()).toHaveLength(1));
+    expect(capture.requestPermission).not.toHaveBeenCalled();
+    expect(capture.prevent).not.toHaveBeenCalled();
   });
 });

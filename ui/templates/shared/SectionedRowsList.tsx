@@ -14,7 +14,7 @@ import {
   type ListItemValue,
   type ListRowComponent,
 } from '../../components/listWrappers/types';
-import { layoutStyles } from '../shared/styles';
+import { layoutStyles } from './styles';
 
 type Press = (id: ListItemId | undefined) => void;
 

@@ -1,0 +1,4 @@
+export * from './DiscountTemplates';
+export * from './FinderTemplates';
+export * from './DetailTemplates';
+export * from './NewsHomeTemplates';

@@ -1,0 +1,2 @@
+export * from './HomeMainTemplates';
+export * from './SchedulesAndScenesTemplate';

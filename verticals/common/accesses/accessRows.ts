@@ -1,0 +1,74 @@
+import type { AssetAccessPasswordsModel } from '../../../client';
+import {
+  getSensorDefaultState,
+  getWidgetDetailPath,
+} from '../../../gateway/catalogue';
+import type { DeviceItemModel } from '../../../gateway';
+import { deviceIconOf } from '../../../features/shared/catalogueIcons';
+import type { IconComponent, ListItemValue } from '../../../ui';
+
+const DOOR_USAGES: ReadonlySet<string> = new Set(['DOOR', 'COMMUNITY_DOOR']);
+
+/** A door shows the icon of its state at rest; any other access the state that was read. */
+export const accessIconOf = (access: DeviceItemModel): IconComponent => {
+  if (!DOOR_USAGES.has(access.usage ?? '')) {
+    return deviceIconOf(access);
+  }
+  const restState = getSensorDefaultState(access) ?? access.state;
+  return deviceIconOf({ ...access, state: String(restState) });
+};
+
+export type AccessIconField = 'LeftIcon' | 'Icon';
+
+/** One row per parent access, in the gateway's order. */
+export const accessRowsOf = (
+  accesses: readonly DeviceItemModel[],
+  iconField: AccessIconField,
+): ListItemValue[] =>
+  accesses
+    .filter(access => access.isParent)
+    .map(access => ({
+      id: access.id,
+      text: access.name,
+      [iconField]: accessIconOf(access),
+    }));
+
+/**
+ * The widget route of a pressed access and the parameters all copies pass; nothing when the
+ * access is unknown or the catalogue names no widget for it.
+ */
+export const accessWidgetTarget = (
+  accesses: readonly DeviceItemModel[],
+  id: string,
+  assetId: string,
+) => {
+  const access = accesses.find(candidate => candidate.id === id);
+  if (!access) {
+    return undefined;
+  }
+  const route = getWidgetDetailPath(access.usage, access.type);
+  if (!route) {
+    return undefined;
+  }
+  return {
+    route,
+    access,
+    params: {
+      deviceId: access.id,
+      assetId,
+      parentDevice: access,
+      relatedDevices: accesses.filter(
+        candidate => candidate.masterId === access.masterId,
+      ),
+    },
+  };
+};
+
+/** Whether the cloud keeps keypad passwords for the device that holds the access. */
+export const hasLockPasswords = (
+  passwords: readonly AssetAccessPasswordsModel[],
+  access: DeviceItemModel,
+): boolean =>
+  passwords.some(
+    entry => entry.sensorPasswords[0]?.deviceId === String(access.masterId),
+  );

@@ -1,0 +1,15 @@
+export {
+  GatewayErrorConnection,
+  HotelRoomGatewayErrorConnection,
+  OfficeGatewayErrorConnection,
+  RentGatewayErrorConnection,
+} from './GatewayErrorConnection';
+export {
+  supportEmailBody,
+  useGatewayErrorConnection,
+} from './useGatewayErrorConnection';
+export {
+  gatewayErrorNoticeCopies,
+  type GatewayErrorNoticeKeys,
+  type GatewayErrorNoticeVertical,
+} from './copies';

@@ -1,0 +1,10 @@
+export {
+  MainOptionsScreen,
+  OfficeMainOptionsScreen,
+  RentMainOptionsScreen,
+} from './MainOptionsScreen';
+export {
+  mainOptionsCopies,
+  useMainOptions,
+  type MainOptionsCopy,
+} from './useMainOptions';

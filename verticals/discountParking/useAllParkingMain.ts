@@ -1,0 +1,99 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useToast } from '../../app/toast';
+import { useTranslations } from '../../app/translations';
+import { getFormattedCurrentDateAndTime } from '../../app/utilities';
+import { GetParkingQrCode } from '../../client';
+import { failureOf, useCloudAuth, useMounted } from '../../features/shared';
+import { colorIn, usePalette } from '../../ui/foundations';
+import { usePreventScreenshotWhileOpen } from '../common/screenshot';
+import { useKqAllParking } from './KqAllParkingStatusProvider';
+import { allParkingScenarioNavigationTypes as routes } from './routes';
+
+export const CLOCK_TICK_MS = 1000;
+
+/** "<date> at <time>", in the language given. */
+export const discountClockLine = (language: string, at: string): string => {
+  const { date, time } = getFormattedCurrentDateAndTime(language);
+  return `${date} ${at} ${time}`;
+};
+
+/**
+ * The clock line, read again every second so that a change of minute shows within one; the
+ * language is the one of the moment the screen opened.
+ */
+export const useDiscountClock = (): string => {
+  const { t, i18n } = useTranslations();
+  const [language] = useState(() => i18n.language);
+  const [at] = useState(() => t('_KQ_PARKING_DISCOUNT_SCREEN_TIME_BEFORE'));
+  const [line, setLine] = useState(() => discountClockLine(language, at));
+  useEffect(() => {
+    const timer = setInterval(
+      () => setLine(discountClockLine(language, at)),
+      CLOCK_TICK_MS,
+    );
+    return () => clearInterval(timer);
+  }, [at, language]);
+  return line;
+};
+
+const NO_CODE_FOR_PARKING = 400;
+
+export const useAllParkingMain = () => {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const parkingId =
+    (params as { parkingId?: string } | undefined)?.parkingId ?? '';
+  const auth = useCloudAuth();
+  const { clientId = '', defaultDiscountImage = '' } = useKqAllParking();
+  const { t } = useTranslations();
+  const { setToastMessageManager } = useToast();
+  const mounted = useMounted();
+  const currentDate = useDiscountClock();
+  const [qrCodeValue, setQrCodeValue] = useState('');
+  const [discountImageUrl, setDiscountImageUrl] = useState('');
+  const [isLoading, setIsLoading] = useState(true);
+  // On from the opening, whatever the screen shows, until it closes.
+  usePreventScreenshotWhileOpen(
+    () =>
+      navigation.navigate(...([routes.DISCOUNT_SCREENSHOT_FORBIDDEN] as never)),
+    colorIn(usePalette(), 'background', 'extraLight'),
+  );
+
+  useEffect(() => {
+    GetParkingQrCode({ ...auth, clientId, assetId: parkingId })
+      .then(({ qrCode }) => {
+        if (mounted.current) {
+          setQrCodeValue(qrCode ?? '');
+        }
+      })
+      .catch(cause => {
+        if (!mounted.current) {
+          return;
+        }
+        const failure = failureOf(cause);
+        if (failure.code === NO_CODE_FOR_PARKING) {
+          setDiscountImageUrl(defaultDiscountImage);
+        } else {
+          setToastMessageManager(failure);
+        }
+      })
+      .finally(() => {
+        if (mounted.current) {
+          setIsLoading(false);
+        }
+      });
+    // Read once per opening: no retry, no refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    title: t('_KQ_PARKING_DISCOUNT_SCREEN_TITLE'),
+    infoAlertTitle: t('_KQ_PARKING_DISCOUNT_INFO_ALERT_TITLE'),
+    currentDate,
+    qrCodeValue,
+    discountImageUrl,
+    isLoading,
+    onReturn: () => navigation.goBack(),
+  };
+};

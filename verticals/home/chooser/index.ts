@@ -1,0 +1,1 @@
+export { SelectScheduleScenesScreen } from './SelectScheduleScenesScreen';

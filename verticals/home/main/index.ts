@@ -1,0 +1,2 @@
+export { MainScreen } from './MainScreen';
+export { hasPasswordsFor, sceneTilesOf, useMain } from './useMain';

@@ -1,0 +1,7 @@
+export { SecurityScreen } from './SecurityScreen';
+export { useSecurity } from './useSecurity';
+export {
+  openStore,
+  playerAddressOf,
+  useExternalCameraApp,
+} from './useExternalCameraApp';

@@ -1,0 +1,2 @@
+export { UsersMainOptionsScreen } from './UsersMainOptionsScreen';
+export { generateListValues, useUsersMainOptions } from './useUsersMainOptions';

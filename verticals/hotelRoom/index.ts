@@ -1,0 +1,8 @@
+export {
+  HotelRoomNavigation,
+  componentNavigationHotelRoomScenarioTypes,
+} from './HotelRoomNavigation';
+export { HotelRoomMainScreen } from './HotelRoomMainScreen';
+export { useHotelRoomMain, supportTicketsList } from './useHotelRoomMain';
+export { hotelRoomScenarioNavigationTypes } from './routeNames';
+export { accessRowIcon, accessRowsOf, relatedDevicesOf } from './accessRows';
