@@ -78,6 +78,7 @@ export function HeaderTabs<T extends HeaderTabItem>({
           <TouchableOpacityButtonWrapper
             // Position keys: labels may repeat.
             key={String(index)}
+            aria-selected={tab.isSelected ?? false}
             onClick={onTabClick ? () => onTabClick(tab) : undefined}
             style={[
               sheet.headerTabsTextContainer,
