@@ -24,6 +24,9 @@ describe('HeaderTabs', () => {
       defaultColors.primary.default,
     ]);
     expect(underline(screen.getByText('Closed'))).toBeUndefined();
+    // Assistive technologies (and the web build's DOM) are told the same.
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(2);
+    expect(screen.getByRole('button', { selected: false })).toBeTruthy();
   });
 
   it('without tabs draws the empty strip; the placeholder always has four blocks', () => {
