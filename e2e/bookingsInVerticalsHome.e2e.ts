@@ -4,12 +4,12 @@ import { DEMO_USER_ID } from '../dev/fake-cloud/seed/accounts';
 import { artifactsDir } from './harness';
 import { realErrors } from './signInScreens';
 import { HomeVerticalPage, signInToAssets } from './verticalHomeScreens';
-import { eventually, setupJourney, visible } from './verticalRentPages';
+import { setupJourney, visible } from './verticalRentPages';
 import {
+  doorOpensOf,
   exactButton,
+  openDoorThenBeRefused,
   selectedTab,
-  slideAgain,
-  slideOpen,
   topBarButton,
 } from './bookingSteps';
 
@@ -43,14 +43,7 @@ const openHome = async () => {
   return { journey, context, page, errors, home };
 };
 
-const doorOpens = () =>
-  journeyOf()
-    .cloud.requests()
-    .filter(
-      request =>
-        request.method === 'POST' &&
-        request.path === '/common-areas/area-party/open',
-    );
+const doorOpens = () => doorOpensOf(journeyOf().cloud, 'area-party');
 
 const partyBookings = () =>
   journeyOf()
@@ -101,26 +94,17 @@ it('books an area from the services tab, opens its door by the server clock and 
   await visible(page, 'Party room').waitFor();
   await visible(page, 'From 09:00 to 10:00').click();
 
-  // Inside the booking by the server's clock: the door opens.
-  journeyOf().cloud.seed({ booking: { serverUnixtime: BOOKED_START + 1800 } });
-  await visible(page, 'Party room door').click();
-  await visible(page, 'Slide to open').waitFor();
-  await slideOpen(page);
-  await eventually(() => doorOpens().length === 1);
-  await visible(page, 'Opened').waitFor();
-  await page.screenshot({
-    path: join(artifactsDir, 'bookingsInVerticals-home-door.png'),
-  });
-
-  // The booking has ended by the server's clock, though not by the device's.
-  journeyOf().cloud.seed({ booking: { serverUnixtime: BOOKED_END + 1 } });
-  await slideAgain(page);
-  await visible(
+  await openDoorThenBeRefused(
     page,
-    'Access will be available on the scheduled date and time.',
-  ).waitFor();
-  expect(doorOpens()).toHaveLength(1);
-  await visible(page, 'Understood').click();
+    journeyOf().cloud,
+    {
+      areaId: 'area-party',
+      door: 'Party room door',
+      start: BOOKED_START,
+      end: BOOKED_END,
+    },
+    join(artifactsDir, 'bookingsInVerticals-home-door.png'),
+  );
 
   // Cancelling leaves the sheet and the detail for the emptied list.
   await topBarButton(page, 0).click();

@@ -13,7 +13,7 @@ import {
   commonAreasNavigationConfig,
   myBookingsNavigationConfig,
 } from '../../features/bookings';
-import type { FeatureRouteEntry } from '../../features/shared/routeTable';
+import type { FeatureRouteEntry } from '../../app/navigation';
 import { renderVertical } from '../__testing__/renderVertical';
 import { HomeScenarioNavigation } from '../home/navigation/HomeScenarioNavigation';
 import { OfficeNavigation } from '../office/OfficeNavigation';
