@@ -271,6 +271,8 @@ describe('screenshot protection of the badge', () => {
 describe('the menu', () => {
   it('starts with the accesses when the gateway has doors, and each entry opens its route with the asset', async () => {
     await openOffice();
+    // The menu is drawn anew when the badge arrives: press it in its last drawing.
+    await qrShown();
     await screen.findByText('Accesses');
     fireEvent.press(screen.getByText('Space reservations'));
     const opened = JSON.parse(

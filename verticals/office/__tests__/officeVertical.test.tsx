@@ -126,6 +126,8 @@ describe('the office vertical', () => {
 
   it('reads the doors with the gateway its bootstrap wrote', async () => {
     const { navigation } = await openOffice();
+    // The menu is drawn anew when the badge arrives: press it in its last drawing.
+    await badgeShown();
     fireEvent.press(await screen.findByText('Accesses'));
     await waitFor(() => expect(current(navigation)?.name).toBe('AccessesList'));
     // The stack's own screen transition may still mark the new screen hidden here.

@@ -24,9 +24,12 @@ describe('HeaderTabs', () => {
       defaultColors.primary.default,
     ]);
     expect(underline(screen.getByText('Closed'))).toBeUndefined();
-    // Assistive technologies (and the web build's DOM) are told the same.
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(2);
-    expect(screen.getByRole('button', { selected: false })).toBeTruthy();
+    // Assistive technology hears a list of tabs and which are chosen.
+    expect(
+      screen
+        .getAllByRole('tab')
+        .map(tab => tab.props.accessibilityState?.selected),
+    ).toEqual([true, true, false]);
   });
 
   it('without tabs draws the empty strip; the placeholder always has four blocks', () => {
