@@ -111,7 +111,10 @@ it('creates an invitation and revokes it after a confirmation', async () => {
   await button(page, 'Revoke').click();
   await visible(page, page.getByText('Revoke this invitation?')).waitFor();
   await button(page, 'Revoke').click();
-  await button(page, 'Revoked').click();
+  await visible(
+    page,
+    page.getByRole('tab', { name: 'Revoked', exact: true }),
+  ).click();
   await visible(page, page.getByText('Eva Gil')).waitFor();
   await shot(page, 'invitation');
 });
