@@ -68,6 +68,7 @@ const harnessPages: Record<string, string> = {
   features: 'features.html',
   homeFeatures: 'home-features.html',
   widgets: 'widgets.html',
+  bookings: 'bookings.html',
 };
 
 function pageInputs(pages: WebPages): Record<string, string> {

@@ -55,6 +55,11 @@ describe.each([
     await assets.expectOnly(['Room 204'], ['Rented flat', 'Office']);
     await assets.choose('Room 204');
     await vertical.expectTitle('Room 204');
+    // The hotel room opens its own vertical, with the doors of its gateway.
+    await page
+      .getByText('Street door', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
     await page.screenshot({
       path: join(artifactsDir, `signIn-vertical-${locale}.png`),
     });

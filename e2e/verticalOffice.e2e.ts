@@ -71,6 +71,10 @@ it('creates the missing badge, shows its QR code and answers a screenshot with t
   const qr = shown(page.getByTestId('badgeQrCode'));
   await qr.waitFor({ timeout: 20000 });
   await expect(qr.locator('svg').count()).resolves.toBeGreaterThan(0);
+  // Only iOS copies the badge into the home-screen widget.
+  await expect(
+    page.getByText(mainEn._OFFICE_MAIN_BADGE_ADD_TO_WIDGET_TEXT).count(),
+  ).resolves.toBe(0);
   expect(badgeRequests('POST', '/qr/access')).toBe(1);
   expect(badgeRequests('GET', `/qr/access/assets/${OFFICE}`)).toBe(3);
   await waitForCapture(page, 'blocked');

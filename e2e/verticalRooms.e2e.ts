@@ -1,17 +1,14 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import signInEn from '../app/translations/catalogues/signIn.en';
 import { artifactsDir, startJourney, type Journey } from './harness';
+import { realErrors } from './signInScreens';
 import {
-  AssetListPage,
-  LegalAgreementModal,
-  LoginPage,
-  WelcomePage,
-  realErrors,
-  type SignInTexts,
-} from './signInScreens';
+  HomeVerticalPage,
+  eventually,
+  signInToAssets,
+  visible,
+} from './verticalHomeScreens';
 
-const texts = signInEn as SignInTexts;
 let journey: Journey;
 
 beforeAll(async () => {
@@ -35,19 +32,6 @@ afterEach(async () => {
   closeContext = undefined;
 });
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function eventually(check: () => boolean, ms = 15000) {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) {
-      throw new Error('the condition was never met');
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
 const sentValues = () =>
   journey.gateway
     .commands()
@@ -66,18 +50,12 @@ const row = (page: Page, title: string) =>
 const openHome = async () => {
   const opened = await journey.open();
   closeContext = () => opened.context.close();
-  await new LoginPage(opened.page, texts).signIn(
-    'demo@orvane.test',
-    'demo1234',
-  );
-  await new WelcomePage(opened.page, texts).watchSlides();
-  await new LegalAgreementModal(opened.page, texts).accept();
-  const assets = new AssetListPage(opened.page, texts);
-  await assets.waitForAsset('Home');
+  const { assets } = await signInToAssets(opened.page);
   await assets.choose('Home');
-  await visible(opened.page, 'Security systems').waitFor({ timeout: 20000 });
+  const home = new HomeVerticalPage(opened.page);
+  await home.waitForMain();
   await eventually(() => journey.gateway.openStreams() === 1);
-  return opened;
+  return { ...opened, home };
 };
 
 const closeSheet = (page: Page) =>
@@ -100,11 +78,8 @@ const dragToEnd = async (page: Page, name: string) => {
 
 describe('rooms and security in the browser', () => {
   it('switches a light from its room, sees it confirmed in the widget and the row, and follows a burst of updates', async () => {
-    const { page, errors } = await openHome();
-    await page
-      .getByRole('tab', { name: 'Rooms', exact: true })
-      .filter({ visible: true })
-      .click();
+    const { page, errors, home } = await openHome();
+    await home.tab('Rooms');
     await visible(page, 'Ceiling lamp').waitFor();
     // Another room's tab shows its own devices.
     await visible(page, '2').click();
@@ -163,6 +138,32 @@ describe('rooms and security in the browser', () => {
     });
     await closeSheet(page);
     await row(page, 'Intrusion alarm').getByText('Armed').waitFor();
+    expect(realErrors(errors)).toEqual([]);
+  });
+
+  it('reaches the gateway versions and the asset users through the options sheet', async () => {
+    const { page, errors } = await openHome();
+    const topBarButtons = () =>
+      page
+        .getByTestId('topBarRow')
+        .filter({ visible: true })
+        .getByRole('button');
+    await topBarButtons().last().click();
+    await visible(page, 'System info').click();
+    await visible(page, '2.4.1').waitFor({ timeout: 15000 });
+    await visible(page, 'OVTG version').waitFor();
+    await topBarButtons().first().click();
+
+    await visible(page, 'Security systems').waitFor();
+    await topBarButtons().last().click();
+    await visible(page, 'Users').click();
+    await visible(page, 'neighbour@orvane.test').waitFor({ timeout: 15000 });
+    await visible(page, 'Demo Resident').waitFor();
+    await page.screenshot({
+      path: join(artifactsDir, 'verticalRooms-users.png'),
+    });
+    await topBarButtons().first().click();
+    await visible(page, 'Security systems').waitFor();
     expect(realErrors(errors)).toEqual([]);
   });
 });

@@ -51,6 +51,8 @@ const noPositionInTime = (): Error =>
 
 const nativeLocationPermission = async (): Promise<boolean | undefined> => {
   switch (Platform.OS) {
+    // The web build's module lets the browser prompt when the position is first read.
+    case 'web':
     case 'ios':
       return nativeGeolocation.requestWhenInUseAuthorization();
     case 'android': {

@@ -9,7 +9,7 @@ import {
   useRouteAssetId,
   widgetAndConditionGroup,
 } from '../common/stack';
-import { PendingScreen } from '../home/navigation/PendingScreen';
+import { HotelRoomGatewayErrorConnection } from '../common/gatewayErrorNotice';
 import { HotelRoomMainScreen } from './HotelRoomMainScreen';
 import { hotelRoomScenarioNavigationTypes as routes } from './routeNames';
 
@@ -20,7 +20,7 @@ export const componentNavigationHotelRoomScenarioTypes: Record<
   ComponentType
 > = {
   [routes.HOTEL_ROOM_MAIN]: HotelRoomMainScreen,
-  [routes.INFO_GATEWAY_ERROR_CONNECTION]: PendingScreen,
+  [routes.INFO_GATEWAY_ERROR_CONNECTION]: HotelRoomGatewayErrorConnection,
 };
 
 function HotelRoomNavigator() {

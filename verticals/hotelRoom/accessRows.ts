@@ -1,33 +1,14 @@
-import { DefaultSensorUsages, type DeviceItemModel } from '../../gateway';
-import { getSensorDefaultState } from '../../gateway/catalogue';
+import type { DeviceItemModel } from '../../gateway';
 import type { ListItemValue } from '../../ui';
-import { deviceIconOf } from '../../features/shared/catalogueIcons';
-
-const DOOR_USAGES: ReadonlySet<string> = new Set([
-  DefaultSensorUsages.COMMUNITY_DOOR,
-  DefaultSensorUsages.DOOR,
-]);
+import { accessIconOf, accessRowsOf as rowsOf } from '../common/accesses';
 
 /** A door row shows its door's default state, whatever the door's live state. */
-export const accessRowIcon = (device: DeviceItemModel) =>
-  DOOR_USAGES.has(device.usage ?? '')
-    ? deviceIconOf({
-        ...device,
-        state: getSensorDefaultState(device) ?? device.state,
-      })
-    : deviceIconOf(device);
+export const accessRowIcon = accessIconOf;
 
-/** One row per device that stands for itself in lists, in the gateway's order. */
+/** One row per device that stands for itself in lists, its icon as `Icon`. */
 export const accessRowsOf = (
   devices: readonly DeviceItemModel[],
-): ListItemValue[] =>
-  devices
-    .filter(device => device.isParent)
-    .map(device => ({
-      id: device.id,
-      text: device.name,
-      Icon: accessRowIcon(device),
-    }));
+): ListItemValue[] => rowsOf(devices, 'Icon');
 
 /** The items of the pressed device's physical device, the pressed one included. */
 export const relatedDevicesOf = (

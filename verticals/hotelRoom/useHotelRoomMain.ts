@@ -11,7 +11,6 @@ import { navigate } from '../../app/navigation';
 import { mainTranslations } from '../../app/translations';
 import { GetAssetDetail, type AssetEntity } from '../../client';
 import { GetGatewayAccessList, type DeviceItemModel } from '../../gateway';
-import { getWidgetDetailPath } from '../../gateway/catalogue';
 import {
   ChevronRightIcon,
   IncidenceIcon,
@@ -27,7 +26,8 @@ import {
   useMounted,
 } from '../../features/shared';
 import { useRouteParams } from '../../features/shared/navigation';
-import { accessRowsOf, relatedDevicesOf } from './accessRows';
+import { accessWidgetTarget } from '../common/accesses';
+import { accessRowsOf } from './accessRows';
 import { hotelRoomScenarioNavigationTypes } from './routeNames';
 
 /** The one support entry; it has no id: a press on it always opens the tickets. */
@@ -94,20 +94,11 @@ export const useHotelRoomMain = () => {
 
   const onClickAccess = useCallback(
     (id: ListItemId | undefined) => {
-      const device = devices.find(item => item.id === idText(id));
-      if (!device) {
-        return;
+      // A device the list no longer holds, or one without a widget, opens nothing.
+      const target = accessWidgetTarget(devices, idText(id), assetId);
+      if (target) {
+        navigate(target.route, target.params);
       }
-      const route = getWidgetDetailPath(device.usage, device.type);
-      if (!route) {
-        return;
-      }
-      navigate(route, {
-        deviceId: device.id,
-        assetId,
-        parentDevice: device,
-        relatedDevices: relatedDevicesOf(devices, device),
-      });
     },
     [assetId, devices],
   );

@@ -14,7 +14,7 @@ import {
   type RentTabRoute,
 } from './routeNames';
 import { ConsumptionListScreen } from '../../features/consumption';
-import { PendingScreen } from '../home/navigation/PendingScreen';
+import { RentRoomsScreen } from '../common/rooms';
 import type { ComponentType } from 'react';
 
 const Tab = createBottomTabNavigator();
@@ -22,7 +22,7 @@ const Tab = createBottomTabNavigator();
 /** The screens of the three tabs. */
 export const rentTabScreens: Record<RentTabRoute, ComponentType> = {
   [routes.MAIN]: RentMainScreen,
-  [routes.ROOMS]: PendingScreen,
+  [routes.ROOMS]: RentRoomsScreen,
   [routes.CONSUMPTION_LIST]: ConsumptionListScreen,
 };
 

@@ -1,17 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { anonymousAccessNavigationConfig } from '../../features/anonymousAccess';
-import {
-  commonAreasNavigationConfig,
-  myBookingsNavigationConfig,
-} from '../../features/bookings';
-import { usefulContactsNavigationConfig } from '../../features/contacts';
-import { documentsNavigationConfig } from '../../features/documents';
-import { incidentsNavigationConfig } from '../../features/incidents';
-import { accessesPasswordsNavigationConfig } from '../../features/lockPasswords';
-import { eventsAndNewsNavigationConfig } from '../../features/news';
-import { scenesNavigationConfig } from '../../features/scenes';
-import { schedulesNavigationConfig } from '../../features/schedules';
 import { RentRoomMainNavigationLoadingTemplate } from '../../ui';
 import {
   featureRouteGroups,
@@ -20,25 +8,15 @@ import {
   useRouteAssetId,
   widgetAndConditionGroup,
 } from '../common/stack';
+import { homeFeatureTables } from '../home/navigation/HomeScenarioNavigation';
 import { rentScenarioNavigationTypes as routes } from './routeNames';
 import { componentNavigationRentScenarioTypes as screens } from './screens';
 
 const Stack = createNativeStackNavigator();
 const gestureOff = { gestureEnabled: false } as const;
 
-// The same tables as the home vertical, in the same order.
-const rentFeatureTables = [
-  scenesNavigationConfig,
-  schedulesNavigationConfig,
-  usefulContactsNavigationConfig,
-  eventsAndNewsNavigationConfig,
-  documentsNavigationConfig,
-  anonymousAccessNavigationConfig,
-  commonAreasNavigationConfig,
-  incidentsNavigationConfig,
-  accessesPasswordsNavigationConfig,
-  myBookingsNavigationConfig,
-];
+// The same feature tables as the home vertical, in the same order.
+const rentFeatureTables = homeFeatureTables;
 
 const plainRoutes = [
   routes.SERVICES,

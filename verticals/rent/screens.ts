@@ -7,8 +7,11 @@ import {
   StatisticsDetailScreen,
   StatisticsListWithReturnScreen,
 } from '../../features/statistics';
+import { AccessesListScreen } from '../common/accesses';
+import { RentGatewayErrorConnection } from '../common/gatewayErrorNotice';
+import { RentMainOptionsScreen } from '../common/options';
 import { RentServicesScreen } from '../common/services';
-import { PendingScreen } from '../home/navigation/PendingScreen';
+import { RentSettingsScreen } from '../common/settings';
 import {
   RentScenarioBottomTabsNavigation,
   rentTabScreens,
@@ -28,10 +31,10 @@ export const componentNavigationRentScenarioTypes: Record<
   ...rentTabScreens,
   [routes.TABS_MENU_NAVIGATION]: RentScenarioBottomTabsNavigation,
   [routes.SERVICES]: RentServicesScreen,
-  [routes.ACCESSES_LIST]: PendingScreen,
-  [routes.SETTINGS]: PendingScreen,
-  [routes.MAIN_OPTIONS]: PendingScreen,
-  [routes.INFO_GATEWAY_ERROR_CONNECTION]: PendingScreen,
+  [routes.ACCESSES_LIST]: AccessesListScreen,
+  [routes.SETTINGS]: RentSettingsScreen,
+  [routes.MAIN_OPTIONS]: RentMainOptionsScreen,
+  [routes.INFO_GATEWAY_ERROR_CONNECTION]: RentGatewayErrorConnection,
   [routes.CONSUMPTION_CALENDAR]: ConsumptionCalendarScreen,
   [routes.CONSUMPTION_DETAIL]: ConsumptionDetailScreen,
   [routes.STATISTICS_LIST]: StatisticsListWithReturnScreen,

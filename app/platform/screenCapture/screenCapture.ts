@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { CaptureProtection } from 'react-native-capture-protection';
 import type {
   ScreenCaptureService,
@@ -36,7 +37,12 @@ export const nativeScreenCapture: ScreenCaptureService = {
     }
     return { remove: () => CaptureProtection.removeListener(emitter) };
   },
-  requestMediaPermission: () => CaptureProtection.requestPermission(),
+  // The library asks for the media permission on Android only; iOS reports screenshots
+  // without one.
+  requestMediaPermission: () =>
+    Platform.OS === 'android'
+      ? CaptureProtection.requestPermission()
+      : Promise.resolve(true),
 };
 
 // No managed-toolkit capture module is installed; the toolkit flavour speaks the same

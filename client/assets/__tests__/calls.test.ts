@@ -114,6 +114,7 @@ describe('asset calls on the wire', () => {
       'KQ_DISCOUNT_ALL_PARKINGS',
       'BLOCKED',
       'HOTEL_ROOM',
+      'RENT',
     ]);
     expect(Object.isFrozen(assets)).toBe(true);
     const detail = await GetAssetDetail(home());

@@ -112,6 +112,15 @@ const ASSETS: AssetSeed[] = [
     streetName: 'Serrano',
     blockNumber: '5',
   },
+  // A rented flat without a gateway: the rent vertical without gateway.
+  {
+    id: 'asset-rent-no-gateway',
+    type: 'RENT',
+    alias: 'Studio without gateway',
+    projectId: 101,
+    streetName: 'Alcala',
+    blockNumber: '16',
+  },
 ];
 
 const gatewayUuid = (assetId: string) => `gw-${assetId}`;

@@ -34,7 +34,7 @@ describe.each([
     bookingByDateFunctionalityNavigationTypes,
   ],
 ])('the %s route table', (_, table, names) => {
-  it('mounts each named route once, in the name table', () => {
+  it('mounts each named route once', () => {
     const mounted = table.map(entry => entry.name);
     expect(new Set(mounted).size).toBe(mounted.length);
     expect(Object.values(names)).toEqual(expect.arrayContaining(mounted));
@@ -52,16 +52,20 @@ describe.each([
   });
 });
 
-it('puts both booking-by-date location levels on one screen', () => {
-  const screenOf = (name: string) =>
-    bookingByDateNavigationConfig.find(entry => entry.name === name)?.component;
-  expect(
-    screenOf(
-      bookingByDateFunctionalityNavigationTypes.BOOKING_BY_DATE_FIRST_LEVEL_LOCATION_LIST,
-    ),
-  ).toBe(
-    screenOf(
-      bookingByDateFunctionalityNavigationTypes.BOOKING_BY_DATE_SECOND_LEVEL_LOCATION_LIST,
-    ),
-  );
-});
+it.each([
+  [
+    'staged booking',
+    commonAreasNavigationConfig,
+    commonAreasFunctionalityNavigationTypes,
+  ],
+  [
+    'my bookings',
+    myBookingsNavigationConfig,
+    myBookingsFunctionalityNavigationTypes,
+  ],
+])(
+  'the %s table mounts every route of its names, in order',
+  (_, table, names) => {
+    expect(table.map(entry => entry.name)).toEqual(Object.values(names));
+  },
+);

@@ -74,14 +74,18 @@ export function useBookingAccess() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Also called by the range warning as it goes away, which may be while the stack itself
+  // is being taken down.
   const onModalClose = useCallback(() => {
-    if (left.current) {
+    if (left.current || !mounted.current) {
       return;
     }
     left.current = true;
     setIsModalVisible(false);
-    navigation.goBack();
-  }, [navigation]);
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  }, [mounted, navigation]);
 
   const toOutOfTime = () => {
     left.current = true;

@@ -61,3 +61,7 @@ export const availableSection = ({
     },
   };
 };
+
+/** Whether any section has a row: an answer without any is the empty state. */
+export const hasRows = (sections: readonly VirtualizedItem[]) =>
+  sections.some(section => (section.listItemsValues?.length ?? 0) > 0);

@@ -4,6 +4,7 @@ import {
   CommonAreasBookingDetailLoadingTemplate,
   CommonAreasBookingDetailTemplate,
 } from '../../../ui';
+import { BookingLoadFailedTemplate } from '../templates/BookingLoadFailedTemplate';
 import { useBookingDetail } from './useBookingDetail';
 
 export function BookingDetailScreen() {
@@ -15,6 +16,16 @@ export function BookingDetailScreen() {
   };
   if (state.isLoading) {
     return <CommonAreasBookingDetailLoadingTemplate {...bar} />;
+  }
+  if (state.loadFailed) {
+    // Cancelling needs only the booking's identifier, so the options stay.
+    return (
+      <BookingLoadFailedTemplate
+        {...bar}
+        loadFailed={state.loadFailed}
+        onOptionsClick={state.onOptionsClick}
+      />
+    );
   }
   const panel = {
     ...bar,

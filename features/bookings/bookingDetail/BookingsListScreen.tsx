@@ -4,6 +4,7 @@ import {
   CommonAreasBookingListLoadingTemplate,
   CommonAreasBookingListTemplate,
 } from '../../../ui';
+import { BookingLoadFailedTemplate } from '../templates/BookingLoadFailedTemplate';
 import { useBookingsList } from './useBookingsList';
 
 export function BookingsListScreen() {
@@ -15,6 +16,15 @@ export function BookingsListScreen() {
   };
   if (state.isLoading) {
     return <CommonAreasBookingListLoadingTemplate {...bar} />;
+  }
+  if (state.loadFailed) {
+    return (
+      <BookingLoadFailedTemplate
+        headerText={state.headerText}
+        loadFailed={state.loadFailed}
+        onReturn={state.onReturn}
+      />
+    );
   }
   if (state.list.length > 0) {
     return (

@@ -20,6 +20,7 @@ import { useCloudAuth, useMounted } from '../../shared';
 import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 import { bookingDayToTranslation } from '../bookingRows';
 import { commonAreasFunctionalityNavigationTypes as routes } from '../commonAreas/navigationTypes';
+import { useFirstReadFailed } from '../useFirstReadFailed';
 
 export type BookingDetailParams = {
   bookingId: string;
@@ -58,6 +59,7 @@ export function useBookingDetail() {
   const [doors, setDoors] = useState<CommonAreaSensorModel[]>([]);
   const [busyDoorId, setBusyDoorId] = useState<ListItemId>();
   const busy = useRef(false);
+  const { readSucceeded, readFailed, loadFailedOf } = useFirstReadFailed();
   const [locationRequired, setLocationRequired] = useState(false);
   // undefined: the area sent no title at all, so the default one is shown.
   const [infoTitle, setInfoTitle] = useState<string | undefined>('');
@@ -83,8 +85,10 @@ export function useBookingDetail() {
       setDoors([...detail.sensors]);
       setInfoTitle(detail.infoUserTitle ?? undefined);
       setInfoDescription(detail.infoUserDescription ?? '');
+      readSucceeded();
     } catch (error) {
       if (mounted.current) {
+        readFailed();
         setToastMessageManager(error as object);
       }
     } finally {
@@ -92,7 +96,15 @@ export function useBookingDetail() {
         setIsLoading(false);
       }
     }
-  }, [auth, bookingId, commonAreaId, mounted, setToastMessageManager]);
+  }, [
+    auth,
+    bookingId,
+    commonAreaId,
+    mounted,
+    readFailed,
+    readSucceeded,
+    setToastMessageManager,
+  ]);
 
   useEffect(() => {
     getData();
@@ -163,5 +175,9 @@ export function useBookingDetail() {
     onOptionsClick: () =>
       navigate(routes.COMMON_AREAS_BOOKINGS_OPTIONS, { bookingId }),
     isLoading,
+    loadFailed: loadFailedOf(() => {
+      setIsLoading(true);
+      getData();
+    }),
   };
 }

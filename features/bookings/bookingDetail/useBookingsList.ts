@@ -16,6 +16,7 @@ import {
 import { bookingRowOf } from '../bookingRows';
 import { commonAreasFunctionalityNavigationTypes as routes } from '../commonAreas/navigationTypes';
 import { getSortedBookingsList } from '../myBookings/bookingGroups';
+import { useFirstReadFailed } from '../useFirstReadFailed';
 
 type BookingsListParams = {
   commonAreaId: string;
@@ -51,6 +52,7 @@ export function useBookingsList() {
   const [isLoading, setIsLoading] = useState(true);
   const [bookings, setBookings] = useState<DatedBooking[]>([]);
   const openRead = useLatestRead();
+  const { readSucceeded, readFailed, loadFailedOf } = useFirstReadFailed();
   const shown = useRef(bookings);
   shown.current = bookings;
 
@@ -63,9 +65,11 @@ export function useBookingsList() {
       });
       if (isCurrent()) {
         setBookings(getSortedBookingsList(answer.map(dated)));
+        readSucceeded();
       }
     } catch (error) {
       if (isCurrent()) {
+        readFailed();
         setToastMessageManager(error as object);
       }
     } finally {
@@ -73,7 +77,14 @@ export function useBookingsList() {
         setIsLoading(false);
       }
     }
-  }, [auth, commonAreaId, openRead, setToastMessageManager]);
+  }, [
+    auth,
+    commonAreaId,
+    openRead,
+    readFailed,
+    readSucceeded,
+    setToastMessageManager,
+  ]);
 
   useReadOnFocus(() => {
     setIsLoading(true);
@@ -111,6 +122,10 @@ export function useBookingsList() {
     list,
     backgroundImage: commonAreaBackgroundImage,
     isLoading,
+    loadFailed: loadFailedOf(() => {
+      setIsLoading(true);
+      getData();
+    }),
     onReturn: () => navigation.goBack(),
     onClickAdd,
     onListRefresh: getData,

@@ -1,4 +1,8 @@
 import React from 'react';
+import {
+  BookingLoadFailedTemplate,
+  type BookingLoadFailed,
+} from '../templates/BookingLoadFailedTemplate';
 import type { VirtualizedItem } from '../../../ui';
 import {
   CommonAreasStagedEmptyListTemplate,
@@ -8,6 +12,7 @@ import {
 } from './templates/StagedTemplates';
 
 export interface StagedScreenState {
+  loadFailed?: BookingLoadFailed;
   mergedList: VirtualizedItem[];
   isLoading: boolean;
   headerTitle: string;
@@ -38,6 +43,15 @@ export function StagedListScreen({
   const { headerTitle, onReturn } = state;
   if (state.isLoading) {
     return <Loading headerTitle={headerTitle} onReturn={onReturn} />;
+  }
+  if (state.loadFailed) {
+    return (
+      <BookingLoadFailedTemplate
+        headerText={headerTitle}
+        loadFailed={state.loadFailed}
+        onReturn={onReturn}
+      />
+    );
   }
   if (state.mergedList.length > 0 && picture) {
     return (

@@ -5,6 +5,7 @@ import { useToast } from '../../../app/toast';
 import { useTranslations } from '../../../app/translations';
 import type { CloudAuth } from '../../../client';
 import type { VirtualizedItem } from '../../../ui';
+import { useFirstReadFailed } from '../useFirstReadFailed';
 
 /**
  * Loads a stage once on mount and again on each refresh. A failure shows the
@@ -20,13 +21,18 @@ export function useStagedLoad(
   const navigation = useNavigation();
   const [mergedList, setMergedList] = useState<VirtualizedItem[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const { readSucceeded, readFailed, loadFailedOf } = useFirstReadFailed(
+    t('_HOME_SERVICES_COMMON_AREAS_STAGE_LIST_ERROR_DESCRIPTION'),
+  );
   const loadRef = useRef(load);
   loadRef.current = load;
 
   const getData = useCallback(async () => {
     try {
       setMergedList(await loadRef.current({ host: cloudHost, token }));
+      readSucceeded();
     } catch (error) {
+      readFailed();
       // An ended session signs out here as on every other screen.
       if ((error as { code?: unknown }).code === 401) {
         setToastMessageManager(error as object);
@@ -41,7 +47,15 @@ export function useStagedLoad(
     } finally {
       setIsLoading(false);
     }
-  }, [cloudHost, token, setToastError, setToastMessageManager, t]);
+  }, [
+    cloudHost,
+    token,
+    setToastError,
+    setToastMessageManager,
+    t,
+    readSucceeded,
+    readFailed,
+  ]);
 
   useEffect(() => {
     getData();
@@ -51,5 +65,11 @@ export function useStagedLoad(
 
   const onReturn = useCallback(() => navigation.goBack(), [navigation]);
 
-  return { mergedList, isLoading, onRefresh: getData, onReturn };
+  return {
+    mergedList,
+    isLoading,
+    loadFailed: loadFailedOf(getData),
+    onRefresh: getData,
+    onReturn,
+  };
 }

@@ -9,6 +9,7 @@ import {
   MyBookingsListWithOptionsLoadingTemplate,
   MyBookingsListWithOptionsTemplate,
 } from './templates/MyBookingsWithOptionsTemplates';
+import { BookingLoadFailedTemplate } from '../templates/BookingLoadFailedTemplate';
 import { useMyBookings } from './useMyBookings';
 
 /** One template by state; the options button only while the calendar provider is synchronised. */
@@ -31,13 +32,10 @@ export function MyBookingsScreen() {
   if (state.loadFailed) {
     // The first read failed: say so and offer it again.
     return (
-      <MyBookingsEmptyListTemplate
-        {...frame}
-        title={state.loadFailed.title}
-        description=""
-        buttonText={state.loadFailed.buttonText}
-        onRefresh={state.loadFailed.onRetry}
-        onClickLink={state.loadFailed.onRetry}
+      <BookingLoadFailedTemplate
+        headerText={state.headerText}
+        loadFailed={state.loadFailed}
+        onReturn={state.onReturn}
       />
     );
   }

@@ -20,6 +20,7 @@ import {
   useReadOnFocus,
   useRouteParams,
 } from '../../shared/navigation';
+import { bookingByDateFunctionalityNavigationTypes as byDateRoutes } from '../bookingByDate/navigationTypes';
 import { bookingRowOf } from '../bookingRows';
 import { commonAreasFunctionalityNavigationTypes as stagedRoutes } from '../commonAreas/navigationTypes';
 import { useBookingNavigate } from '../useBookingNavigate';
@@ -32,9 +33,6 @@ import {
 import { myBookingsFunctionalityNavigationTypes as routes } from './navigationTypes';
 
 type MyBookingsParams = { assetId: string; defaultTabId: string };
-
-// The booking-by-date start, which an office asset books through.
-const BOOKING_BY_DATE_START = 'BookingByDateAllAreasList';
 
 const provider = SSOProvidersType.MICROSOFT;
 
@@ -177,7 +175,7 @@ export function useMyBookings() {
   const onClickAdd = () =>
     navigate(
       assetType === AssetTypeEnum.OFFICE
-        ? BOOKING_BY_DATE_START
+        ? byDateRoutes.BOOKING_BY_DATE_ALL_AREAS_LIST
         : stagedRoutes.COMMON_AREAS_STAGE_01_LIST,
       { assetId },
     );
@@ -221,12 +219,12 @@ export function useMyBookings() {
     loadFailed: loadFailed
       ? {
           title: t('_HOME_FORM_LOAD_ERROR_TITLE'),
+          description: '',
           buttonText: t('_HOME_FORM_LOAD_ERROR_RETRY_BUTTON_TEXT'),
           onRetry: firstLoad,
         }
       : undefined,
     bookingsList,
-    groups,
     tabsList: myBookingsTabTable.map(tab => ({
       id: tab.id,
       text: t(tab.textKey),

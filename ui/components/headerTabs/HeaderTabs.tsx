@@ -71,6 +71,7 @@ export function HeaderTabs<T extends HeaderTabItem>({
     <View style={sheet.headerContainerBackground}>
       <ScrollView
         horizontal
+        role="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={sheet.headerContainer}
       >
@@ -78,6 +79,8 @@ export function HeaderTabs<T extends HeaderTabItem>({
           <TouchableOpacityButtonWrapper
             // Position keys: labels may repeat.
             key={String(index)}
+            role="tab"
+            aria-selected={tab.isSelected === true}
             onClick={onTabClick ? () => onTabClick(tab) : undefined}
             style={[
               sheet.headerTabsTextContainer,

@@ -5,6 +5,7 @@ import {
   useTranslations,
   useUserSession,
 } from '../../../app/index';
+import { navigate } from '../../../app/utilities';
 import {
   GetAssetAccessesWithPasswordsList,
   type AssetAccessPasswordsModel,
@@ -14,7 +15,7 @@ import {
   useGatewayItemUpdates,
   type GatewayItemUpdate,
 } from '../../../gateway';
-import { useLatestRead } from '../../../features/shared/latest';
+import { useMounted } from '../../../features/shared/latest';
 import { failureOf } from '../../../features/shared/rows';
 import {
   useFeatureNavigation,
@@ -70,9 +71,13 @@ export const useRooms = (copy: RoomsCopy = roomsCopies.home) => {
   // Updates that arrive while a sensor read is on its way are applied again to its answer,
   // which may predate them.
   const pending = useRef(new Set<GatewayItemUpdate[]>());
-  const isNewest = useLatestRead();
+  const mounted = useMounted();
+  // Reads are numbered; a read's sensors replace the list only when no later read's did.
+  const reads = useRef({ started: 0, stored: 0 });
 
   const readSensors = useCallback(async () => {
+    reads.current.started += 1;
+    const number = reads.current.started;
     const missed: GatewayItemUpdate[] = [];
     pending.current.add(missed);
     try {
@@ -84,86 +89,125 @@ export const useRooms = (copy: RoomsCopy = roomsCopies.home) => {
         applyItemUpdate,
         withoutInfoSensors(all),
       );
-      return { all, shown };
+      return { all, shown, number };
     } finally {
       pending.current.delete(missed);
     }
   }, [gatewayHost, gatewayToken]);
 
-  const openNotice = useCallback(
-    () => navigation.navigate(copy.noticeRoute),
-    [copy.noticeRoute, navigation],
-  );
-
-  const getInitialData = useCallback(async () => {
-    const current = isNewest();
-    setIsLoading(true);
-    try {
-      let read: Awaited<ReturnType<typeof readSensors>>;
-      try {
-        read = await readSensors();
-      } catch {
-        if (current()) {
-          openNotice();
-        }
-        return;
-      }
-      let accesses: readonly AssetAccessPasswordsModel[] = NO_PASSWORDS;
-      try {
-        accesses = await GetAssetAccessesWithPasswordsList({
-          assetId,
-          host: cloudHost,
-          token,
-        });
-      } catch (failure) {
-        // The devices were read: show them, only without the passwords entry.
-        setToastMessageManager(failureOf(failure));
-      }
-      if (!current()) {
-        return;
-      }
-      const tabs = roomsToHeaderTabItemModel(getRoomsWithSensors(read.all));
-      setTabsList(tabs);
-      setSelectedTabId(tabs.find(tab => tab.isSelected)?.id);
-      setSensors(read.shown);
-      setPasswords(accesses);
-    } finally {
-      setIsLoading(false);
-    }
-  }, [
-    assetId,
-    cloudHost,
-    isNewest,
-    openNotice,
-    readSensors,
-    setToastMessageManager,
-    token,
-  ]);
-
-  const getData = useCallback(async () => {
-    const current = isNewest();
-    try {
-      const read = await readSensors();
-      if (current()) {
+  const storeSensors = useCallback(
+    (read: Awaited<ReturnType<typeof readSensors>>) => {
+      if (mounted.current && read.number > reads.current.stored) {
+        reads.current.stored = read.number;
         setSensors(read.shown);
       }
+    },
+    [mounted],
+  );
+
+  // Through the shell's navigate: a failure that lands after the user left the vertical
+  // finds no notice route and opens nothing.
+  const openNotice = useCallback(
+    () => navigate(copy.noticeRoute),
+    [copy.noticeRoute],
+  );
+
+  // Whether a first load has built the tabs; until then a pull loads the whole screen.
+  const hasRooms = useRef(false);
+
+  const getInitialData = useCallback(
+    async (showLoading = true) => {
+      if (showLoading) {
+        setIsLoading(true);
+      }
+      try {
+        let read: Awaited<ReturnType<typeof readSensors>>;
+        try {
+          read = await readSensors();
+        } catch {
+          if (mounted.current) {
+            openNotice();
+          }
+          return;
+        }
+        let accesses: readonly AssetAccessPasswordsModel[] = NO_PASSWORDS;
+        try {
+          accesses = await GetAssetAccessesWithPasswordsList({
+            assetId,
+            host: cloudHost,
+            token,
+          });
+        } catch (failure) {
+          // The devices were read: show them, only without the passwords entry.
+          setToastMessageManager(failureOf(failure));
+        }
+        if (!mounted.current) {
+          return;
+        }
+        const tabs = roomsToHeaderTabItemModel(getRoomsWithSensors(read.all));
+        hasRooms.current = true;
+        setTabsList(tabs);
+        setSelectedTabId(tabs.find(tab => tab.isSelected)?.id);
+        storeSensors(read);
+        setPasswords(accesses);
+      } finally {
+        if (mounted.current) {
+          setIsLoading(false);
+        }
+      }
+    },
+    [
+      assetId,
+      cloudHost,
+      mounted,
+      openNotice,
+      readSensors,
+      setToastMessageManager,
+      storeSensors,
+      token,
+    ],
+  );
+
+  const getData = useCallback(async () => {
+    try {
+      storeSensors(await readSensors());
     } catch {
-      if (current()) {
+      if (mounted.current) {
         openNotice();
       }
     }
-  }, [isNewest, openNotice, readSensors]);
+  }, [mounted, openNotice, readSensors, storeSensors]);
 
   const firstLoad = useRef(getInitialData);
   useEffect(() => {
     firstLoad.current();
   }, []);
 
+  // Updates are applied once a frame, all of them in order: a burst redraws the list once
+  // per frame, not once per message.
+  const queued = useRef<GatewayItemUpdate[]>([]);
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) {
+        cancelAnimationFrame(frame.current);
+      }
+    },
+    [],
+  );
   useGatewayItemUpdates(null, update => {
     for (const missed of pending.current) {
       missed.push(update);
     }
-    setSensors(current => applyItemUpdate(current, update));
+    queued.current.push(update);
+    if (frame.current === null) {
+      frame.current = requestAnimationFrame(() => {
+        frame.current = null;
+        const updates = queued.current;
+        queued.current = [];
+        setSensors(current => updates.reduce(applyItemUpdate, current));
+      });
+    }
   });
 
   const onDevicePress = useCallback(
@@ -198,9 +242,15 @@ export const useRooms = (copy: RoomsCopy = roomsCopies.home) => {
     setSelectedTabId(tab.id);
   }, []);
 
+  // After a failed first load the tabs were never built: refreshing only the sensors would
+  // leave the screen empty for good, so the pull loads it all again.
   const onListRefresh = useCallback(() => {
-    getData();
-  }, [getData]);
+    if (hasRooms.current) {
+      getData();
+    } else {
+      getInitialData(false);
+    }
+  }, [getData, getInitialData]);
 
   return {
     isLoading,

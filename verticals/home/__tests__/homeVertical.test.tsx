@@ -5,7 +5,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { fakeGatewaySettings } from '../../../dev/fake-gateway/settings';
 import { setupFakeGateway } from '../../../dev/fake-gateway/testing';
@@ -100,6 +100,25 @@ describe('the home vertical', () => {
     expect(screen.queryByText('Front door')).toBeNull();
   });
 
+  it('a gateway failure that answers after the user moved elsewhere in the app opens nothing there', async () => {
+    homeAsset().gateways[0].assistant_cloud = 'http://127.0.0.1:9';
+    const { navigation } = await renderVertical(cloud, {
+      HOME: HomeScenarioNavigation,
+      Elsewhere: () => null,
+    });
+    act(() => navigation.navigate('HOME', { assetId: 'asset-home' }));
+    await screen.findByTestId('home-main-loading');
+    // The main load's own detail read is held, so its gateway read comes later.
+    cloud.fault({
+      method: 'GET',
+      path: '/assets/asset-home',
+      delayMs: 1000,
+    });
+    act(() => navigation.navigate('Elsewhere'));
+    await act(() => new Promise(done => setTimeout(done, 2000)));
+    expect(currentName(navigation)).toBe('Elsewhere');
+  });
+
   it('shows no security entry without cameras or alarms, and one with cameras alone', async () => {
     cloud.state().cameras.cameras['asset-home'] = [];
     home.gateway.seed({ alarms: [] });
@@ -153,6 +172,26 @@ describe('the home vertical', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(reads('/scenes/assets/asset-home')).toBe(2));
     expect(reads('/assets/asset-home')).toBe(details);
+  });
+
+  it('a pull reloads the main data under the shown screen, not the scenes', async () => {
+    await openHome();
+    await mainShown();
+    const reads = (path: string) =>
+      cloud.requests().filter(r => r.method === 'GET' && r.path === path)
+        .length;
+    await waitFor(() => expect(reads('/scenes/assets/asset-home')).toBe(1));
+    const details = reads('/assets/asset-home');
+    const passwords = reads('/sensor-passwords/deployment/asset-home');
+    act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    expect(screen.queryByTestId('home-main-loading')).toBeNull();
+    await waitFor(() =>
+      expect(reads('/sensor-passwords/deployment/asset-home')).toBe(
+        passwords + 1,
+      ),
+    );
+    expect(reads('/assets/asset-home')).toBe(details + 1);
+    expect(reads('/scenes/assets/asset-home')).toBe(1);
   });
 
   it('leaves by its return control: forgets the asset and closes the event stream', async () => {

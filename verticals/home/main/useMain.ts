@@ -6,7 +6,7 @@ import {
   useTranslations,
   useUserSession,
 } from '../../../app/index';
-import { sortByParam } from '../../../app/utilities';
+import { navigate, sortByParam } from '../../../app/utilities';
 import {
   GetAssetAccessesWithPasswordsList,
   GetAssetDetail,
@@ -109,8 +109,10 @@ export function useMain() {
         setAccessList(accessRowsOf(found));
       }
     } catch {
-      // The notice reads its asset from the route's own initial parameters.
-      navigation.navigate(routes.INFO_GATEWAY_ERROR_CONNECTION as never);
+      // From the focused screen outwards: an answer that comes after the user has left
+      // for another screen of the app opens nothing there. The notice takes its asset
+      // from its route's initial parameters.
+      navigate(routes.INFO_GATEWAY_ERROR_CONNECTION);
     }
     try {
       const cameras = await GetCamerasList(cloud);

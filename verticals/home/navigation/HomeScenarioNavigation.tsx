@@ -28,7 +28,7 @@ const Stack = createNativeStackNavigator();
 const gestureOff = { gestureEnabled: false } as const;
 
 // The features a home offers, in the order they are mounted.
-const homeFeatureTables = [
+export const homeFeatureTables = [
   scenesNavigationConfig,
   schedulesNavigationConfig,
   usefulContactsNavigationConfig,

@@ -9,7 +9,7 @@ import { RefreshControl } from 'react-native';
 import { localStorage, LocalStorageKeys } from '../../../app/storage';
 import { navigationRef } from '../../../app/navigation';
 import {
-  ASSET_LIST,
+  backAtAssetList,
   currentRoute,
   openVertical,
   setupVerticalFakes,
@@ -151,7 +151,7 @@ describe('the hotel room main screen', () => {
     await screen.findByText('Front door');
     await waitFor(() => expect(gateway.gateway.openStreams()).toBe(1));
     fireEvent.press(screen.getAllByTestId('ArrowLeftIcon').at(-1)!);
-    expect(await screen.findByText(ASSET_LIST)).toBeTruthy();
+    await backAtAssetList();
     await waitFor(async () =>
       expect(
         await localStorage.get(LocalStorageKeys.ASSET_SELECTED),

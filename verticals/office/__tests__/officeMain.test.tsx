@@ -156,6 +156,12 @@ describe('the access badge', () => {
     },
   );
 
+  it('signs the user out when a badge call answers 401, the one badge failure that is not kept to the panel', async () => {
+    fakes.cloud.fault({ method: 'GET', path: BADGE_PATH, status: 401 });
+    await openOffice();
+    expect(await screen.findByText('Session expired')).toBeTruthy();
+  });
+
   it('shows no badge panel and never blocks capture when the user may hold no badge (403)', async () => {
     fakes.cloud.seed({ accesses: { badgeForbidden: [OFFICE] } });
     await openOffice();
@@ -265,6 +271,8 @@ describe('screenshot protection of the badge', () => {
 describe('the menu', () => {
   it('starts with the accesses when the gateway has doors, and each entry opens its route with the asset', async () => {
     await openOffice();
+    // The menu is drawn anew when the badge arrives: press it in its last drawing.
+    await qrShown();
     await screen.findByText('Accesses');
     fireEvent.press(screen.getByText('Space reservations'));
     const opened = JSON.parse(

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import {
   act,
   configure,
@@ -82,6 +83,35 @@ describe('the office vertical', () => {
     );
   });
 
+  it('works again after a booking resets the stack to the main screen under my bookings', async () => {
+    const { navigation } = await openOffice();
+    await badgeShown();
+    const office = navigation
+      .getRootState()
+      ?.routes.find(route => route.name === 'OFFICE');
+    act(() =>
+      navigation.dispatch({
+        ...CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: 'OfficeMain', params: { assetId: OFFICE } },
+            {
+              name: 'MyBookingsList',
+              params: { assetId: OFFICE, defaultTabId: 'ALL' },
+            },
+          ],
+        }),
+        target: office?.state?.key ?? '',
+      }),
+    );
+    await waitFor(() =>
+      expect(current(navigation)?.name).toBe('MyBookingsList'),
+    );
+    act(() => navigation.goBack());
+    await waitFor(() => expect(current(navigation)?.name).toBe('OfficeMain'));
+    expect(await badgeShown()).toBeTruthy();
+  });
+
   it('gives the gateway notice the asset when it is opened without parameters', async () => {
     const { navigation } = await openOffice();
     await badgeShown();
@@ -95,9 +125,14 @@ describe('the office vertical', () => {
   });
 
   it('reads the doors with the gateway its bootstrap wrote', async () => {
-    await openOffice();
+    const { navigation } = await openOffice();
+    // The menu is drawn anew when the badge arrives: press it in its last drawing.
+    await badgeShown();
     fireEvent.press(await screen.findByText('Accesses'));
-    expect(await screen.findByText('Front door')).toBeTruthy();
-    expect(screen.getByText('Street door')).toBeTruthy();
+    await waitFor(() => expect(current(navigation)?.name).toBe('AccessesList'));
+    // The stack's own screen transition may still mark the new screen hidden here.
+    const hidden = { includeHiddenElements: true };
+    expect(await screen.findByText('Front door', hidden)).toBeTruthy();
+    expect(screen.getByText('Street door', hidden)).toBeTruthy();
   });
 });

@@ -137,7 +137,9 @@ export const useMain = () => {
   const palette = usePalette();
   const mounted = useMounted();
 
-  const [isLoading, setIsLoading] = useState(false);
+  // The load starts as the screen opens: loading from the first drawing, with no flash of
+  // the plain menu before it.
+  const [isLoading, setIsLoading] = useState(true);
   const [asset, setAsset] = useState<AssetFields>(NO_ASSET);
   const [hasAccesses, setHasAccesses] = useState(false);
   const [hasBadge, setHasBadge] = useState(false);
@@ -270,7 +272,6 @@ export const useMain = () => {
   }, [getData, mounted]);
 
   useEffect(() => {
-    setIsLoading(true);
     load();
     // Loaded when the screen opens and on a pull only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

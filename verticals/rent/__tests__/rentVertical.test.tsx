@@ -9,7 +9,7 @@ import { RefreshControl } from 'react-native';
 import { localStorage, LocalStorageKeys } from '../../../app/storage';
 import { navigationRef } from '../../../app/navigation';
 import {
-  ASSET_LIST,
+  backAtAssetList,
   contexts,
   currentRoute,
   openVertical,
@@ -164,7 +164,7 @@ describe('the rent manager', () => {
     await openRent();
     await waitFor(() => expect(detailReads()).toBe(1));
     fireEvent.press(screen.getByTestId('ArrowLeftIcon'));
-    expect(await screen.findByText(ASSET_LIST)).toBeTruthy();
+    await backAtAssetList();
     await act(() => new Promise(done => setTimeout(done, 2000)));
     expect(detailReads()).toBe(1);
     expect(await localStorage.get(LocalStorageKeys.ASSET_SELECTED)).toBe(
@@ -180,6 +180,14 @@ describe('the rent manager', () => {
       act(() => navigationRef.navigate(...([name] as never)));
       expect(currentRoute()?.name).toBe('Main');
     }
+  });
+  it('lists the asset sensors in the statistics opened from the consumption tab without parameters', async () => {
+    await openRent();
+    await screen.findByText('Contacts');
+    fireEvent.press(screen.getByText('Consumption'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Statistics' }));
+    expect(await screen.findByText('Energy meter')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('StatisticsList');
   });
 });
 
@@ -250,7 +258,7 @@ describe('leaving the rent verticals', () => {
     await screen.findByText('Contacts');
     await waitFor(() => expect(gateway.gateway.openStreams()).toBe(1));
     fireEvent.press(screen.getByTestId('ArrowLeftIcon'));
-    expect(await screen.findByText(ASSET_LIST)).toBeTruthy();
+    await backAtAssetList();
     await waitFor(() => expect(gateway.gateway.openStreams()).toBe(0));
     await waitFor(async () =>
       expect(

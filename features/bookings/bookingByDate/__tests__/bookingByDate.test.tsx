@@ -109,14 +109,27 @@ describe('the all-areas start', () => {
     });
   });
 
-  it.each([
-    [500, 'No common spaces'],
-    // An ended session signs out here as everywhere.
-    [401, 'Session expired'],
-  ])('a failed first load (%s) shows %s', async (status, text) => {
-    fakes.cloud.fault({ method: 'GET', path: `/assets/${ASSET}`, status });
+  it('offers a failed first load again', async () => {
+    fakes.cloud.fault({ method: 'GET', path: `/assets/${ASSET}`, status: 500 });
     await open(routes.BOOKING_BY_DATE_ALL_AREAS_LIST, { assetId: ASSET });
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(
+      await screen.findByText('The data could not be loaded'),
+    ).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Desks')).toBeTruthy();
+  });
+
+  it('shows the empty state for a building with nothing to book', async () => {
+    fakes.cloud.seed({ booking: { types: [], areas: [], layouts: {} } });
+    await open(routes.BOOKING_BY_DATE_ALL_AREAS_LIST, { assetId: ASSET });
+    expect(await screen.findByText('No common spaces')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('signs out on an ended session', async () => {
+    fakes.cloud.fault({ method: 'GET', path: `/assets/${ASSET}`, status: 401 });
+    await open(routes.BOOKING_BY_DATE_ALL_AREAS_LIST, { assetId: ASSET });
+    expect(await screen.findByText('Session expired')).toBeTruthy();
   });
 });
 
@@ -349,6 +362,55 @@ describe('from the free places to the booking', () => {
       assetId: ASSET,
       defaultTabId: 'ALL',
     });
+  });
+
+  const firstLevel = {
+    ...typeParams,
+    locationId: '',
+    locationName: '',
+    locationImage: typeParams.commonAreaTypeImages,
+    secondLocationId: '',
+    secondLocationName: '',
+    ...slot,
+  };
+  const onlyDesk301 = (place: [string, string]) => ({
+    booking: {
+      areas: fakes.cloud
+        .state()
+        .booking.areas.filter(area => area.id === 'area-desk-301')
+        .map(area => ({
+          ...area,
+          vertical_id: place[0],
+          horizontal_id: place[1],
+        })),
+    },
+  });
+
+  it.each([
+    [
+      'no free place',
+      'No availability for the selected date',
+      false,
+      () => ({ booking: { areas: [] } }),
+    ],
+    // Areas but no location at this level: the place's picture over them.
+    [
+      'an area without a location',
+      'Desk 301',
+      true,
+      () => onlyDesk301(['', '']),
+    ],
+    [
+      'a location',
+      'Tower',
+      false,
+      () => onlyDesk301(['loc-tower', 'loc-tower-3']),
+    ],
+  ])('an answer with %s shows %s', async (_, text, withPicture, seed) => {
+    fakes.cloud.seed(seed());
+    await open(routes.BOOKING_BY_DATE_FIRST_LEVEL_LOCATION_LIST, firstLevel);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryAllByTestId('SearchIcon').length > 0).toBe(withPicture);
   });
 
   it('opens one of the own bookings of the area from its detail', async () => {

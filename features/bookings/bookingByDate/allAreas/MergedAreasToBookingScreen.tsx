@@ -1,4 +1,6 @@
 import React from 'react';
+import { hasRows } from '../availableSections';
+import { emptyOrFailed } from '../templates/emptyOrFailed';
 import {
   MergedAreasToBookingEmptyTemplate,
   MergedAreasToBookingLoadingTemplate,
@@ -14,7 +16,7 @@ export function MergedAreasToBookingScreen() {
       <MergedAreasToBookingLoadingTemplate title={title} onReturn={onReturn} />
     );
   }
-  if (state.listItemsGrouped.length > 0) {
+  if (state.loadFailed === undefined && hasRows(state.listItemsGrouped)) {
     return (
       <MergedAreasToBookingTemplate
         title={title}
@@ -28,9 +30,7 @@ export function MergedAreasToBookingScreen() {
     <MergedAreasToBookingEmptyTemplate
       title={title}
       onReturn={onReturn}
-      onRefresh={onRefresh}
-      emptyTitle={state.emptyTitle}
-      emptyDescription={state.emptyDescription}
+      {...emptyOrFailed(state)}
     />
   );
 }

@@ -78,7 +78,8 @@ export function useMergedAreasToBookingScreen() {
     },
     [assetId],
   );
-  const { data, isLoading, onRefresh } = useListLoad<AvailableAreasGroup>(load);
+  const { data, isLoading, loadFailed, onRefresh } =
+    useListLoad<AvailableAreasGroup>(load);
 
   const listItemsGrouped = useMemo<VirtualizedItem[]>(
     () =>
@@ -103,13 +104,14 @@ export function useMergedAreasToBookingScreen() {
 
   return {
     isLoading,
+    loadFailed,
     listItemsGrouped,
     title: t('_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_LIST_TITLE'),
     emptyTitle: t('_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_EMPTY_LIST_TITLE'),
     emptyDescription: t(
       '_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_EMPTY_LIST_DESCRIPTION',
     ),
-    onReturn: navigation.goBack,
+    onReturn: () => navigation.goBack(),
     onRefresh,
   };
 }

@@ -149,7 +149,7 @@ export function useSlotCalendar<S extends { id: string }>({
     currentLanguage: i18n.language || 'en',
     startingDate: today(),
     onClickDate,
-    onReturn: navigation.goBack,
+    onReturn: () => navigation.goBack(),
     nextButtonText: t(
       '_TRANSVERSAL_BOOKING_BY_DATE_CALENDAR_SLOTS_NEXT_BUTTON_TEXT',
     ),

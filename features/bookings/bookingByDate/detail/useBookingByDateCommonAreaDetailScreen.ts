@@ -126,7 +126,7 @@ export function useBookingByDateCommonAreaDetailScreen() {
     ),
     imageURL: params.imageSizes?.small ?? '',
     isLoading,
-    onReturn: navigation.goBack,
+    onReturn: () => navigation.goBack(),
     onBook: () =>
       navigation.navigate(routes.BOOKING_BY_DATE_BOOKING_CONFIRMATION, {
         assetId: params.assetId,

@@ -1,4 +1,6 @@
 import React from 'react';
+import { hasRows } from '../availableSections';
+import { emptyOrFailed } from '../templates/emptyOrFailed';
 import {
   CommonAreaEmptyListTemplate,
   CommonAreaListTemplate,
@@ -20,7 +22,7 @@ export function BookingByDateCommonAreaListScreen() {
     imageURL: state.imageURL,
     onClickImage: state.onClickImage,
   };
-  if (state.listItemsGrouped.length > 0) {
+  if (state.loadFailed === undefined && hasRows(state.listItemsGrouped)) {
     return (
       <CommonAreaListTemplate
         {...frame}
@@ -34,9 +36,7 @@ export function BookingByDateCommonAreaListScreen() {
     <CommonAreaEmptyListTemplate
       {...frame}
       {...picture}
-      onRefresh={state.onRefresh}
-      emptyTitle={state.emptyTitle}
-      emptyDescription={state.emptyDescription}
+      {...emptyOrFailed(state)}
     />
   );
 }

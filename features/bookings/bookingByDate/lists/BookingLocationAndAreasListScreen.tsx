@@ -1,4 +1,6 @@
 import React from 'react';
+import { hasRows } from '../availableSections';
+import { emptyOrFailed } from '../templates/emptyOrFailed';
 import {
   CommonAreaListTemplate,
   LocationsAndAreasEmptyListTemplate,
@@ -18,32 +20,27 @@ export function BookingLocationAndAreasListScreen() {
   if (state.isLoading) {
     return <LocationsAndAreasLoadingListTemplate {...frame} />;
   }
-  if (state.listItemsGrouped.length === 0) {
+  if (state.loadFailed !== undefined || !hasRows(state.listItemsGrouped)) {
     return (
       <LocationsAndAreasEmptyListTemplate
         {...frame}
-        onRefresh={state.onRefresh}
-        emptyTitle={state.emptyTitle}
-        emptyDescription={state.emptyDescription}
+        {...emptyOrFailed(state)}
       />
     );
   }
+  const content = {
+    ...frame,
+    onRefresh: state.onRefresh,
+    listItemsGrouped: state.listItemsGrouped,
+  };
   if (state.isOnlyCommonAreaList) {
     return (
       <CommonAreaListTemplate
-        {...frame}
-        onRefresh={state.onRefresh}
-        listItemsGrouped={state.listItemsGrouped}
+        {...content}
         imageURL={state.smallImage}
         onClickImage={state.onClickImage}
       />
     );
   }
-  return (
-    <LocationsAndAreasListTemplate
-      {...frame}
-      onRefresh={state.onRefresh}
-      listItemsGrouped={state.listItemsGrouped}
-    />
-  );
+  return <LocationsAndAreasListTemplate {...content} />;
 }

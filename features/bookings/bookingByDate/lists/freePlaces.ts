@@ -108,7 +108,7 @@ export function useFreePlaceList<P extends FreePlaceParams>() {
     emptyDescription: t(
       '_TRANSVERSAL_BOOKING_BY_DATE_LOCATION_AND_AREAS_EMPTY_LIST_DESCRIPTION',
     ),
-    onReturn: navigation.goBack,
+    onReturn: () => navigation.goBack(),
     onClickImage: () =>
       navigation.navigate(
         routes.BOOKING_BY_DATE_COMMON_AREA_IMAGE_ZOOM_DETAIL,

@@ -20,7 +20,7 @@ type AreaListParams = FreePlaceParams & {
 /** The areas free at the chosen slot under one second-level location. */
 export function useBookingByDateCommonAreaList() {
   const list = useFreePlaceList<AreaListParams>();
-  const { t, params, assetId, slot, areaSection } = list;
+  const { params, assetId, slot, areaSection } = list;
   const {
     firstLocationId = '',
     secondLocationId = '',
@@ -39,27 +39,18 @@ export function useBookingByDateCommonAreaList() {
     },
     [assetId, slot, firstLocationId, secondLocationId, commonAreaTypeId],
   );
-  const { data, isLoading, onRefresh } = useListLoad<AvailableItem[]>(load);
+  const { data, isLoading, loadFailed, onRefresh } =
+    useListLoad<AvailableItem[]>(load);
 
   const title = params.locationName ?? '';
   const listItemsGrouped = useMemo(
-    () =>
-      data === undefined
-        ? []
-        : [
-            {
-              ...areaSection(data, title),
-              // The heading stands even over no rows: the picture says where.
-              wrapperTitle: t(
-                '_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_LIST_COMMON_AREA_LIST_TITLE',
-              ),
-            },
-          ],
-    [data, title, t, areaSection],
+    () => (data === undefined ? [] : [areaSection(data, title)]),
+    [data, title, areaSection],
   );
 
   return {
     isLoading,
+    loadFailed,
     onReturn: list.onReturn,
     onRefresh,
     listItemsGrouped,

@@ -47,7 +47,8 @@ export function useBookingLocationAndAreasList() {
       }),
     [assetId, slot, locationId, secondLocationId, commonAreaTypeId],
   );
-  const { data, isLoading, onRefresh } = useListLoad<AvailableAreasGroup>(load);
+  const { data, isLoading, loadFailed, onRefresh } =
+    useListLoad<AvailableAreasGroup>(load);
 
   const title = params.locationName || commonAreaTypeName || '';
   const { areaSection } = list;
@@ -108,6 +109,7 @@ export function useBookingLocationAndAreasList() {
 
   return {
     isLoading,
+    loadFailed,
     onReturn: list.onReturn,
     onRefresh,
     listItemsGrouped,

@@ -42,17 +42,13 @@ export const LocationsAndAreasListTemplate = ({
 );
 
 export const LocationsAndAreasEmptyListTemplate = ({
-  emptyTitle,
-  emptyDescription,
-  onRefresh,
-  ...frame
+  title,
+  subtitle,
+  onReturn,
+  ...empty
 }: FrameProps & EmptyBodyProps) => (
-  <ListFrame {...frame}>
-    <EmptyBody
-      emptyTitle={emptyTitle}
-      emptyDescription={emptyDescription}
-      onRefresh={onRefresh}
-    />
+  <ListFrame title={title} subtitle={subtitle} onReturn={onReturn}>
+    <EmptyBody {...empty} />
   </ListFrame>
 );
 
@@ -82,23 +78,19 @@ export const CommonAreaLoadingListTemplate = (props: FrameProps) => (
 );
 
 export const CommonAreaEmptyListTemplate = ({
-  emptyTitle,
-  emptyDescription,
-  onRefresh,
+  title,
+  subtitle,
+  onReturn,
   imageURL,
   onClickImage,
-  ...frame
+  ...empty
 }: FrameProps & EmptyBodyProps & PictureProps) => (
-  <ListFrame {...frame}>
+  <ListFrame title={title} subtitle={subtitle} onReturn={onReturn}>
     <ZoomButtonOverlayPicture
       imageURL={imageURL}
       height={PICTURE_HEIGHT}
       onClick={onClickImage}
     />
-    <EmptyBody
-      emptyTitle={emptyTitle}
-      emptyDescription={emptyDescription}
-      onRefresh={onRefresh}
-    />
+    <EmptyBody {...empty} />
   </ListFrame>
 );

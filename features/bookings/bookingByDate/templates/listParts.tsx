@@ -7,6 +7,7 @@ import {
   CalendarDecoratedIcon,
   ContentWrapper,
   ListItemsWrapper,
+  PrimaryBlockTextFlatButton,
   RefreshControlWrapper,
   ReturnTitleDescriptionTopBar,
   ReturnTitleTopBar,
@@ -120,6 +121,9 @@ export interface EmptyBodyProps {
   emptyTitle: string;
   emptyDescription: string;
   onRefresh: () => void;
+  /** A button under the texts, when given (the retry of a failed first load). */
+  buttonText?: string;
+  onClickButton?: () => void;
 }
 
 /** The calendar icon, the empty title and text, in a pull-to-refresh area. */
@@ -127,6 +131,8 @@ export function EmptyBody({
   emptyTitle,
   emptyDescription,
   onRefresh,
+  buttonText,
+  onClickButton,
 }: EmptyBodyProps) {
   const empty = useThemedStyles(emptyListTemplateStyles);
   const sheet = useThemedStyles(frameStyles);
@@ -145,6 +151,14 @@ export function EmptyBody({
               {emptyDescription}
             </BodyRegularText>
           </View>
+          {buttonText !== undefined ? (
+            <View style={empty.emptyListTemplateButton}>
+              <PrimaryBlockTextFlatButton
+                text={buttonText}
+                onClick={onClickButton}
+              />
+            </View>
+          ) : null}
         </View>
       </RefreshControlWrapper>
     </View>

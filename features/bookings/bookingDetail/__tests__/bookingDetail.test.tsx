@@ -121,6 +121,31 @@ describe('the bookings of an area', () => {
   });
 });
 
+describe.each([
+  [
+    'the bookings of an area',
+    'CommonAreasListBookingsList',
+    padel,
+    'From 10:00 to 11:00',
+  ],
+  [
+    'the booking detail',
+    'CommonAreasListBookingDetail',
+    padelBooking,
+    'Padel court door',
+  ],
+])('%s after a failed first read', (_, route, params, content) => {
+  it('says so instead of showing an empty state, and reads again on Retry', async () => {
+    fakes.cloud.fault({ method: 'GET', path: '*', status: 500 });
+    await renderFeature(fakes, commonAreasNavigationConfig, route, params);
+    await screen.findByText('The data could not be loaded');
+    expect(screen.queryByText('No bookings')).toBeNull();
+    expect(screen.queryByText('Access')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText(content);
+  });
+});
+
 describe('a door of the booking detail', () => {
   it.each([
     ['at the start', START, 'CommonAreasBookingAccessDetail'],

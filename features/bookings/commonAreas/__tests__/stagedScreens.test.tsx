@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 import {
   currentRoute,
   renderFeature,
@@ -107,12 +107,35 @@ describe('the staged booking', () => {
     expect(screen.queryByText('No common areas available')).toBeNull();
   });
 
-  it('shows the empty state and its own toast after a failed first read, and reads again on a pull', async () => {
+  it('zooms into the picture of a second-level location and comes back', async () => {
+    const view = await open('CommonAreasStage04List', stage04);
+    await screen.findByText('Pool');
+    fireEvent.press(screen.getByTestId('SearchIcon'));
+    await screen.findByTestId('ZoomableImage');
+    expect(
+      screen
+        .UNSAFE_getAllByType(Image)
+        .some(
+          image =>
+            image.props.source?.uri === stage04.secondLevelLocationImageUrl,
+        ),
+    ).toBe(true);
+    act(() => view.navigation.goBack());
+    await waitFor(() =>
+      expect(currentRoute(view.navigation)).toBe('CommonAreasStage04List'),
+    );
+  });
+
+  it('says a failed first read failed, with its own toast, and reads again on Retry', async () => {
     fakes.cloud.fault({ method: 'GET', path: '*', status: 500 });
     await open('CommonAreasStage04List', stage04);
-    await screen.findByText('Common areas could not be retrieved');
-    screen.getByText('No common areas available');
-    pull();
+    await screen.findByText('The data could not be loaded');
+    // The description and the stage's own toast say the same.
+    expect(
+      screen.getAllByText('Common areas could not be retrieved'),
+    ).toHaveLength(2);
+    expect(screen.queryByText('No common areas available')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
     await screen.findByText('Pool');
   });
 

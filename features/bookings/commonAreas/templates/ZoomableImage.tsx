@@ -1,45 +1,49 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import ImageViewer from 'react-native-image-zoom-viewer';
 import {
   colorIn,
+  usePalette,
   useThemedStyles,
-  type ThemePalette,
 } from '../../../../ui/foundations';
 
-const zoomStyles = (palette: ThemePalette) =>
+const zoomStyles = () =>
   StyleSheet.create({
-    viewer: {
-      flex: 1,
-      backgroundColor: colorIn(palette, 'background', 'light'),
-    },
-    content: { flexGrow: 1 },
-    picture: { flex: 1, width: '100%', height: '100%' },
+    viewer: { flex: 1 },
+    picture: { width: '100%', height: '100%' },
   });
 
 export interface ZoomableImageProps {
   imageURL: string;
 }
 
+const noIndicator = () => <View />;
+
 /** One picture filling the viewer's height; pinch to zoom, drag to pan. */
 export function ZoomableImage({ imageURL }: ZoomableImageProps) {
   const sheet = useThemedStyles(zoomStyles);
+  const palette = usePalette();
+  const { width, height } = useWindowDimensions();
   return (
-    <ScrollView
-      style={sheet.viewer}
-      contentContainerStyle={sheet.content}
-      maximumZoomScale={4}
-      minimumZoomScale={1}
-      centerContent
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-    >
-      {imageURL ? (
-        <Image
-          source={{ uri: imageURL }}
-          style={sheet.picture}
-          resizeMode="contain"
-        />
-      ) : null}
-    </ScrollView>
+    <View style={sheet.viewer} testID="ZoomableImage">
+      <ImageViewer
+        // Known sizes: the viewer neither measures the picture nor waits for it.
+        imageUrls={[{ url: imageURL, width, height }]}
+        backgroundColor={colorIn(palette, 'background', 'light')}
+        renderIndicator={noIndicator}
+        saveToLocalByLongPress={false}
+        renderImage={() =>
+          imageURL ? (
+            <Image
+              source={{ uri: imageURL }}
+              style={sheet.picture}
+              resizeMode="contain"
+            />
+          ) : (
+            <View style={sheet.picture} />
+          )
+        }
+      />
+    </View>
   );
 }

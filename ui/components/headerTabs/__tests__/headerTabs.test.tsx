@@ -24,6 +24,12 @@ describe('HeaderTabs', () => {
       defaultColors.primary.default,
     ]);
     expect(underline(screen.getByText('Closed'))).toBeUndefined();
+    // Assistive technology hears a list of tabs and which are chosen.
+    expect(
+      screen
+        .getAllByRole('tab')
+        .map(tab => tab.props.accessibilityState?.selected),
+    ).toEqual([true, true, false]);
   });
 
   it('without tabs draws the empty strip; the placeholder always has four blocks', () => {

@@ -115,8 +115,12 @@ function MainFrame({
   onOptionsClick,
   onItemClick,
   onDashboardClick,
+  badgeLiterals,
   badge,
-}: OfficeMainTemplateProps & { badge?: ReactNode }) {
+}: OfficeMainTemplateProps & {
+  badgeLiterals?: OfficeBadgeLiterals;
+  badge?: ReactNode;
+}) {
   const palette = usePalette();
   const styles = useThemedStyles(themed);
   return (
@@ -135,7 +139,11 @@ function MainFrame({
         <View style={styles.divider} />
         <ContentWrapper isScroll={false}>
           <View style={styles.content}>
-            {badge ? <View style={styles.badge}>{badge}</View> : null}
+            {badgeLiterals ? (
+              <View style={styles.badge}>
+                <BadgePanel badgeLiterals={badgeLiterals}>{badge}</BadgePanel>
+              </View>
+            ) : null}
             <ListItemsWrapper
               listItemsValues={itemList ?? []}
               ItemComponent={IconTitleButton}
@@ -198,21 +206,20 @@ export function OfficeMainWithBadgeLoadingTemplate({
   return (
     <MainFrame
       {...frame}
+      badgeLiterals={badgeLiterals}
       badge={
-        <BadgePanel badgeLiterals={badgeLiterals}>
-          <PanelBody style={styles.centred}>
-            <SpinnerIcon
-              width={SPINNER_SIZE}
-              height={SPINNER_SIZE}
-              color={colorIn(palette, 'text', 'dark')}
-            />
-            <View style={styles.loadingText}>
-              <Body2CursiveText>
-                {badgeLiterals.badgeLoadingText}
-              </Body2CursiveText>
-            </View>
-          </PanelBody>
-        </BadgePanel>
+        <PanelBody style={styles.centred}>
+          <SpinnerIcon
+            width={SPINNER_SIZE}
+            height={SPINNER_SIZE}
+            color={colorIn(palette, 'text', 'dark')}
+          />
+          <View style={styles.loadingText}>
+            <Body2CursiveText>
+              {badgeLiterals.badgeLoadingText}
+            </Body2CursiveText>
+          </View>
+        </PanelBody>
       }
     />
   );
@@ -227,25 +234,24 @@ export function OfficeMainWithBadgeErrorTemplate({
   return (
     <MainFrame
       {...frame}
+      badgeLiterals={badgeLiterals}
       badge={
-        <BadgePanel badgeLiterals={badgeLiterals}>
-          <PanelBody style={styles.errorPanel}>
-            <SubtitleMediumText>
-              {badgeLiterals.badgeErrorTitle}
-            </SubtitleMediumText>
-            <View style={styles.errorDescription}>
-              <BodyRegularText>
-                {badgeLiterals.badgeErrorDescription}
-              </BodyRegularText>
-            </View>
-            <View style={styles.errorButton}>
-              <PrimaryLargeTextFlatButton
-                text={badgeLiterals.badgeErrorButtonText}
-                onClick={onRetry}
-              />
-            </View>
-          </PanelBody>
-        </BadgePanel>
+        <PanelBody style={styles.errorPanel}>
+          <SubtitleMediumText>
+            {badgeLiterals.badgeErrorTitle}
+          </SubtitleMediumText>
+          <View style={styles.errorDescription}>
+            <BodyRegularText>
+              {badgeLiterals.badgeErrorDescription}
+            </BodyRegularText>
+          </View>
+          <View style={styles.errorButton}>
+            <PrimaryLargeTextFlatButton
+              text={badgeLiterals.badgeErrorButtonText}
+              onClick={onRetry}
+            />
+          </View>
+        </PanelBody>
       }
     />
   );
@@ -284,10 +290,9 @@ export function OfficeMainWithBadgeForAndroidTemplate({
   return (
     <MainFrame
       {...frame}
+      badgeLiterals={badgeLiterals}
       badge={
-        <BadgePanel badgeLiterals={badgeLiterals}>
-          <QrPanel qrCodeValue={qrCodeValue} label={badgeLiterals.badgeTitle} />
-        </BadgePanel>
+        <QrPanel qrCodeValue={qrCodeValue} label={badgeLiterals.badgeTitle} />
       }
     />
   );
@@ -305,19 +310,18 @@ export function OfficeMainWithBadgeForIosTemplate({
   return (
     <MainFrame
       {...frame}
+      badgeLiterals={badgeLiterals}
       badge={
-        <BadgePanel badgeLiterals={badgeLiterals}>
-          <QrPanel qrCodeValue={qrCodeValue} label={badgeLiterals.badgeTitle}>
-            <View style={styles.widgetButton}>
-              <SecondarySmallLeftIconFlatButton
-                text={badgeLiterals.addToWidgetText}
-                Icon={addToWidgetIcon}
-                onClick={onAddToWidget}
-                disabled={addToWidgetButtonDisabled}
-              />
-            </View>
-          </QrPanel>
-        </BadgePanel>
+        <QrPanel qrCodeValue={qrCodeValue} label={badgeLiterals.badgeTitle}>
+          <View style={styles.widgetButton}>
+            <SecondarySmallLeftIconFlatButton
+              text={badgeLiterals.addToWidgetText}
+              Icon={addToWidgetIcon}
+              onClick={onAddToWidget}
+              disabled={addToWidgetButtonDisabled}
+            />
+          </View>
+        </QrPanel>
       }
     />
   );

@@ -136,6 +136,33 @@ describe('the rooms tab', () => {
     expect(screen.getByText('Ceiling lamp')).toBeTruthy();
   });
 
+  it('after a failed first load, a pull once the gateway answers shows the rooms', async () => {
+    const good = fakes.gateway.gateway.state().document;
+    fakes.gateway.gateway.seed({ document: 'not a document' });
+    await openRooms();
+    await shownRoute(NOTICE);
+    act(() => verticalNavigation.goBack());
+    fakes.gateway.gateway.seed({ document: good });
+    await pull();
+    await waitForText('Ceiling lamp');
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+
+  it('a pull while the first load runs still ends with the tabs and the devices', async () => {
+    fakes.cloud.fault({
+      method: 'GET',
+      path: '/sensor-passwords/deployment/:assetId',
+      delayMs: 600,
+    });
+    await openRooms();
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1),
+    );
+    await pull();
+    await waitForText('Ceiling lamp');
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+
   it('the rent copy is the same screen', async () => {
     await openRooms({ Screen: RentRoomsScreen });
     await waitForText('Ceiling lamp');

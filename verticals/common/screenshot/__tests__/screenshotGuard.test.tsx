@@ -14,7 +14,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React, { useCallback } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import {
   AppBuilderStatusProvider,
   Builder,
@@ -151,7 +151,12 @@ describe('the guard of a screen that is a code as a whole', () => {
   });
 });
 
-describe('the toolkit flavour', () => {
+describe('the toolkit flavour on Android, where the media permission is asked', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['granted', true, 1],
     ['refused', false, 0],
@@ -177,5 +182,14 @@ describe('the toolkit flavour', () => {
     act(() => navigation.navigate('Other'));
     await act(async () => answer(true));
     expect(capture.addListener).not.toHaveBeenCalled();
+  });
+});
+
+describe('the toolkit flavour on iOS', () => {
+  it('is told about screenshots without a permission, and still never blocks', async () => {
+    renderStack(() => <CodeScreen />, Builder.TOOLKIT);
+    await waitFor(() => expect(live()).toHaveLength(1));
+    expect(capture.requestPermission).not.toHaveBeenCalled();
+    expect(capture.prevent).not.toHaveBeenCalled();
   });
 });

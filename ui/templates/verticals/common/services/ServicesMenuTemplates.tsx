@@ -60,7 +60,8 @@ export interface RentServicesListLoadingTemplateProps {
   onReturn?: () => void;
 }
 
-export function RentServicesListLoadingTemplate({
+/** A services menu with a back arrow, while its entries are read. */
+export function ServicesMenuLoadingTemplate({
   titleTopBarText,
   onReturn,
 }: RentServicesListLoadingTemplateProps) {
@@ -85,13 +86,14 @@ export interface RentServicesListTemplateProps
   onClick?: (id: ListItemId | undefined) => void;
 }
 
-const ServicesMenuList = ({
+/** A services menu with a back arrow: a divider, then the entries in a list. */
+export const ServicesMenuListTemplate = ({
   titleTopBarText,
   list,
   onReturn,
   onClick,
-  bounces,
-}: RentServicesListTemplateProps & { bounces: boolean }) => {
+  bounces = true,
+}: RentServicesListTemplateProps & { bounces?: boolean }) => {
   const palette = usePalette();
   const styles = useThemedStyles(themed);
   return (
@@ -110,12 +112,14 @@ const ServicesMenuList = ({
   );
 };
 
+export const RentServicesListLoadingTemplate = ServicesMenuLoadingTemplate;
+
 export function RentServicesListTemplate(props: RentServicesListTemplateProps) {
-  return <ServicesMenuList {...props} bounces={false} />;
+  return <ServicesMenuListTemplate {...props} bounces={false} />;
 }
 
 export function RentWithoutGatewayServicesListTemplate(
   props: RentServicesListTemplateProps,
 ) {
-  return <ServicesMenuList {...props} bounces />;
+  return <ServicesMenuListTemplate {...props} />;
 }

@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+import { join } from 'node:path';
+import { artifactsDir } from './harness';
+import {
+  assetListShown,
+  backArrow,
+  openAsset,
+  setupJourney,
+  visible,
+} from './verticalRentPages';
+import { realErrors } from './signInScreens';
+import {
+  bookDesk301ByDate,
+  calendarImportsOf,
+  importFromOutlook,
+  reportWebViewAddress,
+  selectedTab,
+  tomorrow,
+  topBarButton,
+  wallSeconds,
+} from './bookingSteps';
+
+const journeyOf = setupJourney();
+
+const officeMainShown = (page: Page) =>
+  visible(page, 'Space reservations').waitFor({ timeout: 20000 });
+
+const openOffice = async () => {
+  const journey = journeyOf();
+  const { page, errors } = await journey.open();
+  await openAsset(page, 'Office');
+  await officeMainShown(page);
+  return { journey, page, errors };
+};
+
+it('books a desk by date from the office menu and lands on all of My bookings above the office main screen', async () => {
+  const { journey, page, errors } = await openOffice();
+  await visible(page, 'Space reservations').click();
+  const day = tomorrow();
+  await bookDesk301ByDate(page, day);
+  expect(journey.cloud.state().booking.bookings).toContainEqual(
+    expect.objectContaining({
+      common_area_id: 'area-desk-301',
+      date_booking_start: wallSeconds(day, 9),
+      date_booking_end: wallSeconds(day, 10),
+    }),
+  );
+
+  // My bookings opens on every booking: the seeded one and the new one.
+  await visible(page, 'My bookings').waitFor();
+  await expect(selectedTab(page)).resolves.toEqual(['All']);
+  await visible(page, 'From 09:00 to 10:00').waitFor();
+  await page.screenshot({
+    path: join(artifactsDir, 'bookingsInVerticals-office-booked.png'),
+  });
+
+  // The booking screens are gone from the stack: back is the office, then the list.
+  await topBarButton(page, -1).click();
+  await officeMainShown(page);
+  await expect(visible(page, 'Desks').count()).resolves.toBe(0);
+  await backArrow(page).click();
+  await assetListShown(page, 'Office');
+  expect(realErrors(errors)).toEqual([]);
+});
+
+it('imports bookings from the calendar provider page into the office My bookings, once', async () => {
+  const { journey, page, errors } = await openOffice();
+  await visible(page, 'My bookings').click();
+  await visible(page, 'All').click();
+  await visible(page, 'Desk 301').waitFor();
+  expect(await visible(page, 'Desk 401').count()).toBe(0);
+
+  const callback = await importFromOutlook(page, journey.cloud);
+  await visible(page, 'Desk 401').waitFor();
+  // The provider's page reporting the same address again imports nothing more.
+  await reportWebViewAddress(page, callback).catch(() => undefined);
+  await page.waitForTimeout(300);
+  expect(calendarImportsOf(journey.cloud)).toHaveLength(1);
+  expect(
+    journey.cloud
+      .state()
+      .booking.bookings.filter(
+        entry => entry.common_area_id === 'area-desk-401',
+      ),
+  ).toHaveLength(1);
+  expect(realErrors(errors)).toEqual([]);
+});

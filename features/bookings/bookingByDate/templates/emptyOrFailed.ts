@@ -1,0 +1,23 @@
+import type { LoadFailed } from '../useListLoad';
+
+/** The empty body's texts: the failure and its retry after a failed first load, else the empty state. */
+export const emptyOrFailed = ({
+  loadFailed,
+  emptyTitle,
+  emptyDescription,
+  onRefresh,
+}: {
+  loadFailed?: LoadFailed;
+  emptyTitle: string;
+  emptyDescription: string;
+  onRefresh: () => void;
+}) =>
+  loadFailed === undefined
+    ? { emptyTitle, emptyDescription, onRefresh }
+    : {
+        emptyTitle: loadFailed.title,
+        emptyDescription: loadFailed.description,
+        onRefresh: loadFailed.onRetry,
+        buttonText: loadFailed.buttonText,
+        onClickButton: loadFailed.onRetry,
+      };
