@@ -9,6 +9,7 @@ export {
 export {
   featureRouteGroups,
   GatewayVertical,
+  locationConditionGroup,
   TRANSPARENT_MODAL,
   VerticalGatewayListener,
   widgetAndConditionGroup,

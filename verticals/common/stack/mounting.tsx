@@ -3,7 +3,11 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { useEnvironment, useUserSession } from '../../../app/index';
 import type { FeatureRouteEntry } from '../../../app/navigation';
 import { GatewayListenerStatusProvider } from '../../../gateway';
-import { widgetRoutes } from '../../../features/widgets';
+import {
+  ConditionsNavigationEnum,
+  conditionsNavigationConfig,
+  widgetRoutes,
+} from '../../../features/widgets';
 import { useGatewayBootstrap, useRouteAssetId } from './useGatewayBootstrap';
 
 export type VerticalStack = ReturnType<typeof createNativeStackNavigator>;
@@ -45,6 +49,30 @@ export const featureRouteGroups = (
 /** The device widgets and their conditions, one transparent-modal group, last in a stack. */
 export const widgetAndConditionGroup = (Stack: VerticalStack) =>
   widgetRoutes(Stack);
+
+const LOCATION_CONDITIONS: readonly string[] = [
+  ConditionsNavigationEnum.LOCATION_MISSING_PERMISSIONS,
+  ConditionsNavigationEnum.LOCATION_OUT_OF_RANGE,
+];
+
+/**
+ * The position warnings a booking's door sheet opens, one transparent-modal group, for a
+ * stack without the widget group (which already holds them).
+ */
+export const locationConditionGroup = (Stack: VerticalStack) => (
+  <Stack.Group key="location-conditions" screenOptions={TRANSPARENT_MODAL}>
+    {conditionsNavigationConfig
+      .filter(config => LOCATION_CONDITIONS.includes(config.name))
+      .map(config => (
+        <Stack.Screen
+          key={config.name}
+          name={config.name}
+          component={config.component}
+          options={config.options}
+        />
+      ))}
+  </Stack.Group>
+);
 
 export interface GatewayVerticalProps {
   /** Drawn while the asset's gateway is read; its return leaves the vertical. */

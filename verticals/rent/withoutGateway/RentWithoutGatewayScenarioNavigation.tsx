@@ -12,7 +12,11 @@ import { GatewayListenerStatusProvider } from '../../../gateway';
 import { HomeIcon } from '../../../ui';
 import { usePalette } from '../../../ui/foundations';
 import { RentWithoutGatewayServicesScreen } from '../../common/services';
-import { featureRouteGroups, useRouteAssetId } from '../../common/stack';
+import {
+  featureRouteGroups,
+  locationConditionGroup,
+  useRouteAssetId,
+} from '../../common/stack';
 import {
   tabBarOptions,
   tabIcon,
@@ -91,6 +95,7 @@ export function RentWithoutGatewayScenarioNavigation() {
           />
         </Stack.Group>
         {featureRouteGroups(Stack, withoutGatewayFeatureTables)}
+        {locationConditionGroup(Stack)}
       </Stack.Navigator>
     </GatewayListenerStatusProvider>
   );
