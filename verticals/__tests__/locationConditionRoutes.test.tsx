@@ -40,13 +40,11 @@ it.each<[string, string, ComponentType, string, string]>([
       { [route]: Vertical },
       { route, assetId },
     );
+    // The main screen is drawn once its stack is mounted.
     await waitFor(() =>
-      expect(
-        navigation.getCurrentRoute()?.name === main ||
-          navigation
-            .getRootState()
-            .routes.some(at => JSON.stringify(at.state ?? {}).includes(main)),
-      ).toBe(true),
+      expect(JSON.stringify(navigation.getRootState() ?? {})).toContain(
+        `"name":"${main}"`,
+      ),
     );
     for (const name of conditions) {
       act(() =>
