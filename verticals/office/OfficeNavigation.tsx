@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import {
   bookingByDateNavigationConfig,
@@ -19,18 +18,14 @@ import { OfficeMainOptionsScreen } from '../common/options';
 import { OfficeSettingsScreen } from '../common/settings';
 import { BadgeScreenshotForbiddenModalScreen } from '../common/screenshot';
 import {
-  featureRouteGroups,
   GatewayVertical,
-  TRANSPARENT_MODAL,
-  useRouteAssetId,
+  VerticalStackNavigator,
   widgetAndConditionGroup,
+  type OwnRouteGroup,
 } from '../common/stack';
 import { OfficeMainScreen } from './main/OfficeMainScreen';
 import { MainLoadingTemplate } from './main/templates';
 import { officeScenarioNavigationTypes as routes } from './routes';
-
-const Stack = createNativeStackNavigator();
-const gestureOff = { gestureEnabled: false } as const;
 
 /** The screen of each office route. */
 export const componentNavigationOfficeScenarioTypes = {
@@ -58,71 +53,60 @@ const officeFeatureTables = [
   bookingByDateNavigationConfig,
 ];
 
-function OfficeNavigator() {
-  const assetId = useRouteAssetId();
-  return (
-    <Stack.Navigator
-      initialRouteName={routes.OFFICE_MAIN}
-      screenOptions={{ headerShown: false }}
-    >
-      <Stack.Group>
-        <Stack.Screen
-          name={routes.OFFICE_MAIN}
-          component={screens[routes.OFFICE_MAIN]}
-          initialParams={{ assetId }}
-        />
-        <Stack.Screen
-          name={routes.SETTINGS}
-          component={screens[routes.SETTINGS]}
-        />
-        <Stack.Screen
-          name={routes.BUILDING_DASHBOARD}
-          component={screens[routes.BUILDING_DASHBOARD]}
-        />
-        <Stack.Screen
-          name={routes.INFO_GATEWAY_ERROR_CONNECTION}
-          component={screens[routes.INFO_GATEWAY_ERROR_CONNECTION]}
-          options={{ ...TRANSPARENT_MODAL, ...gestureOff }}
-          initialParams={{ assetId }}
-        />
-        <Stack.Screen
-          name={routes.ACCESSES}
-          component={screens[routes.ACCESSES]}
-          initialParams={{ assetId }}
-        />
-      </Stack.Group>
-      <Stack.Group screenOptions={TRANSPARENT_MODAL}>
-        <Stack.Screen
-          name={routes.MAIN_OPTIONS}
-          component={screens[routes.MAIN_OPTIONS]}
-          options={gestureOff}
-        />
-      </Stack.Group>
-      <Stack.Group>
-        <Stack.Screen
-          name={routes.SERVICES}
-          component={screens[routes.SERVICES]}
-          options={gestureOff}
-          initialParams={{ assetId }}
-        />
-      </Stack.Group>
-      <Stack.Group screenOptions={TRANSPARENT_MODAL}>
-        <Stack.Screen
-          name={routes.BADGE_SCREENSHOT_FORBIDDEN}
-          component={screens[routes.BADGE_SCREENSHOT_FORBIDDEN]}
-        />
-      </Stack.Group>
-      {featureRouteGroups(Stack, officeFeatureTables)}
-      {widgetAndConditionGroup(Stack)}
-    </Stack.Navigator>
-  );
-}
+const office = (name: keyof typeof screens) => ({
+  name,
+  screen: screens[name],
+});
+
+const officeRoutes: readonly OwnRouteGroup[] = [
+  {
+    kind: 'plain',
+    routes: [
+      { ...office(routes.OFFICE_MAIN), withAssetId: true },
+      office(routes.SETTINGS),
+      office(routes.BUILDING_DASHBOARD),
+    ],
+  },
+  {
+    kind: 'transparentModal',
+    routes: [
+      {
+        ...office(routes.INFO_GATEWAY_ERROR_CONNECTION),
+        gestureOff: true,
+        withAssetId: true,
+      },
+    ],
+  },
+  {
+    kind: 'plain',
+    routes: [{ ...office(routes.ACCESSES), withAssetId: true }],
+  },
+  {
+    kind: 'transparentModal',
+    routes: [{ ...office(routes.MAIN_OPTIONS), gestureOff: true }],
+  },
+  {
+    kind: 'plain',
+    routes: [
+      { ...office(routes.SERVICES), gestureOff: true, withAssetId: true },
+    ],
+  },
+  {
+    kind: 'transparentModal',
+    routes: [office(routes.BADGE_SCREENSHOT_FORBIDDEN)],
+  },
+];
 
 /** The office vertical: office buildings (type "OFFICE"). */
 export function OfficeNavigation() {
   return (
     <GatewayVertical LoadingTemplate={MainLoadingTemplate}>
-      <OfficeNavigator />
+      <VerticalStackNavigator
+        initialRouteName={routes.OFFICE_MAIN}
+        ownRoutes={officeRoutes}
+        featureTables={officeFeatureTables}
+        tail={widgetAndConditionGroup}
+      />
     </GatewayVertical>
   );
 }

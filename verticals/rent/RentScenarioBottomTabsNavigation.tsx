@@ -1,23 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useMemo } from 'react';
+import type { ComponentType } from 'react';
+import { ConsumptionListScreen } from '../../features/consumption';
 import { ChartIcon, HomeIcon, RoomsIcon } from '../../ui';
-import { usePalette } from '../../ui/foundations';
-import { useRouteAssetId } from '../common/stack';
-import {
-  tabBarOptions,
-  tabIcon,
-} from '../home/navigation/HomeScenarioBottomTabsNavigation';
+import { RentRoomsScreen } from '../common/rooms';
+import { verticalTabs } from '../common/stack';
 import { RentMainScreen } from './main/RentMainScreens';
 import {
   rentScenarioNavigationTypes as routes,
-  tabTranslationByType,
+  tabTranslationByType as labels,
   type RentTabRoute,
 } from './routeNames';
-import { ConsumptionListScreen } from '../../features/consumption';
-import { RentRoomsScreen } from '../common/rooms';
-import type { ComponentType } from 'react';
-
-const Tab = createBottomTabNavigator();
 
 /** The screens of the three tabs. */
 export const rentTabScreens: Record<RentTabRoute, ComponentType> = {
@@ -26,34 +17,15 @@ export const rentTabScreens: Record<RentTabRoute, ComponentType> = {
   [routes.CONSUMPTION_LIST]: ConsumptionListScreen,
 };
 
-const tabs: ReadonlyArray<{
-  name: RentTabRoute;
-  icon: ReturnType<typeof tabIcon>;
-}> = [
-  { name: routes.MAIN, icon: tabIcon(HomeIcon) },
-  { name: routes.ROOMS, icon: tabIcon(RoomsIcon) },
-  { name: routes.CONSUMPTION_LIST, icon: tabIcon(ChartIcon) },
-];
-
 /** Home, Control and Consumption, each opened with the vertical's asset. */
-export function RentScenarioBottomTabsNavigation() {
-  const assetId = useRouteAssetId();
-  const palette = usePalette();
-  const screenOptions = useMemo(() => tabBarOptions(palette), [palette]);
-  return (
-    <Tab.Navigator initialRouteName={routes.MAIN} screenOptions={screenOptions}>
-      {tabs.map(({ name, icon }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={rentTabScreens[name]}
-          initialParams={{ assetId }}
-          options={{
-            tabBarLabel: tabTranslationByType[name],
-            tabBarIcon: icon,
-          }}
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
+export const RentScenarioBottomTabsNavigation = verticalTabs(
+  [
+    { name: routes.MAIN, icon: HomeIcon },
+    { name: routes.ROOMS, icon: RoomsIcon },
+    { name: routes.CONSUMPTION_LIST, icon: ChartIcon },
+  ].map(tab => ({
+    ...tab,
+    label: labels[tab.name],
+    screen: rentTabScreens[tab.name],
+  })),
+);

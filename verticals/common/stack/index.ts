@@ -21,3 +21,11 @@ export {
   verticalLeaving,
   type LeavingVertical,
 } from './leaving';
+export {
+  ownRouteGroups,
+  VerticalStackNavigator,
+  type OwnRoute,
+  type OwnRouteGroup,
+  type VerticalStackProps,
+} from './ownRoutes';
+export { tabBarOptions, verticalTabs, type VerticalTab } from './tabs';

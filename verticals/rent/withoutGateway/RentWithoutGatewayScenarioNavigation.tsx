@@ -1,6 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import {
   commonAreasNavigationConfig,
   myBookingsNavigationConfig,
@@ -10,27 +8,18 @@ import { incidentsNavigationConfig } from '../../../features/incidents';
 import { eventsAndNewsNavigationConfig } from '../../../features/news';
 import { GatewayListenerStatusProvider } from '../../../gateway';
 import { HomeIcon } from '../../../ui';
-import { usePalette } from '../../../ui/foundations';
 import { RentWithoutGatewayServicesScreen } from '../../common/services';
 import {
-  featureRouteGroups,
   locationConditionGroup,
-  useRouteAssetId,
+  VerticalStackNavigator,
+  verticalTabs,
+  type OwnRouteGroup,
 } from '../../common/stack';
-import {
-  tabBarOptions,
-  tabIcon,
-} from '../../home/navigation/HomeScenarioBottomTabsNavigation';
 import { RentWithoutGatewayMainScreen } from '../main/RentMainScreens';
 import {
   rentWithoutGatewayScenarioNavigationTypes as routes,
   tabTranslationByType,
 } from './routeNames';
-
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
-const gestureOff = { gestureEnabled: false } as const;
-const homeTabIcon = tabIcon(HomeIcon);
 
 const withoutGatewayFeatureTables = [
   eventsAndNewsNavigationConfig,
@@ -41,24 +30,14 @@ const withoutGatewayFeatureTables = [
 ];
 
 /** The one tab, "Main". */
-export function RentWithoutGatewayScenarioBottomTabsNavigation() {
-  const assetId = useRouteAssetId();
-  const palette = usePalette();
-  const screenOptions = useMemo(() => tabBarOptions(palette), [palette]);
-  return (
-    <Tab.Navigator initialRouteName={routes.MAIN} screenOptions={screenOptions}>
-      <Tab.Screen
-        name={routes.MAIN}
-        component={RentWithoutGatewayMainScreen}
-        initialParams={{ assetId }}
-        options={{
-          tabBarLabel: tabTranslationByType[routes.MAIN],
-          tabBarIcon: homeTabIcon,
-        }}
-      />
-    </Tab.Navigator>
-  );
-}
+export const RentWithoutGatewayScenarioBottomTabsNavigation = verticalTabs([
+  {
+    name: routes.MAIN,
+    icon: HomeIcon,
+    label: tabTranslationByType[routes.MAIN],
+    screen: RentWithoutGatewayMainScreen,
+  },
+]);
 
 export const componentNavigationRentScenarioTypes: Record<
   (typeof routes)[keyof typeof routes],
@@ -69,34 +48,38 @@ export const componentNavigationRentScenarioTypes: Record<
   [routes.SERVICES]: RentWithoutGatewayServicesScreen,
 };
 
+const withoutGatewayRoutes: readonly OwnRouteGroup[] = [
+  {
+    kind: 'plain',
+    routes: [
+      {
+        name: routes.TABS_MENU_NAVIGATION,
+        screen: RentWithoutGatewayScenarioBottomTabsNavigation,
+        gestureOff: true,
+        withAssetId: true,
+      },
+      {
+        name: routes.SERVICES,
+        screen: RentWithoutGatewayServicesScreen,
+        gestureOff: true,
+      },
+    ],
+  },
+];
+
 /**
  * The rent vertical of an asset without gateway. Its listener provider has no address, so
  * it never connects: the gateway fields an earlier vertical left are not this asset's.
  */
 export function RentWithoutGatewayScenarioNavigation() {
-  const assetId = useRouteAssetId();
   return (
     <GatewayListenerStatusProvider host="" token="">
-      <Stack.Navigator
+      <VerticalStackNavigator
         initialRouteName={routes.TABS_MENU_NAVIGATION}
-        screenOptions={{ headerShown: false }}
-      >
-        <Stack.Group>
-          <Stack.Screen
-            name={routes.TABS_MENU_NAVIGATION}
-            component={RentWithoutGatewayScenarioBottomTabsNavigation}
-            options={gestureOff}
-            initialParams={{ assetId }}
-          />
-          <Stack.Screen
-            name={routes.SERVICES}
-            component={RentWithoutGatewayServicesScreen}
-            options={gestureOff}
-          />
-        </Stack.Group>
-        {featureRouteGroups(Stack, withoutGatewayFeatureTables)}
-        {locationConditionGroup(Stack)}
-      </Stack.Navigator>
+        ownRoutes={withoutGatewayRoutes}
+        featureTables={withoutGatewayFeatureTables}
+        tail={locationConditionGroup}
+      />
     </GatewayListenerStatusProvider>
   );
 }
