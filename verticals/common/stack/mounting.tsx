@@ -55,24 +55,22 @@ const LOCATION_CONDITIONS: readonly string[] = [
   ConditionsNavigationEnum.LOCATION_OUT_OF_RANGE,
 ];
 
+const locationConditions = conditionsNavigationConfig
+  .filter(config => LOCATION_CONDITIONS.includes(config.name))
+  .map(
+    (config): FeatureRouteEntry => ({
+      ...config,
+      component: config.component as FeatureRouteEntry['component'],
+      isModal: true,
+    }),
+  );
+
 /**
- * The position warnings a booking's door sheet opens, one transparent-modal group, for a
- * stack without the widget group (which already holds them).
+ * The position warnings a booking's door sheet opens, as transparent modals, for a stack
+ * without the widget group (which already holds them).
  */
-export const locationConditionGroup = (Stack: VerticalStack) => (
-  <Stack.Group key="location-conditions" screenOptions={TRANSPARENT_MODAL}>
-    {conditionsNavigationConfig
-      .filter(config => LOCATION_CONDITIONS.includes(config.name))
-      .map(config => (
-        <Stack.Screen
-          key={config.name}
-          name={config.name}
-          component={config.component}
-          options={config.options}
-        />
-      ))}
-  </Stack.Group>
-);
+export const locationConditionGroup = (Stack: VerticalStack) =>
+  featureRouteGroups(Stack, [locationConditions]);
 
 export interface GatewayVerticalProps {
   /** Drawn while the asset's gateway is read; its return leaves the vertical. */
