@@ -34,6 +34,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const button = (name: string | RegExp) => screen.findByRole('button', { name });
+const tab = (name: string) => screen.findByRole('tab', { name });
 
 const pickDay = async (placeholder: string, index: number, day: number) => {
   fireEvent(screen.getAllByPlaceholderText(placeholder)[index], 'pressIn');
@@ -96,7 +97,7 @@ const kinds = [
     send: 'New invitation',
     revokeRequest: 'PUT',
     confirmTitle: 'Revoke this invitation?',
-    showRevoked: async () => fireEvent.press(await button('Revoked')),
+    showRevoked: async () => fireEvent.press(await tab('Revoked')),
   },
   {
     kind: 'an anonymous access',
@@ -166,7 +167,7 @@ describe('external invitations', () => {
     renderFeature(cloud, 'ExternalInvitationsList', {
       assetId: 'asset-office',
     });
-    fireEvent.press(await button('Past'));
+    fireEvent.press(await tab('Past'));
     expect(await screen.findByText('Pablo Diaz')).toBeTruthy();
     // One read per tab: the first tab's answer lands after the one shown.
     await new Promise(resolve => setTimeout(resolve, 1200));
@@ -240,9 +241,10 @@ describe('building dashboard', () => {
       { projectId: 'prj-0102-castellana' },
       dashboard,
     );
-    expect(
-      await screen.findByText('_BUILDING_DASHBOARD_ENVIRONMENT_SECTION'),
-    ).toBeTruthy();
+    // The cloud's keys arrive translated.
+    expect(await screen.findByText('Air')).toBeTruthy();
+    expect(screen.getByText('Temperature IN.')).toBeTruthy();
+    expect(screen.getAllByText('ºC')).toHaveLength(2);
     expect(screen.getByText(/^Last update: /)).toBeTruthy();
   });
 
