@@ -105,7 +105,12 @@ export default defineConfig(({ mode }) => ({
   root: pages === 'bench' ? benchRoot : webRoot,
   publicDir: false,
   plugins: [
-    directImports({ indexes: file => file.startsWith(`${root}ui/`) }),
+    directImports({
+      indexes: file =>
+        ['ui/', 'client/', 'gateway/'].some(folder =>
+          file.startsWith(`${root}${folder}`),
+        ),
+    }),
     worklets(),
     jsxInJs(),
     react(),

@@ -7,8 +7,9 @@
  * at full speed and with the CPU slowed down (CDP Emulation.setCPUThrottlingRate).
  * Also the JavaScript each one loaded before its first screen, raw and gzip.
  *
- *   npm run bench:start -- --runs 7 --throttle 4 [--no-build] [--app-dir <built web app>]
- *   (--app-dir measures another build of the app, an older commit's, against the same bare page)
+ *   npm run bench:start -- --runs 7 --throttle 4 [--no-build] [--before-dir <built web app>]
+ *   (--before-dir adds another build of the app, an older commit's, to the same interleaved
+ *   runs, so before and after meet the same load on a shared machine)
  */
 import { existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -130,7 +131,8 @@ const option = (name: string): string | undefined => {
 };
 
 async function main() {
-  const appDir = option('app-dir') ?? webBuildDir;
+  const appDir = webBuildDir;
+  const beforeDir = option('before-dir');
   if (!process.argv.includes('--no-build')) {
     await buildWeb();
     await buildBenchPage('index');
@@ -148,6 +150,9 @@ async function main() {
     dir: benchBuildDir,
     config: { baseHost: cloud.url },
   });
+  const before = beforeDir
+    ? await serveWeb({ dir: beforeDir, config: { baseHost: cloud.url } })
+    : null;
   const browser = await launchBrowser();
   const scenarios: Scenario[] = [
     {
@@ -169,6 +174,23 @@ async function main() {
       dir: appDir,
       signedIn: true,
     },
+    ...(before && beforeDir
+      ? [
+          {
+            name: 'before: signed out',
+            url: `${before.url}/`,
+            text: signInEn._LOGIN_TITLE,
+            dir: beforeDir,
+          },
+          {
+            name: 'before: signed in',
+            url: `${before.url}/`,
+            text: FIRST_ASSET,
+            dir: beforeDir,
+            signedIn: true,
+          },
+        ]
+      : []),
   ];
   const throttles = [1, THROTTLE].filter(
     (value, index, all) => all.indexOf(value) === index,
@@ -195,6 +217,7 @@ async function main() {
     await Promise.all([
       app.close(),
       bare.close(),
+      before?.close(),
       cloud.close(),
       gateway.close(),
     ]);
@@ -246,12 +269,7 @@ async function main() {
       ]),
     );
   }
-  writeResult(option('name') ?? 'start', {
-    runs: RUNS,
-    viewport,
-    appDir,
-    summary,
-  });
+  writeResult('start', { runs: RUNS, viewport, beforeDir, summary });
 }
 
 main().catch(error => {

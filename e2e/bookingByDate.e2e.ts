@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 import { fakeCloudSettings } from '../dev/fake-cloud/settings';
-import { bookDesk301ByDate, tomorrow, wallSeconds } from './bookingSteps';
+import {
+  bookDesk301ByDate,
+  expectDesk301Booked,
+  tomorrow,
+} from './bookingSteps';
 import { startJourney, type Journey } from './harness';
 
 let journey: Journey;
@@ -36,11 +40,5 @@ it('books a desk by date and finds the booking in the cloud', async () => {
   await visible(page, 'Book by date').click();
   const day = tomorrow();
   await bookDesk301ByDate(page, day);
-  expect(journey.cloud.state().booking.bookings).toContainEqual(
-    expect.objectContaining({
-      common_area_id: 'area-desk-301',
-      date_booking_start: wallSeconds(day, 9),
-      date_booking_end: wallSeconds(day, 10),
-    }),
-  );
+  expectDesk301Booked(journey.cloud, day);
 });

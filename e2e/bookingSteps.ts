@@ -2,6 +2,7 @@
 // bar, the header tabs, booking a desk by date, the door slider and the calendar import.
 import type { Page } from 'playwright-core';
 import type { FakeCloud } from '../dev/fake-cloud';
+import { eventually } from './verticalHomeScreens';
 
 // Hidden screens stay mounted on the web: act on what is shown.
 const visible = (page: Page, text: string) =>
@@ -65,6 +66,28 @@ export async function bookDesk301ByDate(page: Page, day: Date) {
   });
 }
 
+/** The cloud holds desk 301 booked on `day` from 09:00 to 10:00. */
+export const expectDesk301Booked = (cloud: FakeCloud, day: Date) =>
+  expect(cloud.state().booking.bookings).toContainEqual(
+    expect.objectContaining({
+      common_area_id: 'area-desk-301',
+      date_booking_start: wallSeconds(day, 9),
+      date_booking_end: wallSeconds(day, 10),
+    }),
+  );
+
+/**
+ * The party room booked on Tuesday 12 Jan 2027, 09:00 to 10:00, seen from a device whose
+ * clock stands on the Monday before, at 08:00.
+ */
+export const PARTY_ROOM_BOOKING = {
+  deviceTime: new Date(2027, 0, 11, 8, 0),
+  areaId: 'area-party',
+  door: 'Party room door',
+  start: Date.UTC(2027, 0, 12, 9) / 1000,
+  end: Date.UTC(2027, 0, 12, 10) / 1000,
+} as const;
+
 const drag = async (page: Page, fromEnd: boolean) => {
   const slider = page.getByRole('slider').filter({ visible: true }).last();
   await slider.waitFor();
@@ -101,16 +124,6 @@ export const doorOpensOf = (cloud: FakeCloud, areaId: string) =>
         request.path === `/common-areas/${areaId}/open`,
     );
 
-const until = async (done: () => boolean, timeoutMs = 10000) => {
-  const end = Date.now() + timeoutMs;
-  while (!done()) {
-    if (Date.now() > end) {
-      throw new Error('timed out');
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-};
-
 /**
  * From the booking's detail: the door opens while the server's clock is inside the
  * booking, and refuses (opening nothing) once it has ended, with the sheet still open.
@@ -118,15 +131,20 @@ const until = async (done: () => boolean, timeoutMs = 10000) => {
 export async function openDoorThenBeRefused(
   page: Page,
   cloud: FakeCloud,
-  booking: { areaId: string; door: string; start: number; end: number },
   screenshotPath: string,
+  booking: {
+    areaId: string;
+    door: string;
+    start: number;
+    end: number;
+  } = PARTY_ROOM_BOOKING,
 ) {
   const opens = () => doorOpensOf(cloud, booking.areaId);
   cloud.seed({ booking: { serverUnixtime: booking.start + 1800 } });
   await visible(page, booking.door).click();
   await visible(page, 'Slide to open').waitFor();
   await slideOpen(page);
-  await until(() => opens().length === 1);
+  await eventually(() => opens().length === 1);
   await visible(page, 'Opened').waitFor();
   await page.screenshot({ path: screenshotPath });
 

@@ -5,6 +5,7 @@ import {
   calendarImportsOf,
   importFromOutlook,
   openDoorThenBeRefused,
+  PARTY_ROOM_BOOKING,
   topBarButton,
 } from './bookingSteps';
 import { artifactsDir, startJourney, type Journey } from './harness';
@@ -19,10 +20,11 @@ afterAll(async () => {
   await journey?.close();
 });
 
-// The device's clock stands on Monday 11 Jan 2027, 08:00; the booking is for the 12th.
-const DEVICE_NOW = new Date(2027, 0, 11, 8, 0);
-const BOOKED_START = Date.UTC(2027, 0, 12, 9) / 1000;
-const BOOKED_END = Date.UTC(2027, 0, 12, 10) / 1000;
+const {
+  deviceTime: DEVICE_NOW,
+  start: BOOKED_START,
+  end: BOOKED_END,
+} = PARTY_ROOM_BOOKING;
 
 const openHarness = async (asset: string) => {
   const context = await journey.browser.newContext({
@@ -96,12 +98,6 @@ it('books an area through the stages, opens its door by the server clock and can
   await openDoorThenBeRefused(
     page,
     journey.cloud,
-    {
-      areaId: 'area-party',
-      door: 'Party room door',
-      start: BOOKED_START,
-      end: BOOKED_END,
-    },
     join(artifactsDir, 'bookings-door.png'),
   );
 

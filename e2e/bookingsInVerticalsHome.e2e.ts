@@ -9,33 +9,18 @@ import {
   doorOpensOf,
   exactButton,
   openDoorThenBeRefused,
+  PARTY_ROOM_BOOKING,
   selectedTab,
   topBarButton,
 } from './bookingSteps';
 
 const journeyOf = setupJourney();
 
-// The device's clock stands on Monday 11 Jan 2027, 08:00; the booking is for the 12th.
-const DEVICE_NOW = new Date(2027, 0, 11, 8, 0);
-const BOOKED_START = Date.UTC(2027, 0, 12, 9) / 1000;
-const BOOKED_END = Date.UTC(2027, 0, 12, 10) / 1000;
+const { deviceTime, start: BOOKED_START, end: BOOKED_END } = PARTY_ROOM_BOOKING;
 
 const openHome = async () => {
   const journey = journeyOf();
-  const context = await journey.browser.newContext({
-    locale: 'en-US',
-    viewport: { width: 390, height: 844 },
-  });
-  await context.clock.install({ time: DEVICE_NOW });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(String(error)));
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
-  await page.goto(`${journey.web.url}/`);
+  const { context, page, errors } = await journey.open({ deviceTime });
   const { assets } = await signInToAssets(page);
   await assets.choose('Home');
   const home = new HomeVerticalPage(page);
@@ -97,12 +82,6 @@ it('books an area from the services tab, opens its door by the server clock and 
   await openDoorThenBeRefused(
     page,
     journeyOf().cloud,
-    {
-      areaId: 'area-party',
-      door: 'Party room door',
-      start: BOOKED_START,
-      end: BOOKED_END,
-    },
     join(artifactsDir, 'bookingsInVerticals-home-door.png'),
   );
 

@@ -11,13 +11,13 @@ import {
 import { realErrors } from './signInScreens';
 import {
   bookDesk301ByDate,
+  expectDesk301Booked,
   calendarImportsOf,
   importFromOutlook,
   reportWebViewAddress,
   selectedTab,
   tomorrow,
   topBarButton,
-  wallSeconds,
 } from './bookingSteps';
 
 const journeyOf = setupJourney();
@@ -38,13 +38,7 @@ it('books a desk by date from the office menu and lands on all of My bookings ab
   await visible(page, 'Space reservations').click();
   const day = tomorrow();
   await bookDesk301ByDate(page, day);
-  expect(journey.cloud.state().booking.bookings).toContainEqual(
-    expect.objectContaining({
-      common_area_id: 'area-desk-301',
-      date_booking_start: wallSeconds(day, 9),
-      date_booking_end: wallSeconds(day, 10),
-    }),
-  );
+  expectDesk301Booked(journey.cloud, day);
 
   // My bookings opens on every booking: the seeded one and the new one.
   await visible(page, 'My bookings').waitFor();

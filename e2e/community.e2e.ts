@@ -30,6 +30,9 @@ const button = (page: Page, name: string | RegExp) =>
     page.getByRole('button', { name, exact: typeof name === 'string' }),
   );
 
+const tab = (page: Page, name: string) =>
+  visible(page, page.getByRole('tab', { name, exact: true }));
+
 // Icon-only buttons carry no text: they are found by their icon.
 const iconButton = (page: Page, icon: string) =>
   visible(page, page.locator(`[data-testid="${icon}"]`));
@@ -111,7 +114,7 @@ it('creates an invitation and revokes it after a confirmation', async () => {
   await button(page, 'Revoke').click();
   await visible(page, page.getByText('Revoke this invitation?')).waitFor();
   await button(page, 'Revoke').click();
-  await button(page, 'Revoked').click();
+  await tab(page, 'Revoked').click();
   await visible(page, page.getByText('Eva Gil')).waitFor();
   await shot(page, 'invitation');
 });

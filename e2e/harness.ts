@@ -43,6 +43,8 @@ export interface Journey {
   open(options?: {
     locale?: string;
     path?: string;
+    /** Where the browser's clock starts (it runs on from there). */
+    deviceTime?: Date;
   }): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   close(): Promise<void>;
 }
@@ -84,12 +86,15 @@ export async function startJourney(): Promise<Journey> {
     gateway,
     web,
     browser,
-    async open({ locale = 'en-US', path = '/' } = {}) {
+    async open({ locale = 'en-US', path = '/', deviceTime } = {}) {
       const context = await browser.newContext({
         locale,
         viewport: { width: 390, height: 844 },
       });
       contexts.push(context);
+      if (deviceTime) {
+        await context.clock.install({ time: deviceTime });
+      }
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', error => errors.push(String(error)));

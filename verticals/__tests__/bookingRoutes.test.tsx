@@ -3,11 +3,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, configure, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { setupFakeCloud } from '../../dev/fake-cloud/testing';
-import { fakeGatewaySettings } from '../../dev/fake-gateway/settings';
-import { setupFakeGateway } from '../../dev/fake-gateway/testing';
 import { localStorage } from '../../app/storage';
-import { installNodeXhr } from '../../jest/nodeXhr';
 import {
   bookingByDateNavigationConfig,
   commonAreasNavigationConfig,
@@ -18,20 +14,12 @@ import { renderVertical } from '../__testing__/renderVertical';
 import { HomeScenarioNavigation } from '../home/navigation/HomeScenarioNavigation';
 import { OfficeNavigation } from '../office/OfficeNavigation';
 import { RentManagerMainScreen } from '../rent';
+import { setupVerticalFakes } from '../rent/__testing__/renderVertical';
 
 jest.setTimeout(60000);
 configure({ asyncUtilTimeout: 10000 });
 
-const gateway = setupFakeGateway();
-const cloud = setupFakeCloud({
-  gateway: () => ({ host: gateway.url, ...fakeGatewaySettings }),
-});
-
-let uninstall: () => void;
-beforeAll(() => {
-  uninstall = installNodeXhr();
-});
-afterAll(() => uninstall());
+const { cloud } = setupVerticalFakes();
 beforeEach(() => localStorage.flush());
 
 type AnyState = NavigationState | PartialState<NavigationState>;
