@@ -75,7 +75,7 @@ it('opens every asset of the demo data and comes back to the list', async () => 
   // reads fail into the notice, which closes onto a screen that can be left.
   await assets.choose('Parking slot 42');
   await visible(page, 'Gateway Not Responding').waitFor({ timeout: 20000 });
-  await page.getByTestId('CloseIcon').filter({ visible: true }).last().click();
+  await button(page, 'Close').last().click();
   await visible(page, 'Gateway Not Responding').waitFor({ state: 'hidden' });
   await backArrow(page).click();
   await assets.waitForAsset('Parking slot 42');
