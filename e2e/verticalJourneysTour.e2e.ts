@@ -2,28 +2,15 @@
 // each first screen draws with no console error or warning, the back arrow returns to
 // the list, and a gateway vertical's stream is closed once it is left.
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
 import {
   button,
   eventually,
   signInToAssets,
   visible,
 } from './verticalHomeScreens';
+import { setupJourney } from './verticalRentPages';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-beforeEach(() => {
-  journey.cloud.reset();
-  journey.gateway.reset();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journeyOf = setupJourney();
 
 /** Console errors and warnings, less the seeded pictures' made-up host. */
 const collectProblems = (page: Page) => {
@@ -54,6 +41,7 @@ const ASSETS: Array<[string, string, boolean]> = [
 ];
 
 it('opens every asset of the demo data and comes back to the list', async () => {
+  const journey = journeyOf();
   const { context, page } = await journey.open();
   await context.grantPermissions(['geolocation']);
   const problems = collectProblems(page);
@@ -83,6 +71,7 @@ it('opens every asset of the demo data and comes back to the list', async () => 
 });
 
 it('shows the cloud-named meters and dashboard figures in words, not as keys', async () => {
+  const journey = journeyOf();
   const { page } = await journey.open();
   const problems = collectProblems(page);
   const { assets } = await signInToAssets(page);
