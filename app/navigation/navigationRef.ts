@@ -60,5 +60,5 @@ export function navigate(name: string, params?: object): void {
     });
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }

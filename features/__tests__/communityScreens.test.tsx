@@ -241,9 +241,10 @@ describe('building dashboard', () => {
       { projectId: 'prj-0102-castellana' },
       dashboard,
     );
-    expect(
-      await screen.findByText('_BUILDING_DASHBOARD_ENVIRONMENT_SECTION'),
-    ).toBeTruthy();
+    // The cloud's keys arrive translated.
+    expect(await screen.findByText('Air')).toBeTruthy();
+    expect(screen.getByText('Temperature IN.')).toBeTruthy();
+    expect(screen.getAllByText('ºC')).toHaveLength(2);
     expect(screen.getByText(/^Last update: /)).toBeTruthy();
   });
 

@@ -191,7 +191,7 @@ describe('project sensors, utility summaries and gateway statistics', () => {
       finalReading: 0,
       tipTitle: '',
       tipMessage: '',
-      unit: '_UNIT_M3',
+      unit: '_TRANSVERSAL_CONSUMPTION_DETAIL_UNITS_CUBIC_METERS',
       from: 1764547200,
       until: 1767225600,
       previousIntervalFrom: 1761868800,

@@ -5,11 +5,11 @@ import {
   AreaWrapper,
   HomeDecoratedIcon,
   ImageTextDescriptionArticle,
-  ListItemsWrapper,
   ProfileSearchTopBar,
   RefreshControlWrapper,
   SearchInputLarge,
   SubtitleMediumText,
+  VirtualizedListItemsWrapper,
   type ListItemValue,
 } from '../../../ui';
 import {
@@ -79,15 +79,34 @@ export function MultipleAssetHomeTemplate({
   valuesList: readonly ListItemValue[];
   onSelectItem: (id: unknown) => void;
 }) {
+  const sheet = useThemedStyles(listStyles);
+  // A user may hold many assets: the list draws only the rows in view, with the
+  // search field above it and its own pull-to-refresh.
   return (
-    <AssetListFrame {...frame}>
-      <ListItemsWrapper
+    <AreaWrapper barStyle="dark-content">
+      <ProfileSearchTopBar
+        onProfileClick={frame.onProfileClick}
+        onSearchClick={frame.onClickSearch}
+      />
+      {frame.isSearchBarVisible ? (
+        <View style={sheet.search}>
+          <SearchInputLarge
+            defaultValue={frame.searchValue}
+            placeholder={frame.searchPlaceholder}
+            onChangeText={frame.onChangeSearchValue}
+            isDisabled={frame.isSearchDisabled}
+          />
+        </View>
+      ) : null}
+      <VirtualizedListItemsWrapper
         ItemComponent={ImageTextDescriptionArticle}
         listItemsValues={valuesList}
         onClick={onSelectItem}
-        scrollEnabled={false}
+        enableRefreshing
+        onListRefresh={frame.onScreenRefresh}
+        contentContainerStyle={sheet.list}
       />
-    </AssetListFrame>
+    </AreaWrapper>
   );
 }
 
@@ -147,6 +166,11 @@ export function AssetListScreen() {
 const listStyles = (palette: ThemePalette) =>
   StyleSheet.create({
     content: { padding: spacingSizes.medium, gap: spacingSizes.medium },
+    search: {
+      paddingHorizontal: spacingSizes.medium,
+      paddingTop: spacingSizes.medium,
+    },
+    list: { padding: spacingSizes.medium },
     empty: {
       alignItems: 'center',
       gap: spacingSizes.medium,

@@ -53,7 +53,7 @@ describe('outside services and dashboard calls', () => {
     });
     expect(
       sections.flatMap(section => section.blocks.map(block => block.blockKey)),
-    ).toContain('temperature');
+    ).toContain('_OFFICE_BUILDING_DASHBOARD_BLOCKS_TITLE_TEMPERATURE');
   });
 
   it('encodes the project as one path segment', async () => {

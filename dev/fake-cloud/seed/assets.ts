@@ -252,6 +252,9 @@ const byAsset = <T>(make: (asset: AssetSeed) => T): Record<string, T> =>
 
 const withGateway = (asset: AssetSeed) => asset.hasGateway === true;
 
+/** The assets seeded with a gateway (and so with utility meters). */
+export const gatewayAssetIds = () => ASSETS.filter(withGateway).map(a => a.id);
+
 export const seed = ({ gateway }: { gateway?: Partial<GatewayAddress> } = {}) =>
   seedWith({ ...defaultGateway(), ...gateway });
 
@@ -367,7 +370,8 @@ const seedWith = (gateway: GatewayAddress) => ({
             gateway_id: gatewayUuid(asset.id),
             sensor_id: `${asset.id}-energy`,
             sensor_type: 'ENERGY',
-            tag_name: '_UTILITY_ELECTRICITY',
+            tag_name:
+              '_TRANSVERSAL_CONSUMPTION_LIST_TAG_NAME_DOMESTIC_ENERGY_GENERAL',
             tag_uuid: `${asset.id}-tag-electricity`,
           },
           {
@@ -375,7 +379,8 @@ const seedWith = (gateway: GatewayAddress) => ({
             gateway_id: gatewayUuid(asset.id),
             sensor_id: `${asset.id}-water-sensor`,
             sensor_type: 'WATER',
-            tag_name: '_UTILITY_WATER',
+            tag_name:
+              '_TRANSVERSAL_CONSUMPTION_LIST_TAG_NAME_DOMESTIC_COLD_WATER',
             tag_uuid: `${asset.id}-tag-water`,
           },
         ]

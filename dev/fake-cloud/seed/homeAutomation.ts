@@ -1,4 +1,5 @@
 /** Seed of the home-automation data the cloud keeps: scenes, device schedules, project sensors, utility summaries. */
+import { gatewayAssetIds } from './assets';
 
 export interface FakeSceneSensor {
   id: string;
@@ -100,23 +101,33 @@ export const seed = () => ({
       { id: 'ps-3', name: 'Meeting room 3A door', usage: 'DOOR', room: '3A' },
     ],
   } as Record<string, Array<Record<string, unknown>>>,
-  /** Summaries by sensor id; the period is the one asked. */
-  summaries: {
-    'asset-home-energy': {
-      data: {
-        consumption: 182.4,
-        current_period_initial_reading: 10230.1,
-        current_period_final_reading: 10412.5,
-        consumption_tip_title: '_CONSUMPTION_TIP_TITLE',
-        consumption_tip_message: '_CONSUMPTION_TIP_MESSAGE',
-      },
-      meta: { unit: '_UNIT_KWH' },
-    },
-    'asset-home-water-sensor': {
-      data: { consumption: 6.2 },
-      meta: { unit: '_UNIT_M3' },
-    },
-  } as Record<string, FakeUtilitySummary>,
+  /** Summaries by sensor id, for the meters of every asset with a gateway; the period is the one asked. */
+  summaries: Object.fromEntries(
+    gatewayAssetIds().flatMap(assetId => [
+      [
+        `${assetId}-energy`,
+        {
+          data: {
+            consumption: 182.4,
+            current_period_initial_reading: 10230.1,
+            current_period_final_reading: 10412.5,
+            consumption_tip_title:
+              '_TRANSVERSAL_CONSUMPTION_DETAIL_TIP_TITLE_CONSUMPTION_HIGHER',
+            consumption_tip_message:
+              '_TRANSVERSAL_CONSUMPTION_DETAIL_TIP_MESSAGE_CONSUMPTION_HIGHER',
+          },
+          meta: { unit: '_TRANSVERSAL_CONSUMPTION_DETAIL_UNITS_KILOWATT_HOUR' },
+        },
+      ],
+      [
+        `${assetId}-water-sensor`,
+        {
+          data: { consumption: 6.2 },
+          meta: { unit: '_TRANSVERSAL_CONSUMPTION_DETAIL_UNITS_CUBIC_METERS' },
+        },
+      ],
+    ]),
+  ) as Record<string, FakeUtilitySummary>,
   statistics: {
     total_gateways_online: 3,
     gateways: [

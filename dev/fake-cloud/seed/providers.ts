@@ -47,55 +47,76 @@ const kpi = (
   value,
 });
 
+// Titles, units and block keys are the translation keys the cloud sends.
+const SECTION = '_OFFICE_BUILDING_DASHBOARD_SECTIONS_TITLE_';
+const BLOCK = '_OFFICE_BUILDING_DASHBOARD_BLOCKS_TITLE_';
+const TITLE = '_OFFICE_BUILDING_DASHBOARD_KPIS_TITLE_';
+const UNIT = '_OFFICE_BUILDING_DASHBOARD_KPIS_UNITS_';
+
 export const demoDashboard: FakeDashboardSection[] = [
   {
-    title: '_BUILDING_DASHBOARD_ENVIRONMENT_SECTION',
+    title: `${SECTION}AIR_QUALITY`,
     blocks: [
       {
-        block_key: 'temperature',
+        block_key: `${BLOCK}TEMPERATURE`,
         kpi_type: 'average',
         kpis: [
-          kpi('_BUILDING_DASHBOARD_INDOOR', 21.46, '_UNIT_CELSIUS'),
-          kpi('_BUILDING_DASHBOARD_OUTDOOR', 9.2, '_UNIT_CELSIUS'),
+          kpi(`${TITLE}BUILDING_TEMPERATURE`, 21.46, `${UNIT}DEGREES_CELSIUS`),
+          kpi(`${TITLE}STREET_TEMPERATURE`, 9.2, `${UNIT}DEGREES_CELSIUS`),
         ],
       },
       {
-        block_key: 'co2',
+        block_key: `${BLOCK}CARBON_DIOXIDE`,
         kpi_type: 'average',
         kpis: [
           kpi(
-            '_BUILDING_DASHBOARD_INDOOR',
+            `${TITLE}BUILDING_CARBON_DIOXIDE`,
             612,
-            '_UNIT_PPM',
+            `${UNIT}PPM`,
             1766743200,
-            '_BUILDING_DASHBOARD_CO2_TIP',
+            'Open a window above 800 ppm',
           ),
         ],
       },
       {
-        block_key: 'humidity',
+        block_key: `${BLOCK}HUMIDITY`,
         kpi_type: 'average',
-        kpis: [kpi('_BUILDING_DASHBOARD_INDOOR', '45.5', '_UNIT_PERCENT')],
+        kpis: [kpi(`${TITLE}BUILDING_HUMIDITY`, '45.5', `${UNIT}PERCENTAGE`)],
       },
     ],
   },
   {
-    title: '_BUILDING_DASHBOARD_CONSUMPTION_SECTION',
+    title: `${SECTION}ENERGY`,
     blocks: [
       {
-        block_key: 'energy',
+        block_key: `${BLOCK}ENERGY`,
         kpi_type: 'total',
-        kpis: [kpi('_BUILDING_DASHBOARD_TODAY', 1520.75, '_UNIT_KWH')],
+        kpis: [kpi(`${TITLE}ENERGY`, 1520.75, `${UNIT}KILOWATT_HOUR`)],
       },
       {
-        block_key: 'water',
+        block_key: `${BLOCK}CARBON_FOOTPRINT`,
         kpi_type: 'total',
-        kpis: [kpi('_BUILDING_DASHBOARD_TODAY', 32.1, '_UNIT_M3')],
+        kpis: [kpi(`${TITLE}CARBON_FOOTPRINT`, 310, `${UNIT}CARBON_FOOTPRINT`)],
       },
+    ],
+  },
+  {
+    title: `${SECTION}WATER`,
+    blocks: [
       {
-        block_key: 'people_count',
+        block_key: `${BLOCK}WATER`,
+        kpi_type: 'total',
+        kpis: [kpi(`${TITLE}WATER`, 32.1, `${UNIT}CUBIC_METERS`)],
+      },
+    ],
+  },
+  {
+    title: `${SECTION}GENERAL`,
+    blocks: [
+      {
+        block_key: `${BLOCK}PEOPLE_COUNT`,
         kpi_type: 'current',
-        kpis: [kpi('_BUILDING_DASHBOARD_NOW', 143, '_UNIT_PEOPLE', 0)],
+        kpis: [kpi(`${TITLE}PEOPLE_COUNT`, 143, `${UNIT}PEOPLE_COUNT`, 0)],
       },
     ],
   },

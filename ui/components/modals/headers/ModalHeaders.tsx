@@ -5,6 +5,7 @@ import { CloseIcon, EllipsisIcon } from '../../../foundations/icons';
 import {
   SubtitleMediumText,
   borderRadiusSizes,
+  useKitLabels,
   spacingSizes,
   type ThemePalette,
 } from '../../../foundations';
@@ -51,6 +52,7 @@ export function TitleCloseModalHeader({
   onClose,
 }: TitleCloseModalHeaderProps) {
   const styles = useThemedStyles(headerStyles);
+  const labels = useKitLabels();
   return (
     <View
       style={[styles.strip, styles.sheetCorners]}
@@ -61,6 +63,7 @@ export function TitleCloseModalHeader({
       </View>
       <SecondaryExtraLargeIconFlatButton
         Icon={CloseIcon}
+        accessibilityLabel={labels.close}
         onClick={() => onClose?.()}
       />
     </View>
@@ -79,6 +82,7 @@ export function TitleOptionsCloseModalHeader({
   onClose,
 }: TitleOptionsCloseModalHeaderProps) {
   const styles = useThemedStyles(headerStyles);
+  const labels = useKitLabels();
   return (
     <View
       style={[styles.strip, styles.sheetCorners, styles.spread]}
@@ -90,10 +94,12 @@ export function TitleOptionsCloseModalHeader({
       <View style={styles.buttons}>
         <SecondaryExtraLargeIconFlatButton
           Icon={EllipsisIcon}
+          accessibilityLabel={labels.options}
           onClick={() => onOptions?.()}
         />
         <SecondaryExtraLargeIconFlatButton
           Icon={CloseIcon}
+          accessibilityLabel={labels.close}
           onClick={() => onClose?.()}
         />
       </View>
