@@ -225,20 +225,20 @@ describe('the calendars', () => {
         secondLocationId: '',
       },
     },
-  ])('Next from $from carries the day and slot to $to', async spec => {
-    const { result, table } = probe(spec.from, spec.useHook);
-    const { navigation } = await open(spec.from, spec.params, table);
+  ])('Next from $from carries the day and slot to $to', async testCase => {
+    const { result, table } = probe(testCase.from, testCase.useHook);
+    const { navigation } = await open(testCase.from, testCase.params, table);
     const day = daysAhead(3);
     act(() => result.current.onClickDate(day));
     await settle(result);
     const tag = pressFirstFreeTag(result);
     act(() => result.current.onClickNext());
     await waitFor(() =>
-      expect(navigation.getCurrentRoute()?.name).toBe(spec.to),
+      expect(navigation.getCurrentRoute()?.name).toBe(testCase.to),
     );
     const [startHourRange, endHourRange] = String(tag.text).split('-');
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
-      ...spec.carried,
+      ...testCase.carried,
       assetId: ASSET,
       date: dayTimestampOf(day),
       startHourRange,
