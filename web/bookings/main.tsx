@@ -1,33 +1,37 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
-import { createRoot } from 'react-dom/client';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { OVXThemeProvider } from '../../ui/foundations/theme';
-import Bookings from './Bookings';
-import { AppContextProvider } from '../../app/contexts';
-import { Toast } from '../../app/toast';
-import '../../app/translations';
+// Dev harness: the booking features' route tables in one stack.
+import {
+  bookingByDateNavigationConfig,
+  commonAreasNavigationConfig,
+  myBookingsNavigationConfig,
+} from '../../features/bookings';
+import {
+  HARNESS_ASSET,
+  mountRouteTablesHarness,
+} from '../harness/routeTablesHarness';
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
-const container = document.getElementById('root');
-if (!container) {
-  throw new Error('bookings.html has no #root element');
-}
-
-createRoot(container).render(
-  <>
-    <OVXThemeProvider>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
-          <Toast>
-            <AppContextProvider>
-              <Bookings />
-            </AppContextProvider>
-          </Toast>
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
-    </OVXThemeProvider>
-  </>,
-);
+mountRouteTablesHarness('bookings.html', {
+  title: 'Bookings',
+  startRoute: 'BookingsStart',
+  entries: [
+    {
+      text: 'Space reservations',
+      route: 'CommonAreasStage01ListScreen',
+      params: { assetId: HARNESS_ASSET },
+    },
+    {
+      text: 'My bookings',
+      route: 'MyBookingsList',
+      params: { assetId: HARNESS_ASSET },
+    },
+    {
+      text: 'Book by date',
+      route: 'BookingByDateAllAreasList',
+      params: { assetId: HARNESS_ASSET },
+    },
+  ],
+  routes: [
+    ...commonAreasNavigationConfig,
+    ...myBookingsNavigationConfig,
+    ...bookingByDateNavigationConfig,
+  ],
+});

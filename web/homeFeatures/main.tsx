@@ -1,33 +1,39 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
-import { createRoot } from 'react-dom/client';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { OVXThemeProvider } from '../../ui/foundations/theme';
-import HomeFeatures from './HomeFeatures';
-import { AppContextProvider } from '../../app/contexts';
-import { Toast } from '../../app/toast';
-import '../../app/translations';
+// Dev harness: the home features' route tables and the device widgets in one stack.
+import { accessesPasswordsNavigationConfig } from '../../features/lockPasswords';
+import { scenesNavigationConfig } from '../../features/scenes';
+import { schedulesNavigationConfig } from '../../features/schedules';
+import {
+  HARNESS_ASSET,
+  mountRouteTablesHarness,
+} from '../harness/routeTablesHarness';
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
-const container = document.getElementById('root');
-if (!container) {
-  throw new Error('home-features.html has no #root element');
-}
-
-createRoot(container).render(
-  <>
-    <OVXThemeProvider>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
-          <Toast>
-            <AppContextProvider>
-              <HomeFeatures />
-            </AppContextProvider>
-          </Toast>
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
-    </OVXThemeProvider>
-  </>,
-);
+mountRouteTablesHarness('home-features.html', {
+  title: 'Home features',
+  startRoute: 'HomeFeaturesStart',
+  entries: [
+    {
+      text: 'Scenes',
+      route: 'ScenesList',
+      params: { assetId: HARNESS_ASSET },
+    },
+    {
+      text: 'Schedules',
+      route: 'SchedulesGroupList',
+      params: { assetId: HARNESS_ASSET },
+    },
+    {
+      text: 'Lock passwords',
+      route: 'AccessesPasswordsList',
+      params: {
+        assetId: HARNESS_ASSET,
+        deviceId: `${HARNESS_ASSET}-keypad`,
+        deviceName: 'Keypad entrance',
+      },
+    },
+  ],
+  routes: [
+    ...scenesNavigationConfig,
+    ...schedulesNavigationConfig,
+    ...accessesPasswordsNavigationConfig,
+  ],
+});
