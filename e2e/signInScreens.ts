@@ -313,3 +313,26 @@ export class SsoPage {
     }, answer.url);
   }
 }
+
+export const DEMO = { email: 'demo@orvane.test', password: 'demo1234' };
+
+/** A first sign-in of the demo user on this browser, up to the asset list showing `alias`. */
+export async function signInDemoUser(
+  page: Page,
+  alias: string,
+  texts: SignInTexts = signInEn as SignInTexts,
+) {
+  const login = new LoginPage(page, texts);
+  await login.signIn(DEMO.email, DEMO.password);
+  await new WelcomePage(page, texts).watchSlides();
+  await new LegalAgreementModal(page, texts).accept();
+  const assets = new AssetListPage(page, texts);
+  await assets.waitForAsset(alias);
+  return { login, assets };
+}
+
+/** Signs the demo user in and opens the asset named `alias` from the list. */
+export async function openDemoAsset(page: Page, alias: string) {
+  const { assets } = await signInDemoUser(page, alias);
+  await assets.choose(alias);
+}

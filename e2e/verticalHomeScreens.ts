@@ -1,17 +1,9 @@
 // Steps of the home vertical journeys: signing in, opening an asset, its screens.
 import type { Page } from 'playwright-core';
-import signInEn from '../app/translations/catalogues/signIn.en';
 import type { Journey } from './harness';
-import {
-  AssetListPage,
-  LegalAgreementModal,
-  LoginPage,
-  WelcomePage,
-  type SignInTexts,
-} from './signInScreens';
+import { signInDemoUser } from './signInScreens';
 
-export const DEMO = { email: 'demo@orvane.test', password: 'demo1234' };
-const texts = signInEn as SignInTexts;
+export { DEMO } from './signInScreens';
 
 export const visible = (page: Page, text: string | RegExp) =>
   page
@@ -47,15 +39,7 @@ export const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** Signs the demo user in and waits for the asset list. */
-export async function signInToAssets(page: Page) {
-  const login = new LoginPage(page, texts);
-  await login.signIn(DEMO.email, DEMO.password);
-  await new WelcomePage(page, texts).watchSlides();
-  await new LegalAgreementModal(page, texts).accept();
-  const assets = new AssetListPage(page, texts);
-  await assets.waitForAsset('Home');
-  return { login, assets };
-}
+export const signInToAssets = (page: Page) => signInDemoUser(page, 'Home');
 
 export class HomeVerticalPage {
   constructor(private readonly page: Page) {}

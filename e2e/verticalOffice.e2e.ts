@@ -4,9 +4,7 @@ import signInEn from '../app/translations/catalogues/signIn.en';
 import { startJourney, type Journey } from './harness';
 import {
   AssetListPage,
-  LegalAgreementModal,
-  LoginPage,
-  WelcomePage,
+  openDemoAsset,
   realErrors,
   type SignInTexts,
 } from './signInScreens';
@@ -23,7 +21,6 @@ afterAll(async () => {
 
 beforeEach(() => journey.cloud.reset());
 
-const DEMO = { email: 'demo@orvane.test', password: 'demo1234' };
 const texts = signInEn as SignInTexts;
 const OFFICE = 'asset-office';
 
@@ -49,12 +46,7 @@ const badgeRequests = (method: string, path: string) =>
 
 async function openOffice() {
   const { page, errors } = await journey.open();
-  await new LoginPage(page, texts).signIn(DEMO.email, DEMO.password);
-  await new WelcomePage(page, texts).watchSlides();
-  await new LegalAgreementModal(page, texts).accept();
-  const assets = new AssetListPage(page, texts);
-  await assets.waitForAsset('Office');
-  await assets.choose('Office');
+  await openDemoAsset(page, 'Office');
   return { page, errors };
 }
 

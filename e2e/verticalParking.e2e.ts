@@ -5,9 +5,7 @@ import signInEn from '../app/translations/catalogues/signIn.en';
 import { artifactsDir, startJourney, type Journey } from './harness';
 import {
   AssetListPage,
-  LegalAgreementModal,
-  LoginPage,
-  WelcomePage,
+  openDemoAsset,
   realErrors,
   type SignInTexts,
 } from './signInScreens';
@@ -24,7 +22,6 @@ afterAll(async () => {
 
 beforeEach(() => journey.cloud.reset());
 
-const DEMO = { email: 'demo@orvane.test', password: 'demo1234' };
 const texts = signInEn as SignInTexts;
 // Beside Atocha: the Atocha parking is a few hundred metres away, Plaza Mayor about 2 km.
 const NEAR_ATOCHA = { latitude: 40.4085, longitude: -3.6915 };
@@ -62,12 +59,7 @@ async function openParkingVertical() {
       return {} as Window;
     }) as typeof window.open;
   });
-  await new LoginPage(page, texts).signIn(DEMO.email, DEMO.password);
-  await new WelcomePage(page, texts).watchSlides();
-  await new LegalAgreementModal(page, texts).accept();
-  const assets = new AssetListPage(page, texts);
-  await assets.waitForAsset('Discount parkings');
-  await assets.choose('Discount parkings');
+  await openDemoAsset(page, 'Discount parkings');
   await shown(page.getByText('Building closed', { exact: true })).waitFor({
     timeout: 20000,
   });

@@ -3,13 +3,7 @@
 import type { Page } from 'playwright-core';
 import { startJourney, type Journey } from './harness';
 import signInEn from '../app/translations/catalogues/signIn.en';
-import {
-  AssetListPage,
-  LegalAgreementModal,
-  LoginPage,
-  WelcomePage,
-  type SignInTexts,
-} from './signInScreens';
+import { AssetListPage, type SignInTexts } from './signInScreens';
 
 /** One journey (fakes, served build, browser) for the file; both fakes reset per test. */
 export const setupJourney = (): (() => Journey) => {
@@ -32,7 +26,6 @@ export const setupJourney = (): (() => Journey) => {
   };
 };
 
-const DEMO = { email: 'demo@orvane.test', password: 'demo1234' };
 const texts = signInEn as SignInTexts;
 
 export const visible = (page: Page, text: string | RegExp) =>
@@ -52,25 +45,10 @@ export const backArrow = (page: Page) =>
     .getByRole('button')
     .first();
 
-export async function eventually(check: () => boolean, ms = 10000) {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) {
-      throw new Error('never happened');
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
+export { eventually } from './verticalHomeScreens';
 
 /** Signs in for the first time on this browser and opens the asset named `alias`. */
-export async function openAsset(page: Page, alias: string) {
-  await new LoginPage(page, texts).signIn(DEMO.email, DEMO.password);
-  await new WelcomePage(page, texts).watchSlides();
-  await new LegalAgreementModal(page, texts).accept();
-  const assets = new AssetListPage(page, texts);
-  await assets.waitForAsset(alias);
-  await assets.choose(alias);
-}
+export { openDemoAsset as openAsset } from './signInScreens';
 
 export const assetListShown = (page: Page, alias: string) =>
   new AssetListPage(page, texts).waitForAsset(alias);
