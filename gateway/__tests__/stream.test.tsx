@@ -1,5 +1,5 @@
 import React from 'react';
-import { configure, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { installNodeXhr } from '../../jest/nodeXhr';
 import {
   confirmation,
@@ -18,9 +18,6 @@ import {
   type GatewayItemUpdate,
   type GatewayListenerContextValue,
 } from '..';
-
-// The machine may be busy: the network round trips get room.
-configure({ asyncUtilTimeout: 5000 });
 
 const fixture = setupFakeGateway();
 let uninstall: () => void;

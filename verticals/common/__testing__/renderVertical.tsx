@@ -9,7 +9,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   act,
-  configure,
   fireEvent,
   render,
   screen,
@@ -44,9 +43,6 @@ import { installNodeXhr } from '../../../jest/nodeXhr';
 import { OVXThemeProvider } from '../../../ui/foundations';
 
 export const HOME_ASSET = 'asset-home';
-
-// Answers cross real sockets; a loaded machine may take longer than the default second.
-configure({ asyncUtilTimeout: 4000 });
 
 export interface VerticalFakes {
   cloud: FakeCloudFixture;

@@ -1,27 +1,13 @@
 // Jest harness for the rent and hotel-room verticals: the shared vertical harness, with
-// both fakes, the stream's XHR, and what the contexts hold at hand for the checks.
+// both fakes (the screens' harness sets them up), and what the contexts hold at hand.
 import { waitFor } from '@testing-library/react-native';
 import React, { useEffect, type ComponentType } from 'react';
-import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
-import { fakeGatewaySettings } from '../../../dev/fake-gateway/settings';
-import { setupFakeGateway } from '../../../dev/fake-gateway/testing';
 import { useEnvironment, useUserSession } from '../../../app/contexts';
 import { navigationRef } from '../../../app/navigation';
-import { installNodeXhr } from '../../../jest/nodeXhr';
+import { setupVerticalFakes } from '../../common/__testing__/renderVertical';
 import { ASSETS_ROUTE, renderVertical } from '../../__testing__/renderVertical';
 
-export const setupVerticalFakes = () => {
-  const gateway = setupFakeGateway();
-  const cloud = setupFakeCloud({
-    gateway: () => ({ host: gateway.url, ...fakeGatewaySettings }),
-  });
-  let uninstall: () => void = () => undefined;
-  beforeAll(() => {
-    uninstall = installNodeXhr();
-  });
-  afterAll(() => uninstall());
-  return { cloud, gateway };
-};
+export { setupVerticalFakes };
 
 type Fakes = ReturnType<typeof setupVerticalFakes>;
 
