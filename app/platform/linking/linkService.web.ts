@@ -8,15 +8,10 @@ interface BrowserWindow {
 
 const openInBrowser = async (url: string): Promise<void> => {
   const browser = globalThis as unknown as BrowserWindow;
-  // noopener: the opened page gets no handle back to the application's window.
-  const opened = browser.open(url, '_blank', 'noopener,noreferrer');
-  if (
-    opened === null &&
-    !url.startsWith('mailto:') &&
-    !url.startsWith('tel:')
-  ) {
-    throw new Error(`The browser refused to open ${url}`);
-  }
+  // noopener: the opened page gets no handle back to the application's window, and for
+  // that reason browsers answer null even when the page opened: the result says nothing.
+  // Addresses we refuse are stopped before they reach here.
+  browser.open(url, '_blank', 'noopener,noreferrer');
 };
 
 export const nativeLinkService: LinkService = {
