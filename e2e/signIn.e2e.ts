@@ -67,6 +67,8 @@ describe.each([
     await assets.waitForAsset('Room 204');
 
     await assets.openProfile();
+    // The manifest's version, not the installed one the page's identity reports.
+    await profile.expectVersion('1.17.3');
     await profile.signOut();
     await login.waitFor();
 

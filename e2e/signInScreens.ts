@@ -176,6 +176,16 @@ export class ProfilePage {
     private readonly texts: SignInTexts,
   ) {}
 
+  /** The version line, with the version the web build was made with. */
+  async expectVersion(version: string) {
+    await shown(
+      this.page.getByText(
+        `${this.texts._USER_PROFILE_VERSION_LABEL}: ${version}`,
+        { exact: true },
+      ),
+    ).waitFor();
+  }
+
   async signOut() {
     await shown(
       this.page.getByText(this.texts._USER_PROFILE_LOGOUT_ITEM, {

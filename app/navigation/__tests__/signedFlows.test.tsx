@@ -412,7 +412,8 @@ describe('profile', () => {
         await localStorage.get(LocalStorageKeys.IN_APP_NOTIFICATIONS_ENABLED),
       ).toBe('true'),
     );
-    expect(screen.getByText('Version: 0.0.1')).toBeTruthy();
+    // The manifest's version, although the device reports 1.0.0.
+    expect(screen.getByText('Version: 1.17.3')).toBeTruthy();
   });
 });
 
