@@ -185,4 +185,20 @@ describe('blocked vertical', () => {
       ).toBeFalsy(),
     );
   });
+
+  it.each([
+    ['the news read', '/projects/:projectId/events-news', true],
+    ['the asset read', '/assets/:assetId', false],
+  ])(
+    'when %s fails, toasts it and keeps what answered',
+    async (_, path, pictureShown) => {
+      cloud.fault({ method: 'GET', path, status: 500 });
+      renderFeature(cloud, 'BLOCKED', { assetId: 'asset-blocked' }, [
+        { name: 'BLOCKED', component: BlockedNavigation },
+      ]);
+      expect(await screen.findByText('Internal Server Error')).toBeTruthy();
+      expect(screen.queryByTestId('assetPicture') !== null).toBe(pictureShown);
+      expect(screen.queryByText('Building closed')).toBeNull();
+    },
+  );
 });

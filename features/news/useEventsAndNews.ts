@@ -11,6 +11,7 @@ import {
   GetAssetDetail,
   GetEventsAndNewsByProjectList,
   GetEventsAndNewsDetail,
+  type AssetEntity,
   type NewsModel,
 } from '../../client';
 import {
@@ -57,12 +58,17 @@ export const unreadFirst = (items: readonly NewsModel[]): NewsModel[] => [
   ...items.filter(item => item.isRead),
 ];
 
-/** Reads the asset's project and then its news; the failing call's record is thrown. */
+/**
+ * Reads the asset's project and then its news; the failing call's record is thrown.
+ * `onAsset` gets the asset as soon as it answers, so a failed news read keeps it.
+ */
 export const readProjectNews = async (
   auth: { host: string; token: string },
   assetId: string,
+  onAsset?: (asset: AssetEntity) => void,
 ) => {
   const asset = await GetAssetDetail({ ...auth, assetId });
+  onAsset?.(asset);
   const news = await GetEventsAndNewsByProjectList({
     ...auth,
     projectId: asset.project?.uuid ?? '',

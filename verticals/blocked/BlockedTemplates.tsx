@@ -76,7 +76,11 @@ export function AssetNewsHomeWithoutOptionsTemplate({
       <ReturnTopBar onReturnClick={onReturnClick} />
       <RefreshControlWrapper onScreenRefresh={onScreenRefresh}>
         {assetImageUrl ? (
-          <Picture imageURL={assetImageUrl} height={PICTURE_HEIGHT} />
+          <Picture
+            imageURL={assetImageUrl}
+            height={PICTURE_HEIGHT}
+            testID="assetPicture"
+          />
         ) : (
           <View style={styles.picturePlaceholder} />
         )}

@@ -37,9 +37,12 @@ export const useEventsNews = () => {
   const getData = useCallback(async () => {
     const isCurrent = startRead();
     try {
-      const { asset, news } = await readProjectNews(auth, assetId);
+      const { news } = await readProjectNews(auth, assetId, asset => {
+        if (isCurrent()) {
+          setAssetData(asset);
+        }
+      });
       if (isCurrent()) {
-        setAssetData(asset);
         setItems(news as NewsModel[]);
       }
     } catch (failure) {
