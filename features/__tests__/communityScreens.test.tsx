@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { setupFakeCloud } from '../../dev/fake-cloud/testing';
+import { defaultColors } from '../../ui/foundations';
 import { renderFeature } from '../__testing__/renderCommunity';
 import { BuildingDashboardScreen } from '../dashboard';
 import { ServicesScreen } from '../services';
@@ -96,6 +97,7 @@ const kinds = [
     },
     send: 'New invitation',
     revokeRequest: 'PUT',
+    revokeIsDanger: true,
     confirmTitle: 'Revoke this invitation?',
     showRevoked: async () => fireEvent.press(await tab('Revoked')),
   },
@@ -116,6 +118,7 @@ const kinds = [
     },
     send: 'New anonymous access',
     revokeRequest: 'DELETE',
+    revokeIsDanger: false,
     confirmTitle: 'Revoke this anonymous access?',
     showRevoked: async () => {
       await screen.findByText('Anonymous access revoked');
@@ -136,6 +139,14 @@ describe('shared accesses: create, listed, revoke after confirmation, gone', () 
     const card = screen.getByText(kind.name);
     const options = screen.getAllByTestId('EllipsisIcon');
     fireEvent.press(options[0]);
+    const danger = { color: defaultColors.error.default };
+    const revoke = await screen.findByText('Revoke');
+    if (kind.revokeIsDanger) {
+      expect(revoke).toHaveStyle(danger);
+    } else {
+      expect(revoke).not.toHaveStyle(danger);
+    }
+    expect(screen.getByText('Share')).not.toHaveStyle(danger);
     fireEvent.press(await button('Revoke'));
     expect(await screen.findByText(kind.confirmTitle)).toBeTruthy();
     const sentBefore = cloud

@@ -107,6 +107,7 @@ export const useAnonymousAccessItemOptions = () => {
   return useAccessOptions({
     url: findById(anonymousAccessList, anonymousAccessId)?.url,
     revoke: () => DeleteAnonymousAccess({ ...auth, anonymousAccessId }),
+    revokeIsDanger: false,
     texts: {
       share: t('_HOME_ANONYMOUS_ACCESS_LIST_OPTIONS_SHARE'),
       revoke: t('_HOME_ANONYMOUS_ACCESS_LIST_OPTIONS_REVOKE'),

@@ -105,6 +105,7 @@ export const ExternalInvitationsListOptionsScreen = () => {
     url: findById(externalInvitationList, externalInvitationId)?.url,
     revoke: () =>
       RevokeExternalInvitation({ ...auth, revokeId: externalInvitationId }),
+    revokeIsDanger: true,
     texts: {
       share: t('_OFFICE_EXTERNAL_INVITATIONS_OPTIONS_SHARE'),
       revoke: t('_OFFICE_EXTERNAL_INVITATIONS_OPTIONS_REVOKE'),

@@ -34,10 +34,13 @@ export interface AccessOptionsTexts {
 export const useAccessOptions = ({
   url,
   revoke,
+  revokeIsDanger,
   texts,
 }: {
   url: string | undefined;
   revoke: () => Promise<unknown>;
+  /** Whether the revoke option is drawn as dangerous; each feature decides. */
+  revokeIsDanger: boolean;
   texts: AccessOptionsTexts;
 }) => {
   const navigation = useNavigation();
@@ -85,7 +88,7 @@ export const useAccessOptions = ({
       text: texts.revoke,
       onClickOption: () => setIsConfirming(true),
       isDisabled: isRevoking,
-      isDanger: true,
+      isDanger: revokeIsDanger,
     },
   ];
 
