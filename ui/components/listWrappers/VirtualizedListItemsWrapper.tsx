@@ -100,8 +100,12 @@ export function VirtualizedListItemsWrapper({
     }
     const Row = asDrawable(chosen);
     const handler = onClick ?? item.onClick;
-    // Every id is reported as it is, 0 and "" included.
-    const report = () => handler?.(item.id);
+    // A row without a usable id (absent, 0 or "") reports no press.
+    const report = () => {
+      if (item.id) {
+        handler?.(item.id);
+      }
+    };
     return (
       <View style={rowBlock}>
         <Row {...item} onClick={report} />

@@ -93,7 +93,12 @@ const SectionRow = memo(function DrawnSectionRow({
 }) {
   const Drawn = asDrawable(Row);
   const id = item.id;
-  const report = useCallback(() => onPress?.(id), [onPress, id]);
+  // As in the kit's virtualised list: a row whose id is absent, 0 or "" reports no press.
+  const report = useCallback(() => {
+    if (id) {
+      onPress?.(id);
+    }
+  }, [onPress, id]);
   return (
     <View style={last ? lastRowBlock : rowBlock}>
       <Drawn {...item} onClick={report} />

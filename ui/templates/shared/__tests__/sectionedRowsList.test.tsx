@@ -77,4 +77,25 @@ describe('the sectioned rows list', () => {
     expect(drawn).toEqual([]);
     expect(screen.queryByText('Row 0')).toBeNull();
   });
+
+  it('reports no press for a row whose id is empty or 0', () => {
+    const onClick = jest.fn();
+    render(
+      <SectionedRowsList
+        sections={sectionsOf(
+          [
+            { id: '', text: 'Blank' },
+            { id: 0, text: 'Zero' },
+            { text: 'None' },
+            { id: 'lamp', text: 'Lamp' },
+          ],
+          onClick,
+        )}
+      />,
+    );
+    for (const text of ['Blank', 'Zero', 'None', 'Lamp']) {
+      fireEvent.press(screen.getByText(text));
+    }
+    expect(onClick.mock.calls).toEqual([['lamp']]);
+  });
 });
