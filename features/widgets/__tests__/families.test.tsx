@@ -254,7 +254,7 @@ describe('a user action in live mode', () => {
     }
   });
 
-  it('a moving shutter can be stopped: the stop goes out while the first command waits', async () => {
+  it('sends every change it is given, also one made while an earlier one waits', async () => {
     const target = itemNamed('Skylight', 'SHUTTER');
     fixture.gateway.confirmations({ drop: true });
     const sheet = probe(useShutterWindow);

@@ -266,11 +266,8 @@ export function ShutterControlPanel({
         <StepButtons
           onClick={onClick}
           downDisabled={loading || aperture.FULLY_CLOSED}
-          // A moving shutter must be stoppable; only a pending stop holds it.
           stopDisabled={
-            loading
-              ? ongoingAction === 'STOP'
-              : aperture.FULLY_CLOSED || aperture.FULLY_OPENED
+            loading || aperture.FULLY_CLOSED || aperture.FULLY_OPENED
           }
           upDisabled={loading || aperture.FULLY_OPENED}
         />

@@ -168,40 +168,69 @@ describe('GradualShutterWithSlatsWidgetDetail', () => {
   });
 });
 
-describe('a moving shutter', () => {
-  it('keeps its stop usable while a move waits, and holds it while a stop waits', () => {
+describe('a shutter waiting for its command', () => {
+  const buttons = [
+    'ShadesOneHundredIcon',
+    'ShadesZeroIcon',
+    'ArrowDownIcon',
+    'StopIcon',
+    'ArrowUpIcon',
+  ];
+
+  it.each([
+    ['before any press', []],
+    ['after a move', ['ArrowDownIcon']],
+    ['after a stop', ['StopIcon']],
+  ])('has every button inactive %s', (_, pressedFirst) => {
     const onUpdateData = jest.fn();
     const view = render(
       <GradualShutterWidgetDetail
         id="shutter"
-        value="100"
+        value="50"
         onUpdateData={onUpdateData}
       />,
     );
-    press('ArrowDownIcon');
+    pressedFirst.forEach(icon => press(icon));
+    onUpdateData.mockClear();
     view.rerender(
       <GradualShutterWidgetDetail
         id="shutter"
-        value="100"
+        value="50"
         onUpdateData={onUpdateData}
         loading
       />,
     );
-    expect(isDisabled('ArrowUpIcon')).toBe(true);
-    expect(isDisabled('StopIcon')).toBe(false);
-    press('StopIcon');
-    expect(onUpdateData).toHaveBeenLastCalledWith({
-      id: 'shutter',
-      value: '100',
-    });
-    view.rerender(
-      <GradualShutterWidgetDetail
-        id="shutter"
-        value="100"
-        onUpdateData={onUpdateData}
-        loading
+    expect(buttons.map(icon => isDisabled(icon))).toEqual(
+      buttons.map(() => true),
+    );
+    buttons.forEach(icon => press(icon));
+    expect(onUpdateData).not.toHaveBeenCalled();
+  });
+
+  it('has every shutter and slats button inactive while both wait', () => {
+    const onChangeShutterValue = jest.fn();
+    const onChangeSlatsValue = jest.fn();
+    render(
+      <GradualShutterWithSlatsWidgetDetail
+        shutterConfig={{
+          shutterValue: '50',
+          onChangeShutterValue,
+          isShutterLoading: true,
+        }}
+        slatsConfig={{
+          slatsValue: '50',
+          onChangeSlatsValue,
+          isSlatsLoading: true,
+        }}
       />,
     );
-    expect(isDisabled('StopIcon')).toBe(true);
+    for (const icon of buttons) {
+      screen.getAllByTestId(icon).forEach((_, index) => {
+        expect(isDisabled(icon, index)).toBe(true);
+        press(icon, index);
+      });
+    }
+    expect(onChangeShutterValue).not.toHaveBeenCalled();
+    expect(onChangeSlatsValue).not.toHaveBeenCalled();
   });
 });
