@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   useEnvironment,
   useToast,
@@ -58,6 +58,9 @@ export const useScheduleForm = () => {
   const [isModalVisible, setIsModalVisible] = useState(true);
   // Saving over a stored schedule whose program could not be rebuilt would lose it.
   const [readFailed, setReadFailed] = useState(false);
+  // Save is busy while its request runs; the ref also stops a second tap of the same frame.
+  const [isSaving, setIsSaving] = useState(false);
+  const saving = useRef(false);
 
   const load = useCallback(async () => {
     setIsLoading(true);
@@ -118,7 +121,11 @@ export const useScheduleForm = () => {
     .filter(tag => tag.isSelected)
     .map(tag => Number(tag.id));
   const sendButtonDisabled =
-    name === '' || selectedDays.length === 0 || rows.length === 0 || readFailed;
+    name === '' ||
+    selectedDays.length === 0 ||
+    rows.length === 0 ||
+    readFailed ||
+    isSaving;
 
   const onClose = () => {
     setIsModalVisible(false);
@@ -139,9 +146,11 @@ export const useScheduleForm = () => {
   };
 
   const onSaveData = async () => {
-    if (sendButtonDisabled || (programId && !schedule)) {
+    if (sendButtonDisabled || saving.current || (programId && !schedule)) {
       return;
     }
+    saving.current = true;
+    setIsSaving(true);
     const input = {
       name,
       days: selectedDays,
@@ -178,6 +187,9 @@ export const useScheduleForm = () => {
       onClose();
     } catch (error) {
       setToastMessageManager(error as ToastFailure);
+    } finally {
+      saving.current = false;
+      setIsSaving(false);
     }
   };
 

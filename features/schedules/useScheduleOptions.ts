@@ -174,6 +174,10 @@ export const useScheduleListOptions = () => {
     {
       text: t('_HOME_SELECT_SCHEDULE_LIST_OPTIONS_ADD_PROGRAM'),
       onClickOption: () => {
+        // Without the read schedule the form would create a new one.
+        if (!schedule) {
+          return;
+        }
         onClose();
         navigation.navigate(routes.SCHEDULES_FORM, {
           sensorId,
@@ -181,7 +185,7 @@ export const useScheduleListOptions = () => {
           schedule,
         });
       },
-      isDisabled: isBusy,
+      isDisabled: isBusy || !schedule,
     },
     {
       text: t('_HOME_SELECT_SCHEDULE_LIST_OPTIONS_DELETE'),
@@ -268,6 +272,10 @@ export const useScheduleProgramOptions = () => {
     {
       text: t('_HOME_SELECT_SCHEDULE_LIST_PROGRAM_OPTIONS_EDIT'),
       onClickOption: () => {
+        // Without the read schedule the form has nothing to save into.
+        if (!schedule) {
+          return;
+        }
         onClose();
         navigation.navigate(routes.SCHEDULES_FORM, {
           sensorId,
@@ -276,7 +284,7 @@ export const useScheduleProgramOptions = () => {
           schedule,
         });
       },
-      isDisabled: isDeleteLoading,
+      isDisabled: isDeleteLoading || !schedule,
     },
     {
       text: t('_HOME_SELECT_SCHEDULE_LIST_PROGRAM_OPTIONS_DELETE'),

@@ -33,21 +33,19 @@ const schedule = (
 const open = (name: string, params: object) =>
   renderFeature(fakes, schedulesNavigationConfig, name, params);
 
-/** The sheet's options act once its read has answered. */
+/** Whether the option or button with this text takes no press. */
+const isInactive = (text: string) =>
+  screen.getByRole('button', { name: text }).props.accessibilityState
+    ?.disabled === true;
+
+/** The sheet's options act once its read has answered, which lets "Add Program" act. */
 const openSheet = async (scheduleId: string) => {
   const view = await open('SchedulesListOptions', {
     assetId: HOME_ASSET,
     scheduleId,
     sensorId: LAMP,
   });
-  await waitFor(() =>
-    expect(
-      fakes.cloud
-        .requests()
-        .some(request => request.path.startsWith('/device-schedule')),
-    ).toBe(true),
-  );
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  await waitFor(() => expect(isInactive('Add Program')).toBe(false));
   return view;
 };
 
@@ -232,5 +230,78 @@ describe('schedule form', () => {
     expect(saved[0]).toMatchObject({ days: [5, 6] });
     expect(saved[1]).toEqual(programs[0]);
     expect(stored()[0].status).toBe(true);
+  });
+});
+
+describe('waiting for a request', () => {
+  const SCHEDULE_READ = '/device-schedule/asset/:assetId';
+
+  it.each([
+    ['SchedulesListOptions', 'Add Program', undefined],
+    ['SchedulesListProgramOptions', 'Edit Program', 'sch-1-p'],
+  ])(
+    '%s offers "%s" only once its read has answered',
+    async (sheet, option, programId) => {
+      fakes.cloud.seed({
+        homeAutomation: { schedules: [schedule('sch-1', false)] },
+      });
+      fakes.cloud.fault({ method: 'GET', path: SCHEDULE_READ, delayMs: 400 });
+      const view = await open(sheet, {
+        assetId: HOME_ASSET,
+        scheduleId: 'sch-1',
+        programId,
+        sensorId: LAMP,
+      });
+      expect(await screen.findByText(option)).toBeTruthy();
+      expect(isInactive(option)).toBe(true);
+      fireEvent.press(screen.getByText(option));
+      expect(view.navigation.getCurrentRoute()?.name).toBe(sheet);
+
+      await waitFor(() => expect(isInactive(option)).toBe(false));
+      fireEvent.press(screen.getByText(option));
+      await waitFor(() =>
+        expect(view.navigation.getCurrentRoute()?.name).toBe('SchedulesForm'),
+      );
+      const params = view.navigation.getCurrentRoute()?.params as {
+        programId?: string;
+        schedule?: { id: string };
+      };
+      expect([params.programId, params.schedule?.id]).toEqual([
+        programId,
+        'sch-1',
+      ]);
+    },
+  );
+
+  it('keeps Save busy while the new schedule is sent, so a double tap creates one', async () => {
+    fakes.cloud.seed({ homeAutomation: { schedules: [] } });
+    fakes.cloud.fault({
+      method: 'POST',
+      path: '/device-schedule',
+      delayMs: 400,
+    });
+    const view = await open('SchedulesForm', {
+      assetId: HOME_ASSET,
+      sensorId: LAMP,
+    });
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Name').props.editable).not.toBe(
+        false,
+      ),
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Mornings');
+    fireEvent.press(screen.getByText('Monday'));
+    await addRow(view, '07:30', '80');
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(isInactive('Save')).toBe(true));
+    await waitFor(() => expect(stored()).toHaveLength(1));
+    const creates = fakes.cloud
+      .requests()
+      .filter(
+        request =>
+          request.method === 'POST' && request.path === '/device-schedule',
+      );
+    expect(creates).toHaveLength(1);
   });
 });
