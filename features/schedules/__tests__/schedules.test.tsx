@@ -150,18 +150,22 @@ const addRow = async (
   await screen.findByText(time);
 };
 
+/** A new-schedule form, once its gateway read lets it be filled. */
+const openNewForm = async () => {
+  const view = await open('SchedulesForm', {
+    assetId: HOME_ASSET,
+    sensorId: LAMP,
+  });
+  await waitFor(() =>
+    expect(screen.getByPlaceholderText('Name').props.editable).not.toBe(false),
+  );
+  return view;
+};
+
 describe('schedule form', () => {
   it('creates a disabled schedule with its days in week order and its times sorted', async () => {
     fakes.cloud.seed({ homeAutomation: { schedules: [] } });
-    const view = await open('SchedulesForm', {
-      assetId: HOME_ASSET,
-      sensorId: LAMP,
-    });
-    await waitFor(() =>
-      expect(screen.getByPlaceholderText('Name').props.editable).not.toBe(
-        false,
-      ),
-    );
+    const view = await openNewForm();
     fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Evenings');
     fireEvent.press(screen.getByText('Friday'));
     fireEvent.press(screen.getByText('Monday'));
@@ -280,15 +284,7 @@ describe('waiting for a request', () => {
       path: '/device-schedule',
       delayMs: 400,
     });
-    const view = await open('SchedulesForm', {
-      assetId: HOME_ASSET,
-      sensorId: LAMP,
-    });
-    await waitFor(() =>
-      expect(screen.getByPlaceholderText('Name').props.editable).not.toBe(
-        false,
-      ),
-    );
+    const view = await openNewForm();
     fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Mornings');
     fireEvent.press(screen.getByText('Monday'));
     await addRow(view, '07:30', '80');
