@@ -48,6 +48,8 @@ const mainAdditions = [
   '_HOME_SELECT_SCHEDULE_DELETE_MODAL_TITLE',
   '_HOME_SELECT_SCHEDULE_GATEWAY_ERROR_DESCRIPTION',
   '_HOME_SELECT_SCHEDULE_GATEWAY_ERROR_TITLE',
+  // Said when a booking is refused because the area is closed that weekday.
+  '_HOME_SERVICES_COMMON_AREAS_BOOKING_FORM_CLOSED_WEEKDAY_ERROR',
   // Names of the kit's icon-only controls.
   '_KIT_LABEL_ADD',
   '_KIT_LABEL_BACK',

@@ -140,6 +140,8 @@ export function useBookingForm() {
   }, [navigation]);
 
   const refuse = () => setTimeTagProps(props => ({ ...props, isError: true }));
+  // The area does not open on the day shown (today may be such a day): a refused Book says so.
+  const isClosedDay = !isDayBookable(selectedDate, disableDaysOfWeek);
 
   const onSaveData = async () => {
     const chosen = timeTagProps.selectTagList.find(tag => tag.isSelected);
@@ -147,11 +149,7 @@ export function useBookingForm() {
     const hourStart = slot?.hourRange?.hourStart;
     const hourEnd = slot?.hourRange?.hourEnd;
     // A weekday the area does not open on is never booked, today included.
-    if (
-      hourStart === undefined ||
-      hourEnd === undefined ||
-      !isDayBookable(selectedDate, disableDaysOfWeek)
-    ) {
+    if (hourStart === undefined || hourEnd === undefined || isClosedDay) {
       refuse();
       return;
     }
@@ -173,6 +171,9 @@ export function useBookingForm() {
 
   const withPress: TimeTagProps = {
     ...timeTagProps,
+    errorText: isClosedDay
+      ? t('_HOME_SERVICES_COMMON_AREAS_BOOKING_FORM_CLOSED_WEEKDAY_ERROR')
+      : timeTagProps.errorText,
     selectTagList: timeTagProps.selectTagList.map(tag => ({
       ...tag,
       onClick: (id: string | number) =>

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { dateNumberMonthNumberAndYearToUnix } from '../../../../app/dates';
+import { getWeekDayIndex } from '../../../../ui/foundations/theme';
 import { currentRoute, setupFakes } from '../../../__testing__/renderFeature';
 import { BELOW, renderHookScreen } from '../../__testing__/renderHookScreen';
 import { useBookingForm } from '../useBookingForm';
@@ -50,6 +51,9 @@ describe('useBookingForm against the cloud', () => {
     );
     await act(() => result.current.onSaveData());
     expect(result.current.timeTagProps.isError).toBe(true);
+    expect(result.current.timeTagProps.errorText).toBe(
+      'This field is required',
+    );
 
     const free = result.current.timeTagProps.selectTagList.find(
       tag => !tag.disabled,
@@ -62,6 +66,55 @@ describe('useBookingForm against the cloud', () => {
       .requests()
       .filter(r => r.method === 'POST' && r.path.endsWith('/booking'));
     expect(sent).toHaveLength(1);
+  });
+
+  it('on a weekday the area is closed, refuses a slot the service still offers and says why', async () => {
+    // The form opens on today; the area opens every weekday but today's.
+    const now = new Date();
+    const todayIndex = getWeekDayIndex({
+      dateNumber: now.getDate(),
+      monthNumber: now.getMonth() + 1,
+      year: now.getFullYear(),
+    });
+    const openDays = [1, 2, 3, 4, 5, 6, 7].filter(d => d !== todayIndex);
+    mockCloud.seed({
+      booking: {
+        areas: mockCloud
+          .state()
+          .booking.areas.map(area =>
+            area.id === 'area-padel'
+              ? { ...area, days_availability: openDays.join(',') }
+              : area,
+          ),
+      },
+    });
+    mockCloud.fault({
+      method: 'GET',
+      path: '/common-areas/:id/slots/:day/availability',
+      status: 200,
+      body: {
+        data: [
+          {
+            hour_range: { hour_range_start: '20:00', hour_range_end: '21:00' },
+            capacity: 1,
+            is_range_full: false,
+            has_overlap: false,
+          },
+        ],
+      },
+    });
+    const { result } = await openForm();
+    await waitFor(() =>
+      expect(result.current.timeTagProps.selectTagList).toHaveLength(1),
+    );
+    const [slot] = result.current.timeTagProps.selectTagList;
+    act(() => slot.onClick(slot.id));
+    await act(() => result.current.onSaveData());
+    expect(result.current.timeTagProps.isError).toBe(true);
+    expect(result.current.timeTagProps.errorText).toBe(
+      'The area is closed on this day of the week',
+    );
+    expect(mockCloud.requests().some(r => r.method === 'POST')).toBe(false);
   });
 
   it('signs out when the slots answer says the session ended', async () => {
