@@ -12,6 +12,11 @@ import { useBookingCalendarByCommonArea } from '../calendars/useBookingCalendarB
 import { bookingByDateNavigationConfig } from '../navigationConfig';
 import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
 import { dayTimestampOf } from '../slotTimes';
+import {
+  changeArea,
+  closeToday,
+  offerOneSlot,
+} from '../../__testing__/bookingAreas';
 
 const fakes = setupFakes();
 const ASSET = 'asset-office';
@@ -246,6 +251,41 @@ describe('the calendars', () => {
     });
   });
 
+  it.each([
+    ['closed', true],
+    ['open', false],
+  ])(
+    'by common area, after a slot on a weekday the area is %s, Next is off: %p',
+    async (_, closed) => {
+      // The calendar opens on today; the booking service offers a slot all the same.
+      if (closed) {
+        closeToday(fakes.cloud, 'area-desk-301');
+      }
+      offerOneSlot(fakes.cloud);
+      const { navigation } = await open(
+        routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA,
+        {
+          assetId: ASSET,
+          commonAreaId: 'area-desk-301',
+          commonAreaName: 'Desk 301',
+        },
+      );
+      fireEvent.press(await screen.findByText('20:00 - 21:00'));
+      const next = () => screen.getByRole('button', { name: 'Next' });
+      await waitFor(() =>
+        expect(next().props.accessibilityState?.disabled === true).toBe(closed),
+      );
+      fireEvent.press(next());
+      await waitFor(() =>
+        expect(navigation.getCurrentRoute()?.name).toBe(
+          closed
+            ? routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA
+            : routes.BOOKING_BY_DATE_COMMON_AREA_DETAIL,
+        ),
+      );
+    },
+  );
+
   it('by common area, a day with an overlapping booking cannot go on', async () => {
     const { result, table } = probe(
       routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA,
@@ -286,17 +326,7 @@ describe('from the free places to the booking', () => {
 
   it('goes down the building, keeps names whole and books', async () => {
     // A name that holds the path's own separator must reach the sheet whole.
-    fakes.cloud.seed({
-      booking: {
-        areas: fakes.cloud
-          .state()
-          .booking.areas.map(area =>
-            area.id === 'area-desk-301'
-              ? { ...area, name_en: 'Desk 301 - Window' }
-              : area,
-          ),
-      },
-    });
+    changeArea(fakes.cloud, 'area-desk-301', { name_en: 'Desk 301 - Window' });
     const { navigation } = await open(
       routes.BOOKING_BY_DATE_FIRST_LEVEL_LOCATION_LIST,
       {

@@ -18,6 +18,7 @@ type CalendarState = Omit<
       | 'disableDaysOfWeek'
       | 'endingDate'
       | 'hasOverlap'
+      | 'isClosedDay'
     >
   >;
 
@@ -40,7 +41,9 @@ const CalendarOf = ({ state }: { state: CalendarState }) => (
     onClickNext={state.onClickNext}
     onReturn={state.onReturn}
     isLoadingSlots={state.isInitialDataLoading}
-    nextButtonDisabled={!state.isHourRangeSelected}
+    nextButtonDisabled={
+      !state.isHourRangeSelected || state.isClosedDay === true
+    }
     hasOverlap={state.hasOverlap}
   />
 );

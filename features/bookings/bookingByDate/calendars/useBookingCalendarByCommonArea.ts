@@ -71,16 +71,13 @@ export function useBookingCalendarByCommonArea() {
   const calendar = useSlotCalendar<DaySlot>({ fetchDay, alongsideDay });
   const { t, chosenSlot, date, selectedDate, startingDate } = calendar;
 
+  // A weekday the area does not open on is never booked, today included: Next stays off.
+  const isClosedDay = !isDayBookable(selectedDate, disableDaysOfWeek);
+
   const onClickNext = () => {
     const hourStart = chosenSlot?.hourRange?.hourStart;
     const hourEnd = chosenSlot?.hourRange?.hourEnd;
-    // A weekday the area does not open on is never booked, today included.
-    if (
-      !hourStart ||
-      !hourEnd ||
-      hasOverlap ||
-      !isDayBookable(selectedDate, disableDaysOfWeek)
-    ) {
+    if (!hourStart || !hourEnd || hasOverlap || isClosedDay) {
       return;
     }
     calendar.navigation.navigate(routes.BOOKING_BY_DATE_COMMON_AREA_DETAIL, {
@@ -108,5 +105,6 @@ export function useBookingCalendarByCommonArea() {
     disableDaysOfWeek,
     endingDate: getEndingDate(maximumWindow, startingDate),
     hasOverlap,
+    isClosedDay,
   };
 }

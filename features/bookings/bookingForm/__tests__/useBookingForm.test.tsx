@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { dateNumberMonthNumberAndYearToUnix } from '../../../../app/dates';
-import { getWeekDayIndex } from '../../../../ui/foundations/theme';
+import { closeToday, offerOneSlot } from '../../__testing__/bookingAreas';
 import { currentRoute, setupFakes } from '../../../__testing__/renderFeature';
 import { BELOW, renderHookScreen } from '../../__testing__/renderHookScreen';
 import { useBookingForm } from '../useBookingForm';
@@ -70,39 +70,8 @@ describe('useBookingForm against the cloud', () => {
 
   it('on a weekday the area is closed, refuses a slot the service still offers and says why', async () => {
     // The form opens on today; the area opens every weekday but today's.
-    const now = new Date();
-    const todayIndex = getWeekDayIndex({
-      dateNumber: now.getDate(),
-      monthNumber: now.getMonth() + 1,
-      year: now.getFullYear(),
-    });
-    const openDays = [1, 2, 3, 4, 5, 6, 7].filter(d => d !== todayIndex);
-    mockCloud.seed({
-      booking: {
-        areas: mockCloud
-          .state()
-          .booking.areas.map(area =>
-            area.id === 'area-padel'
-              ? { ...area, days_availability: openDays.join(',') }
-              : area,
-          ),
-      },
-    });
-    mockCloud.fault({
-      method: 'GET',
-      path: '/common-areas/:id/slots/:day/availability',
-      status: 200,
-      body: {
-        data: [
-          {
-            hour_range: { hour_range_start: '20:00', hour_range_end: '21:00' },
-            capacity: 1,
-            is_range_full: false,
-            has_overlap: false,
-          },
-        ],
-      },
-    });
+    closeToday(mockCloud, 'area-padel');
+    offerOneSlot(mockCloud);
     const { result } = await openForm();
     await waitFor(() =>
       expect(result.current.timeTagProps.selectTagList).toHaveLength(1),
