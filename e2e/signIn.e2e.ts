@@ -13,6 +13,7 @@ import {
   realErrors,
   type SignInTexts,
 } from './signInScreens';
+import { openedLinks, recordOpenedLinks } from './verticalHomeScreens';
 
 let journey: Journey;
 
@@ -69,6 +70,16 @@ describe.each([
     await assets.openProfile();
     // The manifest's version, not the installed one the page's identity reports.
     await profile.expectVersion('1.17.3');
+    // The help page opens in a new tab; the browser's null answer is no failure.
+    await recordOpenedLinks(page);
+    await profile.openFaqs();
+    await page.waitForFunction(
+      () => (window as unknown as { __opened: string[] }).__opened.length > 0,
+    );
+    expect(await openedLinks(page)).toEqual([
+      expect.stringMatching(/\/support\/home$/),
+    ]);
+    await profile.expectNoLinkWarning();
     await profile.signOut();
     await login.waitFor();
 

@@ -186,6 +186,29 @@ export class ProfilePage {
     ).waitFor();
   }
 
+  async openFaqs() {
+    await shown(
+      this.page.getByText(this.texts._USER_PROFILE_FAQS_TITLE, { exact: true }),
+    ).click();
+  }
+
+  /** No unsupported-link warning, once the page has drawn what the last press started. */
+  async expectNoLinkWarning() {
+    await this.page.evaluate(
+      () =>
+        new Promise(resolve =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => setTimeout(resolve, 0)),
+          ),
+        ),
+    );
+    expect(
+      await this.page
+        .getByText(this.texts._UNSUPPORTED_LINKING_ACTION_ERROR_DESCRIPTION)
+        .count(),
+    ).toBe(0);
+  }
+
   async signOut() {
     await shown(
       this.page.getByText(this.texts._USER_PROFILE_LOGOUT_ITEM, {
