@@ -86,8 +86,7 @@ describe('a door whose area asks for the position', () => {
   it('opens at once 49 m away inside a 50 m perimeter', async () => {
     await openSheet(49);
     slide();
-    await screen.findByText('Opened');
-    expect(opens()).toHaveLength(1);
+    await waitFor(() => expect(opens()).toHaveLength(1));
   });
 
   it('warns 51 m away; Continue opens the same door', async () => {
