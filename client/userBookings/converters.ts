@@ -1,5 +1,5 @@
 import { mapRecords, readText, type JsonRecord } from '../core';
-import { dataOf, sentId } from '../bookingCore/readers';
+import { asSent, dataOf } from '../bookingCore/readers';
 import type { BookingItemModel } from './models';
 
 // Here a missing, null, empty, false or 0 value all give "".
@@ -9,11 +9,11 @@ const textOrBlank = (value: unknown, what: string): string =>
 export const bookingItemPayloadToModel = (
   booking: JsonRecord,
 ): BookingItemModel => ({
-  id: sentId(booking.id, 'booking.id'),
+  id: asSent(booking.id),
   dateBooking: textOrBlank(booking.date_booking, 'booking.date_booking'),
   start: textOrBlank(booking.start, 'booking.start'),
   end: textOrBlank(booking.end, 'booking.end'),
-  commonAreaId: sentId(booking.common_area_id, 'booking.common_area_id'),
+  commonAreaId: asSent(booking.common_area_id),
   commonAreaNameEn: textOrBlank(
     booking.common_area_name_en,
     'booking.common_area_name_en',

@@ -1,12 +1,12 @@
-import type { SentId } from '../bookingCore';
+import type { SentValue } from '../bookingCore';
 
 export interface BookingItemModel {
-  id?: SentId;
+  id?: SentValue;
   /** A booking day text; "" when the service gives none. */
   dateBooking: string;
   start: string;
   end: string;
-  commonAreaId?: SentId;
+  commonAreaId?: SentValue;
   commonAreaNameEn: string;
   commonAreaNameEs: string;
 }

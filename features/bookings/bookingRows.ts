@@ -1,6 +1,10 @@
 import type { useTranslations } from '../../app/translations';
 import { dateToTranslation } from '../../app/utilities';
-import { convertYYYYMMDDToUTCTimestamp } from '../../client';
+import {
+  convertYYYYMMDDToUTCTimestamp,
+  idOf,
+  type SentValue,
+} from '../../client';
 import { ChevronRightIcon, type ListItemValue } from '../../ui';
 
 /** A booking day text as the day written, in every time zone. */
@@ -13,7 +17,7 @@ export const bookingDayToTranslation = (dayText: string): string => {
 type Translate = ReturnType<typeof useTranslations>['t'];
 
 type TimedBooking = {
-  id?: string | number;
+  id?: SentValue;
   dateBooking: string;
   start: string;
   end: string;
@@ -24,7 +28,7 @@ export const bookingRowOf = (
   booking: TimedBooking,
   t: Translate,
 ): ListItemValue => ({
-  id: booking.id,
+  id: idOf(booking.id),
   text: bookingDayToTranslation(booking.dateBooking),
   description: t('_HOME_SERVICES_COMMON_AREAS_BOOKING_LIST_ITEM_DESCRIPTION', {
     fromTime: booking.start,

@@ -104,6 +104,13 @@ describe('booking list conversion', () => {
   });
 
   it.each([
+    ['a null area identifier', { id: 1, common_area_id: null }, null],
+    ['a text identifier', { id: 1, common_area_id: 'a-1' }, 'a-1'],
+  ])('keeps %s as sent', (_, payload, commonAreaId) => {
+    expect(bookingItemPayloadToModel(payload).commonAreaId).toBe(commonAreaId);
+  });
+
+  it.each([
     ['an empty list', { data: [] }, []],
     ['no data', {}, 800],
     ['a bad entry', { data: [{ id: 1 }, 'x'] }, 800],

@@ -7,6 +7,7 @@ import {
   GetAssetDetail,
   GetSsoProviderDetail,
   SSOProvidersType,
+  idOf,
   type BookingItemModel,
 } from '../../../client';
 import {
@@ -187,8 +188,9 @@ export function useMyBookings() {
     const booking = bookings.find(item => item.id === id);
     if (booking) {
       navigate(stagedRoutes.COMMON_AREAS_BOOKINGS_DETAIL, {
-        bookingId: booking.id,
-        commonAreaId: booking.commonAreaId,
+        // The detail reads identifiers; an area sent as null has none.
+        bookingId: idOf(booking.id),
+        commonAreaId: idOf(booking.commonAreaId),
         commonAreaName:
           getLocalizedText({
             textEN: booking.commonAreaNameEn,
