@@ -2,11 +2,11 @@ import type { SentValue } from '../bookingCore';
 
 export interface BookingItemModel {
   id?: SentValue;
-  /** A booking day text; "" when the service gives none. */
-  dateBooking: string;
-  start: string;
-  end: string;
+  /** A booking day text as sent; "" when the service gives none. */
+  dateBooking: SentValue;
+  start: SentValue;
+  end: SentValue;
   commonAreaId?: SentValue;
-  commonAreaNameEn: string;
-  commonAreaNameEs: string;
+  commonAreaNameEn: SentValue;
+  commonAreaNameEs: SentValue;
 }

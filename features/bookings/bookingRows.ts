@@ -3,6 +3,7 @@ import { dateToTranslation } from '../../app/utilities';
 import {
   convertYYYYMMDDToUTCTimestamp,
   idOf,
+  textOf,
   type SentValue,
 } from '../../client';
 import { ChevronRightIcon, type ListItemValue } from '../../ui';
@@ -16,11 +17,12 @@ export const bookingDayToTranslation = (dayText: string): string => {
 
 type Translate = ReturnType<typeof useTranslations>['t'];
 
+// The day and the hours as sent: only texts are shown.
 type TimedBooking = {
   id?: SentValue;
-  dateBooking: string;
-  start: string;
-  end: string;
+  dateBooking: SentValue;
+  start: SentValue;
+  end: SentValue;
 };
 
 /** A booking as a row: its day, then its hours. */
@@ -29,10 +31,10 @@ export const bookingRowOf = (
   t: Translate,
 ): ListItemValue => ({
   id: idOf(booking.id),
-  text: bookingDayToTranslation(booking.dateBooking),
+  text: bookingDayToTranslation(textOf(booking.dateBooking) ?? ''),
   description: t('_HOME_SERVICES_COMMON_AREAS_BOOKING_LIST_ITEM_DESCRIPTION', {
-    fromTime: booking.start,
-    toTime: booking.end,
+    fromTime: textOf(booking.start) ?? '',
+    toTime: textOf(booking.end) ?? '',
   }),
   Icon: ChevronRightIcon,
 });

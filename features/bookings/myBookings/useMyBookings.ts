@@ -8,6 +8,7 @@ import {
   GetSsoProviderDetail,
   SSOProvidersType,
   idOf,
+  textOf,
   type BookingItemModel,
 } from '../../../client';
 import {
@@ -193,10 +194,11 @@ export function useMyBookings() {
         commonAreaId: idOf(booking.commonAreaId),
         commonAreaName:
           getLocalizedText({
-            textEN: booking.commonAreaNameEn,
-            textES: booking.commonAreaNameEs,
-          }) || booking.commonAreaNameEs,
-        bookingDate: booking.dateBooking,
+            textEN: textOf(booking.commonAreaNameEn) ?? '',
+            textES: textOf(booking.commonAreaNameEs) ?? '',
+          }) ||
+          (textOf(booking.commonAreaNameEs) ?? ''),
+        bookingDate: textOf(booking.dateBooking) ?? '',
       });
     }
   };
