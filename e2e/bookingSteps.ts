@@ -125,8 +125,8 @@ export const doorOpensOf = (cloud: FakeCloud, areaId: string) =>
     );
 
 /**
- * From the booking's detail: the door opens while the server's clock is inside the
- * booking, and refuses (opening nothing) once it has ended, with the sheet still open.
+ * From the booking's detail: the door opens (with no toast) while the server's clock is
+ * inside the booking, and refuses (opening nothing) once it has ended, with the sheet still open.
  */
 export async function openDoorThenBeRefused(
   page: Page,
@@ -145,7 +145,14 @@ export async function openDoorThenBeRefused(
   await visible(page, 'Slide to open').waitFor();
   await slideOpen(page);
   await eventually(() => opens().length === 1);
-  await visible(page, 'Opened').waitFor();
+  // A success shows nothing of its own: the control is back, and no toast sits over it.
+  await visible(page, 'Slide to open').waitFor();
+  expect(
+    await page
+      .getByText('Opened', { exact: true })
+      .filter({ visible: true })
+      .count(),
+  ).toBe(0);
   await page.screenshot({ path: screenshotPath });
 
   cloud.seed({ booking: { serverUnixtime: booking.end + 1 } });

@@ -1,4 +1,4 @@
-import type { ImageSizes, SentId } from '../bookingCore';
+import type { ImageSizes, SentValue } from '../bookingCore';
 
 export enum AvailableAreaToBookingItemType {
   COMMON_AREA_TYPE = 'commonAreaType',
@@ -7,13 +7,13 @@ export enum AvailableAreaToBookingItemType {
 }
 
 /** Four picture addresses; a type without a picture leaves them without a value. */
-export type AvailableAreaImage = { [K in keyof ImageSizes]?: string };
+export type AvailableAreaImage = { [K in keyof ImageSizes]?: SentValue };
 
 export interface AvailableAreaToBookingItemModel {
-  id?: SentId;
+  id?: SentValue;
   type: AvailableAreaToBookingItemType;
-  nameEn?: string;
-  nameEs?: string;
+  nameEn?: SentValue;
+  nameEs?: SentValue;
   image: AvailableAreaImage;
 }
 
@@ -28,9 +28,9 @@ export interface AvailableAreasGroup {
 
 /** What the rows read of a location. */
 export interface AvailableLocationRecord {
-  id?: SentId;
-  nameEn?: string;
-  nameEs?: string;
+  id?: SentValue;
+  nameEn?: SentValue;
+  nameEs?: SentValue;
   imageUrl: string;
   imageUrlSizes: ImageSizes;
 }

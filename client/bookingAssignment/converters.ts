@@ -1,11 +1,5 @@
 import { mapRecords, requireRecord, type JsonRecord } from '../core';
-import {
-  dataOf,
-  dataRecord,
-  sentId,
-  sentNumber,
-  sentText,
-} from '../bookingCore/readers';
+import { asSent, dataOf, dataRecord } from '../bookingCore/readers';
 import type { SentId } from '../bookingCore';
 import type {
   BookingAssignmentCommonAreaModel,
@@ -20,26 +14,26 @@ import type {
 export const bookingAssignmentItemUserPayloadToModel = (
   user: JsonRecord,
 ): BookingAssignmentUserModel => ({
-  id: sentId(user.uuid, 'user.uuid'),
-  name: sentText(user.username, 'user.username'),
-  email: sentText(user.email, 'user.email'),
+  id: asSent(user.uuid),
+  name: asSent(user.username),
+  email: asSent(user.email),
 });
 
 /** An application user of the project, identified by `id`. */
 export const bookingAssignmentUserItemPayloadToModel = (
   user: JsonRecord,
 ): BookingAssignmentUserModel => ({
-  id: sentId(user.id, 'user.id'),
-  name: sentText(user.name, 'user.name'),
-  email: sentText(user.email, 'user.email'),
+  id: asSent(user.id),
+  name: asSent(user.name),
+  email: asSent(user.email),
 });
 
 export const bookingAssignmentItemCommonAreaPayloadToModel = (
   area: JsonRecord,
 ): BookingAssignmentCommonAreaModel => ({
-  id: sentId(area.id, 'common_area.id'),
-  name: sentText(area.name, 'common_area.name'),
-  nameEN: sentText(area.name_en, 'common_area.name_en'),
+  id: asSent(area.id),
+  name: asSent(area.name),
+  nameEN: asSent(area.name_en),
 });
 
 export const bookingAssignmentCommonAreaItemPayloadToModel =
@@ -57,14 +51,14 @@ export const bookingAssignmentItemPayloadToModel = (
     bookingAssignmentItemUserPayloadToModel,
   );
   return {
-    id: sentId(group.tuple_id, 'tuple_id'),
+    id: asSent(group.tuple_id),
     createdBy,
     commonArea: bookingAssignmentItemCommonAreaPayloadToModel(
       requireRecord(group.common_area, 'common_area'),
     ),
     createdByName: createdBy.name,
-    endTimestamp: sentNumber(group.end_timestamp, 'end_timestamp'),
-    startTimestamp: sentNumber(group.start_timestamp, 'start_timestamp'),
+    endTimestamp: asSent(group.end_timestamp),
+    startTimestamp: asSent(group.start_timestamp),
     relatedBookingsId: group.related_booking_ids,
     users,
     usersList: users.map(user => user.name),

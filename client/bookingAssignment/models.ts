@@ -1,4 +1,4 @@
-import type { SentId } from '../bookingCore';
+import type { SentId, SentValue } from '../bookingCore';
 
 export interface CreateBookingAssignmentModel {
   dateBookingStart?: number;
@@ -8,28 +8,28 @@ export interface CreateBookingAssignmentModel {
 }
 
 export interface BookingAssignmentUserModel {
-  id?: SentId;
-  name?: string;
-  email?: string;
+  id?: SentValue;
+  name?: SentValue;
+  email?: SentValue;
 }
 
 export interface BookingAssignmentCommonAreaModel {
-  id?: SentId;
-  name?: string;
-  nameEN?: string;
+  id?: SentValue;
+  name?: SentValue;
+  nameEN?: SentValue;
 }
 
 /** One group of bookings made together for chosen users. */
 export interface BookingAssignmentItemModel {
-  id?: SentId;
+  id?: SentValue;
   createdBy: BookingAssignmentUserModel;
   commonArea: BookingAssignmentCommonAreaModel;
-  createdByName?: string;
-  endTimestamp?: number;
-  startTimestamp?: number;
+  createdByName?: SentValue;
+  endTimestamp?: SentValue;
+  startTimestamp?: SentValue;
   relatedBookingsId: unknown;
   users: BookingAssignmentUserModel[];
-  usersList: (string | undefined)[];
+  usersList: (SentValue | undefined)[];
 }
 
 export interface CommonAreasAndUsersModel {

@@ -1,2 +1,3 @@
 export * from './bookingTimes';
-export type { ImageSizes, SentId } from './readers';
+export type { ImageSizes, SentId, SentValue } from './readers';
+export { idOf, numberOf, textOf } from './readers';

@@ -1,7 +1,6 @@
 /**
- * Readers for values the booking converters take over as the service sends them: the
- * expected JSON kind or nothing (absent and null both leave the field unset); another kind
- * is a malformed payload, so the call fails with 800 instead of handing on a wrong type.
+ * Readers for the values the booking converters take over as the service sends them. Only
+ * the records and lists a conversion walks are required; the values inside keep their kind.
  */
 import {
   ConversionError,
@@ -14,40 +13,24 @@ import {
 
 export type SentId = string | number;
 
-export const sentText = (value: unknown, what: string): string | undefined => {
-  if (isMissing(value)) {
-    return undefined;
-  }
-  if (typeof value !== 'string') {
-    throw new ConversionError(`${what} is not a text`);
-  }
-  return value;
-};
+/** A JSON value as the service sent it. */
+export type SentValue =
+  | string
+  | number
+  | boolean
+  | null
+  | SentValue[]
+  | { [key: string]: SentValue };
 
-export const sentNumber = (
-  value: unknown,
-  what: string,
-): number | undefined => {
-  if (isMissing(value)) {
-    return undefined;
-  }
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new ConversionError(`${what} is not a number`);
-  }
-  return value;
-};
+/**
+ * A value taken over as the service sends it: a key left out leaves the field unset, and any
+ * JSON kind (null included) is kept. A value of an unexpected kind is no reason to fail a
+ * read; the screen that uses the field looks at its kind.
+ */
+export const asSent = (value: unknown): SentValue | undefined =>
+  value === undefined ? undefined : (value as SentValue);
 
-export const sentFlag = (value: unknown, what: string): boolean | undefined => {
-  if (isMissing(value)) {
-    return undefined;
-  }
-  if (typeof value !== 'boolean') {
-    throw new ConversionError(`${what} is not a flag`);
-  }
-  return value;
-};
-
-/** Identifiers come as texts or numbers; either is kept. */
+/** An identifier that goes back into paths and write bodies: a text or a number, or nothing. */
 export const sentId = (value: unknown, what: string): SentId | undefined => {
   if (isMissing(value)) {
     return undefined;
@@ -61,11 +44,17 @@ export const sentId = (value: unknown, what: string): SentId | undefined => {
   throw new ConversionError(`${what} is not an identifier`);
 };
 
-/** A text or a number, kept as sent (counts and durations the service writes either way). */
-export const sentScalar = (
-  value: unknown,
-  what: string,
-): string | number | undefined => sentId(value, what);
+/** The value when it is a text. */
+export const textOf = (value: SentValue | undefined): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** The value when it is a finite number. */
+export const numberOf = (value: SentValue | undefined): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The value when it can stand for an identifier: a text or a finite number. */
+export const idOf = (value: SentValue | undefined): SentId | undefined =>
+  typeof value === 'string' ? value : numberOf(value);
 
 /** A text whose default is "" for absent, null or empty. */
 export const textOrEmpty = (value: unknown, what: string): string =>

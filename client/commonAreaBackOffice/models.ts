@@ -1,3 +1,4 @@
+import type { SentValue } from '../bookingCore';
 import type { ProjectSensor } from '../../gateway/cloud';
 import type { CommonAreaTypeModel } from '../commonAreaTypes';
 import type { CommonAreaModel } from '../commonAreas';
@@ -7,7 +8,7 @@ import type { LayoutConfigArea } from '../layoutConfig';
 export type ProjectSensorModel = ProjectSensor;
 
 export interface CommonAreaFormViewModel {
-  sensors: readonly ProjectSensorModel[];
+  sensors: ProjectSensorModel[];
   commonAreaTypeList: CommonAreaTypeModel[];
   locations: LayoutConfigArea[];
   /** The service's answer as it stands; empty when no area is edited. */
@@ -26,8 +27,9 @@ export interface CommonAreaListViewModel extends CommonAreaModel {
   locationInfo: { horizontal: LocationInfoItem; vertical: LocationInfoItem };
   locationJoinedEN: string;
   locationJoinedES: string;
-  commonAreaTypeNameEN: string;
-  commonAreaTypeNameES: string;
+  /** The type's names as sent, or "". */
+  commonAreaTypeNameEN: SentValue;
+  commonAreaTypeNameES: SentValue;
 }
 
 /** The twenty area fields an editor takes back from a list entry. */

@@ -3,6 +3,7 @@ import {
   cloudRead,
   guarded,
   path,
+  plainCopy,
   refuseUnsafePathMembers,
   requireRecord,
   type CloudAuth,
@@ -16,6 +17,7 @@ import { mergeCommonAreaListModelAndCommonAreaTypesAndLocationToModelView } from
 import type {
   CommonAreaFormViewModel,
   CommonAreaListViewModel,
+  ProjectSensorModel,
 } from './models';
 
 type ProjectArgs = CloudAuth & { projectId: SentId };
@@ -62,7 +64,8 @@ export const CommonAreaFormView = ({
       ? await GetOverlappedCommonAreasIdList({ host, token, commonAreaId })
       : [];
     return {
-      sensors,
+      // The form edits its own list: a plain copy of the client's frozen one.
+      sensors: plainCopy<ProjectSensorModel[]>(sensors),
       commonAreaTypeList,
       locations,
       overlappedCommonAreasIdList,

@@ -10,7 +10,7 @@ import {
   type CloudResponse,
   type CloudAuth,
 } from '../core';
-import { isNowBetweenStartAndEnd, type SentId } from '../bookingCore';
+import { isNowBetweenStartAndEnd, numberOf, type SentId } from '../bookingCore';
 import {
   bookingDetailPayloadToModel,
   commonAreaDetailPayloadToModelOld,
@@ -167,10 +167,11 @@ export const GetBookingTimeAvailability = ({
       if (unixtime === undefined) {
         throw new ConversionError('data.unixtime is missing');
       }
+      // Seconds that are not numbers make no window.
       return isNowBetweenStartAndEnd({
-        start: dateBookingValue.dateBookingStart ?? Number.NaN,
-        end: dateBookingValue.dateBookingEnd ?? Number.NaN,
-        now: unixtime,
+        start: numberOf(dateBookingValue.dateBookingStart) ?? Number.NaN,
+        end: numberOf(dateBookingValue.dateBookingEnd) ?? Number.NaN,
+        now: numberOf(unixtime) ?? Number.NaN,
       });
     },
   );

@@ -5,14 +5,7 @@ import {
   requireRecord,
   type JsonRecord,
 } from '../core';
-import {
-  dataOf,
-  sentFlag,
-  sentId,
-  sentNumber,
-  sentScalar,
-  sentText,
-} from '../bookingCore/readers';
+import { asSent, dataOf } from '../bookingCore/readers';
 import type {
   BookingDetailModel,
   BookingRangesFormModel,
@@ -43,10 +36,10 @@ const listOrEmpty = <T>(
 export const sensorPayloadToModel = (
   sensor: JsonRecord,
 ): CommonAreaSensorModel => ({
-  sensorId: sentId(sensor.sensor_id, 'sensor.sensor_id'),
-  itemLabel: sentText(sensor.item_label, 'sensor.item_label'),
-  itemName: sentText(sensor.item_name, 'sensor.item_name'),
-  itemType: sentText(sensor.item_type, 'sensor.item_type'),
+  sensorId: asSent(sensor.sensor_id),
+  itemLabel: asSent(sensor.item_label),
+  itemName: asSent(sensor.item_name),
+  itemType: asSent(sensor.item_type),
 });
 
 export const timeAvailabilityPayloadToModel = (
@@ -54,14 +47,8 @@ export const timeAvailabilityPayloadToModel = (
 ): TimeAvailabilityModel => {
   const record = requireRecord(payload, 'time_availability');
   return {
-    timeAvailabilityStart: sentText(
-      record.time_availability_start,
-      'time_availability_start',
-    ),
-    timeAvailabilityEnd: sentText(
-      record.time_availability_end,
-      'time_availability_end',
-    ),
+    timeAvailabilityStart: asSent(record.time_availability_start),
+    timeAvailabilityEnd: asSent(record.time_availability_end),
   };
 };
 
@@ -70,8 +57,8 @@ export const maximumTimeAvailabilityPayloadToModel = (
 ): MaximumTimeAvailabilityModel => {
   const record = requireRecord(payload, 'maximum_time_availability');
   return {
-    timePeriod: sentText(record.time_period, 'time_period'),
-    value: sentScalar(record.value, 'maximum_time_availability.value'),
+    timePeriod: asSent(record.time_period),
+    value: asSent(record.value),
   };
 };
 
@@ -80,17 +67,14 @@ export const commonAreaDetailPayloadToModelOld = (
 ): CommonAreaDetailModel => {
   const data = requireRecord(dataOf(body), 'data');
   return {
-    name: sentText(data.name, 'name'),
-    enabled: sentFlag(data.enabled, 'enabled'),
-    capacity: sentNumber(data.capacity, 'capacity'),
-    bookingDuration: sentScalar(data.booking_duration, 'booking_duration'),
-    hasBookings: sentFlag(data.has_bookings, 'has_bookings'),
-    infoUserDescription: sentText(
-      data.info_user_description,
-      'info_user_description',
-    ),
-    infoUserTitle: sentText(data.info_user_title, 'info_user_title'),
-    daysAvailability: sentText(data.days_availability, 'days_availability'),
+    name: asSent(data.name),
+    enabled: asSent(data.enabled),
+    capacity: asSent(data.capacity),
+    bookingDuration: asSent(data.booking_duration),
+    hasBookings: asSent(data.has_bookings),
+    infoUserDescription: asSent(data.info_user_description),
+    infoUserTitle: asSent(data.info_user_title),
+    daysAvailability: asSent(data.days_availability),
     sensors: listOrEmpty(data.sensors, 'sensors', sensorPayloadToModel),
     timeAvailability: timeAvailabilityPayloadToModel(data.time_availability),
     maximumTimeAvailability: maximumTimeAvailabilityPayloadToModel(
@@ -104,11 +88,8 @@ export const dateBookingPayloadToModel = (
 ): DateBookingModel => {
   const record = requireRecord(payload, 'date_booking');
   return {
-    dateBookingStart: sentNumber(
-      record.date_booking_start,
-      'date_booking_start',
-    ),
-    dateBookingEnd: sentNumber(record.date_booking_end, 'date_booking_end'),
+    dateBookingStart: asSent(record.date_booking_start),
+    dateBookingEnd: asSent(record.date_booking_end),
   };
 };
 
@@ -117,11 +98,14 @@ const isTrueText = (value: unknown): boolean => value === 'true';
 
 export const bookingDetailPayloadToModel = (
   body: unknown,
-  area: { infoUserTitle?: string; infoUserDescription?: string; name?: string },
+  area: Pick<
+    CommonAreaDetailModel,
+    'infoUserTitle' | 'infoUserDescription' | 'name'
+  >,
 ): BookingDetailModel => {
   const data = requireRecord(dataOf(body), 'data');
   return {
-    id: sentId(data.id, 'id'),
+    id: asSent(data.id),
     name: area.name,
     sensors: listOrEmpty(data.sensors, 'sensors', sensorPayloadToModel),
     dateBooking: dateBookingPayloadToModel(data.date_booking),
@@ -136,17 +120,17 @@ export const hourRangeTimePayloadToModel = (
 ): HourRangeTimeModel => {
   const record = requireRecord(payload, 'hour_range');
   return {
-    hourStart: sentText(record.hour_range_start, 'hour_range_start'),
-    hourEnd: sentText(record.hour_range_end, 'hour_range_end'),
+    hourStart: asSent(record.hour_range_start),
+    hourEnd: asSent(record.hour_range_end),
   };
 };
 
 export const hourRangePayloadToModel = (body: unknown): HourRangeModel[] =>
   listOrEmpty(dataOf(body), 'data', slot => ({
     hourRange: hourRangeTimePayloadToModel(slot.hour_range),
-    capacity: sentNumber(slot.capacity, 'capacity'),
-    disabled: sentFlag(slot.is_range_full, 'is_range_full'),
-    hasOverlap: sentFlag(slot.has_overlap, 'has_overlap'),
+    capacity: asSent(slot.capacity),
+    disabled: asSent(slot.is_range_full),
+    hasOverlap: asSent(slot.has_overlap),
   }));
 
 export const getBookingRangesFormModel = (
@@ -162,10 +146,10 @@ export const getBookingRangesFormModel = (
 export const commonAreasBookingPayloadToModel = (
   booking: JsonRecord,
 ): CommonAreaBookingModel => ({
-  id: sentId(booking.id, 'booking.id'),
-  dateBooking: sentText(booking.date_booking, 'booking.date_booking'),
-  start: sentText(booking.start, 'booking.start'),
-  end: sentText(booking.end, 'booking.end'),
+  id: asSent(booking.id),
+  dateBooking: asSent(booking.date_booking),
+  start: asSent(booking.start),
+  end: asSent(booking.end),
 });
 
 /** The area's bookings sit under `data.bookings`. */
@@ -183,9 +167,9 @@ export const commonAreasBookingUserPayloadToModel = (
   body: unknown,
 ): CommonAreaBookingUserModel[] =>
   listOrEmpty(dataOf(body), 'data', booking => ({
-    id: sentId(booking.id, 'booking.id'),
-    name: sentText(booking.name, 'booking.name'),
-    userName: sentText(booking.user_name, 'booking.user_name'),
+    id: asSent(booking.id),
+    name: asSent(booking.name),
+    userName: asSent(booking.user_name),
     disabled: !isTrueText(booking.is_available),
     dateBooking: dateBookingPayloadToModel(booking.date_booking),
   }));
@@ -193,10 +177,10 @@ export const commonAreasBookingUserPayloadToModel = (
 export const commonAreasPayloadToModel = (
   area: JsonRecord,
 ): CommonAreaItemModel => ({
-  id: sentId(area.id, 'area.id'),
-  name: sentText(area.name, 'area.name'),
-  enabled: sentFlag(area.enabled, 'area.enabled'),
-  imageURL: sentText(area.background_image, 'area.background_image'),
+  id: asSent(area.id),
+  name: asSent(area.name),
+  enabled: asSent(area.enabled),
+  imageURL: asSent(area.background_image),
 });
 
 export const commonAreasPayloadListToModelList = (
@@ -208,7 +192,7 @@ export const serverLocalTimePayloadToModel = (
   body: unknown,
 ): ServerTimeModel => {
   const data = requireRecord(dataOf(body), 'data');
-  return { unixtime: sentNumber(data.unixtime, 'data.unixtime') };
+  return { unixtime: asSent(data.unixtime) };
 };
 
 export const createBookingModelToPayload = ({

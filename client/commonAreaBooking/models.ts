@@ -1,33 +1,33 @@
-import type { SentId } from '../bookingCore';
+import type { SentId, SentValue } from '../bookingCore';
 
 export interface CommonAreaSensorModel {
-  sensorId?: SentId;
-  itemLabel?: string;
-  itemName?: string;
-  itemType?: string;
+  sensorId?: SentValue;
+  itemLabel?: SentValue;
+  itemName?: SentValue;
+  itemType?: SentValue;
 }
 
 export interface TimeAvailabilityModel {
-  timeAvailabilityStart?: string;
-  timeAvailabilityEnd?: string;
+  timeAvailabilityStart?: SentValue;
+  timeAvailabilityEnd?: SentValue;
 }
 
 export interface MaximumTimeAvailabilityModel {
   /** "day", "week" or "month" as the screens read it. */
-  timePeriod?: string;
-  value?: string | number;
+  timePeriod?: SentValue;
+  value?: SentValue;
 }
 
 export interface CommonAreaDetailModel {
-  name?: string;
-  enabled?: boolean;
-  capacity?: number;
-  bookingDuration?: string | number;
-  hasBookings?: boolean;
-  infoUserDescription?: string;
-  infoUserTitle?: string;
+  name?: SentValue;
+  enabled?: SentValue;
+  capacity?: SentValue;
+  bookingDuration?: SentValue;
+  hasBookings?: SentValue;
+  infoUserDescription?: SentValue;
+  infoUserTitle?: SentValue;
   /** Weekdays "1" to "7" joined by ",". */
-  daysAvailability?: string;
+  daysAvailability?: SentValue;
   sensors: CommonAreaSensorModel[];
   timeAvailability: TimeAvailabilityModel;
   maximumTimeAvailability: MaximumTimeAvailabilityModel;
@@ -35,32 +35,32 @@ export interface CommonAreaDetailModel {
 
 /** Seconds compared unchanged with the service's clock. */
 export interface DateBookingModel {
-  dateBookingStart?: number;
-  dateBookingEnd?: number;
+  dateBookingStart?: SentValue;
+  dateBookingEnd?: SentValue;
 }
 
 export interface BookingDetailModel {
-  id?: SentId;
-  name?: string;
+  id?: SentValue;
+  name?: SentValue;
   sensors: CommonAreaSensorModel[];
   dateBooking: DateBookingModel;
   isAvailable: boolean;
-  infoUserTitle?: string;
-  infoUserDescription?: string;
+  infoUserTitle?: SentValue;
+  infoUserDescription?: SentValue;
 }
 
 export interface HourRangeTimeModel {
-  hourStart?: string;
-  hourEnd?: string;
+  hourStart?: SentValue;
+  hourEnd?: SentValue;
 }
 
 export interface HourRangeModel {
   hourRange: HourRangeTimeModel;
-  capacity?: number;
+  capacity?: SentValue;
   /** The slot is full. */
-  disabled?: boolean;
+  disabled?: SentValue;
   /** The user already holds a booking of a similar area that day. */
-  hasOverlap?: boolean;
+  hasOverlap?: SentValue;
 }
 
 export interface BookingRangesFormModel {
@@ -69,26 +69,26 @@ export interface BookingRangesFormModel {
 }
 
 export interface CommonAreaBookingModel {
-  id?: SentId;
+  id?: SentValue;
   /** A booking day text. */
-  dateBooking?: string;
-  start?: string;
-  end?: string;
+  dateBooking?: SentValue;
+  start?: SentValue;
+  end?: SentValue;
 }
 
 export interface CommonAreaBookingUserModel {
-  id?: SentId;
-  name?: string;
-  userName?: string;
+  id?: SentValue;
+  name?: SentValue;
+  userName?: SentValue;
   disabled: boolean;
   dateBooking: DateBookingModel;
 }
 
 export interface CommonAreaItemModel {
-  id?: SentId;
-  name?: string;
-  enabled?: boolean;
-  imageURL?: string;
+  id?: SentValue;
+  name?: SentValue;
+  enabled?: SentValue;
+  imageURL?: SentValue;
 }
 
 /** Two booking times. */
@@ -98,7 +98,7 @@ export interface BookingTimesModel {
 }
 
 export interface ServerTimeModel {
-  unixtime?: number;
+  unixtime?: SentValue;
 }
 
 export interface CreateBookingPayload {

@@ -1,5 +1,5 @@
 import { mapRecords, type JsonRecord } from '../core';
-import { dataOf, dataRecord, sentId, sentText } from '../bookingCore/readers';
+import { asSent, dataOf, dataRecord } from '../bookingCore/readers';
 import type {
   CommonAreaTypeModel,
   CommonAreaTypeSaveModel,
@@ -11,10 +11,10 @@ import type {
 export const commonAreaTypePayloadToModel = (
   type: JsonRecord,
 ): CommonAreaTypeModel => ({
-  id: sentId(type.id, 'type.id'),
-  imageURL: sentText(type.image_url, 'type.image_url'),
-  nameEn: sentText(type.name_en, 'type.name_en'),
-  nameEs: sentText(type.name_es, 'type.name_es'),
+  id: asSent(type.id),
+  imageURL: asSent(type.image_url),
+  nameEn: asSent(type.name_en),
+  nameEs: asSent(type.name_es),
 });
 
 export const commonAreaTypeDetailPayloadToModel = (

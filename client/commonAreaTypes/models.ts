@@ -1,10 +1,10 @@
-import type { SentId } from '../bookingCore';
+import type { SentId, SentValue } from '../bookingCore';
 
 export interface CommonAreaTypeModel {
-  id?: SentId;
-  imageURL?: string;
-  nameEn?: string;
-  nameEs?: string;
+  id?: SentValue;
+  imageURL?: SentValue;
+  nameEn?: SentValue;
+  nameEs?: SentValue;
 }
 
 export interface CommonAreaTypeSaveModel {
@@ -29,7 +29,7 @@ export interface CommonAreaTypeSavePayload {
 
 export interface CommonAreaTypeUpdatePayload {
   data: {
-    id?: SentId;
+    id?: SentValue;
     name_en?: string;
     name_es?: string;
     image_base_64?: string;

@@ -4,19 +4,15 @@ import {
   mapRecords,
   readFlag,
   readText,
-  requireList,
   requireRecord,
   type JsonRecord,
 } from '../core';
 import {
+  asSent,
   dataOf,
   dataRecord,
   imageSizesOf,
-  sentFlag,
-  sentId,
-  sentNumber,
-  sentScalar,
-  sentText,
+  textOf,
 } from '../bookingCore/readers';
 import type { SentId } from '../bookingCore';
 import type {
@@ -32,23 +28,23 @@ import type {
 export const commonAreaTypeItemPayloadToModel = (
   type: JsonRecord,
 ): CommonAreaTypeItemModel => ({
-  id: sentId(type.id, 'common_area_type.id'),
-  nameES: sentText(type.name_es, 'common_area_type.name_es'),
-  nameEN: sentText(type.name_en, 'common_area_type.name_en'),
+  id: asSent(type.id),
+  nameES: asSent(type.name_es),
+  nameEN: asSent(type.name_en),
 });
 
 export const locationItemPayloadToModel = (
   location: JsonRecord,
 ): LocationItemModel => {
-  const imageUrl = sentText(location.image_url, 'location.image_url');
+  const imageUrl = asSent(location.image_url);
   return {
-    id: sentId(location.id, 'location.id'),
-    nameES: sentText(location.name_es, 'location.name_es'),
-    nameEN: sentText(location.name_en, 'location.name_en'),
+    id: asSent(location.id),
+    nameES: asSent(location.name_es),
+    nameEN: asSent(location.name_en),
     imageUrl,
     imageUrlSizes: imageSizesOf(
       location.image_url_sizes,
-      imageUrl ?? '',
+      textOf(imageUrl) ?? '',
       'location.image_url_sizes',
     ),
   };
@@ -63,17 +59,6 @@ const locationLevel = (
     : locationItemPayloadToModel(
         requireRecord(location[level], `location.${level}`),
       );
-
-const idList = (value: unknown, what: string): SentId[] | undefined =>
-  isMissing(value)
-    ? undefined
-    : requireList(value, what).map((entry, index) => {
-        const id = sentId(entry, `${what}[${index}]`);
-        if (id === undefined) {
-          throw new ConversionError(`${what}[${index}] is missing`);
-        }
-        return id;
-      });
 
 const requiredText = (value: unknown, what: string): string => {
   if (typeof value !== 'string') {
@@ -100,34 +85,31 @@ export const commonAreaItemPayloadToModel = (
   );
   return {
     imageUrl,
-    enableBookInRange: sentFlag(
-      area.enable_book_in_range,
-      'enable_book_in_range',
-    ),
+    enableBookInRange: asSent(area.enable_book_in_range),
     imageUrlSizes: imageSizesOf(
       area.background_image_sizes,
       imageUrl,
       'background_image_sizes',
     ),
-    bookingDuration: sentScalar(area.booking_duration, 'booking_duration'),
-    capacity: sentNumber(area.capacity, 'capacity'),
+    bookingDuration: asSent(area.booking_duration),
+    capacity: asSent(area.capacity),
     ...(type ? { commonAreaType: type } : {}),
     commonAreaTypeId: type ? readText(type.id, 'common_area_type.id') : '',
     daysAvailability: requiredText(
       area.days_availability,
       'days_availability',
     ).split(','),
-    isEnabled: sentFlag(area.enabled, 'enabled'),
+    isEnabled: asSent(area.enabled),
     geolocation: isMissing(area.geolocation)
       ? null
       : requireRecord(area.geolocation, 'geolocation'),
-    accessPerimeter: sentScalar(area.access_perimeter, 'access_perimeter'),
+    accessPerimeter: asSent(area.access_perimeter),
     geolocationAccessRequired: readFlag(
       area.geolocation_access_required,
       'geolocation_access_required',
     ),
-    hasBookings: sentFlag(area.has_bookings, 'has_bookings'),
-    id: sentId(area.id, 'id'),
+    hasBookings: asSent(area.has_bookings),
+    id: asSent(area.id),
     infoUserDescriptionES: readText(
       area.info_user_description,
       'info_user_description',
@@ -138,45 +120,33 @@ export const commonAreaItemPayloadToModel = (
     ),
     infoUserTitleES: readText(area.info_user_title, 'info_user_title'),
     infoUserTitleEN: readText(area.info_user_title_en, 'info_user_title_en'),
-    isBackgroundImageDefault: sentFlag(
-      area.is_background_image_default,
-      'is_background_image_default',
-    ),
+    isBackgroundImageDefault: asSent(area.is_background_image_default),
     location: {
       horizontal: locationLevel(location, 'horizontal'),
       vertical: locationLevel(location, 'vertical'),
     },
-    maxBookings: sentScalar(
-      area.maximum_bookings_by_user,
-      'maximum_bookings_by_user',
-    ),
+    maxBookings: asSent(area.maximum_bookings_by_user),
     maxTimeAvailable: {
-      timePeriod: sentText(maxTime.time_period, 'time_period'),
-      value: sentScalar(maxTime.value, 'maximum_time_availability.value'),
+      timePeriod: asSent(maxTime.time_period),
+      value: asSent(maxTime.value),
     },
-    nameES: sentText(area.name, 'name'),
-    nameEN: sentText(area.name_en, 'name_en'),
+    nameES: asSent(area.name),
+    nameEN: asSent(area.name_en),
     sensorList: mapRecords(area.sensors, 'sensors', sensor => ({
-      label: sentText(sensor.item_label, 'sensor.item_label'),
-      name: sentText(sensor.item_name, 'sensor.item_name'),
-      type: sentText(sensor.item_type, 'sensor.item_type'),
-      id: sentId(sensor.sensor_id, 'sensor.sensor_id'),
+      label: asSent(sensor.item_label),
+      name: asSent(sensor.item_name),
+      type: asSent(sensor.item_type),
+      id: asSent(sensor.sensor_id),
     })),
     timeAvailability: mapRecords(
       area.time_availability,
       'time_availability',
       range => ({
-        start: sentText(
-          range.time_availability_start,
-          'time_availability_start',
-        ),
-        end: sentText(range.time_availability_end, 'time_availability_end'),
+        start: asSent(range.time_availability_start),
+        end: asSent(range.time_availability_end),
       }),
     ),
-    overlapIdList: idList(
-      area.time_overlap_restricted_common_area_ids,
-      'time_overlap_restricted_common_area_ids',
-    ),
+    overlapIdList: asSent(area.time_overlap_restricted_common_area_ids),
   };
 };
 
@@ -185,10 +155,10 @@ export const commonAreaFilteredItemPayloadToModel = (
 ): CommonAreaFilteredModel => {
   const imageUrl = readText(area.background_image, 'background_image');
   return {
-    id: sentId(area.id, 'id'),
-    isEnabled: sentFlag(area.enabled, 'enabled'),
-    nameES: sentText(area.name, 'name'),
-    nameEN: sentText(area.name_en, 'name_en'),
+    id: asSent(area.id),
+    isEnabled: asSent(area.enabled),
+    nameES: asSent(area.name),
+    nameEN: asSent(area.name_en),
     imageUrl,
     imageUrlSizes: imageSizesOf(
       area.background_image_sizes,

@@ -1,17 +1,18 @@
+import type { SentValue } from '../bookingCore';
 import type { ImageSizes, SentId } from '../bookingCore';
 import type { JsonRecord } from '../core';
 
 export interface CommonAreaTypeItemModel {
-  id?: SentId;
-  nameES?: string;
-  nameEN?: string;
+  id?: SentValue;
+  nameES?: SentValue;
+  nameEN?: SentValue;
 }
 
 export interface LocationItemModel {
-  id?: SentId;
-  nameES?: string;
-  nameEN?: string;
-  imageUrl?: string;
+  id?: SentValue;
+  nameES?: SentValue;
+  nameEN?: SentValue;
+  imageUrl?: SentValue;
   imageUrlSizes: ImageSizes;
 }
 
@@ -22,20 +23,20 @@ export interface CommonAreaLocationModel {
 
 export interface MaxTimeAvailableModel {
   /** "day", "week" or "month". */
-  timePeriod?: string;
-  value?: string | number;
+  timePeriod?: SentValue;
+  value?: SentValue;
 }
 
 export interface CommonAreaSensorItemModel {
-  label?: string;
-  name?: string;
-  type?: string;
-  id?: SentId;
+  label?: SentValue;
+  name?: SentValue;
+  type?: SentValue;
+  id?: SentValue;
 }
 
 export interface TimeAvailabilityItemModel {
-  start?: string;
-  end?: string;
+  start?: SentValue;
+  end?: SentValue;
 }
 
 /** The service's geolocation record, as sent; callers read `latitude` and `longitude`. */
@@ -43,53 +44,53 @@ export type CommonAreaGeolocation = JsonRecord;
 
 export interface CommonAreaModel {
   imageUrl: string;
-  enableBookInRange?: boolean;
+  enableBookInRange?: SentValue;
   imageUrlSizes: ImageSizes;
-  bookingDuration?: string | number;
-  capacity?: number;
+  bookingDuration?: SentValue;
+  capacity?: SentValue;
   commonAreaType?: CommonAreaTypeItemModel;
   commonAreaTypeId: string;
   daysAvailability: string[];
-  isEnabled?: boolean;
+  isEnabled?: SentValue;
   geolocation: CommonAreaGeolocation | null;
   /** Metres around `geolocation` within which a booked door may be opened. */
-  accessPerimeter?: string | number;
+  accessPerimeter?: SentValue;
   geolocationAccessRequired: boolean;
-  hasBookings?: boolean;
-  id?: SentId;
+  hasBookings?: SentValue;
+  id?: SentValue;
   infoUserDescriptionES: string;
   infoUserDescriptionEN: string;
   infoUserTitleES: string;
   infoUserTitleEN: string;
-  isBackgroundImageDefault?: boolean;
+  isBackgroundImageDefault?: SentValue;
   location: CommonAreaLocationModel;
-  maxBookings?: string | number;
+  maxBookings?: SentValue;
   maxTimeAvailable: MaxTimeAvailableModel;
-  nameES?: string;
-  nameEN?: string;
+  nameES?: SentValue;
+  nameEN?: SentValue;
   sensorList: CommonAreaSensorItemModel[];
   timeAvailability: TimeAvailabilityItemModel[];
-  overlapIdList?: SentId[];
+  overlapIdList?: SentValue;
 }
 
 export interface CommonAreaFilteredModel {
-  id?: SentId;
-  isEnabled?: boolean;
-  nameES?: string;
-  nameEN?: string;
+  id?: SentValue;
+  isEnabled?: SentValue;
+  nameES?: SentValue;
+  nameEN?: SentValue;
   imageUrl: string;
   imageUrlSizes: ImageSizes;
 }
 
 interface CommonAreaWriteFields {
-  enableBookInRange?: boolean;
-  bookingDuration?: string | number;
-  capacity?: number;
+  enableBookInRange?: SentValue;
+  bookingDuration?: SentValue;
+  capacity?: SentValue;
   commonAreaTypeId?: string;
   daysAvailability: string[];
   enabled?: boolean;
   geolocation?: { longitude?: number; latitude?: number };
-  accessPerimeter?: string | number;
+  accessPerimeter?: SentValue;
   geolocationAccessRequired?: boolean;
   infoUserDescriptionES?: string;
   infoUserDescriptionEN?: string;
@@ -97,10 +98,10 @@ interface CommonAreaWriteFields {
   infoUserTitleEN?: string;
   /** Location identifiers. */
   location?: { horizontal?: string; vertical?: string };
-  maxBookings?: string | number;
+  maxBookings?: SentValue;
   maxTimeAvailable: { timePeriod?: string; value: string | number };
-  nameES?: string;
-  nameEN?: string;
+  nameES?: SentValue;
+  nameEN?: SentValue;
   /** The picture to upload, as Base64 text. */
   imageBase64?: string;
   sensorIdList?: SentId[];

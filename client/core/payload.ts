@@ -119,6 +119,22 @@ type Frozen<T> = T extends (infer U)[]
   : T;
 export type DeepReadonly<T> = Frozen<T>;
 
+/** A copy of a model that can be changed: every record and list inside it copied too. */
+export const plainCopy = <T>(value: DeepReadonly<T>): T => {
+  if (Array.isArray(value)) {
+    return value.map(entry => plainCopy<unknown>(entry)) as T;
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        plainCopy<unknown>(inner),
+      ]),
+    ) as T;
+  }
+  return value as T;
+};
+
 /** Freezes a converted model and every record and list inside it. */
 export const deepFreeze = <T>(value: T): DeepReadonly<T> => {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {

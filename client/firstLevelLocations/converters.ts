@@ -1,10 +1,5 @@
 import { mapRecords, readText, type JsonRecord } from '../core';
-import {
-  dataRecord,
-  imageSizesOf,
-  sentId,
-  sentText,
-} from '../bookingCore/readers';
+import { asSent, dataRecord, imageSizesOf } from '../bookingCore/readers';
 import type { FirstLevelLocationModel } from './models';
 
 export const firstLevelLocationItemPayloadToModel = (
@@ -12,9 +7,9 @@ export const firstLevelLocationItemPayloadToModel = (
 ): FirstLevelLocationModel => {
   const imageUrl = readText(location.image_url, 'location.image_url');
   return {
-    id: sentId(location.uuid, 'location.uuid'),
-    nameEn: sentText(location.name_en, 'location.name_en'),
-    nameEs: sentText(location.name, 'location.name'),
+    id: asSent(location.uuid),
+    nameEn: asSent(location.name_en),
+    nameEs: asSent(location.name),
     imageUrl,
     imageUrlSizes: imageSizesOf(
       location.image_url_sizes,

@@ -1,10 +1,10 @@
-import type { ImageSizes, SentId } from '../bookingCore';
+import type { ImageSizes, SentValue } from '../bookingCore';
 
 export interface FirstLevelLocationModel {
-  id?: SentId;
-  nameEn?: string;
+  id?: SentValue;
+  nameEn?: SentValue;
   /** The service's plain `name`. */
-  nameEs?: string;
+  nameEs?: SentValue;
   imageUrl: string;
   imageUrlSizes: ImageSizes;
 }

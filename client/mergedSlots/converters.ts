@@ -1,5 +1,5 @@
 import { mapRecords, requireRecord, type JsonRecord } from '../core';
-import { dataRecord, sentFlag, sentText } from '../bookingCore/readers';
+import { asSent, dataRecord } from '../bookingCore/readers';
 import type { MergedSlotModel } from './models';
 
 export const mergedSlotItemPayloadToModel = (
@@ -7,10 +7,10 @@ export const mergedSlotItemPayloadToModel = (
 ): MergedSlotModel => {
   const range = requireRecord(slot.hour_range, 'slot.hour_range');
   return {
-    endHourRange: sentText(range.hour_range_end, 'hour_range_end'),
-    startHourRange: sentText(range.hour_range_start, 'hour_range_start'),
-    hasRangeStarted: sentFlag(slot.has_range_started, 'has_range_started'),
-    isRangeFull: sentFlag(slot.is_range_full, 'is_range_full'),
+    endHourRange: asSent(range.hour_range_end),
+    startHourRange: asSent(range.hour_range_start),
+    hasRangeStarted: asSent(slot.has_range_started),
+    isRangeFull: asSent(slot.is_range_full),
   };
 };
 

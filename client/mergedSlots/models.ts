@@ -1,8 +1,9 @@
+import type { SentValue } from '../bookingCore';
 /** One slot of a day merged over several areas; every value as the service sends it. */
 export interface MergedSlotModel {
   /** "HH:MM". */
-  endHourRange?: string;
-  startHourRange?: string;
-  hasRangeStarted?: boolean;
-  isRangeFull?: boolean;
+  endHourRange?: SentValue;
+  startHourRange?: SentValue;
+  hasRangeStarted?: SentValue;
+  isRangeFull?: SentValue;
 }

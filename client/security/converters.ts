@@ -5,7 +5,7 @@ import {
   requireRecord,
   type JsonRecord,
 } from '../core';
-import { dataRecord, sentId, sentText } from '../bookingCore/readers';
+import { asSent, dataRecord, sentId } from '../bookingCore/readers';
 import type { SentId } from '../bookingCore';
 import type {
   SecurityCreatedItemModel,
@@ -32,12 +32,10 @@ import type {
   SecurityUserRoleModel,
 } from './models';
 
-const idOf = (record: JsonRecord): SentId | undefined =>
-  sentId(record.uuid, 'uuid');
-const nameOf = (record: JsonRecord): string | undefined =>
-  sentText(record.name, 'name');
-const skuOf = (record: JsonRecord): string | undefined =>
-  sentText(record.sku, 'sku');
+// The identifier goes back into paths and write bodies: it must be one.
+const idOf = (record: JsonRecord) => sentId(record.uuid, 'uuid');
+const nameOf = (record: JsonRecord) => asSent(record.name);
+const skuOf = (record: JsonRecord) => asSent(record.sku);
 
 /** Each kind answers under its own key of `data`: a list, or the one record of a detail. */
 const underKey = (body: unknown, key: string): unknown => dataRecord(body)[key];
@@ -240,7 +238,7 @@ export const securityRoleDetailUserPayloadToModel = (
   user: JsonRecord,
 ): SecurityRoleUserItemModel => ({
   name: nameOf(user),
-  email: sentText(user.email, 'email'),
+  email: asSent(user.email),
   id: idOf(user),
   client: user.client,
 });
@@ -421,7 +419,7 @@ export const securityUserItemPayloadToModel = (
 ): SecurityUserModel => ({
   id: idOf(user),
   name: nameOf(user),
-  email: sentText(user.email, 'email'),
+  email: asSent(user.email),
   clientId: isMissing(user.client) ? '' : user.client,
   roles: mapRecords(
     user.roles,

@@ -1,11 +1,11 @@
-import type { SentId } from '../bookingCore';
+import type { SentId, SentValue } from '../bookingCore';
 
 // Audit fields and a user's client keep whatever JSON value the cloud sends.
 
 export interface SecurityPermissionModel {
   id?: SentId;
-  name?: string;
-  sku?: string;
+  name?: SentValue;
+  sku?: SentValue;
   createdBy: unknown;
   deletedBy: unknown;
   updatedBy: unknown;
@@ -13,21 +13,21 @@ export interface SecurityPermissionModel {
 
 export interface SecurityGroupRoleItemModel {
   id?: SentId;
-  sku?: string;
-  name?: string;
+  sku?: SentValue;
+  name?: SentValue;
   updatedBy: unknown;
   createdBy: unknown;
 }
 
 export interface SecurityPermissionItemModel {
   id?: SentId;
-  name?: string;
-  sku?: string;
+  name?: SentValue;
+  sku?: SentValue;
 }
 
 export interface SecurityGroupModel {
   id?: SentId;
-  name?: string;
+  name?: SentValue;
   createdBy: unknown;
   updatedBy: unknown;
   roles: SecurityGroupRoleItemModel[];
@@ -36,20 +36,20 @@ export interface SecurityGroupModel {
 
 export interface SecurityRoleGroupItemModel {
   id?: SentId;
-  name?: string;
+  name?: SentValue;
   permissions: SecurityPermissionItemModel[];
 }
 
 export interface SecurityRoleUserItemModel {
-  name?: string;
-  email?: string;
+  name?: SentValue;
+  email?: SentValue;
   id?: SentId;
   client: unknown;
 }
 
 export interface SecurityRoleModel {
   id?: SentId;
-  name?: string;
+  name?: SentValue;
   createdBy: unknown;
   deletedBy: unknown;
   updatedBy: unknown;
@@ -59,7 +59,7 @@ export interface SecurityRoleModel {
 
 export interface SecurityCreatedItemModel {
   id?: SentId;
-  name?: string;
+  name?: SentValue;
   createdBy: unknown;
 }
 
@@ -74,8 +74,8 @@ export interface SecurityRoleCreateResponseModel {
 /** A permission as a write takes it. */
 export interface SecurityPermissionWriteModel {
   id?: SentId;
-  name?: string;
-  sku?: string;
+  name?: SentValue;
+  sku?: SentValue;
 }
 
 export interface SecurityNamedWriteModel {
@@ -113,26 +113,26 @@ export interface SecurityRoleUserModel {
 
 export interface SecurityUserPermissionModel {
   id?: SentId;
-  sku?: string;
-  name?: string;
+  sku?: SentValue;
+  name?: SentValue;
 }
 
 export interface SecurityUserGroupModel {
   id?: SentId;
-  name?: string;
+  name?: SentValue;
   permissions: SecurityUserPermissionModel[];
 }
 
 export interface SecurityUserRoleModel {
   id?: SentId;
-  name?: string;
+  name?: SentValue;
   groups: SecurityUserGroupModel[];
 }
 
 export interface SecurityUserModel {
   id?: SentId;
-  name?: string;
-  email?: string;
+  name?: SentValue;
+  email?: SentValue;
   /** "" when the cloud names no client. */
   clientId: unknown;
   roles: SecurityUserRoleModel[];

@@ -1,13 +1,6 @@
 import { isMissing, mapRecords, requireRecord, type JsonRecord } from '../core';
 import { convertYYYYMMDDToUTCTimestamp } from '../bookingCore';
-import {
-  dataOf,
-  dataRecord,
-  sentFlag,
-  sentId,
-  sentNumber,
-  sentText,
-} from '../bookingCore/readers';
+import { asSent, dataOf, dataRecord, textOf } from '../bookingCore/readers';
 import type {
   CommonAreaTemporalDisabledBookingModel,
   CommonAreaTemporalDisabledCommonAreaModel,
@@ -19,22 +12,19 @@ import type {
   TemporalDisabledNamedModel,
 } from './models';
 
-const named = (
-  record: JsonRecord,
-  what: string,
-): TemporalDisabledNamedModel => ({
-  id: sentId(record.id, `${what}.id`),
-  nameEN: sentText(record.name_en, `${what}.name_en`),
-  nameES: sentText(record.name_es, `${what}.name_es`),
+const named = (record: JsonRecord): TemporalDisabledNamedModel => ({
+  id: asSent(record.id),
+  nameEN: asSent(record.name_en),
+  nameES: asSent(record.name_es),
 });
 
 export const commonAreaTemporalDisabledCommonAreaTypeItemPayloadToModel = (
   type: JsonRecord,
-): TemporalDisabledNamedModel => named(type, 'type');
+): TemporalDisabledNamedModel => named(type);
 
 export const commonAreaTemporalDisabledLocationItemPayloadToModel = (
   location: JsonRecord,
-): TemporalDisabledNamedModel => named(location, 'location');
+): TemporalDisabledNamedModel => named(location);
 
 export const commonAreaTemporalDisabledCommonAreaItemPayloadToModel = (
   area: JsonRecord,
@@ -47,9 +37,9 @@ export const commonAreaTemporalDisabledCommonAreaItemPayloadToModel = (
           requireRecord(location[name], `location.${name}`),
         );
   return {
-    id: sentId(area.id, 'common_area.id'),
-    nameES: sentText(area.name, 'common_area.name'),
-    nameEN: sentText(area.name_en, 'common_area.name_en'),
+    id: asSent(area.id),
+    nameES: asSent(area.name),
+    nameEN: asSent(area.name_en),
     type: commonAreaTemporalDisabledCommonAreaTypeItemPayloadToModel(
       requireRecord(area.type, 'common_area.type'),
     ),
@@ -60,17 +50,14 @@ export const commonAreaTemporalDisabledCommonAreaItemPayloadToModel = (
 export const commonAreaTemporalDisabledItemPayloadToModel = (
   item: JsonRecord,
 ): CommonAreaTemporalDisabledModel => ({
-  id: sentId(item.id, 'id'),
+  id: asSent(item.id),
   commonArea: commonAreaTemporalDisabledCommonAreaItemPayloadToModel(
     requireRecord(item.common_area, 'common_area'),
   ),
-  startTimestamp: sentNumber(item.start_timestamp, 'start_timestamp'),
-  endTimestamp: sentNumber(item.end_timestamp, 'end_timestamp'),
-  description: sentText(item.description, 'description'),
-  sendNotification: sentFlag(
-    item.is_send_notification_enabled,
-    'is_send_notification_enabled',
-  ),
+  startTimestamp: asSent(item.start_timestamp),
+  endTimestamp: asSent(item.end_timestamp),
+  description: asSent(item.description),
+  sendNotification: asSent(item.is_send_notification_enabled),
 });
 
 export const commonAreaTemporalDisabledListPayloadToModel = (
@@ -85,22 +72,16 @@ export const commonAreaTemporalDisabledListPayloadToModel = (
 export const commonAreaTemporalDisabledBookingItemPayloadToModel = (
   booking: JsonRecord,
 ): CommonAreaTemporalDisabledBookingModel => ({
-  id: sentId(booking.id, 'booking.id'),
+  id: asSent(booking.id),
   // The day is read as its UTC midnight, so it never moves with the device's zone.
   dateBooking: convertYYYYMMDDToUTCTimestamp(
-    sentText(booking.date_booking, 'booking.date_booking') ?? '',
+    textOf(asSent(booking.date_booking)) ?? '',
   ),
-  start: sentText(booking.start, 'booking.start'),
-  end: sentText(booking.end, 'booking.end'),
-  commonAreaNameEs: sentText(
-    booking.common_area_name_es,
-    'booking.common_area_name_es',
-  ),
-  commonAreaNameEn: sentText(
-    booking.common_area_name_en,
-    'booking.common_area_name_en',
-  ),
-  commonAreaId: sentId(booking.common_area_id, 'booking.common_area_id'),
+  start: asSent(booking.start),
+  end: asSent(booking.end),
+  commonAreaNameEs: asSent(booking.common_area_name_es),
+  commonAreaNameEn: asSent(booking.common_area_name_en),
+  commonAreaId: asSent(booking.common_area_id),
 });
 
 export const commonAreaTemporalDisabledValidationResponseItemPayloadToModel = (
@@ -108,7 +89,7 @@ export const commonAreaTemporalDisabledValidationResponseItemPayloadToModel = (
 ): CommonAreaTemporalDisabledValidationResponseModel => {
   const data = dataRecord(body);
   return {
-    totalBookings: sentNumber(data.total_bookings, 'data.total_bookings'),
+    totalBookings: asSent(data.total_bookings),
     bookings: mapRecords(
       data.bookings,
       'data.bookings',

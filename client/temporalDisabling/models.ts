@@ -1,16 +1,16 @@
-import type { SentId } from '../bookingCore';
+import type { SentId, SentValue } from '../bookingCore';
 
 export interface TemporalDisabledNamedModel {
-  id?: SentId;
-  nameEN?: string;
-  nameES?: string;
+  id?: SentValue;
+  nameEN?: SentValue;
+  nameES?: SentValue;
 }
 
 export interface CommonAreaTemporalDisabledCommonAreaModel {
-  id?: SentId;
+  id?: SentValue;
   /** The area's plain `name`. */
-  nameES?: string;
-  nameEN?: string;
+  nameES?: SentValue;
+  nameEN?: SentValue;
   type: TemporalDisabledNamedModel;
   location: {
     horizontal?: TemporalDisabledNamedModel;
@@ -19,27 +19,27 @@ export interface CommonAreaTemporalDisabledCommonAreaModel {
 }
 
 export interface CommonAreaTemporalDisabledModel {
-  id?: SentId;
+  id?: SentValue;
   commonArea: CommonAreaTemporalDisabledCommonAreaModel;
-  startTimestamp?: number;
-  endTimestamp?: number;
-  description?: string;
-  sendNotification?: boolean;
+  startTimestamp?: SentValue;
+  endTimestamp?: SentValue;
+  description?: SentValue;
+  sendNotification?: SentValue;
 }
 
 export interface CommonAreaTemporalDisabledBookingModel {
-  id?: SentId;
+  id?: SentValue;
   /** Seconds of the booking day's UTC midnight; NaN when the service's day text is not a date. */
   dateBooking: number;
-  start?: string;
-  end?: string;
-  commonAreaNameEs?: string;
-  commonAreaNameEn?: string;
-  commonAreaId?: SentId;
+  start?: SentValue;
+  end?: SentValue;
+  commonAreaNameEs?: SentValue;
+  commonAreaNameEn?: SentValue;
+  commonAreaId?: SentValue;
 }
 
 export interface CommonAreaTemporalDisabledValidationResponseModel {
-  totalBookings?: number;
+  totalBookings?: SentValue;
   bookings: CommonAreaTemporalDisabledBookingModel[];
 }
 

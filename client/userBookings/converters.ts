@@ -1,27 +1,20 @@
-import { mapRecords, readText, type JsonRecord } from '../core';
-import { dataOf, sentId } from '../bookingCore/readers';
+import { mapRecords, type JsonRecord } from '../core';
+import { asSent, dataOf, type SentValue } from '../bookingCore/readers';
 import type { BookingItemModel } from './models';
 
-// Here a missing, null, empty, false or 0 value all give "".
-const textOrBlank = (value: unknown, what: string): string =>
-  value ? readText(value, what) : '';
+// A missing, null, empty, false or 0 value gives ""; any other is taken as sent.
+const sentOrBlank = (value: unknown): SentValue => asSent(value) || '';
 
 export const bookingItemPayloadToModel = (
   booking: JsonRecord,
 ): BookingItemModel => ({
-  id: sentId(booking.id, 'booking.id'),
-  dateBooking: textOrBlank(booking.date_booking, 'booking.date_booking'),
-  start: textOrBlank(booking.start, 'booking.start'),
-  end: textOrBlank(booking.end, 'booking.end'),
-  commonAreaId: sentId(booking.common_area_id, 'booking.common_area_id'),
-  commonAreaNameEn: textOrBlank(
-    booking.common_area_name_en,
-    'booking.common_area_name_en',
-  ),
-  commonAreaNameEs: textOrBlank(
-    booking.common_area_name_es,
-    'booking.common_area_name_es',
-  ),
+  id: asSent(booking.id),
+  dateBooking: sentOrBlank(booking.date_booking),
+  start: sentOrBlank(booking.start),
+  end: sentOrBlank(booking.end),
+  commonAreaId: asSent(booking.common_area_id),
+  commonAreaNameEn: sentOrBlank(booking.common_area_name_en),
+  commonAreaNameEs: sentOrBlank(booking.common_area_name_es),
 });
 
 export const bookingListPayloadToModel = (body: unknown): BookingItemModel[] =>

@@ -1,12 +1,12 @@
-import type { SentId } from '../bookingCore';
+import type { SentValue } from '../bookingCore';
 
 export interface BookingItemModel {
-  id?: SentId;
-  /** A booking day text; "" when the service gives none. */
-  dateBooking: string;
-  start: string;
-  end: string;
-  commonAreaId?: SentId;
-  commonAreaNameEn: string;
-  commonAreaNameEs: string;
+  id?: SentValue;
+  /** A booking day text as sent; "" when the service gives none. */
+  dateBooking: SentValue;
+  start: SentValue;
+  end: SentValue;
+  commonAreaId?: SentValue;
+  commonAreaNameEn: SentValue;
+  commonAreaNameEs: SentValue;
 }

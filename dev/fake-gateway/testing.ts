@@ -5,6 +5,7 @@
  *   it('...', async () => { await GetAllSensorsStatus(gateway.auth()); });
  */
 import { fakeGatewaySettings } from './settings';
+import { itemsOf, staticDocumentOf, type DemoDevice } from './demoHome';
 import { startFakeGateway, type FakeGateway } from './server';
 
 export interface FakeGatewayFixture {
@@ -51,4 +52,28 @@ export const setupFakeGateway = (
       token: basicOf(credentials.user, credentials.password),
     }),
   };
+};
+
+/** Puts exactly these devices on the gateway, in its item list and in its document. */
+export const seedDevices = (gateway: FakeGateway, devices: DemoDevice[]) =>
+  gateway.seed({
+    items: itemsOf(devices),
+    document: staticDocumentOf(devices),
+  });
+
+/** A doorbell on a channel: a pressable device whose catalogue name no widget list registers. */
+export const doorbellOnChannel: DemoDevice = {
+  id: 'bell',
+  type: 'DOORBELL_RELAY',
+  name: 'Bell',
+  sensors: [
+    {
+      type: 'SWITCH_CH1',
+      name: 'Porch bell',
+      usage: 'DOORBELL',
+      item: 'Bell_CH1',
+      state: 'OFF',
+      room: 1,
+    },
+  ],
 };

@@ -1,6 +1,11 @@
 import type { useTranslations } from '../../app/translations';
 import { dateToTranslation } from '../../app/utilities';
-import { convertYYYYMMDDToUTCTimestamp } from '../../client';
+import {
+  convertYYYYMMDDToUTCTimestamp,
+  idOf,
+  textOf,
+  type SentValue,
+} from '../../client';
 import { ChevronRightIcon, type ListItemValue } from '../../ui';
 
 /** A booking day text as the day written, in every time zone. */
@@ -12,11 +17,12 @@ export const bookingDayToTranslation = (dayText: string): string => {
 
 type Translate = ReturnType<typeof useTranslations>['t'];
 
+// The day and the hours as sent: only texts are shown.
 type TimedBooking = {
-  id?: string | number;
-  dateBooking: string;
-  start: string;
-  end: string;
+  id?: SentValue;
+  dateBooking: SentValue;
+  start: SentValue;
+  end: SentValue;
 };
 
 /** A booking as a row: its day, then its hours. */
@@ -24,11 +30,11 @@ export const bookingRowOf = (
   booking: TimedBooking,
   t: Translate,
 ): ListItemValue => ({
-  id: booking.id,
-  text: bookingDayToTranslation(booking.dateBooking),
+  id: idOf(booking.id),
+  text: bookingDayToTranslation(textOf(booking.dateBooking) ?? ''),
   description: t('_HOME_SERVICES_COMMON_AREAS_BOOKING_LIST_ITEM_DESCRIPTION', {
-    fromTime: booking.start,
-    toTime: booking.end,
+    fromTime: textOf(booking.start) ?? '',
+    toTime: textOf(booking.end) ?? '',
   }),
   Icon: ChevronRightIcon,
 });

@@ -1,3 +1,4 @@
+import { widgetRouteOf } from '../widgets';
 import {
   useCallback,
   useEffect,
@@ -28,11 +29,7 @@ import {
   type RoomModel,
   type SceneSensorValue,
 } from '../../gateway';
-import {
-  filterExecutableSensorList,
-  getAlarmEnableWidgetDetailPath,
-  getWidgetDetailPath,
-} from '../../gateway/catalogue';
+import { filterExecutableSensorList } from '../../gateway/catalogue';
 import type { TextFieldProps } from '../../ui';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 import { canOpenRoute } from '../shared/routes';
@@ -255,8 +252,7 @@ export const useScenesForm = () => {
 
   const navigateToAlarmDetail = (id: string) => {
     const alarm = alarms.find(entry => entry.id === id);
-    const route =
-      alarm && getAlarmEnableWidgetDetailPath(alarm.usage, String(alarm.type));
+    const route = alarm && widgetRouteOf(alarm);
     if (!alarm || !route || !canOpenRoute(navigation, route)) {
       return;
     }
@@ -271,8 +267,8 @@ export const useScenesForm = () => {
   };
 
   const navigateToSensorDetail = (item: DeviceItemModel) => {
-    const route = getWidgetDetailPath(item.usage, item.type);
-    if (!route || !canOpenRoute(navigation, route)) {
+    const route = widgetRouteOf(item);
+    if (!canOpenRoute(navigation, route)) {
       return;
     }
     navigation.navigate(route, {

@@ -1,3 +1,4 @@
+import { widgetRouteOf } from '../widgets';
 import { useEffect, useState } from 'react';
 import {
   useEnvironment,
@@ -11,7 +12,6 @@ import {
   filterExecutableSensorList,
   getSensorDefaultState,
   getSensorStatusTranslations,
-  getWidgetDetailPath,
 } from '../../gateway/catalogue';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 import { canOpenRoute } from '../shared/routes';
@@ -82,8 +82,8 @@ export const useScheduleProgramForm = () => {
     if (!device || !items) {
       return;
     }
-    const route = getWidgetDetailPath(device.usage, device.type);
-    if (!route || !canOpenRoute(navigation, route)) {
+    const route = widgetRouteOf(device);
+    if (!canOpenRoute(navigation, route)) {
       return;
     }
     navigation.navigate(route, {

@@ -2,6 +2,7 @@ import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { convertGuarded, LONG_TIMEOUT_MS } from '../../core';
 import { rejection } from '../../core/testing/rejection';
 import { itSendsEach, type WireCase } from '../../bookingCore/testing';
+import { idOf } from '../../bookingCore';
 import {
   bookingAssignmentItemPayloadToModel,
   CreateBookingAssignment,
@@ -210,7 +211,7 @@ describe('booking assignment kept by the service', () => {
       booking: {
         dateBookingStart: at(16),
         dateBookingEnd: at(17),
-        assignedUsersId: usersApp.map(user => user.id!),
+        assignedUsersId: usersApp.map(user => idOf(user.id)!),
         emailNotification: false,
       },
     });
@@ -316,7 +317,11 @@ describe('temporal disabling kept by the service', () => {
     await DeleteCommonAreaTemporalDisabled({
       ...auth(),
       commonAreaTemporalDisabledDeleteList: [
-        { id: disabling.id!, sendNotification: false, restoreBooking: true },
+        {
+          id: idOf(disabling.id)!,
+          sendNotification: false,
+          restoreBooking: true,
+        },
       ],
     });
     expect(Date.now() - started).toBeLessThan(1000);
@@ -419,6 +424,10 @@ describe('back-office area views', () => {
     expect(form.sensors).toEqual(
       cloud.state().homeAutomation.projectSensors[HOME],
     );
+    // A plain list the form may change, not the client's frozen one.
+    expect(form.sensors.length).toBeGreaterThan(0);
+    expect(Object.isFrozen(form.sensors)).toBe(false);
+    expect(form.sensors.some(Object.isFrozen)).toBe(false);
     expect(form.locations.map(area => area.id)).toEqual([
       'loc-garden',
       'loc-block-a',

@@ -395,6 +395,28 @@ describe('resident booking conversion', () => {
     ).toBe(!available);
   });
 
+  it('keeps values in the kind the service sends them', () => {
+    const area = commonAreaDetailPayloadToModelOld({
+      data: {
+        ...areaBody.data,
+        capacity: '4',
+        enabled: 'yes',
+        booking_duration: { minutes: 60 },
+        has_bookings: null,
+        sensors: [{ sensor_id: 7, item_label: 3 }],
+        maximum_time_availability: { time_period: 1, value: '7' },
+      },
+    });
+    expect(area).toMatchObject({
+      capacity: '4',
+      enabled: 'yes',
+      bookingDuration: { minutes: 60 },
+      hasBookings: null,
+      sensors: [{ sensorId: 7, itemLabel: 3 }],
+      maximumTimeAvailability: { timePeriod: 1, value: '7' },
+    });
+  });
+
   it.each([['time_availability'], ['maximum_time_availability']])(
     'fails an area without %s',
     async key => {

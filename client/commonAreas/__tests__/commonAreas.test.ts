@@ -3,6 +3,7 @@ import { convertGuarded } from '../../core';
 import { fuzzConverter } from '../../core/testing/fuzz';
 import { rejection } from '../../core/testing/rejection';
 import { itSendsEach, type WireCase } from '../../bookingCore/testing';
+import { idOf } from '../../bookingCore';
 import {
   DeleteCommonAreaType,
   GetCommonAreaTypeDetail,
@@ -349,7 +350,10 @@ describe('types, layouts and areas kept by the service', () => {
       nameEs: 'Niños',
       imageURL: expect.stringMatching(/\.jpg$/),
     });
-    await DeleteCommonAreaType({ ...auth(), commonAreaTypeId: kids!.id! });
+    await DeleteCommonAreaType({
+      ...auth(),
+      commonAreaTypeId: idOf(kids?.id)!,
+    });
     expect(
       (await GetCommonAreaTypes({ ...auth(), communityId: HOME })).map(
         type => type.nameEn,
@@ -570,6 +574,34 @@ describe('area conversion', () => {
     const area = commonAreaItemPayloadToModel({ ...areaPayload, ...patch });
     expect(area).toMatchObject(expected);
     expect('commonAreaType' in area).toBe(false);
+  });
+
+  it('keeps values in the kind the service sends them, and a null as null', () => {
+    const area = commonAreaItemPayloadToModel({
+      ...areaPayload,
+      id: 7,
+      capacity: '12',
+      enabled: 'yes',
+      access_perimeter: '50',
+      name: 3,
+      booking_duration: { minutes: 30 },
+      maximum_bookings_by_user: null,
+      maximum_time_availability: { time_period: 1, value: '3' },
+      sensors: [{ sensor_id: 9, item_label: 4 }],
+      time_overlap_restricted_common_area_ids: [1, { id: 'x' }],
+    });
+    expect(area).toMatchObject({
+      id: 7,
+      capacity: '12',
+      isEnabled: 'yes',
+      accessPerimeter: '50',
+      nameES: 3,
+      bookingDuration: { minutes: 30 },
+      maxBookings: null,
+      maxTimeAvailable: { timePeriod: 1, value: '3' },
+      sensorList: [{ id: 9, label: 4 }],
+      overlapIdList: [1, { id: 'x' }],
+    });
   });
 
   it('reads second-level areas as horizontal whatever they say, and a bare vertical with no children', () => {

@@ -104,6 +104,31 @@ describe('booking list conversion', () => {
   });
 
   it.each([
+    [
+      'a null area identifier',
+      { id: 1, common_area_id: null },
+      { commonAreaId: null },
+    ],
+    [
+      'a text identifier',
+      { id: 1, common_area_id: 'a-1' },
+      { commonAreaId: 'a-1' },
+    ],
+    [
+      'values of another kind',
+      {
+        id: 1,
+        date_booking: 20270102,
+        start: { h: 9 },
+        common_area_name_en: 7,
+      },
+      { dateBooking: 20270102, start: { h: 9 }, commonAreaNameEn: 7 },
+    ],
+  ])('keeps %s as sent', (_, payload, expected) => {
+    expect(bookingItemPayloadToModel(payload)).toMatchObject(expected);
+  });
+
+  it.each([
     ['an empty list', { data: [] }, []],
     ['no data', {}, 800],
     ['a bad entry', { data: [{ id: 1 }, 'x'] }, 800],

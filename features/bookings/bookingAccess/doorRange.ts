@@ -14,16 +14,16 @@ const hasFix = (
 export const isInsidePerimeter = (
   user: Point,
   area: Point,
-  perimeter: string | number | undefined,
+  perimeter: unknown,
 ): boolean => {
+  // The area's perimeter as sent: metres as a number or as a numeric text.
   const metres =
-    typeof perimeter === 'number' ? perimeter : Number(perimeter ?? Number.NaN);
-  if (
-    !hasFix(user) ||
-    !hasFix(area) ||
-    perimeter === '' ||
-    !Number.isFinite(metres)
-  ) {
+    typeof perimeter === 'number'
+      ? perimeter
+      : typeof perimeter === 'string' && perimeter.trim() !== ''
+      ? Number(perimeter)
+      : Number.NaN;
+  if (!hasFix(user) || !hasFix(area) || !Number.isFinite(metres)) {
     return false;
   }
   return getDistanceBetweenTwoCoordinates(user, area) * 1000 <= metres;

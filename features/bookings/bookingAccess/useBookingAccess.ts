@@ -40,7 +40,7 @@ export function useBookingAccess() {
   } = useRouteParams<BookingAccessParams>();
   const { t } = useTranslations();
   const auth = useCloudAuth();
-  const { setToastMessageManager, setToastSuccess } = useToast();
+  const { setToastMessageManager } = useToast();
   const navigation = useFeatureNavigation();
   const mounted = useMounted();
   const { hasLocationPermission, getLocation, locationCoordinates } =
@@ -114,13 +114,8 @@ export function useBookingAccess() {
         toOutOfTime();
         return;
       }
+      // No toast on success: one would take the first tap outside the sheet.
       await OpenCommonAreaDoor({ ...auth, commonAreaId, deviceId });
-      if (mounted.current) {
-        setToastSuccess({
-          title: t('_DOOR_UNLOCKED'),
-          description: deviceName,
-        });
-      }
     } catch (error) {
       if (mounted.current) {
         setToastMessageManager(error as object);

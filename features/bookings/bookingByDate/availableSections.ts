@@ -1,7 +1,9 @@
 import { generateUuid, sortByParam } from '../../../app/utilities';
-import type {
-  AvailableAreaToBookingItemModel,
-  ImageSizes,
+import {
+  idOf,
+  textOf,
+  type AvailableAreaToBookingItemModel,
+  type ImageSizes,
 } from '../../../client';
 import type {
   ListItemId,
@@ -17,8 +19,8 @@ export type PictureSizes = Partial<ImageSizes>;
 /** The row a list draws for an item: its name in the current language, its small picture. */
 export const availableItemRow = (item: AvailableItem): ListItemValue => ({
   text: itemName(item),
-  id: item.id,
-  imageURL: item.image.small,
+  id: idOf(item.id),
+  imageURL: textOf(item.image.small),
 });
 
 const idText = (id: unknown) =>

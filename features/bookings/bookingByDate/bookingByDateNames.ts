@@ -1,9 +1,19 @@
 import { getLocalizedText } from '../../../app/utilities';
-import type { AvailableAreaToBookingItemModel } from '../../../client';
+import {
+  textOf,
+  type AvailableAreaToBookingItemModel,
+  type SentValue,
+} from '../../../client';
 
 /** Spanish against English, with no fall-back from an empty English name. */
-export const itemName = (item: { nameEn?: string; nameEs?: string }): string =>
-  getLocalizedText({ textEN: item.nameEn ?? '', textES: item.nameEs ?? '' });
+export const itemName = (item: {
+  nameEn?: SentValue;
+  nameEs?: SentValue;
+}): string =>
+  getLocalizedText({
+    textEN: textOf(item.nameEn) ?? '',
+    textES: textOf(item.nameEs) ?? '',
+  });
 
 /** The name field the lists sort on in the current language. */
 export const nameField = (): 'nameEn' | 'nameEs' =>

@@ -6,6 +6,8 @@ import {
   GetBookingDetail,
   GetBookingTimeAvailability,
   GetCommonAreaById,
+  idOf,
+  textOf,
   type CommonAreaSensorModel,
   type DateBookingModel,
 } from '../../../client';
@@ -33,8 +35,8 @@ const doorRowOf = (
   door: CommonAreaSensorModel,
   busy: boolean,
 ): ListItemValue => ({
-  id: door.sensorId,
-  text: door.itemLabel ?? '',
+  id: idOf(door.sensorId),
+  text: textOf(door.itemLabel) ?? '',
   Icon: DoorClosedIcon,
   LeftIcon: DoorClosedIcon,
   RightIcon: busy ? SpinnerIcon : undefined,
@@ -83,8 +85,8 @@ export function useBookingDetail() {
       }
       setBookingWindow(detail.dateBooking);
       setDoors([...detail.sensors]);
-      setInfoTitle(detail.infoUserTitle ?? undefined);
-      setInfoDescription(detail.infoUserDescription ?? '');
+      setInfoTitle(textOf(detail.infoUserTitle));
+      setInfoDescription(textOf(detail.infoUserDescription) ?? '');
       readSucceeded();
     } catch (error) {
       if (mounted.current) {

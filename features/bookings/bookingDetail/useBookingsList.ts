@@ -4,7 +4,10 @@ import { useTranslations } from '../../../app/translations';
 import { useBookingNavigate } from '../useBookingNavigate';
 import {
   GetUserBookingsByCommonArea,
+  idOf,
+  textOf,
   type CommonAreaBookingModel,
+  type SentId,
 } from '../../../client';
 import type { ListItemId, ListItemValue } from '../../../ui';
 import { useCloudAuth, useLatestRead } from '../../shared';
@@ -24,7 +27,8 @@ type BookingsListParams = {
   commonAreaBackgroundImage: string;
 };
 
-type DatedBooking = CommonAreaBookingModel & {
+type DatedBooking = Omit<CommonAreaBookingModel, 'id'> & {
+  id?: SentId;
   dateBooking: string;
   start: string;
   end: string;
@@ -32,9 +36,10 @@ type DatedBooking = CommonAreaBookingModel & {
 
 const dated = (booking: CommonAreaBookingModel): DatedBooking => ({
   ...booking,
-  dateBooking: booking.dateBooking ?? '',
-  start: booking.start ?? '',
-  end: booking.end ?? '',
+  id: idOf(booking.id),
+  dateBooking: textOf(booking.dateBooking) ?? '',
+  start: textOf(booking.start) ?? '',
+  end: textOf(booking.end) ?? '',
 });
 
 /** The user's bookings of one area, read again each time the screen comes into focus. */

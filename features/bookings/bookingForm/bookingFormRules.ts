@@ -1,8 +1,10 @@
 import { dateNumberMonthNumberAndYearAndTimeStringToUnix } from '../../../app/dates';
-import type {
-  BookingTimesModel,
-  HourRangeModel,
-  MaximumTimeAvailabilityModel,
+import {
+  textOf,
+  type BookingTimesModel,
+  type HourRangeModel,
+  type MaximumTimeAvailabilityModel,
+  type SentValue,
 } from '../../../client';
 import type { SelectTagItem } from '../../../ui';
 import {
@@ -47,8 +49,11 @@ export const hoursListToTagList = (
 ): SelectTagItem[] =>
   slots.map(slot => ({
     id: slot.id,
-    text: `${slot.hourRange.hourStart ?? ''} - ${slot.hourRange.hourEnd ?? ''}`,
-    disabled: slot.disabled,
+    text: `${textOf(slot.hourRange.hourStart) ?? ''} - ${
+      textOf(slot.hourRange.hourEnd) ?? ''
+    }`,
+    // Only a flag says whether the slot is full.
+    disabled: typeof slot.disabled === 'boolean' ? slot.disabled : undefined,
     isSelected: false,
     onClick: ignorePress,
   }));
@@ -71,17 +76,25 @@ const MIDNIGHT = '00:00';
  */
 export const bookingTimesFor = (
   day: DateMonthAndYear,
-  { hourStart, hourEnd }: { hourStart: string; hourEnd: string },
-): BookingTimesModel => ({
-  bookingStart: dateNumberMonthNumberAndYearAndTimeStringToUnix(day, hourStart),
-  bookingEnd:
-    hourEnd === MIDNIGHT
-      ? dateNumberMonthNumberAndYearAndTimeStringToUnix(
-          { ...day, dateNumber: day.dateNumber + 1 },
-          MIDNIGHT,
-        )
-      : dateNumberMonthNumberAndYearAndTimeStringToUnix(day, hourEnd),
-});
+  hours: { hourStart: SentValue; hourEnd: SentValue },
+): BookingTimesModel => {
+  // A slot's hours as sent: only time-of-day texts make times.
+  const hourStart = textOf(hours.hourStart) ?? '';
+  const hourEnd = textOf(hours.hourEnd) ?? '';
+  return {
+    bookingStart: dateNumberMonthNumberAndYearAndTimeStringToUnix(
+      day,
+      hourStart,
+    ),
+    bookingEnd:
+      hourEnd === MIDNIGHT
+        ? dateNumberMonthNumberAndYearAndTimeStringToUnix(
+            { ...day, dateNumber: day.dateNumber + 1 },
+            MIDNIGHT,
+          )
+        : dateNumberMonthNumberAndYearAndTimeStringToUnix(day, hourEnd),
+  };
+};
 
 /** Each call opens a load; its check answers true until a newer load opens. */
 export const createLatestGate = () => {

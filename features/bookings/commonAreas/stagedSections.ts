@@ -3,10 +3,13 @@ import {
   getLocalizedText,
   sortByParam,
 } from '../../../app/utilities';
-import type {
-  CommonAreaFilteredModel,
-  CommonAreaTypeModel,
-  LayoutConfigArea,
+import {
+  idOf as sentIdOf,
+  textOf,
+  type CommonAreaFilteredModel,
+  type CommonAreaTypeModel,
+  type LayoutConfigArea,
+  type SentValue,
 } from '../../../client';
 import {
   ImageTextArticle,
@@ -16,15 +19,19 @@ import {
   type VirtualizedItem,
 } from '../../../ui';
 
-type Named = { en?: string; es?: string };
+// Names as the service sends them; only a text is shown.
+type Named = { en?: SentValue; es?: SentValue };
 
 /** English falling back to Spanish when empty, against Spanish: for areas and handed-on names. */
 export const nameWithFallback = ({ en, es }: Named): string =>
-  getLocalizedText({ textEN: en || es || '', textES: es ?? '' });
+  getLocalizedText({
+    textEN: textOf(en) || textOf(es) || '',
+    textES: textOf(es) ?? '',
+  });
 
 /** English as sent, against Spanish: for the rows of types and locations. */
 export const nameWithoutFallback = ({ en, es }: Named): string =>
-  getLocalizedText({ textEN: en ?? '', textES: es ?? '' });
+  getLocalizedText({ textEN: textOf(en) ?? '', textES: textOf(es) ?? '' });
 
 export const getEnabledCommonAreasList = (
   areas: readonly CommonAreaFilteredModel[],
@@ -80,14 +87,14 @@ export const commonAreaTypeModelListToVirtualizedItem = (
   toSection({
     source: types,
     toRow: type => ({
-      id: type.id,
+      id: sentIdOf(type.id),
       text: nameWithoutFallback({ en: type.nameEn, es: type.nameEs }),
-      imageURL: type.imageURL,
+      imageURL: textOf(type.imageURL),
     }),
     title,
     ItemComponent: ImageTextArticle,
     onPick,
-    idOf: type => type.id,
+    idOf: type => sentIdOf(type.id),
   });
 
 export const firstLevelLocationModelListToVirtualizedItem = (
@@ -114,11 +121,11 @@ export const commonAreaModelListToVirtualizedItem = (
 ) =>
   toSection({
     source: areas,
-    toRow: area => ({ id: area.id, text: areaName(area) }),
+    toRow: area => ({ id: sentIdOf(area.id), text: areaName(area) }),
     title,
     ItemComponent: TitleDescriptionButton,
     onPick,
-    idOf: area => area.id,
+    idOf: area => sentIdOf(area.id),
   });
 
 /** The sections that have rows, in the given order. */

@@ -1,11 +1,11 @@
 import { getLocalizedText } from '../../../app/translations';
-import type { BookingItemModel } from '../../../client';
+import { textOf, type BookingItemModel } from '../../../client';
 
 type Timed = Pick<BookingItemModel, 'dateBooking' | 'start'>;
 
 const instantOf = ({ dateBooking, start }: Timed): number => {
-  const [year, month, day] = dateBooking.split('-').map(Number);
-  const [hours, minutes] = start.split(':').map(Number);
+  const [year, month, day] = (textOf(dateBooking) ?? '').split('-').map(Number);
+  const [hours, minutes] = (textOf(start) ?? '').split(':').map(Number);
   return new Date(year, month - 1, day, hours, minutes).getTime();
 };
 
@@ -40,7 +40,10 @@ export const groupBookingsByArea = <T extends BookingItemModel>(
     if (group) {
       group.bookings.push(booking);
     } else {
-      groups.set(key, { title: booking[titleField], bookings: [booking] });
+      groups.set(key, {
+        title: textOf(booking[titleField]) ?? '',
+        bookings: [booking],
+      });
     }
   }
   return [...groups.values()];

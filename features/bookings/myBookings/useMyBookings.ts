@@ -7,6 +7,8 @@ import {
   GetAssetDetail,
   GetSsoProviderDetail,
   SSOProvidersType,
+  idOf,
+  textOf,
   type BookingItemModel,
 } from '../../../client';
 import {
@@ -187,14 +189,16 @@ export function useMyBookings() {
     const booking = bookings.find(item => item.id === id);
     if (booking) {
       navigate(stagedRoutes.COMMON_AREAS_BOOKINGS_DETAIL, {
-        bookingId: booking.id,
-        commonAreaId: booking.commonAreaId,
+        // The detail reads identifiers; an area sent as null has none.
+        bookingId: idOf(booking.id),
+        commonAreaId: idOf(booking.commonAreaId),
         commonAreaName:
           getLocalizedText({
-            textEN: booking.commonAreaNameEn,
-            textES: booking.commonAreaNameEs,
-          }) || booking.commonAreaNameEs,
-        bookingDate: booking.dateBooking,
+            textEN: textOf(booking.commonAreaNameEn) ?? '',
+            textES: textOf(booking.commonAreaNameEs) ?? '',
+          }) ||
+          (textOf(booking.commonAreaNameEs) ?? ''),
+        bookingDate: textOf(booking.dateBooking) ?? '',
       });
     }
   };

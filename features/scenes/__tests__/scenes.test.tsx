@@ -4,6 +4,10 @@ import {
   renderFeature,
   setupFakes,
 } from '../../__testing__/renderFeature';
+import {
+  doorbellOnChannel,
+  seedDevices,
+} from '../../../dev/fake-gateway/testing';
 import { scenesNavigationConfig } from '../navigation';
 import { sceneModelToList } from '../useScenesList';
 import { HomeIcon, NightIcon } from '../../../ui';
@@ -148,6 +152,21 @@ describe('scene form', () => {
     await waitFor(() => expect(scenes()[0].name).toBe('Sleep'));
     // The stored target states were kept.
     expect(scenes()[0].sensors).toHaveLength(2);
+  });
+
+  it('opens the information sheet for a device without a widget of its own', async () => {
+    seedDevices(fakes.gateway.gateway, [doorbellOnChannel]);
+    const view = await renderFeature(
+      fakes,
+      scenesNavigationConfig,
+      'ScenesForm',
+      { assetId: HOME_ASSET },
+      [{ name: 'DefaultWidgetInfo', component: () => null }],
+    );
+    fireEvent.press(await screen.findByText('Porch bell'));
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()?.name).toBe('DefaultWidgetInfo'),
+    );
   });
 
   it('takes a target state from the widget opened in apply mode', async () => {

@@ -340,10 +340,85 @@ describe('thermostat', () => {
     await open(sheet.Probe, liveParams(setPoint, related));
     expect(sheet.view.isThermostatEnabled).toBe(true);
     await act(() => sheet.view.switchConfig.onChangeSwitch(false));
-    await waitFor(() => expect(sheet.view.isThermostatEnabled).toBe(false));
+    // The switch is busy until the gateway confirms.
+    await waitFor(() =>
+      expect(sheet.view.switchConfig.switchIsLoading).toBe(false),
+    );
+    expect(sheet.view.isThermostatEnabled).toBe(false);
     await act(() => sheet.view.switchConfig.onChangeSwitch(true));
     await waitFor(() => expect(sheet.view.isThermostatEnabled).toBe(true));
     expect(sentValues()).toEqual(['0', '3']);
+  });
+
+  describe('shows the switch and the chosen mode at once, before the gateway confirms', () => {
+    const confirm = (id: string, value: string) =>
+      act(() =>
+        fixture.gateway.emitMessage({
+          topic: 'item_manager',
+          status: 200,
+          data: { item_name: id, value },
+        }),
+      );
+    const openHeld = async () => {
+      const { setPoint, related } = device();
+      const byType = (type: string) =>
+        related.find(item => item.type === type)!;
+      // Confirmations come only when the test sends them.
+      fixture.gateway.confirmations({ drop: true });
+      const sheet = probe(useThermostat);
+      await open(sheet.Probe, liveParams(setPoint, related));
+      return {
+        sheet,
+        mode: byType('THERMOSTAT_MODE'),
+        fan: byType('THERMOSTAT_FAN_MODE'),
+      };
+    };
+
+    it('Auto chosen after Hot shows Auto, and the switch turned off shows off', async () => {
+      const { sheet, mode } = await openHeld();
+      const choose = (value: string) =>
+        act(() =>
+          sheet.view.modeConfig!.onChangeModeValue({ id: mode.id, value }),
+        );
+      await choose('1');
+      expect(sheet.view.modeConfig?.modeValue).toBe(1);
+      await confirm(mode.id, '1');
+      await waitFor(() =>
+        expect(sheet.view.modeConfig?.modeIsLoading).toBe(false),
+      );
+
+      await choose('3');
+      expect(sheet.view.modeConfig).toMatchObject({
+        modeValue: 3,
+        modeIsLoading: true,
+      });
+      await confirm(mode.id, '3');
+      await waitFor(() =>
+        expect(sheet.view.modeConfig?.modeIsLoading).toBe(false),
+      );
+
+      await act(() => sheet.view.switchConfig.onChangeSwitch(false));
+      expect(sheet.view.isThermostatEnabled).toBe(false);
+      expect(sheet.view.modeConfig?.modeValue).toBe(0);
+      expect(sheet.view.switchConfig.switchIsLoading).toBe(true);
+      await confirm(mode.id, '0');
+      await waitFor(() =>
+        expect(sheet.view.switchConfig.switchIsLoading).toBe(false),
+      );
+      expect(sheet.view.isThermostatEnabled).toBe(false);
+      expect(sentValues()).toEqual(['1', '3', '0']);
+    });
+
+    it('an update of another item before the confirmation shows what the items hold again', async () => {
+      const { sheet, mode, fan } = await openHeld();
+      await act(() => sheet.view.switchConfig.onChangeSwitch(false));
+      expect(sheet.view.isThermostatEnabled).toBe(false);
+      // The mode item still holds its "on" mode.
+      await confirm(fan.id, '2');
+      expect(sheet.view.isThermostatEnabled).toBe(true);
+      await confirm(mode.id, '0');
+      expect(sheet.view.isThermostatEnabled).toBe(false);
+    });
   });
 
   it('hides the switch and the mode selector of a device without a mode item', async () => {

@@ -6,6 +6,7 @@ import {
 } from '../../../gateway/catalogue';
 import {
   InfoWidgetDetail,
+  WidgetPathEnum,
   conditionsNavigationConfig,
   widgetRouteOf,
   widgetsConfigList,
@@ -69,5 +70,22 @@ describe('widgetsConfigList', () => {
       InfoWidgetDetail,
       InfoWidgetDetail,
     ]);
+  });
+});
+
+describe('WidgetPathEnum', () => {
+  it('is two-way: each member gives its route name, and each route name its member', () => {
+    expect({ ...WidgetPathEnum }).toEqual({
+      ALARM_INTRUSION: 'alarmIntrusion',
+      ALARM_FLOOD: 'alarmFlood',
+      ALARM_SMOKE: 'alarmSmoke',
+      alarmIntrusion: 'ALARM_INTRUSION',
+      alarmFlood: 'ALARM_FLOOD',
+      alarmSmoke: 'ALARM_SMOKE',
+    });
+    // The members stand for the catalogue's own names of the alarm sheets.
+    expect(WidgetPathEnum.ALARM_FLOOD).toBe(
+      getAlarmEnableWidgetDetailPath('ALARM_ENABLE', 'ALARM_FLOOD'),
+    );
   });
 });

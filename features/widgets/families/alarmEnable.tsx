@@ -2,14 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToast, useTranslations } from '../../../app/index';
-import {
-  getAlarmEnableWidgetDetailPath,
-  getUsagesTranslations,
-} from '../../../gateway/catalogue';
+import { getUsagesTranslations } from '../../../gateway/catalogue';
 import {
   AlarmState,
-  AlarmTypes,
-  DefaultSensorUsages,
   UpdateAlarmState,
   useGatewayListener,
   type AlarmModel,
@@ -217,14 +212,24 @@ export const SmokeAlarmWidgetDetail = makeAlarmSheet(
   false,
 );
 
-const alarmRoute = (type: string) =>
-  getAlarmEnableWidgetDetailPath(DefaultSensorUsages.ALARM_ENABLE, type) ?? '';
-
-export const WidgetPathEnum = {
-  ALARM_INTRUSION: alarmRoute(AlarmTypes.ALARM_INTRUSION),
-  ALARM_FLOOD: alarmRoute(AlarmTypes.ALARM_FLOOD),
-  ALARM_SMOKE: alarmRoute(AlarmTypes.ALARM_SMOKE),
+// The catalogue's names of the alarm sheets (ALARM_ENABLE with each alarm type).
+const alarmRoutes = {
+  ALARM_INTRUSION: 'alarmIntrusion',
+  ALARM_FLOOD: 'alarmFlood',
+  ALARM_SMOKE: 'alarmSmoke',
 } as const;
+
+type AlarmRoutes = typeof alarmRoutes;
+type ByRouteName = { [K in keyof AlarmRoutes as AlarmRoutes[K]]: K };
+
+/** Two-way: a member gives its route name, and a route name gives back its member. */
+export const WidgetPathEnum: Readonly<AlarmRoutes & ByRouteName> =
+  Object.freeze({
+    ...alarmRoutes,
+    ...(Object.fromEntries(
+      Object.entries(alarmRoutes).map(([member, route]) => [route, member]),
+    ) as ByRouteName),
+  });
 
 export const alarmEnableWidgetNavigationConfig = [
   routeConfig(WidgetPathEnum.ALARM_INTRUSION, IntrusionAlarmWidgetDetail),

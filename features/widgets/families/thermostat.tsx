@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslations } from '../../../app/index';
 import { getWidgetDetailPath } from '../../../gateway/catalogue';
 import {
@@ -82,7 +82,17 @@ export const useThermostat = () => {
   const ambient = firstOfType(related, SensorTypes.TEMPERATURE);
   const options = setPoint.options;
   const modes = (options?.modes ?? []).map(String);
-  const isThermostatEnabled = modeItem ? ON_MODES.has(modeItem.state) : true;
+  // The switch and the mode selector show the user's choice at once; any change of the items
+  // (a confirmation, or another item's update) shows what the items hold again.
+  const [chosen, setChosen] = useState<{
+    basis: readonly DeviceItemModel[];
+    enabled: boolean;
+    mode: number;
+  }>();
+  const choice = chosen?.basis === related ? chosen : undefined;
+  const isThermostatEnabled =
+    choice?.enabled ?? (modeItem ? ON_MODES.has(modeItem.state) : true);
+  const modeValue = choice?.mode ?? Number(modeItem?.state);
   // The mode to restore when switched on: the last one seen while on, else the first offered.
   const lastOnMode = useRef<string | undefined>(undefined);
   if (modeItem && ON_MODES.has(modeItem.state)) {
@@ -93,9 +103,11 @@ export const useThermostat = () => {
     modes.find(mode => ON_MODES.has(mode)) ??
     thermostatModes.HOT;
 
-  const setUpdateData = ({ id, value }: WidgetDetailUpdate) => {
-    if (id !== '') {
-      sheet.send(id, String(value));
+  const setUpdateData = ({ id, value }: WidgetDetailUpdate) =>
+    id !== '' && sheet.send(id, String(value));
+  const choose = (update: WidgetDetailUpdate, enabled: boolean) => {
+    if (setUpdateData(update)) {
+      setChosen({ basis: related, enabled, mode: Number(update.value) });
     }
   };
   const min = Number(options?.minTemp);
@@ -146,10 +158,13 @@ export const useThermostat = () => {
       switchVisible: modeItem !== undefined && modes.includes('0'),
       onChangeSwitch: (wanted: boolean) => {
         if (modeItem) {
-          setUpdateData({
-            id: modeItem.id,
-            value: wanted ? modeToRestore : thermostatModes.OFF,
-          });
+          choose(
+            {
+              id: modeItem.id,
+              value: wanted ? modeToRestore : thermostatModes.OFF,
+            },
+            wanted,
+          );
         }
       },
     },
@@ -179,12 +194,13 @@ export const useThermostat = () => {
     modeConfig: modeItem
       ? {
           modeId: modeItem.id,
-          modeValue: Number(modeItem.state),
+          modeValue,
           modeSelectorTitle: t('_THERMOSTAT_MODE'),
           modeSelectorPlaceholder: t('_THERMOSTAT_MODE_SELECT'),
           modeOptions: choices(options?.modes, modesTranslations, true),
           modeIsLoading: sheet.isLoading,
-          onChangeModeValue: setUpdateData,
+          onChangeModeValue: (update: WidgetDetailUpdate) =>
+            choose(update, isThermostatEnabled),
         }
       : undefined,
     fanConfig,

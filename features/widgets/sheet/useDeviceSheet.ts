@@ -245,20 +245,23 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
     return items.find(entry => entry.id === id)?.state;
   }, []);
 
-  /** Sends in live mode, stores in apply mode; nothing for an unchanged value or while pending. */
+  /**
+   * Sends in live mode, stores in apply mode; nothing for an unchanged value or while pending.
+   * Tells whether the value went out (or was stored).
+   */
   const send = useCallback(
-    (id: string, state: string, sendOptions: SendOptions = {}) => {
+    (id: string, state: string, sendOptions: SendOptions = {}): boolean => {
       const { force = false } = sendOptions;
       if (sheet.isClosed()) {
-        return;
+        return false;
       }
       if (!force && (pending.current !== null || stateOf(id) === state)) {
-        return;
+        return false;
       }
       if (showApplyButton) {
         store(id, state);
         setLoading(false);
-        return;
+        return true;
       }
       pending.current = id;
       setLoading(true);
@@ -276,6 +279,7 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
           sheet.close();
         },
       );
+      return true;
     },
     [
       clearTimer,

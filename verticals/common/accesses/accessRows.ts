@@ -1,8 +1,6 @@
+import { widgetRouteOf } from '../../../features/widgets';
 import type { AssetAccessPasswordsModel } from '../../../client';
-import {
-  getSensorDefaultState,
-  getWidgetDetailPath,
-} from '../../../gateway/catalogue';
+import { getSensorDefaultState } from '../../../gateway/catalogue';
 import type { DeviceItemModel } from '../../../gateway';
 import { deviceIconOf } from '../../../features/shared/catalogueIcons';
 import type { IconComponent, ListItemValue } from '../../../ui';
@@ -46,12 +44,8 @@ export const accessWidgetTarget = (
   if (!access) {
     return undefined;
   }
-  const route = getWidgetDetailPath(access.usage, access.type);
-  if (!route) {
-    return undefined;
-  }
   return {
-    route,
+    route: widgetRouteOf(access),
     access,
     params: {
       deviceId: access.id,

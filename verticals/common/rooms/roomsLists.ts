@@ -1,3 +1,4 @@
+import { widgetRouteOf } from '../../../features/widgets';
 import { generateUuid, groupBy, sortByParam } from '../../../app/utilities';
 import type { AssetAccessPasswordsModel } from '../../../client';
 import {
@@ -14,7 +15,6 @@ import {
   getSensorDefaultState,
   getSensorStatusTranslations,
   getUsagesTranslations,
-  getWidgetDetailPath,
   usagePositionOf,
   type ListRowKind,
 } from '../../../gateway/catalogue';
@@ -256,12 +256,9 @@ export const devicePressTarget = ({
   if (!sensor) {
     return undefined;
   }
-  const route = getWidgetDetailPath(sensor.usage, sensor.type);
-  if (!route) {
-    return undefined;
-  }
   return {
-    route,
+    // A device without a sheet of its own opens the information sheet.
+    route: widgetRouteOf(sensor),
     params: {
       deviceId: sensor.id,
       assetId,

@@ -1,3 +1,4 @@
+import { widgetRouteOf } from '../../../features/widgets';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
@@ -20,7 +21,6 @@ import {
   type DeviceItemModel,
   type SceneModel,
 } from '../../../gateway';
-import { getWidgetDetailPath } from '../../../gateway/catalogue';
 import { sceneIconOf } from '../../../features/scenes';
 import { useLatestRead } from '../../../features/shared';
 import { useReadOnFocus } from '../../../features/shared/navigation';
@@ -177,10 +177,7 @@ export function useMain() {
     if (!device) {
       return;
     }
-    const route = getWidgetDetailPath(device.usage, device.type);
-    if (!route) {
-      return;
-    }
+    const route = widgetRouteOf(device);
     navigation.navigate(
       ...([
         route,

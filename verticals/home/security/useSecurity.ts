@@ -11,7 +11,7 @@ import {
   useGatewayListener,
   type AlarmModel,
 } from '../../../gateway';
-import { getAlarmEnableWidgetDetailPath } from '../../../gateway/catalogue';
+import { widgetRouteOf } from '../../../features/widgets';
 import { useLatestRead } from '../../../features/shared/latest';
 import {
   useFeatureNavigation,
@@ -53,14 +53,11 @@ export const useSecurity = () => {
 
   const onNavigateToAlarmDetail = useCallback(
     (alarm: AlarmModel) => {
-      const route = getAlarmEnableWidgetDetailPath(alarm.usage, alarm.type);
-      if (route) {
-        navigation.navigate(route, {
-          alarmId: alarm.id,
-          assetId,
-          alarmDevice: alarm,
-        });
-      }
+      navigation.navigate(widgetRouteOf(alarm), {
+        alarmId: alarm.id,
+        assetId,
+        alarmDevice: alarm,
+      });
     },
     [assetId, navigation],
   );

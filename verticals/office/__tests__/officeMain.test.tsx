@@ -119,6 +119,25 @@ describe('the access badge', () => {
   });
 
   it.each([
+    ['answers 500', { status: 500 }],
+    ['gets no answer', { drop: true }],
+  ])(
+    'reads the badge when the presence check %s, as for a badge that may be there',
+    async (_case, failure) => {
+      fakes.cloud.fault({ method: 'GET', path: BADGE_PATH, ...failure });
+      await openOffice();
+      await qrShown();
+      expect({ reads: reads(), creations: creations() }).toEqual({
+        reads: 2,
+        creations: 0,
+      });
+      expect(
+        screen.queryByText('There was a problem creating the badge'),
+      ).toBeNull();
+    },
+  );
+
+  it.each([
     [
       'the creation fails',
       () => {
@@ -128,21 +147,12 @@ describe('the access badge', () => {
       { reads: 2, creations: 1 },
     ],
     [
-      'the read fails with anything but 406',
-      () =>
-        fakes.cloud.fault({
-          method: 'GET',
-          path: BADGE_PATH,
-          status: 500,
-          times: 1,
-        }),
-      // The presence check answered 500: no answer, so no read at all.
-      { reads: 1, creations: 0 },
-    ],
-    [
-      'the presence check gets no answer',
-      () => fakes.cloud.fault({ method: 'GET', path: BADGE_PATH, drop: true }),
-      { reads: 1, creations: 0 },
+      'the presence check gets no answer and the read fails with anything but 406',
+      () => {
+        fakes.cloud.fault({ method: 'GET', path: BADGE_PATH, drop: true });
+        fakes.cloud.fault({ method: 'GET', path: BADGE_PATH, status: 500 });
+      },
+      { reads: 2, creations: 0 },
     ],
   ])(
     'shows the error panel with Retry when %s, and no toast',

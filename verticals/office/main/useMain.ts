@@ -153,7 +153,7 @@ export const useMain = () => {
   const session = useRef({ auth, gatewayHost, gatewayToken });
   session.current = { auth, gatewayHost, gatewayToken };
   const hasBadgeRef = useRef(false);
-  // Set when the presence check gave no answer: the next "badge" answer reads the badge.
+  // Set when the presence check was refused with 401: the next "badge" answer reads the badge.
   const awaitingRead = useRef(false);
   const badgeReads = useRef(0);
   const showsBadgeRef = useRef(false);
@@ -226,14 +226,17 @@ export const useMain = () => {
       return;
     }
     const hadBadge = hasBadgeRef.current;
+    const mayHoldBadge = () => {
+      hasBadgeRef.current = true;
+      setHasBadge(true);
+      // A badge already shown (or being read) is not read again.
+      if (!hadBadge || awaitingRead.current) {
+        getAccessBadge();
+      }
+    };
     switch (presence.outcome) {
       case 'badge':
-        hasBadgeRef.current = true;
-        setHasBadge(true);
-        // A badge already shown (or being read) is not read again.
-        if (!hadBadge || awaitingRead.current) {
-          getAccessBadge();
-        }
+        mayHoldBadge();
         break;
       case 'none':
         hasBadgeRef.current = false;
@@ -242,9 +245,14 @@ export const useMain = () => {
         setIsLoadingBadge(false);
         break;
       case 'error':
-        reportSignOut(presence.failure);
-        // No answer is no badge either: the panel shows the failure and its retry,
+        if (presence.failure.code !== HTTP_UNAUTHORIZED) {
+          // Only a 403 says there is no badge: anything else leaves the read to tell.
+          mayHoldBadge();
+          break;
+        }
+        // The session has ended: nothing is read with it. The panel offers its retry,
         // unless a badge is already on screen.
+        reportSignOut(presence.failure);
         if (!showsBadgeRef.current) {
           hasBadgeRef.current = true;
           awaitingRead.current = true;

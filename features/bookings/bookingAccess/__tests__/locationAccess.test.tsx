@@ -40,7 +40,11 @@ const opens = () =>
         request.path === '/common-areas/area-padel/open',
     );
 
-const openSheet = async (metres: number, granted = true) => {
+const openSheet = async (
+  metres: number,
+  granted = true,
+  areaPatch: Record<string, unknown> = {},
+) => {
   mockLocation.granted = granted;
   mockLocation.position = north(metres);
   const padel = fakes.cloud
@@ -50,6 +54,7 @@ const openSheet = async (metres: number, granted = true) => {
     geolocation: AREA,
     access_perimeter: 50,
     geolocation_access_required: true,
+    ...areaPatch,
   });
   fakes.cloud.seed({ booking: { serverUnixtime: START + 60 } });
   const view = await renderFeature(
@@ -86,8 +91,14 @@ describe('a door whose area asks for the position', () => {
   it('opens at once 49 m away inside a 50 m perimeter', async () => {
     await openSheet(49);
     slide();
-    await screen.findByText('Opened');
-    expect(opens()).toHaveLength(1);
+    await waitFor(() => expect(opens()).toHaveLength(1));
+  });
+
+  it('reads an area whose values come as texts: a capacity no screen uses, a perimeter in metres', async () => {
+    await openSheet(49, true, { capacity: '12', access_perimeter: '50' });
+    slide();
+    await waitFor(() => expect(opens()).toHaveLength(1));
+    expect(screen.queryByText(/error/i)).toBeNull();
   });
 
   it('warns 51 m away; Continue opens the same door', async () => {

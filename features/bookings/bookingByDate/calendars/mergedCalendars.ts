@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import {
   GetMergedSlotsByCommonAreaTypeAndDate,
   GetMergedSlotsByLocationAndDate,
+  textOf,
   type MergedSlotModel,
 } from '../../../../client';
 import { useRouteParams } from '../../../shared/navigation';
@@ -45,8 +46,8 @@ function useMergedCalendar({
   const calendar = useSlotCalendar<MergedDaySlot>({ fetchDay });
   const { chosenSlot, date } = calendar;
   const onClickNext = () => {
-    const startHourRange = chosenSlot?.startHourRange;
-    const endHourRange = chosenSlot?.endHourRange;
+    const startHourRange = textOf(chosenSlot?.startHourRange);
+    const endHourRange = textOf(chosenSlot?.endHourRange);
     if (!startHourRange || !endHourRange) {
       return;
     }

@@ -5,6 +5,7 @@ import { useTranslations } from '../../../../app/translations';
 import {
   GetCommonAreaById,
   GetUserBookingsByCommonArea,
+  textOf,
   type CommonAreaBookingListEntity,
 } from '../../../../client';
 import { ChevronRightIcon, type ListItemValue } from '../../../../ui';
@@ -102,8 +103,10 @@ export function useBookingByDateCommonAreaDetailScreen() {
     () =>
       [...bookings].sort(bookingOrder).map(booking => ({
         id: idText(booking.id),
-        text: bookingDayText(booking.dateBooking),
-        description: `${booking.start ?? ''}-${booking.end ?? ''}`,
+        text: bookingDayText(textOf(booking.dateBooking)),
+        description: `${textOf(booking.start) ?? ''}-${
+          textOf(booking.end) ?? ''
+        }`,
         Icon: ChevronRightIcon,
       })),
     [bookings],

@@ -279,12 +279,19 @@ describe('the access sheet', () => {
       });
     });
   const opens = () => requestsTo('POST', '/common-areas/area-padel/open');
+  // The open has ended once the control leaves its loading state.
+  const openEnded = async () => {
+    await waitFor(() => expect(opens()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Triggering')).toBeNull());
+  };
 
-  it('opens the door inside the booking and says so', async () => {
+  it('opens the door inside the booking and shows nothing of its own on success', async () => {
     await openSheet();
     slide();
-    await screen.findByText('Opened');
-    expect(opens()).toHaveLength(1);
+    await openEnded();
+    // A toast would take the first tap outside the sheet.
+    expect(screen.queryByText('Opened')).toBeNull();
+    expect(screen.getByText('Slide to open')).toBeTruthy();
     expect(opens()[0].body).toEqual({
       data: { sensor_uuid: 'area-padel-door' },
     });
@@ -299,7 +306,7 @@ describe('the access sheet', () => {
     });
     slide();
     slide();
-    await screen.findByText('Opened');
+    await openEnded();
     expect(opens()).toHaveLength(1);
   });
 

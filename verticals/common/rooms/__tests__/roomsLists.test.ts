@@ -218,14 +218,32 @@ describe('device press', () => {
     });
   });
 
-  it('opens nothing for a device without a widget route or an unknown id', () => {
-    const odd = sensor({ usage: 'LIGHT', type: 'TEMPERATURE' });
-    const common = { assetId: 'a', accessesWithPasswordsList: [] };
+  it.each([
+    [
+      'a known usage with a foreign type',
+      { usage: 'LIGHT', type: 'TEMPERATURE' },
+    ],
+    ['a usage no list registers', { usage: 'ROLLER', type: 'SHUTTER' }],
+  ])('opens the information sheet for %s', (_case, fields) => {
+    const odd = sensor(fields);
+    const target = devicePressTarget({
+      id: odd.id,
+      roomSensors: [odd],
+      assetId: 'a',
+      accessesWithPasswordsList: [],
+    });
+    expect(target?.route).toBe('DefaultWidgetInfo');
+    expect(target?.params.parentDevice).toBe(odd);
+  });
+
+  it('opens nothing for an unknown id', () => {
     expect(
-      devicePressTarget({ id: odd.id, roomSensors: [odd], ...common }),
-    ).toBeUndefined();
-    expect(
-      devicePressTarget({ id: 'missing', roomSensors: [odd], ...common }),
+      devicePressTarget({
+        id: 'missing',
+        roomSensors: [sensor({})],
+        assetId: 'a',
+        accessesWithPasswordsList: [],
+      }),
     ).toBeUndefined();
   });
 });

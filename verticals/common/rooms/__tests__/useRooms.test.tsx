@@ -6,7 +6,11 @@ import {
   within,
 } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { basicOf } from '../../../../dev/fake-gateway/testing';
+import {
+  basicOf,
+  doorbellOnChannel,
+  seedDevices,
+} from '../../../../dev/fake-gateway/testing';
 import {
   HOME_ASSET,
   currentRoute,
@@ -21,7 +25,7 @@ import { RentRoomsScreen, RoomsScreen } from '..';
 
 const fakes = setupVerticalFakes();
 const NOTICE = 'InfoGatewayErrorConnection';
-const probes = [NOTICE, 'LightDimmer', 'DoorSwitchLock'];
+const probes = [NOTICE, 'LightDimmer', 'DoorSwitchLock', 'DefaultWidgetInfo'];
 
 const openRooms = async (
   options: Partial<Parameters<typeof renderVertical>[1]> = {},
@@ -79,6 +83,17 @@ describe('the rooms tab', () => {
       parentDevice: expect.objectContaining({ id: 'Dev1_DIMMER_1' }),
       relatedDevices: [expect.objectContaining({ id: 'Dev1_DIMMER_1' })],
       showPasswordsOption: false,
+    });
+  });
+
+  it('opens the information sheet for a device without a widget of its own', async () => {
+    seedDevices(fakes.gateway.gateway, [doorbellOnChannel]);
+    await openRooms();
+    fireEvent.press(await screen.findByText('Porch bell'));
+    expect(await shownRoute('DefaultWidgetInfo')).toMatchObject({
+      deviceId: 'Bell_CH1',
+      assetId: HOME_ASSET,
+      parentDevice: expect.objectContaining({ usage: 'DOORBELL' }),
     });
   });
 
