@@ -24,7 +24,10 @@ export type StreamFault =
   | { mode: 'silence' }
   /** The stream answers with a redirect to another origin, which serves a stream itself. */
   | { mode: 'redirect'; location?: string }
-  /** Messages framed with CRLF, LF and CR in turn, after a byte-order mark. */
+  /**
+   * Each stream opens with a byte-order mark and a confirmation of the first item; messages
+   * are framed with CRLF, LF and CR in turn.
+   */
   | { mode: 'mixedLineEnds' };
 
 export type StreamFaultMode = StreamFault['mode'];

@@ -115,6 +115,8 @@ export interface FakeGateway {
   /** Streams accepted since the last reset. */
   streamsAccepted(): number;
   counts(): RequestCounts;
+  /** The clock (`Date.now()`) at each stream request since the last reset. */
+  streamRequestTimes(): readonly number[];
   /** Misbehaves on every stream opened from now on, until the next fault or reset. */
   fault(fault: StreamFault): void;
   commands(): readonly CommandRecord[];
@@ -200,6 +202,7 @@ export const startFakeGateway = (
     redirectedWithAuthorization: 0,
   });
   let counts = zeroCounts();
+  let streamTimes: number[] = [];
   let framed = 0;
   let commandLog: CommandRecord[] = [];
   const streams = new Set<ServerResponse>();
@@ -266,6 +269,7 @@ export const startFakeGateway = (
     accepted = 0;
     fault = { mode: 'none' };
     counts = zeroCounts();
+    streamTimes = [];
     framed = 0;
     commandLog = [];
   };
@@ -433,9 +437,21 @@ export const startFakeGateway = (
       case 'silence':
         res.flushHeaders();
         break;
-      case 'mixedLineEnds':
-        res.write(`${BYTE_ORDER_MARK}: connected\r\n\r\n`);
+      case 'mixedLineEnds': {
+        // The mark, then at once an event: a client that keeps the mark loses it.
+        const first = state.items[0];
+        res.write(
+          BYTE_ORDER_MARK +
+            withLineEnd(
+              frameMessage(
+                confirmation('item_manager', first.name, first.state),
+              ),
+              0,
+            ),
+        );
+        framed = 1;
         break;
+      }
       default:
         res.write(': connected\n\n');
     }
@@ -524,6 +540,7 @@ export const startFakeGateway = (
           return send(res, 400, { message: 'unknown topic' });
         }
         counts.streamRequests += 1;
+        streamTimes.push(Date.now());
         if (refusal) {
           return send(res, refusal, { message: 'stream refused' });
         }
@@ -581,6 +598,7 @@ export const startFakeGateway = (
         openStreams: () => streams.size,
         streamsAccepted: () => accepted,
         counts: () => ({ ...counts }),
+        streamRequestTimes: () => [...streamTimes],
         fault: next => {
           fault = next;
           framed = 0;

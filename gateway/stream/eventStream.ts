@@ -86,6 +86,7 @@ export const DEFAULT_STALL_MS = 60000;
 const JITTER = 0.2;
 
 const EVENT_STREAM_TYPE = 'text/event-stream';
+const BYTE_ORDER_MARK = '\uFEFF';
 // Events without a name, as the gateway sends its output item's commands.
 const MESSAGE_EVENT = 'message';
 
@@ -206,6 +207,17 @@ export class GatewayEventStream {
 
   get isActive(): boolean {
     return this.target !== null;
+  }
+
+  /** Where the stream is: asked and waiting for the headers, open, or waiting to reopen. */
+  get phase(): 'closed' | 'connecting' | 'open' | 'waiting' {
+    if (this.target === null) {
+      return 'closed';
+    }
+    if (this.connection === null) {
+      return 'waiting';
+    }
+    return this.connection.openedAt === null ? 'connecting' : 'open';
   }
 
   addListener<N extends StreamEventName>(
@@ -378,8 +390,13 @@ export class GatewayEventStream {
     this.emit('open', { type: 'open', reconnected });
   }
 
-  private onText(connection: Connection, chunk: string): void {
-    connection.bytes += chunk.length;
+  private onText(connection: Connection, text: string): void {
+    // The parser drops a mark only in its byte form; the XHR has already decoded it.
+    const chunk =
+      connection.bytes === 0 && text.startsWith(BYTE_ORDER_MARK)
+        ? text.slice(1)
+        : text;
+    connection.bytes += text.length;
     connection.lastByteAt = Date.now();
     this.counters.bytesOnConnection = connection.bytes;
     this.counters.maxBytesOnConnection = Math.max(
