@@ -75,10 +75,13 @@ export const DEFAULT_BACKOFF: BackoffSettings = {
   maxMs: 30000,
   factor: 2,
 };
-// What one connection may hold: the request keeps all its text until it is closed.
-export const DEFAULT_MAX_CONNECTION_BYTES = 2 * 1024 * 1024;
+// What one connection may hold: the request keeps all its text until it is closed, and
+// reading what is new of it copies all of it on some engines, so it stays small.
+export const DEFAULT_MAX_CONNECTION_BYTES = 512 * 1024;
 export const DEFAULT_HEALTHY_MS = 30000;
-export const DEFAULT_YOUNG_MS = 5000;
+// A busy healthy gateway (1,000 confirmations a second) fills a connection in about 2 s;
+// one filled faster than this is a flood, and waits the back-off.
+export const DEFAULT_YOUNG_MS = 1000;
 // The gateway sends a comment far more often than this on an idle stream.
 export const DEFAULT_STALL_MS = 60000;
 // Each delay is spread over a fifth of its step (above it, below it at the cap), so clients
@@ -155,8 +158,7 @@ export class GatewayEventStream {
     error: new Set(),
     CMMessage: new Set(),
   };
-  private target: { url: string; token: string; origin?: string } | null =
-    null;
+  private target: { url: string; token: string; origin?: string } | null = null;
   private connection: Connection | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private healthyTimer: ReturnType<typeof setTimeout> | null = null;
