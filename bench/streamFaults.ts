@@ -39,10 +39,13 @@ interface Case {
   key: string;
   title: string;
   fault: StreamFault;
-  /** Sent once the stream is open, to see what is delivered of it. */
-  feed?: (gateway: FakeGateway) => number;
-  /** Ask whether the stream comes back after the fault ends. */
-  back?: boolean;
+  /** Sent once the stream is open, to see what is delivered of it; the states sent. */
+  feed?: (gateway: FakeGateway) => string[];
+  /**
+   * Ask whether the stream comes back: once the fault has ended (`ended`), or while it
+   * goes on (`ongoing`, for a stream that must be noticed as dead).
+   */
+  back?: 'ended' | 'ongoing';
 }
 
 const cases: Case[] = [
@@ -56,7 +59,7 @@ const cases: Case[] = [
     key: 'retry0',
     title: '`retry: 0`, then close',
     fault: { mode: 'retry', retryMs: 0 },
-    back: true,
+    back: 'ended',
   },
   { key: 'drop', title: 'accept, then drop at once', fault: { mode: 'drop' } },
   {
@@ -98,19 +101,20 @@ const cases: Case[] = [
     key: 'silence',
     title: 'headers, then silence',
     fault: { mode: 'silence' },
-    back: true,
+    back: 'ongoing',
   },
   {
     key: 'lineEnds',
     title: 'CR, LF and CRLF mixed; a `database:` line',
     fault: { mode: 'mixedLineEnds' },
     feed: gateway => {
-      for (let index = 0; index < 30; index += 1) {
-        gateway.emitMessage(confirmation('item_manager', LAMP, String(index)));
+      const states = Array.from({ length: 30 }, (_, index) => `fed ${index}`);
+      for (const state of states) {
+        gateway.emitMessage(confirmation('item_manager', LAMP, state));
       }
       gateway.emitRaw('database: 1\r\n');
-      gateway.emitMessage(confirmation('item_manager', LAMP, 'last'));
-      return 31;
+      gateway.emitMessage(confirmation('item_manager', LAMP, 'fed last'));
+      return [...states, 'fed last'];
     },
   },
 ];
@@ -124,9 +128,7 @@ const heap = () => {
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 const Probe = ({ seen }: { seen: string[] }) => {
-  useGatewayItemUpdates(LAMP, update =>
-    seen.push(String(update.state)),
-  );
+  useGatewayItemUpdates(LAMP, update => seen.push(String(update.state)));
   return null;
 };
 
@@ -166,7 +168,8 @@ async function run(gateway: FakeGateway, entry: Case) {
     await wait(200);
     const sent = entry.feed(gateway);
     await wait(500);
-    delivered = `${seen.length} of ${sent}`;
+    const got = seen.filter(state => sent.includes(state)).length;
+    delivered = `${got} of ${sent.length}`;
   }
   await wait(Math.max(0, SECONDS * 1000 - (Date.now() - started)));
   const counts = gateway.counts();
@@ -176,18 +179,22 @@ async function run(gateway: FakeGateway, entry: Case) {
   if (entry.back) {
     const at = Date.now();
     const requests = counts.streamRequests;
-    gateway.fault({ mode: 'none' });
+    if (entry.back === 'ended') {
+      gateway.fault({ mode: 'none' });
+    }
     const opened = await until(
       () =>
         gateway.counts().streamRequests > requests && gateway.openStreams() > 0,
       BACK_WITHIN_MS,
     );
+    const since = entry.back === 'ended' ? ' after the fault ended' : '';
     back = opened
-      ? `back ${((Date.now() - started) / 1000).toFixed(0)} s after the start (${(
-          (Date.now() - at) /
-          1000
-        ).toFixed(0)} s after the fault ended)`
-      : `not back within ${BACK_WITHIN_MS / 1000} s`;
+      ? `back ${((Date.now() - started) / 1000).toFixed(
+          0,
+        )} s after the start (${((Date.now() - at) / 1000).toFixed(
+          0,
+        )} s later${since})`
+      : `not back within ${BACK_WITHIN_MS / 1000} s more`;
   }
   renderer.unmount();
   stream.disconnect();
