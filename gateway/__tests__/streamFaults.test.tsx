@@ -178,6 +178,22 @@ describe('one back-off for every reopen', () => {
     },
   );
 
+  it('takes a platform without a usable XHR for a network that is down', async () => {
+    const transport = jest.fn(() => {
+      throw new ReferenceError('XMLHttpRequest is not defined');
+    });
+    stream = new GatewayEventStream({ transport, random: () => 0 });
+    stream.addListener('error', () => {
+      errors += 1;
+    });
+    expect(() =>
+      stream.connect({ url: fixture.url, token: 'Basic x' }),
+    ).not.toThrow();
+    await jest.advanceTimersByTimeAsync(3500);
+    expect(transport).toHaveBeenCalledTimes(3);
+    expect(errors).toBe(3);
+  });
+
   it('resets only after a connection stayed open for 30 s, not on a bare open', async () => {
     fixture.gateway.fault({ mode: 'drop' });
     show();

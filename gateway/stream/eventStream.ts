@@ -325,7 +325,20 @@ export class GatewayEventStream {
     this.counters.bytesOnConnection = 0;
     this.watchForStall(connection);
     const current = () => this.connection === connection;
-    connection.link = this.transport(
+    try {
+      connection.link = this.openLink(target, connection, current);
+    } catch (failure) {
+      // A platform without a usable XHR fails like a network that is down.
+      this.giveUp('failed', String(failure));
+    }
+  }
+
+  private openLink(
+    target: { url: string; token: string },
+    connection: Connection,
+    current: () => boolean,
+  ): StreamConnection {
+    return this.transport(
       target.url,
       { Authorization: target.token },
       {
