@@ -5,4 +5,5 @@ export {
   AppBuilderStatusProvider,
   Builder,
   NetworkListenerStatusProvider,
+  GatewayListenerStatusProvider,
 } from './contexts';

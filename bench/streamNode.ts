@@ -22,10 +22,10 @@ import {
   GatewayEventStream,
 } from '../gateway/stream/eventStream';
 import {
-  GatewayListenerStatusProvider,
+  GatewayLinkProvider,
   useGatewayItemUpdates,
   type GatewayItemUpdate,
-} from '../gateway/stream/GatewayListenerStatusProvider';
+} from '../gateway/stream/GatewayLinkProvider';
 import { benchDevices } from './devices';
 
 const flag = (name: string, fallback: number): number => {
@@ -114,7 +114,7 @@ async function main() {
   const before = memory();
   const renderer = TestRenderer.create(
     React.createElement(
-      GatewayListenerStatusProvider,
+      GatewayLinkProvider,
       { host: gateway.url, token, stream },
       React.createElement(DeviceList, { counters }),
     ),

@@ -93,3 +93,36 @@ describe('device widgets in the browser', () => {
     });
   });
 });
+
+describe('the event stream in the browser', () => {
+  it('comes back after `retry: 0`, refuses a redirect to another origin, and confirms again', async () => {
+    const gateway = journey.gateway;
+    gateway.fault({ mode: 'retry', retryMs: 0 });
+    const { page, errors } = await openDevices();
+    // ended with `retry: 0`, asked for again after the back-off
+    await expectEventually(() => gateway.counts().streamRequests >= 2);
+    gateway.fault({ mode: 'redirect' });
+    const accepted = gateway.streamsAccepted();
+    // followed by the browser, without the credentials, and not taken: no open, no re-read
+    await expectEventually(() => gateway.streamsAccepted() > accepted);
+    const { itemReads, streamRequests } = gateway.counts();
+    await expectEventually(
+      () => gateway.counts().streamRequests > streamRequests,
+      20000,
+    );
+    expect(gateway.counts()).toMatchObject({
+      itemReads,
+      redirectedWithAuthorization: 0,
+    });
+    gateway.fault({ mode: 'none' });
+    await expectEventually(() => gateway.openStreams() === 1, 20000);
+    await page.getByRole('button', { name: 'Ceiling lamp DIMMER' }).click();
+    const toggle = page.getByRole('switch').last();
+    await toggle.waitFor();
+    await toggle.click();
+    await waitForCommand('100');
+    await page.getByText('On', { exact: true }).last().waitFor();
+    expect(gateway.counts().streamRequests).toBeLessThanOrEqual(8);
+    expect(errors).toEqual([]);
+  });
+});

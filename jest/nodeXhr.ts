@@ -1,7 +1,9 @@
 /**
- * A small XMLHttpRequest over node:http for code that needs one in Node (react-native-sse in
- * jest and in the stream benchmark). Only what an event-stream client uses: streaming
- * responseText, readyState changes, abort, error and time-out.
+ * A small XMLHttpRequest over node:http for code that needs one in Node (the gateway's event
+ * stream in jest and in the stream benchmarks). Only what an event-stream client uses:
+ * streaming responseText, readyState changes, abort, error and time-out. Like a browser it
+ * follows redirects, drops Authorization when one leads to another origin, and reports the
+ * last address in responseURL.
  *
  * Install it only around such code: axios picks its XHR adapter when a global
  * XMLHttpRequest exists at its load, and tests want its fetch adapter.
@@ -9,6 +11,9 @@
 import http, { type ClientRequest, type IncomingMessage } from 'node:http';
 
 type Handler = (() => void) | null;
+
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+const MAX_HOPS = 5;
 
 export class NodeXMLHttpRequest {
   static readonly UNSENT = 0;
@@ -28,6 +33,7 @@ export class NodeXMLHttpRequest {
   readyState = 0;
   status = 0;
   responseText = '';
+  responseURL = '';
   timeout = 0;
   withCredentials = false;
   onreadystatechange: Handler = null;
@@ -39,6 +45,7 @@ export class NodeXMLHttpRequest {
   private url = '';
   private headers: Record<string, string> = {};
   private request: ClientRequest | null = null;
+  private response: IncomingMessage | null = null;
   private finished = false;
 
   open(method: string, url: string): void {
@@ -51,11 +58,47 @@ export class NodeXMLHttpRequest {
     this.headers[name] = value;
   }
 
+  getResponseHeader(name: string): string | null {
+    const value = this.response?.headers[name.toLowerCase()];
+    return value === undefined ? null : String(value);
+  }
+
   send(body?: string): void {
+    this.go(this.url, this.headers, body, 0);
+  }
+
+  private go(
+    url: string,
+    headers: Record<string, string>,
+    body: string | undefined,
+    hops: number,
+  ): void {
     const request = http.request(
-      this.url,
-      { method: this.method, headers: this.headers },
-      response => this.receive(response),
+      url,
+      { method: this.method, headers },
+      response => {
+        const location = response.headers.location;
+        if (
+          REDIRECTS.has(response.statusCode ?? 0) &&
+          location &&
+          hops < MAX_HOPS
+        ) {
+          response.resume();
+          const next = new URL(location, url);
+          const sameOrigin = next.origin === new URL(url).origin;
+          const carried = sameOrigin
+            ? headers
+            : Object.fromEntries(
+                Object.entries(headers).filter(
+                  ([name]) => name.toLowerCase() !== 'authorization',
+                ),
+              );
+          this.go(next.href, carried, body, hops + 1);
+          return;
+        }
+        this.responseURL = url;
+        this.receive(response);
+      },
     );
     this.request = request;
     if (this.timeout > 0) {
@@ -80,6 +123,7 @@ export class NodeXMLHttpRequest {
   }
 
   private receive(response: IncomingMessage): void {
+    this.response = response;
     this.status = response.statusCode ?? 0;
     this.setState(NodeXMLHttpRequest.HEADERS_RECEIVED);
     response.setEncoding('utf8');

@@ -21,5 +21,9 @@ export {
   type NetworkListenerValue,
 } from './NetworkListenerContext';
 export { AppContextProvider } from './AppContextProvider';
+export {
+  GatewayListenerStatusProvider,
+  type GatewayListenerStatusProviderProps,
+} from './GatewayListenerStatusProvider';
 export { combineComponents } from './combineComponents';
 export { validateCloudHost } from './cloudHost';

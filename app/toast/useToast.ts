@@ -16,6 +16,8 @@ export type ToastFailure = {
   description?: string;
   /** True only when the failed request carried the session token (set by the data client). */
   sentSessionToken?: boolean;
+  /** True only when the failed request carried the gateway's Basic credentials. */
+  sentGatewayCredentials?: boolean;
 };
 
 export type ToastApi = {
@@ -63,10 +65,21 @@ export function useToast(): ToastApi {
 
   const setToastMessageManager = useCallback(
     (failure: ToastFailure) => {
-      const { code, message, title, description, sentSessionToken } = failure;
-      // Only the session's own token can expire: a 401 of a call that sent none (the
-      // sign-in, a web-app access) is an ordinary warning.
-      if (code === 401 && token !== '' && sentSessionToken === true) {
+      const {
+        code,
+        message,
+        title,
+        description,
+        sentSessionToken,
+        sentGatewayCredentials,
+      } = failure;
+      // A 401 signs out when the call carried a credential of the session: its own token,
+      // or the gateway's Basic credentials, which the cloud gave with the session's asset.
+      // A 401 of a call that sent neither (the sign-in, a web-app access) is an ordinary
+      // warning.
+      const sentCredential =
+        sentSessionToken === true || sentGatewayCredentials === true;
+      if (code === 401 && token !== '' && sentCredential) {
         try {
           setToken('');
           setToast({

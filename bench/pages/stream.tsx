@@ -5,10 +5,10 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
-  GatewayListenerStatusProvider,
+  GatewayLinkProvider,
   useGatewayItemUpdates,
   type GatewayItemUpdate,
-} from '../../gateway/stream/GatewayListenerStatusProvider';
+} from '../../gateway/stream/GatewayLinkProvider';
 
 const params = new URLSearchParams(window.location.search);
 const host = params.get('gateway') ?? '';
@@ -85,9 +85,9 @@ function DeviceList() {
 function Page() {
   return (
     <View style={styles.fill}>
-      <GatewayListenerStatusProvider host={host} token={token}>
+      <GatewayLinkProvider host={host} token={token}>
         <DeviceList />
-      </GatewayListenerStatusProvider>
+      </GatewayLinkProvider>
     </View>
   );
 }

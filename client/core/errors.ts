@@ -31,12 +31,17 @@ export interface RequestError {
   errorDataList?: ErrorDataItem[];
   title?: string;
   description?: string;
-  /**
-   * True when the failed request carried Authorization, the session token on every
-   * cloud call; only such a 401 means that the session has expired.
-   */
+  /** True when the failed request carried the session token in Authorization. */
   sentSessionToken?: boolean;
+  /** True when the failed request carried the gateway's Basic credentials in Authorization. */
+  sentGatewayCredentials?: boolean;
 }
+
+/** Which credential a request carried, as the two flags of `RequestError`. */
+type SentCredentials = Pick<
+  RequestError,
+  'sentSessionToken' | 'sentGatewayCredentials'
+>;
 
 /** Any failure with both a `code` and a `message` member counts as a normalised one. */
 export const isErrorOfTypeRequestError = (
@@ -67,23 +72,32 @@ export const getDataErrorInError = (
 const withErrorData = (
   code: RequestError['code'],
   message: unknown,
-  sentSessionToken: boolean | undefined,
+  sent: SentCredentials,
 ): RequestError => {
   const errorDataList = getDataErrorInError(message);
   return {
     code,
     message,
     ...(errorDataList ? { errorDataList } : {}),
-    ...(sentSessionToken ? { sentSessionToken } : {}),
+    ...(sent.sentSessionToken ? { sentSessionToken: true } : {}),
+    ...(sent.sentGatewayCredentials ? { sentGatewayCredentials: true } : {}),
   };
 };
 
+// The gateway calls authenticate with HTTP Basic; the cloud's session token never does.
+const GATEWAY_SCHEME = /^basic\s/i;
+
 /** From the headers the HTTP client actually sent, not from what the call meant to send. */
-const carriedAuthorization = (headers: unknown): boolean => {
+const carriedCredentials = (headers: unknown): SentCredentials => {
   const value = AxiosHeaders.from(
     headers as ConstructorParameters<typeof AxiosHeaders>[0],
   ).get('Authorization');
-  return typeof value === 'string' && value !== '';
+  if (typeof value !== 'string' || value === '') {
+    return {};
+  }
+  return GATEWAY_SCHEME.test(value)
+    ? { sentGatewayCredentials: true }
+    : { sentSessionToken: true };
 };
 
 // axios' XHR adapter reports a time-out as ECONNABORTED, its Node adapters as ETIMEDOUT.
@@ -124,7 +138,7 @@ export const getErrorFormat = (failure: unknown): RequestError => {
         return withErrorData(
           response.status,
           response.data ?? '',
-          carriedAuthorization(config?.headers),
+          carriedCredentials(config?.headers),
         );
       }
       if (failure.code !== undefined && TIMEOUT_CODES.has(failure.code)) {
@@ -141,11 +155,7 @@ export const getErrorFormat = (failure: unknown): RequestError => {
     } else if (isErrorOfTypeRequestError(failure)) {
       const errorDataList = getDataErrorInError(failure.message);
       return errorDataList
-        ? withErrorData(
-            failure.code,
-            failure.message,
-            failure.sentSessionToken === true,
-          )
+        ? withErrorData(failure.code, failure.message, failure)
         : failure;
     }
     logDiagnostic('Error', describeFailure(failure));

@@ -1,4 +1,14 @@
-export { confirmation, frameMessage, startFakeGateway } from './server';
+export {
+  confirmation,
+  frameMessage,
+  HEARTBEAT_MS,
+  startFakeGateway,
+} from './server';
+export {
+  FAULT_DEFAULT_BYTES,
+  type StreamFault,
+  type StreamFaultMode,
+} from './faults';
 export type {
   BurstReport,
   CommandRecord,
@@ -8,6 +18,7 @@ export type {
   GatewayAlarm,
   GatewayItem,
   GatewayState,
+  RequestCounts,
 } from './server';
 export {
   DEMO_ROOMS,

@@ -6,6 +6,18 @@ import {
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { demoAlarms, demoDevices, itemsOf, staticDocumentOf } from './demoHome';
+import {
+  BYTE_ORDER_MARK,
+  commentPiece,
+  ENDLESS_LINE_START,
+  endlessLinePiece,
+  FAULT_DEFAULT_BYTES,
+  flood,
+  NAMED_EVENTS,
+  unknownEventPiece,
+  withLineEnd,
+  type StreamFault,
+} from './faults';
 import { fakeGatewaySettings } from './settings';
 
 // The addresses the app speaks (gateway/paths.ts), written out again so a wrong one shows.
@@ -18,6 +30,10 @@ const EVENTS_TOPIC =
 const ALARMS = '/rest/alarms';
 const STATIC_INFO = '/static/info-v1.json';
 const CONTROL = '/__control/';
+// Where a redirected stream lands: served without credentials, as another origin would.
+const REDIRECTED_EVENTS = '/rest/events-elsewhere';
+/** A healthy idle stream carries a comment this often, so the app can tell it from a dead one. */
+export const HEARTBEAT_MS = 15000;
 
 export type GatewayItem = {
   name: string;
@@ -60,6 +76,16 @@ export interface BurstReport {
   elapsedMs: number;
 }
 
+/** What reached the gateway since the last reset. */
+export interface RequestCounts {
+  /** Stream requests, accepted or not (redirected ones counted once, here). */
+  streamRequests: number;
+  itemReads: number;
+  alarmReads: number;
+  /** Redirected stream requests that arrived with an Authorization header. */
+  redirectedWithAuthorization: number;
+}
+
 export interface FakeGatewayOptions {
   port?: number;
   user?: string;
@@ -88,6 +114,11 @@ export interface FakeGateway {
   openStreams(): number;
   /** Streams accepted since the last reset. */
   streamsAccepted(): number;
+  counts(): RequestCounts;
+  /** The clock (`Date.now()`) at each stream request since the last reset. */
+  streamRequestTimes(): readonly number[];
+  /** Misbehaves on every stream opened from now on, until the next fault or reset. */
+  fault(fault: StreamFault): void;
   commands(): readonly CommandRecord[];
   /** Changes items at `perSecond` for `seconds`, each change confirmed on the stream. */
   burst(options: {
@@ -163,6 +194,16 @@ export const startFakeGateway = (
   let mode: ConfirmationMode = {};
   let refusal = 0;
   let accepted = 0;
+  let fault: StreamFault = { mode: 'none' };
+  const zeroCounts = (): RequestCounts => ({
+    streamRequests: 0,
+    itemReads: 0,
+    alarmReads: 0,
+    redirectedWithAuthorization: 0,
+  });
+  let counts = zeroCounts();
+  let streamTimes: number[] = [];
+  let framed = 0;
   let commandLog: CommandRecord[] = [];
   const streams = new Set<ServerResponse>();
   const sockets = new Set<Socket>();
@@ -180,7 +221,22 @@ export const startFakeGateway = (
       stream.write(text);
     }
   };
-  const emitMessage = (message: unknown) => writeAll(frameMessage(message));
+  const emitMessage = (message: unknown) => {
+    const frame = frameMessage(message);
+    if (fault.mode === 'mixedLineEnds') {
+      writeAll(withLineEnd(frame, framed));
+      framed += 1;
+    } else {
+      writeAll(frame);
+    }
+  };
+  // Comments keep a healthy idle stream visibly alive; silence sends none.
+  const heartbeat = setInterval(() => {
+    if (fault.mode !== 'silence') {
+      writeAll(': ping\n\n');
+    }
+  }, HEARTBEAT_MS);
+  heartbeat.unref();
 
   const confirm = (topic: string, name: string, value: unknown) => {
     if (mode.drop) {
@@ -211,6 +267,10 @@ export const startFakeGateway = (
     mode = {};
     refusal = 0;
     accepted = 0;
+    fault = { mode: 'none' };
+    counts = zeroCounts();
+    streamTimes = [];
+    framed = 0;
     commandLog = [];
   };
 
@@ -333,6 +393,13 @@ export const startFakeGateway = (
             : 'data: {"topic": "smarthome/items/x", "payload": \n\n',
         );
         return send(res, 204);
+      case 'POST fault':
+        fault = (
+          typeof given.mode === 'string' ? given : { mode: 'none' }
+        ) as StreamFault;
+        return send(res, 204);
+      case 'GET counts':
+        return send(res, 200, counts);
       case 'POST message':
         emitMessage(given.message);
         return send(res, 204);
@@ -350,6 +417,86 @@ export const startFakeGateway = (
     }
   };
 
+  let port = 0;
+  const openStream = (req: IncomingMessage, res: ServerResponse) => {
+    accepted += 1;
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+      ...corsHeaders,
+    });
+    const current = fault;
+    switch (current.mode) {
+      case 'retry':
+        res.end(`retry: ${current.retryMs}\n\n`);
+        return undefined;
+      case 'drop':
+        res.end(': connected\n\n');
+        return undefined;
+      case 'silence':
+        res.flushHeaders();
+        break;
+      case 'mixedLineEnds': {
+        // The mark, then at once an event: a client that keeps the mark loses it.
+        const first = state.items[0];
+        res.write(
+          BYTE_ORDER_MARK +
+            withLineEnd(
+              frameMessage(
+                confirmation('item_manager', first.name, first.state),
+              ),
+              0,
+            ),
+        );
+        framed = 1;
+        break;
+      }
+      default:
+        res.write(': connected\n\n');
+    }
+    streams.add(res);
+    req.on('close', () => streams.delete(res));
+    switch (current.mode) {
+      case 'burst': {
+        const total = current.bytes ?? FAULT_DEFAULT_BYTES.burst;
+        let text = '';
+        for (let index = 0; text.length < total; index += 1) {
+          const item = state.items[index % state.items.length];
+          text += frameMessage(
+            confirmation('item_manager', item.name, item.state),
+          );
+        }
+        res.write(text);
+        break;
+      }
+      case 'comments':
+        flood(res, current.bytes ?? FAULT_DEFAULT_BYTES.comments, commentPiece);
+        break;
+      case 'unknownEvents':
+        flood(
+          res,
+          current.bytes ?? FAULT_DEFAULT_BYTES.unknownEvents,
+          unknownEventPiece,
+        );
+        break;
+      case 'endlessLine':
+        res.write(ENDLESS_LINE_START);
+        flood(
+          res,
+          current.bytes ?? FAULT_DEFAULT_BYTES.endlessLine,
+          endlessLinePiece,
+        );
+        break;
+      case 'namedEvents':
+        res.write(NAMED_EVENTS);
+        break;
+      default:
+        break;
+    }
+    return undefined;
+  };
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method === 'OPTIONS') {
@@ -358,16 +505,24 @@ export const startFakeGateway = (
     if (url.pathname.startsWith(CONTROL)) {
       return handleControl(req, res, url.pathname.slice(CONTROL.length));
     }
+    if (req.method === 'GET' && url.pathname === REDIRECTED_EVENTS) {
+      if (req.headers.authorization !== undefined) {
+        counts.redirectedWithAuthorization += 1;
+      }
+      return openStream(req, res);
+    }
     if (req.headers.authorization !== expected) {
       return send(res, 401, { message: 'bad gateway credentials' });
     }
     const route = `${req.method} ${url.pathname}`;
     switch (route) {
       case `GET ${ITEMS}`:
+        counts.itemReads += 1;
         return send(res, 200, state.items);
       case `GET ${STATIC_DOCUMENT}`:
         return send(res, 200, state.document);
       case `GET ${ALARMS}`:
+        counts.alarmReads += 1;
         return send(res, 200, state.alarms);
       case `GET ${STATIC_INFO}`:
         return send(res, 200, state.info);
@@ -384,20 +539,20 @@ export const startFakeGateway = (
         if (url.searchParams.get('topics') !== EVENTS_TOPIC) {
           return send(res, 400, { message: 'unknown topic' });
         }
+        counts.streamRequests += 1;
+        streamTimes.push(Date.now());
         if (refusal) {
           return send(res, refusal, { message: 'stream refused' });
         }
-        accepted += 1;
-        res.writeHead(200, {
-          'Content-Type': 'text/event-stream',
-          'Cache-Control': 'no-cache',
-          Connection: 'keep-alive',
-          ...corsHeaders,
-        });
-        res.write(': connected\n\n');
-        streams.add(res);
-        req.on('close', () => streams.delete(res));
-        return undefined;
+        if (fault.mode === 'redirect') {
+          const location =
+            fault.location ??
+            `http://localhost:${port}${REDIRECTED_EVENTS}${url.search}`;
+          res.writeHead(307, { Location: location, ...corsHeaders });
+          res.end();
+          return undefined;
+        }
+        return openStream(req, res);
       }
       default:
         return send(res, 404, { message: `no route ${route}` });
@@ -419,7 +574,7 @@ export const startFakeGateway = (
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
+      ({ port } = server.address() as AddressInfo);
       resolve({
         url: `http://127.0.0.1:${port}`,
         port,
@@ -442,10 +597,17 @@ export const startFakeGateway = (
         },
         openStreams: () => streams.size,
         streamsAccepted: () => accepted,
+        counts: () => ({ ...counts }),
+        streamRequestTimes: () => [...streamTimes],
+        fault: next => {
+          fault = next;
+          framed = 0;
+        },
         commands: () => commandLog,
         burst,
         close: () =>
           new Promise(done => {
+            clearInterval(heartbeat);
             for (const timer of timers) {
               clearTimeout(timer);
             }

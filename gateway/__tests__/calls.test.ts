@@ -6,6 +6,7 @@ import {
   type DemoDevice,
 } from '../../dev/fake-gateway';
 import { setupFakeGateway } from '../../dev/fake-gateway/testing';
+import { rejection } from '../../client/core/testing/rejection';
 import {
   ExecuteSceneId,
   generateGWCredentials,
@@ -433,13 +434,15 @@ describe('credentials and failures', () => {
     }
   });
 
-  it('fails with 401 on wrong credentials and 801 when no gateway answers', async () => {
-    await expect(
+  it('fails with 401 on wrong credentials, saying the gateway credentials went out, and 801 when no gateway answers', async () => {
+    const refused = await rejection(
       GetAllSensorsStatus({
         host: fixture.url,
         token: generateGWCredentials('x', 'y'),
       }),
-    ).rejects.toMatchObject({ code: 401 });
+    );
+    expect(refused).toMatchObject({ code: 401, sentGatewayCredentials: true });
+    expect(refused.sentSessionToken).toBeUndefined();
     const gone = await startFakeGateway();
     await gone.close();
     await expect(

@@ -11,7 +11,7 @@ import { UpdateChannel } from '../stream/updateChannel';
 import {
   acceptMessage,
   GatewayEventStream,
-  GatewayListenerStatusProvider,
+  GatewayLinkProvider,
   UpdateSensorState,
   useGatewayItemUpdates,
   useGatewayListener,
@@ -65,9 +65,9 @@ const show = (
     probe = true,
   } = props;
   const tree = (
-    <GatewayListenerStatusProvider host={host} token={token} stream={stream}>
+    <GatewayLinkProvider host={host} token={token} stream={stream}>
       {probe ? <Probe item={item} seen={seen} /> : null}
-    </GatewayListenerStatusProvider>
+    </GatewayLinkProvider>
   );
   if (shown) {
     shown.rerender(tree);

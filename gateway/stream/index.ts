@@ -1,3 +1,4 @@
 export * from './eventStream';
 export * from './filters';
-export * from './GatewayListenerStatusProvider';
+export * from './xhrTransport';
+export * from './GatewayLinkProvider';

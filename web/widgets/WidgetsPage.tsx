@@ -5,11 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppContextProvider } from '../../app/contexts';
-import { useEnvironment, useUserSession } from '../../app/index';
+import {
+  GatewayListenerStatusProvider,
+  useEnvironment,
+  useUserSession,
+} from '../../app/index';
 import { Toast } from '../../app/toast';
 import { navigationRef } from '../../app/utilities';
 import {
-  GatewayListenerStatusProvider,
   GetGatewaySensorsList,
   generateGWCredentials,
   type DeviceItemModel,
@@ -42,9 +45,7 @@ const Link = ({ children }: { children: ReactNode }) => {
     return null;
   }
   return (
-    <GatewayListenerStatusProvider host={gatewayHost} token={gatewayToken}>
-      {children}
-    </GatewayListenerStatusProvider>
+    <GatewayListenerStatusProvider>{children}</GatewayListenerStatusProvider>
   );
 };
 

@@ -112,30 +112,36 @@ describe('setToastMessageManager', () => {
     },
   );
 
-  it('a 401 of a call that carried the session token signs out with the session-expired warning', async () => {
-    const h = await renderManager();
-    expect(h.session.isSignedIn).toBe(true);
-    act(() =>
-      h.api.setToastMessageManager({
-        code: 401,
-        message: 'x',
-        title: 'Caller',
-        description: 'Caller text',
-        sentSessionToken: true,
-      }),
-    );
-    await waitFor(() => expect(h.session.isSignedIn).toBe(false));
-    await waitFor(() =>
-      expect(last(h)).toMatchObject({
-        type: AlertTypes.WARNING,
-        title: 'Session expired',
-        description:
-          'For security reasons, it is necessary for you to log in again.',
-      }),
-    );
-    await localStorage.flush();
-    expect(await secureStore.get('token')).toBe('');
-  });
+  it.each([
+    ['the session token', { sentSessionToken: true }],
+    ["the gateway's Basic credentials", { sentGatewayCredentials: true }],
+  ])(
+    'a 401 of a call that carried %s signs out with the session-expired warning',
+    async (_, sent) => {
+      const h = await renderManager();
+      expect(h.session.isSignedIn).toBe(true);
+      act(() =>
+        h.api.setToastMessageManager({
+          code: 401,
+          message: 'x',
+          title: 'Caller',
+          description: 'Caller text',
+          ...sent,
+        }),
+      );
+      await waitFor(() => expect(h.session.isSignedIn).toBe(false));
+      await waitFor(() =>
+        expect(last(h)).toMatchObject({
+          type: AlertTypes.WARNING,
+          title: 'Session expired',
+          description:
+            'For security reasons, it is necessary for you to log in again.',
+        }),
+      );
+      await localStorage.flush();
+      expect(await secureStore.get('token')).toBe('');
+    },
+  );
 
   it.each([
     ['signed in, a call that sent no token', 'Bearer live', false],

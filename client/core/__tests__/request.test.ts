@@ -168,12 +168,21 @@ describe('cloud requests', () => {
   });
 
   it.each([
-    ['with the session token', residentReadHeaders(demoAuthorization), true],
-    ['with an empty Authorization', residentReadHeaders(''), undefined],
-    ['without Authorization', baseHeaders(), undefined],
+    [
+      'with the session token',
+      residentReadHeaders(demoAuthorization),
+      { sentSessionToken: true },
+    ],
+    [
+      "with the gateway's Basic credentials",
+      { Authorization: 'Basic Z2F0ZXdheTpkZW1v' },
+      { sentGatewayCredentials: true },
+    ],
+    ['with an empty Authorization', residentReadHeaders(''), {}],
+    ['without Authorization', baseHeaders(), {}],
   ])(
-    'records on a 401 whether the request went out %s',
-    async (_, headers, sentSessionToken) => {
+    'records on a 401 which credential the request went out %s',
+    async (_, headers, sent) => {
       cloud.fault({
         method: 'GET',
         path: '/echo/:id',
@@ -190,7 +199,14 @@ describe('cloud requests', () => {
         })),
       );
       expect(direct.code).toBe(401);
-      expect(direct.sentSessionToken).toBe(sentSessionToken);
+      expect({
+        sentSessionToken: direct.sentSessionToken,
+        sentGatewayCredentials: direct.sentGatewayCredentials,
+      }).toEqual({
+        sentSessionToken: undefined,
+        sentGatewayCredentials: undefined,
+        ...sent,
+      });
       // A view passes the record on with what it knows.
       const viaView = await rejection(
         guarded(() =>

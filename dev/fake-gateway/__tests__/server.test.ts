@@ -126,3 +126,33 @@ it('emits a burst of updates at the asked rate', async () => {
   expect(text.split('ItemCommandEvent').length - 1).toBe(50);
   await expect(report).resolves.toMatchObject({ emitted: 50 });
 });
+
+describe('stream faults chosen through the control endpoint', () => {
+  const streamAddress = () =>
+    `${gateway.url}/rest/events?topics=smarthome/items/Ovtg_communication_manager_output/command`;
+
+  it.each([
+    [{ mode: 'retry', retryMs: 0 }, 200, 'retry: 0\n\n'],
+    [{ mode: 'drop' }, 200, ': connected\n\n'],
+    [{ mode: 'redirect' }, 307, ''],
+  ])('%j answers the stream with %i and ends', async (fault, status, body) => {
+    await control('fault', fault);
+    const answer = await fetch(streamAddress(), {
+      headers: auth,
+      redirect: 'manual',
+    });
+    expect(answer.status).toBe(status);
+    expect(await answer.text()).toBe(body);
+    if (status === 307) {
+      expect(answer.headers.get('location')).toBe(
+        `http://localhost:${gateway.port}/rest/events-elsewhere?topics=smarthome/items/Ovtg_communication_manager_output/command`,
+      );
+    }
+    const counts = await (
+      await fetch(`${gateway.url}/__control/counts`)
+    ).json();
+    expect(counts).toMatchObject({ streamRequests: 1, itemReads: 0 });
+    await control('reset', {});
+    expect(gateway.counts().streamRequests).toBe(0);
+  });
+});

@@ -5,7 +5,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { AppContextProvider } from '../../../app/contexts';
+import {
+  AppContextProvider,
+  GatewayListenerStatusProvider,
+} from '../../../app/contexts';
 import { useEnvironment, useUserSession } from '../../../app/index';
 import { navigationRef } from '../../../app/utilities';
 import { Toast } from '../../../app/toast';
@@ -13,7 +16,6 @@ import { setupFakeGateway } from '../../../dev/fake-gateway/testing';
 import { installNodeXhr } from '../../../jest/nodeXhr';
 import {
   GatewayEventStream,
-  GatewayListenerStatusProvider,
   GetGatewaySensorsList,
   type DeviceItemModel,
 } from '../../../gateway';

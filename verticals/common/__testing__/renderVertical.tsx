@@ -19,6 +19,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import {
   AppContextProvider,
+  GatewayListenerStatusProvider,
   useEnvironment,
   useUserSession,
 } from '../../../app/contexts';
@@ -35,10 +36,7 @@ import {
   setupFakeGateway,
   type FakeGatewayFixture,
 } from '../../../dev/fake-gateway/testing';
-import {
-  GatewayEventStream,
-  GatewayListenerStatusProvider,
-} from '../../../gateway';
+import { GatewayEventStream } from '../../../gateway';
 import { installNodeXhr } from '../../../jest/nodeXhr';
 import { OVXThemeProvider } from '../../../ui/foundations';
 
@@ -115,11 +113,7 @@ const Session = ({
     return null;
   }
   return (
-    <GatewayListenerStatusProvider
-      host={gatewayHost}
-      token={gatewayToken}
-      stream={stream}
-    >
+    <GatewayListenerStatusProvider stream={stream}>
       {children}
     </GatewayListenerStatusProvider>
   );

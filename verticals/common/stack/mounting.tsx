@@ -1,8 +1,7 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, type ReactNode } from 'react';
-import { useEnvironment, useUserSession } from '../../../app/index';
+import { GatewayListenerStatusProvider } from '../../../app/index';
 import type { FeatureRouteEntry } from '../../../app/navigation';
-import { GatewayListenerStatusProvider } from '../../../gateway';
 import {
   ConditionsNavigationEnum,
   conditionsNavigationConfig,
@@ -19,12 +18,8 @@ export const TRANSPARENT_MODAL = { presentation: 'transparentModal' } as const;
  * credentials the contexts hold when it mounts.
  */
 export function VerticalGatewayListener({ children }: { children: ReactNode }) {
-  const { gatewayHost } = useEnvironment();
-  const { gatewayToken } = useUserSession();
   return (
-    <GatewayListenerStatusProvider host={gatewayHost} token={gatewayToken}>
-      {children}
-    </GatewayListenerStatusProvider>
+    <GatewayListenerStatusProvider>{children}</GatewayListenerStatusProvider>
   );
 }
 

@@ -6,7 +6,7 @@ import {
 import { documentsNavigationConfig } from '../../../features/documents';
 import { incidentsNavigationConfig } from '../../../features/incidents';
 import { eventsAndNewsNavigationConfig } from '../../../features/news';
-import { GatewayListenerStatusProvider } from '../../../gateway';
+import { GatewayListenerStatusProvider } from '../../../app/index';
 import { HomeIcon } from '../../../ui';
 import { RentWithoutGatewayServicesScreen } from '../../common/services';
 import {

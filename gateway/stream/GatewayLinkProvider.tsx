@@ -231,9 +231,10 @@ const GatewayListenerContext =
 
 /**
  * Connects the gateway's event stream while a host and credentials are present, and closes it
- * when it ends or they change (sign-out, another asset), dropping its listeners with it.
+ * when it ends or they change (sign-out, another asset), dropping its listeners with it. The
+ * shell's `GatewayListenerStatusProvider` draws it with the host and token of its contexts.
  */
-export const GatewayListenerStatusProvider = ({
+export const GatewayLinkProvider = ({
   host,
   token,
   stream = communicationManagerSseService,
