@@ -1,0 +1,250 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, useQueryClient } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import React, { type PropsWithChildren } from 'react';
+import { Text } from 'react-native';
+import type { RequestError } from '../../../client/core';
+import {
+  createAppQueryClient,
+  useRefetchOnFocus,
+  useScreenQuery,
+  writeQueryData,
+  screenViewOf,
+} from '..';
+
+const session = { token: 'first' };
+jest.mock('../../contexts/UserSessionContext', () => ({
+  useUserSession: () => session,
+}));
+
+/** A read whose answers the test hands out one by one, in any order. */
+const controlledRead = <T,>() => {
+  const pending: {
+    resolve: (value: T) => void;
+    reject: (failure: unknown) => void;
+  }[] = [];
+  const read = jest.fn(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { read, pending };
+};
+
+const failure: RequestError = { code: 500, message: 'down' };
+
+const wrapperOf = () => {
+  const client = createAppQueryClient();
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, wrapper };
+};
+
+describe('screenViewOf', () => {
+  it.each([
+    [{ isPending: true, hasFailedFirstRead: false, isEmpty: false }, 'loading'],
+    [{ isPending: false, hasFailedFirstRead: true, isEmpty: false }, 'error'],
+    [{ isPending: true, hasFailedFirstRead: true, isEmpty: false }, 'error'],
+    [{ isPending: false, hasFailedFirstRead: false, isEmpty: true }, 'empty'],
+    [{ isPending: false, hasFailedFirstRead: false, isEmpty: false }, 'content'],
+  ] as const)('%o shows %s', (state, view) => {
+    expect(screenViewOf(state)).toBe(view);
+  });
+});
+
+describe('useScreenQuery', () => {
+  it('keeps the newest answer when an older refresh answers late', async () => {
+    const { read, pending } = controlledRead<string>();
+    const { wrapper } = wrapperOf();
+    const { result } = renderHook(
+      () => useScreenQuery({ queryKey: ['late'], read }),
+      { wrapper },
+    );
+    expect(result.current.view).toBe('loading');
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0].resolve('first'));
+    await waitFor(() => expect(result.current.data).toBe('first'));
+    for (const reads of [2, 3]) {
+      act(() => {
+        result.current.reload();
+      });
+      await waitFor(() => expect(pending).toHaveLength(reads));
+    }
+    await act(async () => pending[2].resolve('newest'));
+    await waitFor(() => expect(result.current.data).toBe('newest'));
+    await act(async () => pending[1].resolve('stale'));
+    expect(result.current.data).toBe('newest');
+    expect(result.current.view).toBe('content');
+  });
+
+  it('shows the retry panel only after a failure with no answer, reporting each failure once', async () => {
+    const { read, pending } = controlledRead<string[]>();
+    const onFailure = jest.fn();
+    const { wrapper } = wrapperOf();
+    const { result } = renderHook(
+      () =>
+        useScreenQuery({
+          queryKey: ['first'],
+          read,
+          onFailure,
+          isEmpty: list => list.length === 0,
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(pending).toHaveLength(1));
+    // Whatever a call throws arrives as the one failure record.
+    await act(async () => pending[0].reject(new Error('boom')));
+    await waitFor(() => expect(result.current.view).toBe('error'));
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ code: expect.anything(), message: expect.anything() }),
+    );
+
+    act(() => {
+      result.current.reload();
+    });
+    await waitFor(() => expect(pending).toHaveLength(2));
+    // A retry of the first read shows the loading template.
+    expect(result.current.view).toBe('loading');
+    await act(async () => pending[1].resolve([]));
+    await waitFor(() => expect(result.current.view).toBe('empty'));
+
+    act(() => {
+      result.current.reload();
+    });
+    await waitFor(() => expect(pending).toHaveLength(3));
+    await act(async () => pending[2].reject(failure));
+    await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(2));
+    expect(onFailure).toHaveBeenLastCalledWith(failure);
+    expect(result.current.view).toBe('empty');
+    expect(result.current.hasFailedFirstRead).toBe(false);
+  });
+
+  it('keeps nothing for the next opening unless asked to', async () => {
+    const { client, wrapper } = wrapperOf();
+    const open = (keepWhileClosed: boolean) =>
+      renderHook(
+        () =>
+          useScreenQuery({
+            queryKey: ['kept', keepWhileClosed],
+            read: async () => 'answer',
+            keepWhileClosed,
+          }),
+        { wrapper },
+      );
+    for (const keep of [false, true]) {
+      const first = open(keep);
+      await waitFor(() => expect(first.result.current.data).toBe('answer'));
+      first.unmount();
+    }
+    await waitFor(() =>
+      expect(client.getQueryData(['kept', false])).toBeUndefined(),
+    );
+    const again = open(true);
+    expect(again.result.current.view).toBe('content');
+  });
+});
+
+describe('writeQueryData', () => {
+  it('updates an answered query and leaves one without an answer alone', () => {
+    const client = createAppQueryClient();
+    client.setQueryData(['rooms'], { on: false });
+    writeQueryData<{ on: boolean }>(client, ['rooms'], () => ({ on: true }));
+    writeQueryData<{ on: boolean }>(client, ['empty'], () => ({ on: true }));
+    expect(client.getQueryData(['rooms'])).toEqual({ on: true });
+    expect(client.getQueryData(['empty'])).toBeUndefined();
+  });
+});
+
+describe('ServerReadsProvider', () => {
+  it('empties the client when the session token goes or changes', () => {
+    const { ServerReadsProvider } = require('../ServerReadsProvider');
+    let client: ReturnType<typeof useQueryClient> | undefined;
+    const Probe = () => {
+      client = useQueryClient();
+      return null;
+    };
+    const tree = () => (
+      <ServerReadsProvider>
+        <Probe />
+      </ServerReadsProvider>
+    );
+    const view = render(tree());
+    client?.setQueryData(['mine'], 1);
+    session.token = 'first';
+    view.rerender(tree());
+    expect(client?.getQueryData(['mine'])).toBe(1);
+    session.token = '';
+    view.rerender(tree());
+    expect(client?.getQueryData(['mine'])).toBeUndefined();
+    session.token = 'second';
+    view.rerender(tree());
+    client?.setQueryData(['mine'], 2);
+    session.token = 'third';
+    view.rerender(tree());
+    expect(client?.getQueryData(['mine'])).toBeUndefined();
+  });
+});
+
+describe('useRefetchOnFocus', () => {
+  const Stack = createNativeStackNavigator();
+  const renderStack = (showLoading: boolean) => {
+    const { read, pending } = controlledRead<string>();
+    const seen: string[] = [];
+    function ListScreen() {
+      const { view, data } = useScreenQuery({ queryKey: ['focus'], read });
+      useRefetchOnFocus(['focus'], { showLoading });
+      const navigation = useNavigation();
+      seen.push(view);
+      return (
+        <Text onPress={() => navigation.navigate('Other' as never)}>
+          {data ?? view}
+        </Text>
+      );
+    }
+    function OtherScreen() {
+      const navigation = useNavigation();
+      return <Text onPress={navigation.goBack}>other</Text>;
+    }
+    const { client } = wrapperOf();
+    const screen = render(
+      <QueryClientProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="List" component={ListScreen} />
+            <Stack.Screen name="Other" component={OtherScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    return { screen, read, pending, seen };
+  };
+
+  it.each([
+    [false, 'answer 1'],
+    [true, 'loading'],
+  ])(
+    'reads once on opening and again on each return (showLoading %s shows %s meanwhile)',
+    async (showLoading, meanwhile) => {
+      const { screen, pending } = renderStack(showLoading);
+      await waitFor(() => expect(pending).toHaveLength(1));
+      await act(async () => pending[0].resolve('answer 1'));
+      await screen.findByText('answer 1');
+      await act(async () => {
+        screen.getByText('answer 1').props.onPress();
+      });
+      await screen.findByText('other');
+      await act(async () => {
+        screen.getByText('other').props.onPress();
+      });
+      await waitFor(() => expect(pending).toHaveLength(2));
+      expect(screen.getByText(meanwhile)).toBeTruthy();
+      await act(async () => pending[1].resolve('answer 2'));
+      await screen.findByText('answer 2');
+      expect(pending).toHaveLength(2);
+    },
+  );
+});

@@ -1,0 +1,10 @@
+export { createAppQueryClient, asRequestError, writeQueryData } from './client';
+export { ServerReadsProvider } from './ServerReadsProvider';
+export {
+  useScreenQuery,
+  useRefetchOnFocus,
+  screenViewOf,
+  type ScreenView,
+  type ScreenQueryOptions,
+} from './useScreenQuery';
+export { queryKeys } from './keys';

@@ -1,0 +1,34 @@
+/**
+ * The query keys of every server read, one factory per domain, so that a screen and a
+ * stream update writing into its data name the same query.
+ */
+export const queryKeys = {
+  assets: {
+    list: () => ['assets', 'list'] as const,
+  },
+  incidents: {
+    list: (assetId: string) => ['incidents', 'list', assetId] as const,
+    detail: (incidentId: string) => ['incidents', 'detail', incidentId] as const,
+  },
+  documents: {
+    byAsset: (assetId: string) => ['documents', 'byAsset', assetId] as const,
+  },
+  contacts: {
+    byAsset: (assetId: string) => ['contacts', 'byAsset', assetId] as const,
+  },
+  news: {
+    byAsset: (assetId: string) => ['news', 'byAsset', assetId] as const,
+  },
+  invitations: {
+    list: (assetId: string) => ['invitations', 'list', assetId] as const,
+  },
+  bookings: {
+    mine: (kind: string) => ['bookings', 'mine', kind] as const,
+  },
+  scenes: {
+    form: (sceneId: string) => ['scenes', 'form', sceneId] as const,
+  },
+  rooms: {
+    byGateway: (gatewayId: string) => ['rooms', 'byGateway', gatewayId] as const,
+  },
+};

@@ -1,0 +1,140 @@
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import type { RequestError } from '../../client/core';
+import { asRequestError } from './client';
+
+/** The template a screen chooses by. */
+export type ScreenView = 'loading' | 'empty' | 'error' | 'content';
+
+export interface ScreenQueryState<T> {
+  data: T | undefined;
+  isPending: boolean;
+  isFetching: boolean;
+  /** The read failed and no earlier read answered: nothing to show but a retry. */
+  hasFailedFirstRead: boolean;
+  isEmpty: boolean;
+}
+
+/**
+ * The template for a read's state: loading until the first answer, the retry panel when
+ * the first read failed (also while it is retried), then empty or content. A failure
+ * after an answer keeps that answer on screen.
+ */
+export const screenViewOf = ({
+  isPending,
+  hasFailedFirstRead,
+  isEmpty,
+}: Pick<
+  ScreenQueryState<unknown>,
+  'isPending' | 'hasFailedFirstRead' | 'isEmpty'
+>): ScreenView => {
+  if (hasFailedFirstRead) {
+    return 'error';
+  }
+  if (isPending) {
+    return 'loading';
+  }
+  return isEmpty ? 'empty' : 'content';
+};
+
+export interface ScreenQueryOptions<T> {
+  queryKey: QueryKey;
+  read: () => Promise<T>;
+  /** False holds the read back (the screen shows loading) until what it needs is known. */
+  enabled?: boolean;
+  /** Called once for each failed read that is still the newest one of the screen. */
+  onFailure?: (failure: RequestError) => void;
+  isEmpty?: (data: T) => boolean;
+  /** Keep the answer for the next opening of the screen, which shows it while reading again. */
+  keepWhileClosed?: boolean;
+}
+
+const KEEP_WHILE_CLOSED_MS = 5 * 60 * 1000;
+
+/**
+ * One server read of a screen. A newer read (a refresh, a retry) replaces one still
+ * running, whose late answer is dropped, and nothing is set once the screen has closed.
+ */
+export const useScreenQuery = <T>({
+  queryKey,
+  read,
+  enabled = true,
+  onFailure,
+  isEmpty,
+  keepWhileClosed = false,
+}: ScreenQueryOptions<T>) => {
+  const query = useQuery<T, RequestError>({
+    queryKey,
+    queryFn: async () => {
+      try {
+        return await read();
+      } catch (failure) {
+        throw asRequestError(failure);
+      }
+    },
+    enabled,
+    ...(keepWhileClosed ? { gcTime: KEEP_WHILE_CLOSED_MS } : {}),
+  });
+  const { data, error, errorUpdatedAt, isPending, isFetching, refetch } = query;
+
+  // Failures already on record when the screen opened were reported then.
+  const reportedAt = useRef(errorUpdatedAt);
+  const onFailureRef = useRef(onFailure);
+  onFailureRef.current = onFailure;
+  useEffect(() => {
+    if (error && errorUpdatedAt !== reportedAt.current) {
+      reportedAt.current = errorUpdatedAt;
+      onFailureRef.current?.(error);
+    }
+  }, [error, errorUpdatedAt]);
+
+  const reload = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+
+  const hasFailedFirstRead = error !== null && data === undefined;
+  const empty = data !== undefined && (isEmpty?.(data) ?? false);
+  return {
+    data,
+    isPending: isPending && !hasFailedFirstRead,
+    isFetching,
+    hasFailedFirstRead,
+    isEmpty: empty,
+    view: screenViewOf({ isPending, hasFailedFirstRead, isEmpty: empty }),
+    reload,
+  };
+};
+
+/**
+ * Reads again each time the screen comes back into focus (not on the first focus: the
+ * query reads when it mounts). With `showLoading` the screen drops what it showed and
+ * shows its loading template until the new answer.
+ */
+export const useRefetchOnFocus = (
+  queryKey: QueryKey,
+  { showLoading = false }: { showLoading?: boolean } = {},
+) => {
+  const queryClient = useQueryClient();
+  const focusedBefore = useRef(false);
+  const keyRef = useRef(queryKey);
+  keyRef.current = queryKey;
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      const filters = { queryKey: keyRef.current, exact: true };
+      if (showLoading) {
+        queryClient.resetQueries(filters).catch(() => undefined);
+      } else {
+        queryClient.refetchQueries(filters).catch(() => undefined);
+      }
+    }, [queryClient, showLoading]),
+  );
+};
