@@ -20,7 +20,8 @@ export const queryKeys = {
     byAsset: (assetId: string) => ['news', 'byAsset', assetId] as const,
   },
   invitations: {
-    list: (assetId: string) => ['invitations', 'list', assetId] as const,
+    list: (assetId: string, tabId: string | number) =>
+      ['invitations', 'list', assetId, tabId] as const,
   },
   bookings: {
     mine: (kind: string) => ['bookings', 'mine', kind] as const,
