@@ -8,7 +8,8 @@ export const queryKeys = {
   },
   incidents: {
     list: (assetId: string) => ['incidents', 'list', assetId] as const,
-    detail: (incidentId: string) => ['incidents', 'detail', incidentId] as const,
+    detail: (incidentId: string) =>
+      ['incidents', 'detail', incidentId] as const,
   },
   documents: {
     byAsset: (assetId: string) => ['documents', 'byAsset', assetId] as const,
@@ -27,9 +28,12 @@ export const queryKeys = {
     mine: (kind: string) => ['bookings', 'mine', kind] as const,
   },
   scenes: {
-    form: (sceneId: string) => ['scenes', 'form', sceneId] as const,
+    catalogue: (gatewayId: string) =>
+      ['scenes', 'catalogue', gatewayId] as const,
+    detail: (sceneId: string) => ['scenes', 'detail', sceneId] as const,
   },
   rooms: {
-    byGateway: (gatewayId: string) => ['rooms', 'byGateway', gatewayId] as const,
+    byGateway: (gatewayId: string) =>
+      ['rooms', 'byGateway', gatewayId] as const,
   },
 };

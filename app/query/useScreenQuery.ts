@@ -1,9 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  useQuery,
-  useQueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import type { RequestError } from '../../client/core';
 import { asRequestError } from './client';
