@@ -25,7 +25,11 @@ export const queryKeys = {
       ['invitations', 'list', assetId, tabId] as const,
   },
   bookings: {
-    mine: (kind: string) => ['bookings', 'mine', kind] as const,
+    asset: (assetId: string) => ['bookings', 'asset', assetId] as const,
+    mine: (projectId: string, tab: string) =>
+      ['bookings', 'mine', projectId, tab] as const,
+    provider: (projectId: string) =>
+      ['bookings', 'provider', projectId] as const,
   },
   scenes: {
     catalogue: (gatewayId: string) =>
