@@ -8,3 +8,4 @@ export {
   type ScreenQueryOptions,
 } from './useScreenQuery';
 export { queryKeys } from './keys';
+export { useQueryStream } from './useQueryStream';

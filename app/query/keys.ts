@@ -37,7 +37,8 @@ export const queryKeys = {
     detail: (sceneId: string) => ['scenes', 'detail', sceneId] as const,
   },
   rooms: {
-    byGateway: (gatewayId: string) =>
-      ['rooms', 'byGateway', gatewayId] as const,
+    sensors: (gatewayHost: string) =>
+      ['rooms', 'sensors', gatewayHost] as const,
+    passwords: (assetId: string) => ['rooms', 'passwords', assetId] as const,
   },
 };

@@ -76,7 +76,15 @@ export const useScreenQuery = <T>({
     enabled,
     ...(keepWhileClosed ? { gcTime: KEEP_WHILE_CLOSED_MS } : {}),
   });
-  const { data, error, errorUpdatedAt, isPending, isFetching, refetch } = query;
+  const {
+    data,
+    error,
+    dataUpdatedAt,
+    errorUpdatedAt,
+    isPending,
+    isFetching,
+    refetch,
+  } = query;
 
   // Failures already on record when the screen opened were reported then.
   const reportedAt = useRef(errorUpdatedAt);
@@ -100,6 +108,8 @@ export const useScreenQuery = <T>({
     isPending: isPending && !hasFailedFirstRead,
     isFetching,
     hasFailedFirstRead,
+    /** Some read of this query has ended, answered or failed. */
+    hasSettled: dataUpdatedAt > 0 || errorUpdatedAt > 0,
     isEmpty: empty,
     view: screenViewOf({ isPending, hasFailedFirstRead, isEmpty: empty }),
     reload,

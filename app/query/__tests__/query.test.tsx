@@ -1,12 +1,18 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, useQueryClient } from '@tanstack/react-query';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  render,
+  renderHook,
+  waitFor,
+} from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 import type { RequestError } from '../../../client/core';
 import {
   createAppQueryClient,
+  useQueryStream,
   useRefetchOnFocus,
   useScreenQuery,
   writeQueryData,
@@ -49,7 +55,10 @@ describe('screenViewOf', () => {
     [{ isPending: false, hasFailedFirstRead: true, isEmpty: false }, 'error'],
     [{ isPending: true, hasFailedFirstRead: true, isEmpty: false }, 'error'],
     [{ isPending: false, hasFailedFirstRead: false, isEmpty: true }, 'empty'],
-    [{ isPending: false, hasFailedFirstRead: false, isEmpty: false }, 'content'],
+    [
+      { isPending: false, hasFailedFirstRead: false, isEmpty: false },
+      'content',
+    ],
   ] as const)('%o shows %s', (state, view) => {
     expect(screenViewOf(state)).toBe(view);
   });
@@ -100,7 +109,10 @@ describe('useScreenQuery', () => {
     await waitFor(() => expect(result.current.view).toBe('error'));
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(onFailure.mock.calls[0][0]).toEqual(
-      expect.objectContaining({ code: expect.anything(), message: expect.anything() }),
+      expect.objectContaining({
+        code: expect.anything(),
+        message: expect.anything(),
+      }),
     );
 
     act(() => {
@@ -247,4 +259,56 @@ describe('useRefetchOnFocus', () => {
       expect(pending).toHaveLength(2);
     },
   );
+});
+
+describe('useQueryStream', () => {
+  type Lamp = { state: string; writes: number };
+  const apply = (data: Lamp, state: string): Lamp => ({
+    state,
+    writes: data.writes + 1,
+  });
+
+  it('applies updates a running read missed to its answer, and a burst in one frame', async () => {
+    jest.useFakeTimers();
+    try {
+      const { read, pending } = controlledRead<Lamp>();
+      const { wrapper, client } = wrapperOf();
+      const { result } = renderHook(
+        () => {
+          const stream = useQueryStream<Lamp, string>(['lamp'], apply);
+          const query = useScreenQuery({
+            queryKey: ['lamp'],
+            read: stream.streamedRead(read),
+          });
+          return { stream, query };
+        },
+        { wrapper },
+      );
+      await waitFor(() => expect(pending).toHaveLength(1));
+      act(() => result.current.stream.push('ON'));
+      // The gateway read left before the update: its answer still says OFF.
+      await act(async () => pending[0].resolve({ state: 'OFF', writes: 0 }));
+      await waitFor(() =>
+        expect(result.current.query.data).toEqual({ state: 'ON', writes: 1 }),
+      );
+      act(() => jest.runOnlyPendingTimers());
+
+      const written = jest.fn();
+      const unsubscribe = client.getQueryCache().subscribe(event => {
+        if (event.type === 'updated' && event.action.type === 'success') {
+          written(event.query.state.data);
+        }
+      });
+      act(() => {
+        ['20', '40', '60'].forEach(result.current.stream.push);
+      });
+      expect(written).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(written).toHaveBeenCalledTimes(1);
+      expect(client.getQueryData(['lamp'])).toEqual({ state: '60', writes: 5 });
+      unsubscribe();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
