@@ -4,7 +4,11 @@
  */
 export const queryKeys = {
   assets: {
-    list: () => ['assets', 'list'] as const,
+    /** The asset detail as the cloud gives it. */
+    detail: (assetId: string) => ['assets', 'detail', assetId] as const,
+  },
+  projectNews: {
+    list: (projectId: string) => ['projectNews', 'list', projectId] as const,
   },
   incidents: {
     list: (assetId: string) => ['incidents', 'list', assetId] as const,

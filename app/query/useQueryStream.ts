@@ -8,13 +8,9 @@ import { writeQueryData } from './client';
  * running when an update arrives may answer with older states: the updates it missed are
  * applied to its answer (wrap the read with `streamedRead`).
  */
-export const useQueryStream = <T, U>(
-  queryKey: QueryKey,
-  apply: (data: T, update: U) => T,
-) => {
+export const useQueryStream = <T, U>(apply: (data: T, update: U) => T) => {
   const queryClient = useQueryClient();
-  const keyRef = useRef(queryKey);
-  keyRef.current = queryKey;
+  const keyRef = useRef<QueryKey | undefined>(undefined);
   const applyRef = useRef(apply);
   applyRef.current = apply;
   const missedByReads = useRef(new Set<U[]>());
@@ -41,9 +37,11 @@ export const useQueryStream = <T, U>(
           frame.current = null;
           const updates = queued.current;
           queued.current = [];
-          writeQueryData<T>(queryClient, keyRef.current, data =>
-            updates.reduce(applyRef.current, data),
-          );
+          if (keyRef.current) {
+            writeQueryData<T>(queryClient, keyRef.current, data =>
+              updates.reduce(applyRef.current, data),
+            );
+          }
         });
       }
     },
@@ -51,18 +49,24 @@ export const useQueryStream = <T, U>(
   );
 
   const streamedRead = useCallback(
-    (read: () => Promise<T>) => async () => {
-      const missed: U[] = [];
-      missedByReads.current.add(missed);
-      try {
-        const answer = await read();
-        return missed.reduce(applyRef.current, answer);
-      } finally {
-        missedByReads.current.delete(missed);
-      }
-    },
+    (read: (previous: T | undefined) => Promise<T>) =>
+      async (previous: T | undefined) => {
+        const missed: U[] = [];
+        missedByReads.current.add(missed);
+        try {
+          const answer = await read(previous);
+          return missed.reduce(applyRef.current, answer);
+        } finally {
+          missedByReads.current.delete(missed);
+        }
+      },
     [],
   );
 
-  return { push, streamedRead };
+  /** Names the query the updates are written into (the key its screen query has). */
+  const writeInto = (queryKey: QueryKey) => {
+    keyRef.current = queryKey;
+  };
+
+  return { push, streamedRead, writeInto };
 };

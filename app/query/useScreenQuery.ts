@@ -1,6 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import {
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RequestError } from '../../client/core';
 import { asRequestError } from './client';
 
@@ -40,7 +45,8 @@ export const screenViewOf = ({
 
 export interface ScreenQueryOptions<T> {
   queryKey: QueryKey;
-  read: () => Promise<T>;
+  /** Given the answer the read will replace, if any. */
+  read: (previous: T | undefined) => Promise<T>;
   /** False holds the read back (the screen shows loading) until what it needs is known. */
   enabled?: boolean;
   /** Called once for each failed read that is still the newest one of the screen. */
@@ -56,19 +62,43 @@ const KEEP_WHILE_CLOSED_MS = 5 * 60 * 1000;
  * One server read of a screen. A newer read (a refresh, a retry) replaces one still
  * running, whose late answer is dropped, and nothing is set once the screen has closed.
  */
+/**
+ * A read asked for while another still runs must not take that one's answer: it may
+ * predate what the user just did (a first read still running when a form sent its data).
+ */
+const dropRunningRead = (queryClient: QueryClient, queryKey: QueryKey) =>
+  queryClient.cancelQueries({ queryKey, exact: true }).catch(() => undefined);
+
+let openings = 0;
+const nextOpening = () => {
+  openings += 1;
+  return openings;
+};
+
 export const useScreenQuery = <T>({
-  queryKey,
+  queryKey: domainKey,
   read,
   enabled = true,
   onFailure,
   isEmpty,
   keepWhileClosed = false,
 }: ScreenQueryOptions<T>) => {
+  const queryClient = useQueryClient();
+  // Unless the screen keeps its answer, each opening reads under a key of its own: an
+  // answer of an earlier opening is never shown, however soon the screen comes back.
+  const [opening] = useState(nextOpening);
+  const keyText = JSON.stringify(domainKey);
+  const queryKey = useMemo<QueryKey>(
+    () => (keepWhileClosed ? domainKey : [...domainKey, { opening }]),
+    // The key's value, not its array, names the query.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [keyText, keepWhileClosed, opening],
+  );
   const query = useQuery<T, RequestError>({
     queryKey,
-    queryFn: async () => {
+    queryFn: async context => {
       try {
-        return await read();
+        return await read(queryClient.getQueryData<T>(context.queryKey));
       } catch (failure) {
         throw asRequestError(failure);
       }
@@ -97,13 +127,17 @@ export const useScreenQuery = <T>({
     }
   }, [error, errorUpdatedAt]);
 
+  /** Reads again; true when that read answered. */
   const reload = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
+    await dropRunningRead(queryClient, queryKey);
+    return (await refetch()).status === 'success';
+  }, [queryClient, queryKey, refetch]);
 
   const hasFailedFirstRead = error !== null && data === undefined;
   const empty = data !== undefined && (isEmpty?.(data) ?? false);
   return {
+    /** The key the screen's query has: for focus reads and stream writes. */
+    queryKey,
     data,
     isPending: isPending && !hasFailedFirstRead,
     isFetching,
@@ -139,7 +173,9 @@ export const useRefetchOnFocus = (
       if (showLoading) {
         queryClient.resetQueries(filters).catch(() => undefined);
       } else {
-        queryClient.refetchQueries(filters).catch(() => undefined);
+        dropRunningRead(queryClient, keyRef.current)
+          .then(() => queryClient.refetchQueries(filters))
+          .catch(() => undefined);
       }
     }, [queryClient, showLoading]),
   );

@@ -67,7 +67,7 @@ export const useIncidentsDetail = () => {
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const queryKey = queryKeys.incidents.detail(incidentDetailId);
-  const { data, isPending, reload } = useScreenQuery({
+  const query = useScreenQuery({
     queryKey,
     read: async () =>
       (await GetSupportTicketDetail({
@@ -76,7 +76,8 @@ export const useIncidentsDetail = () => {
       })) as SupportTicketModel,
     onFailure: useFailureToast(),
   });
-  useRefetchOnFocus(queryKey);
+  useRefetchOnFocus(query.queryKey);
+  const { data, isPending, reload } = query;
   // Only a ticket that has been read can be commented: the starting values are no ticket.
   const isLoaded = data !== undefined;
   const { ticket, detail, comments, statusHistory } = useMemo(
@@ -90,8 +91,7 @@ export const useIncidentsDetail = () => {
     }
     const [newest, second] = comments;
     const mayComment =
-      comments.length < 2 ||
-      (newest.status ?? '') !== (second.status ?? '');
+      comments.length < 2 || (newest.status ?? '') !== (second.status ?? '');
     if (mayComment) {
       navigation.navigate(
         ...([

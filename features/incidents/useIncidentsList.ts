@@ -17,17 +17,17 @@ export const useIncidentsList = () => {
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const queryKey = queryKeys.incidents.list(assetId);
-  const {
-    data: tickets = noTickets,
-    isPending,
-    reload,
-  } = useScreenQuery({
+  const query = useScreenQuery({
     queryKey,
     read: async () =>
-      (await GetSupportTicketsList({ ...auth, assetId })) as SupportTicketModel[],
+      (await GetSupportTicketsList({
+        ...auth,
+        assetId,
+      })) as SupportTicketModel[],
     onFailure: useFailureToast(),
   });
-  useRefetchOnFocus(queryKey);
+  useRefetchOnFocus(query.queryKey);
+  const { data: tickets = noTickets, isPending, reload } = query;
 
   const list = useMemo(
     () => incidentsListToVirtualizedItems(tickets),

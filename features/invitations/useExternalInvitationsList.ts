@@ -46,7 +46,7 @@ export const useExternalInvitationsList = () => {
 
   // Each tab is its own read: a late answer for a tab no longer shown never replaces the list.
   const queryKey = queryKeys.invitations.list(assetId, tabId);
-  const { data, isPending, reload } = useScreenQuery({
+  const query = useScreenQuery({
     queryKey,
     read: () =>
       getAccessExternalInvitationsListFiltered({
@@ -56,7 +56,8 @@ export const useExternalInvitationsList = () => {
       }),
     onFailure: useFailureToast(),
   });
-  useRefetchOnFocus(queryKey);
+  useRefetchOnFocus(query.queryKey);
+  const { data, isPending, reload } = query;
 
   const { list, isEmptyList } = useMemo(() => {
     if (data === undefined) {

@@ -95,13 +95,14 @@ export const useEventsAndNewsList = () => {
   );
 
   const queryKey = queryKeys.news.byAsset(assetId);
-  const { data, isPending, reload } = useScreenQuery({
+  const query = useScreenQuery({
     queryKey,
     read: async () =>
       unreadFirst((await readProjectNews(auth, assetId)).news as NewsModel[]),
     onFailure: useFailureToast(),
   });
-  useRefetchOnFocus(queryKey);
+  useRefetchOnFocus(query.queryKey);
+  const { data, isPending, reload } = query;
   const list = useMemo(
     () =>
       (data ?? []).map(item =>

@@ -89,6 +89,24 @@ describe('useScreenQuery', () => {
     expect(result.current.view).toBe('content');
   });
 
+  it('reads again when asked during the first read, and shows only the newer answer', async () => {
+    const { read, pending } = controlledRead<string>();
+    const { wrapper } = wrapperOf();
+    const { result } = renderHook(
+      () => useScreenQuery({ queryKey: ['first-late'], read }),
+      { wrapper },
+    );
+    await waitFor(() => expect(pending).toHaveLength(1));
+    act(() => {
+      result.current.reload();
+    });
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[0].resolve('before the change'));
+    expect(result.current.view).toBe('loading');
+    await act(async () => pending[1].resolve('after the change'));
+    await waitFor(() => expect(result.current.data).toBe('after the change'));
+  });
+
   it('shows the retry panel only after a failure with no answer, reporting each failure once', async () => {
     const { read, pending } = controlledRead<string[]>();
     const onFailure = jest.fn();
@@ -135,29 +153,32 @@ describe('useScreenQuery', () => {
     expect(result.current.hasFailedFirstRead).toBe(false);
   });
 
-  it('keeps nothing for the next opening unless asked to', async () => {
-    const { client, wrapper } = wrapperOf();
-    const open = (keepWhileClosed: boolean) =>
-      renderHook(
-        () =>
-          useScreenQuery({
-            queryKey: ['kept', keepWhileClosed],
-            read: async () => 'answer',
-            keepWhileClosed,
-          }),
-        { wrapper },
-      );
-    for (const keep of [false, true]) {
-      const first = open(keep);
+  it.each([
+    [false, 'loading'],
+    [true, 'content'],
+  ])(
+    'keeping the answer for the next opening %s: it opens on %s',
+    async (keepWhileClosed, view) => {
+      const { wrapper } = wrapperOf();
+      const open = () =>
+        renderHook(
+          () =>
+            useScreenQuery({
+              queryKey: ['kept'],
+              read: async () => 'answer',
+              keepWhileClosed,
+            }),
+          { wrapper },
+        );
+      const first = open();
       await waitFor(() => expect(first.result.current.data).toBe('answer'));
       first.unmount();
-    }
-    await waitFor(() =>
-      expect(client.getQueryData(['kept', false])).toBeUndefined(),
-    );
-    const again = open(true);
-    expect(again.result.current.view).toBe('content');
-  });
+      // Opened again at once, before the closed opening's query is collected.
+      const again = open();
+      expect(again.result.current.view).toBe(view);
+      await waitFor(() => expect(again.result.current.view).toBe('content'));
+    },
+  );
 });
 
 describe('writeQueryData', () => {
@@ -207,8 +228,11 @@ describe('useRefetchOnFocus', () => {
     const { read, pending } = controlledRead<string>();
     const seen: string[] = [];
     function ListScreen() {
-      const { view, data } = useScreenQuery({ queryKey: ['focus'], read });
-      useRefetchOnFocus(['focus'], { showLoading });
+      const { view, data, queryKey } = useScreenQuery({
+        queryKey: ['focus'],
+        read,
+      });
+      useRefetchOnFocus(queryKey, { showLoading });
       const navigation = useNavigation();
       seen.push(view);
       return (
@@ -275,11 +299,13 @@ describe('useQueryStream', () => {
       const { wrapper, client } = wrapperOf();
       const { result } = renderHook(
         () => {
-          const stream = useQueryStream<Lamp, string>(['lamp'], apply);
+          const stream = useQueryStream<Lamp, string>(apply);
           const query = useScreenQuery({
             queryKey: ['lamp'],
             read: stream.streamedRead(read),
+            keepWhileClosed: true,
           });
+          stream.writeInto(query.queryKey);
           return { stream, query };
         },
         { wrapper },

@@ -39,14 +39,13 @@ export const useMyBookingsReads = (assetId: string, selectedTab: string) => {
   });
   const projectId = asset.data?.projectId ?? '';
 
-  const listKey = queryKeys.bookings.mine(projectId, selectedTab);
   const list = useScreenQuery<BookingItemModel[]>({
-    queryKey: listKey,
+    queryKey: queryKeys.bookings.mine(projectId, selectedTab),
     read: () => tabLoadFor(selectedTab)({ ...auth, projectId }),
     enabled: projectId !== '',
     onFailure,
   });
-  useRefetchOnFocus(listKey);
+  useRefetchOnFocus(list.queryKey);
   const [kept, setKept] = useState<BookingItemModel[] | undefined>(undefined);
   useEffect(() => {
     if (list.data) {

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useEnvironment, useToast, useUserSession } from '../../../app/index';
 import { queryKeys, useQueryStream, useScreenQuery } from '../../../app/query';
@@ -54,30 +53,26 @@ const NO_PASSWORDS: readonly AssetAccessPasswordsModel[] = [];
  * the gateway notice; a failed passwords read is a toast, and the devices show without them.
  */
 export const useRoomsReads = (assetId: string, noticeRoute: string) => {
-  const queryClient = useQueryClient();
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken } = useUserSession();
   const { setToastMessageManager } = useToast();
 
-  const sensorsKey = queryKeys.rooms.sensors(gatewayHost);
-  const stream = useQueryStream<RoomsData, GatewayItemUpdate>(
-    sensorsKey,
-    withItemUpdate,
-  );
+  const stream = useQueryStream<RoomsData, GatewayItemUpdate>(withItemUpdate);
   useGatewayItemUpdates(null, stream.push);
 
   // Through the shell's navigate: with the vertical gone there is no notice route to open.
   const openNotice = useCallback(() => navigate(noticeRoute), [noticeRoute]);
   const sensors = useScreenQuery({
-    queryKey: sensorsKey,
-    read: stream.streamedRead(async () =>
+    queryKey: queryKeys.rooms.sensors(gatewayHost),
+    read: stream.streamedRead(async known =>
       roomsDataOf(
         await GetGatewaySensorsList({ host: gatewayHost, token: gatewayToken }),
-        queryClient.getQueryData<RoomsData>(sensorsKey),
+        known,
       ),
     ),
     onFailure: openNotice,
   });
+  stream.writeInto(sensors.queryKey);
 
   const passwords = useScreenQuery({
     queryKey: queryKeys.rooms.passwords(assetId),
