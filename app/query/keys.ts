@@ -10,6 +10,13 @@ export const queryKeys = {
   projectNews: {
     list: (projectId: string) => ['projectNews', 'list', projectId] as const,
   },
+  accesses: {
+    doors: (gatewayHost: string) => ['accesses', 'doors', gatewayHost] as const,
+    passwords: (assetId: string) => ['accesses', 'passwords', assetId] as const,
+  },
+  unreadNews: {
+    count: (assetId: string) => ['unreadNews', 'count', assetId] as const,
+  },
   incidents: {
     list: (assetId: string) => ['incidents', 'list', assetId] as const,
     detail: (incidentId: string) =>
