@@ -3,6 +3,7 @@ export { ServerReadsProvider } from './ServerReadsProvider';
 export {
   useScreenQuery,
   useRefetchOnFocus,
+  useOnReturn,
   screenViewOf,
   type ScreenView,
   type ScreenQueryOptions,

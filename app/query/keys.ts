@@ -14,6 +14,14 @@ export const queryKeys = {
     doors: (gatewayHost: string) => ['accesses', 'doors', gatewayHost] as const,
     passwords: (assetId: string) => ['accesses', 'passwords', assetId] as const,
   },
+  assetUsers: {
+    list: (assetId: string) => ['assetUsers', 'list', assetId] as const,
+  },
+  security: {
+    alarms: (gatewayHost: string) =>
+      ['security', 'alarms', gatewayHost] as const,
+    cameras: (assetId: string) => ['security', 'cameras', assetId] as const,
+  },
   unreadNews: {
     count: (assetId: string) => ['unreadNews', 'count', assetId] as const,
   },

@@ -150,6 +150,22 @@ export const useScreenQuery = <T>({
   };
 };
 
+/** Runs `callback` each time the screen comes back into focus, not on its first focus. */
+export const useOnReturn = (callback: () => void) => {
+  const focusedBefore = useRef(false);
+  const latest = useRef(callback);
+  latest.current = callback;
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      latest.current();
+    }, []),
+  );
+};
+
 /**
  * Reads again each time the screen comes back into focus (not on the first focus: the
  * query reads when it mounts). With `showLoading` the screen drops what it showed and
@@ -160,23 +176,14 @@ export const useRefetchOnFocus = (
   { showLoading = false }: { showLoading?: boolean } = {},
 ) => {
   const queryClient = useQueryClient();
-  const focusedBefore = useRef(false);
-  const keyRef = useRef(queryKey);
-  keyRef.current = queryKey;
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      const filters = { queryKey: keyRef.current, exact: true };
-      if (showLoading) {
-        queryClient.resetQueries(filters).catch(() => undefined);
-      } else {
-        dropRunningRead(queryClient, keyRef.current)
-          .then(() => queryClient.refetchQueries(filters))
-          .catch(() => undefined);
-      }
-    }, [queryClient, showLoading]),
-  );
+  useOnReturn(() => {
+    const filters = { queryKey, exact: true };
+    if (showLoading) {
+      queryClient.resetQueries(filters).catch(() => undefined);
+    } else {
+      dropRunningRead(queryClient, queryKey)
+        .then(() => queryClient.refetchQueries(filters))
+        .catch(() => undefined);
+    }
+  });
 };
