@@ -43,6 +43,14 @@ export const queryKeys = {
     list: (assetId: string, tabId: string | number) =>
       ['invitations', 'list', assetId, tabId] as const,
   },
+  areaBookings: {
+    list: (commonAreaId: string) =>
+      ['areaBookings', 'list', commonAreaId] as const,
+  },
+  stages: {
+    /** A staged list of the booking flow: one per opening of a stage screen. */
+    list: () => ['stages', 'list'] as const,
+  },
   bookings: {
     asset: (assetId: string) => ['bookings', 'asset', assetId] as const,
     mine: (projectId: string, tab: string) =>

@@ -168,22 +168,24 @@ export const useOnReturn = (callback: () => void) => {
 
 /**
  * Reads again each time the screen comes back into focus (not on the first focus: the
- * query reads when it mounts). With `showLoading` the screen drops what it showed and
- * shows its loading template until the new answer.
+ * query reads when it mounts). With `showLoading` the screen shows its loading template
+ * until that read ends; what it showed before stays for when the read fails. Gives
+ * whether such a read runs.
  */
 export const useRefetchOnFocus = (
   queryKey: QueryKey,
   { showLoading = false }: { showLoading?: boolean } = {},
 ) => {
   const queryClient = useQueryClient();
+  const [isShowingLoading, setIsShowingLoading] = useState(false);
   useOnReturn(() => {
-    const filters = { queryKey, exact: true };
     if (showLoading) {
-      queryClient.resetQueries(filters).catch(() => undefined);
-    } else {
-      dropRunningRead(queryClient, queryKey)
-        .then(() => queryClient.refetchQueries(filters))
-        .catch(() => undefined);
+      setIsShowingLoading(true);
     }
+    dropRunningRead(queryClient, queryKey)
+      .then(() => queryClient.refetchQueries({ queryKey, exact: true }))
+      .catch(() => undefined)
+      .finally(() => setIsShowingLoading(false));
   });
+  return isShowingLoading;
 };

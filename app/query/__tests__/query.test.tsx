@@ -232,12 +232,12 @@ describe('useRefetchOnFocus', () => {
         queryKey: ['focus'],
         read,
       });
-      useRefetchOnFocus(queryKey, { showLoading });
+      const isReloading = useRefetchOnFocus(queryKey, { showLoading });
       const navigation = useNavigation();
       seen.push(view);
       return (
         <Text onPress={() => navigation.navigate('Other' as never)}>
-          {data ?? view}
+          {isReloading ? 'loading' : data ?? view}
         </Text>
       );
     }
