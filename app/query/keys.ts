@@ -59,6 +59,7 @@ export const queryKeys = {
       ['bookings', 'provider', projectId] as const,
   },
   scenes: {
+    list: (assetId: string) => ['scenes', 'list', assetId] as const,
     catalogue: (gatewayId: string) =>
       ['scenes', 'catalogue', gatewayId] as const,
     detail: (sceneId: string) => ['scenes', 'detail', sceneId] as const,
