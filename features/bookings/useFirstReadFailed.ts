@@ -1,13 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTranslations } from '../../app/translations';
-import type { BookingLoadFailed } from './templates/BookingLoadFailedTemplate';
+import { useLoadFailedPanel } from './loadFailedPanel';
 
 /**
  * Whether the screen has nothing to show because its first read failed: set by a failure
  * before any success, cleared by the next success.
  */
 export const useFirstReadFailed = (description = '') => {
-  const { t } = useTranslations();
+  const panelOf = useLoadFailedPanel(description);
   const [failed, setFailed] = useState(false);
   const succeeded = useRef(false);
   const readSucceeded = useCallback(() => {
@@ -19,14 +18,6 @@ export const useFirstReadFailed = (description = '') => {
       setFailed(true);
     }
   }, []);
-  const loadFailedOf = (onRetry: () => void): BookingLoadFailed | undefined =>
-    failed
-      ? {
-          title: t('_HOME_FORM_LOAD_ERROR_TITLE'),
-          description,
-          buttonText: t('_HOME_FORM_LOAD_ERROR_RETRY_BUTTON_TEXT'),
-          onRetry,
-        }
-      : undefined;
+  const loadFailedOf = (onRetry: () => void) => panelOf(failed, onRetry);
   return { readSucceeded, readFailed, loadFailedOf };
 };

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useToast } from '../../app/toast';
+import { useCallback, useMemo } from 'react';
+import { queryKeys, useScreenQuery } from '../../app/query';
 import { useTranslations } from '../../app/translations';
 import {
   GetThirdPartyServicesByAsset,
@@ -13,15 +13,15 @@ import {
   type ListItemValue,
 } from '../../ui';
 import {
-  failureOf,
   findById,
   idText,
   useCloudAuth,
-  useLatestRead,
+  useFailureToast,
   useOpenExternal,
 } from '../shared';
 
 const ignorePress = () => undefined;
+const noProviders: ThirdPartyServicesList = [];
 
 export const useUsefulContacts = () => {
   const navigation = useNavigation();
@@ -29,32 +29,12 @@ export const useUsefulContacts = () => {
   const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
-  const { setToastMessageManager } = useToast();
   const openExternal = useOpenExternal();
-  const startRead = useLatestRead();
-  const [isLoading, setIsLoading] = useState(true);
-  const [providers, setProviders] = useState<ThirdPartyServicesList>([]);
-
-  const getData = useCallback(async () => {
-    const isCurrent = startRead();
-    try {
-      const answer = await GetThirdPartyServicesByAsset({ ...auth, assetId });
-      if (isCurrent()) {
-        setProviders(answer);
-      }
-    } catch (failure) {
-      setToastMessageManager(failureOf(failure));
-    } finally {
-      if (isCurrent()) {
-        setIsLoading(false);
-      }
-    }
-  }, [assetId, auth, setToastMessageManager, startRead]);
-
-  useEffect(() => {
-    getData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { data: providers = noProviders, isPending, reload } = useScreenQuery({
+    queryKey: queryKeys.contacts.byAsset(assetId),
+    read: () => GetThirdPartyServicesByAsset({ ...auth, assetId }),
+    onFailure: useFailureToast(),
+  });
 
   // In the answer's order; the description is never shown.
   const list = useMemo<ListItemValue[]>(
@@ -86,8 +66,8 @@ export const useUsefulContacts = () => {
     emptyListDescription: t(
       '_HOME_USEFUL_CONTACTS_LIST_EMPTY_STATE_DESCRIPTION',
     ),
-    isLoading,
-    onListRefresh: getData,
+    isLoading: isPending,
+    onListRefresh: reload,
     onReturn: navigation.goBack,
     onClickListItem,
   };

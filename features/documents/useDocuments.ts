@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useToast } from '../../app/toast';
+import { useCallback, useMemo } from 'react';
+import { queryKeys, useScreenQuery } from '../../app/query';
 import { useTranslations } from '../../app/translations';
 import {
   GetNestedDocumentsByAsset,
@@ -9,11 +9,10 @@ import {
 } from '../../client';
 import type { ListItemId, ListItemValue } from '../../ui';
 import {
-  failureOf,
   findById,
   idText,
   useCloudAuth,
-  useLatestRead,
+  useFailureToast,
   useOpenExternal,
 } from '../shared';
 import { documentsFunctionalityNavigationTypes } from './routes';
@@ -36,40 +35,29 @@ const useOpenDocument = (documents: readonly DocumentModel[]) => {
   );
 };
 
+const noFolders: FolderModel[] = [];
+const noDocuments: DocumentModel[] = [];
+
 export const useDocuments = () => {
   const navigation = useNavigation();
   const { params } = useRoute();
   const assetId = (params as DocumentsParams | undefined)?.assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
-  const { setToastMessageManager } = useToast();
-  const startRead = useLatestRead();
-  const [isLoading, setIsLoading] = useState(true);
-  const [folders, setFolders] = useState<FolderModel[]>([]);
-  const [documents, setDocuments] = useState<DocumentModel[]>([]);
-
-  const getData = useCallback(async () => {
-    const isCurrent = startRead();
-    try {
+  // Read once when first shown; a refresh reads again.
+  const { data, isPending, reload } = useScreenQuery({
+    queryKey: queryKeys.documents.byAsset(assetId),
+    read: async () => {
       const answer = await GetNestedDocumentsByAsset({ ...auth, assetId });
-      if (isCurrent()) {
-        setFolders(sortFolders(answer.folders));
-        setDocuments(sortDocuments(answer.documents));
-      }
-    } catch (failure) {
-      setToastMessageManager(failureOf(failure));
-    } finally {
-      if (isCurrent()) {
-        setIsLoading(false);
-      }
-    }
-  }, [assetId, auth, setToastMessageManager, startRead]);
-
-  useEffect(() => {
-    getData();
-    // Read once when first shown; a refresh reads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return {
+        folders: sortFolders(answer.folders),
+        documents: sortDocuments(answer.documents),
+      };
+    },
+    onFailure: useFailureToast(),
+  });
+  const folders = data?.folders ?? noFolders;
+  const documents = data?.documents ?? noDocuments;
 
   const openDocument = useOpenDocument(documents);
   const openFolder = useCallback(
@@ -100,8 +88,8 @@ export const useDocuments = () => {
     headerText: t('_HOME_DOCUMENTS_LIST_TITLE'),
     emptyListTitle: t('_HOME_DOCUMENTS_LIST_EMPTY_STATE_TITLE'),
     emptyListDescription: t('_HOME_DOCUMENTS_LIST_EMPTY_STATE_DESCRIPTION'),
-    isLoading,
-    onListRefresh: getData,
+    isLoading: isPending,
+    onListRefresh: reload,
     onReturn: navigation.goBack,
   };
 };

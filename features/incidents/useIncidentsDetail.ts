@@ -1,10 +1,6 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { useToast } from '../../app/toast';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
 import { useTranslations } from '../../app/translations';
 import {
   GetSupportTicketDetail,
@@ -12,8 +8,8 @@ import {
   type SupportTicketCommentModel,
   type SupportTicketModel,
 } from '../../client';
-import type { ListItemId, ListItemValue, TicketDetail } from '../../ui';
-import { failureOf, idText, useCloudAuth, useLatestRead } from '../shared';
+import type { ListItemId, ListItemValue } from '../../ui';
+import { idText, useCloudAuth, useFailureToast } from '../shared';
 import { incidentsFunctionalityNavigationTypes as names } from './routes';
 import {
   getIncidentsCommentsSortByDateOfCreating,
@@ -36,6 +32,32 @@ export const initialIncidentsTicket: IncidentsTicket = {
   status: IncidentStatusType.OPENED,
 };
 
+/** What the detail shows of a read ticket; the starting values before one is read. */
+const ticketViewOf = (answer: SupportTicketModel | undefined) => {
+  if (!answer) {
+    return {
+      ticket: initialIncidentsTicket,
+      detail: initialIncidentsTicketDetail,
+      comments: [] as SupportTicketCommentModel[],
+      statusHistory: [] as ListItemValue[],
+    };
+  }
+  const comments = getIncidentsCommentsSortByDateOfCreating([
+    ...(answer.comments ?? []),
+  ]);
+  return {
+    ticket: {
+      description: answer.description,
+      id: idText(answer.id),
+      status: answer.status || IncidentStatusType.OPENED,
+      title: answer.title,
+    },
+    detail: supportTicketModelToIncidentsTicketDetailModel(answer),
+    comments,
+    statusHistory: comments.map(supportTicketCommentModelToListItemValue),
+  };
+};
+
 export const useIncidentsDetail = () => {
   const navigation = useNavigation();
   const { params } = useRoute();
@@ -44,63 +66,32 @@ export const useIncidentsDetail = () => {
   );
   const auth = useCloudAuth();
   const { t } = useTranslations();
-  const { setToastMessageManager } = useToast();
-  const startRead = useLatestRead();
-  const [isLoading, setIsLoading] = useState(true);
-  // Only a ticket that has been read can be commented: the starting values are no ticket.
-  const [isLoaded, setIsLoaded] = useState(false);
-  const [ticket, setTicket] = useState<IncidentsTicket>(initialIncidentsTicket);
-  const [detail, setDetail] = useState<TicketDetail>(
-    initialIncidentsTicketDetail,
-  );
-  const [statusHistory, setStatusHistory] = useState<ListItemValue[]>([]);
-  const comments = useRef<SupportTicketCommentModel[]>([]);
-
-  const getData = useCallback(async () => {
-    const isCurrent = startRead();
-    try {
-      const answer = (await GetSupportTicketDetail({
+  const queryKey = queryKeys.incidents.detail(incidentDetailId);
+  const query = useScreenQuery({
+    queryKey,
+    read: async () =>
+      (await GetSupportTicketDetail({
         ...auth,
         ticketId: incidentDetailId,
-      })) as SupportTicketModel;
-      if (isCurrent()) {
-        setTicket({
-          description: answer.description,
-          id: idText(answer.id),
-          status: answer.status || IncidentStatusType.OPENED,
-          title: answer.title,
-        });
-        setDetail(supportTicketModelToIncidentsTicketDetailModel(answer));
-        const sorted = getIncidentsCommentsSortByDateOfCreating([
-          ...(answer.comments ?? []),
-        ]);
-        comments.current = sorted;
-        setStatusHistory(sorted.map(supportTicketCommentModelToListItemValue));
-        setIsLoaded(true);
-      }
-    } catch (failure) {
-      setToastMessageManager(failureOf(failure));
-    } finally {
-      if (isCurrent()) {
-        setIsLoading(false);
-      }
-    }
-  }, [auth, incidentDetailId, setToastMessageManager, startRead]);
-
-  useFocusEffect(
-    useCallback(() => {
-      getData();
-    }, [getData]),
+      })) as SupportTicketModel,
+    onFailure: useFailureToast(),
+  });
+  useRefetchOnFocus(query.queryKey);
+  const { data, isPending, reload } = query;
+  // Only a ticket that has been read can be commented: the starting values are no ticket.
+  const isLoaded = data !== undefined;
+  const { ticket, detail, comments, statusHistory } = useMemo(
+    () => ticketViewOf(data),
+    [data],
   );
 
   const onClickAddComment = useCallback(() => {
     if (!isLoaded) {
       return;
     }
-    const [newest, second] = comments.current;
+    const [newest, second] = comments;
     const mayComment =
-      comments.current.length < 2 ||
-      (newest.status ?? '') !== (second.status ?? '');
+      comments.length < 2 || (newest.status ?? '') !== (second.status ?? '');
     if (mayComment) {
       navigation.navigate(
         ...([
@@ -120,7 +111,7 @@ export const useIncidentsDetail = () => {
         ] as never),
       );
     }
-  }, [isLoaded, navigation, ticket]);
+  }, [comments, isLoaded, navigation, ticket]);
 
   const onClickImage = useCallback(
     (id: ListItemId | undefined) => {
@@ -151,24 +142,24 @@ export const useIncidentsDetail = () => {
       infoAlertDescription: t('_HOME_INCIDENTS_DETAIL_INFO_ALERT_DESCRIPTION'),
       detail,
       statusHistory,
-      isLoading,
+      isLoading: isPending,
       isLoaded,
       isIncidenceClosed: ticket.status === IncidentStatusType.CLOSED,
       isIncidenceRevoked: ticket.status === IncidentStatusType.REVOKED,
-      onRefreshDetail: getData,
+      onRefreshDetail: reload,
       onClickImage,
       onClickAddComment,
       onReturn: navigation.goBack,
     }),
     [
       detail,
-      getData,
       incidentDetailId,
       isLoaded,
-      isLoading,
+      isPending,
       navigation.goBack,
       onClickAddComment,
       onClickImage,
+      reload,
       statusHistory,
       t,
       ticket,

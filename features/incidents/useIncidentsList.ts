@@ -1,22 +1,14 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { useToast } from '../../app/toast';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
 import { useTranslations } from '../../app/translations';
 import { GetSupportTicketsList, type SupportTicketModel } from '../../client';
 import type { ListItemId } from '../../ui';
-import {
-  failureOf,
-  findById,
-  idText,
-  useCloudAuth,
-  useLatestRead,
-} from '../shared';
+import { findById, idText, useCloudAuth, useFailureToast } from '../shared';
 import { incidentsFunctionalityNavigationTypes as names } from './routes';
 import { incidentsListToVirtualizedItems } from './vocabulary';
+
+const noTickets: readonly SupportTicketModel[] = [];
 
 export const useIncidentsList = () => {
   const navigation = useNavigation();
@@ -24,32 +16,18 @@ export const useIncidentsList = () => {
   const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
-  const { setToastMessageManager } = useToast();
-  const startRead = useLatestRead();
-  const [isLoading, setIsLoading] = useState(true);
-  const [tickets, setTickets] = useState<readonly SupportTicketModel[]>([]);
-
-  const getData = useCallback(async () => {
-    const isCurrent = startRead();
-    try {
-      const answer = await GetSupportTicketsList({ ...auth, assetId });
-      if (isCurrent()) {
-        setTickets(answer as SupportTicketModel[]);
-      }
-    } catch (failure) {
-      setToastMessageManager(failureOf(failure));
-    } finally {
-      if (isCurrent()) {
-        setIsLoading(false);
-      }
-    }
-  }, [assetId, auth, setToastMessageManager, startRead]);
-
-  useFocusEffect(
-    useCallback(() => {
-      getData();
-    }, [getData]),
-  );
+  const queryKey = queryKeys.incidents.list(assetId);
+  const query = useScreenQuery({
+    queryKey,
+    read: async () =>
+      (await GetSupportTicketsList({
+        ...auth,
+        assetId,
+      })) as SupportTicketModel[],
+    onFailure: useFailureToast(),
+  });
+  useRefetchOnFocus(query.queryKey);
+  const { data: tickets = noTickets, isPending, reload } = query;
 
   const list = useMemo(
     () => incidentsListToVirtualizedItems(tickets),
@@ -81,9 +59,9 @@ export const useIncidentsList = () => {
     emptyListDescription: t('_HOME_INCIDENTS_LIST_EMPTY_STATE_DESCRIPTION'),
     buttonText: t('_HOME_INCIDENTS_LIST_EMPTY_STATE_BUTTON'),
     list,
-    isLoading,
+    isLoading: isPending,
     onReturn: navigation.goBack,
-    onListRefresh: getData,
+    onListRefresh: reload,
     onClickAdd,
     onSelectIncident,
   };

@@ -1,17 +1,13 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { useToast } from '../../app/toast';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
 import { useTranslations } from '../../app/translations';
 import {
   getAccessExternalInvitationsListFiltered,
   type ExternalInvitationModel,
 } from '../../client';
 import type { ListItemId, VirtualizedItem } from '../../ui';
-import { failureOf, idText, useCloudAuth, useLatestRead } from '../shared';
+import { idText, useCloudAuth, useFailureToast } from '../shared';
 import {
   externalInvitationListModelToVirtualizedListItemsModel,
   getStatusList,
@@ -29,15 +25,8 @@ export const useExternalInvitationsList = () => {
   const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
-  const { setToastMessageManager } = useToast();
-  // A late answer for a tab that is no longer shown never replaces the list.
-  const startRead = useLatestRead();
-  const [isLoading, setIsLoading] = useState(true);
-  const [isEmptyList, setIsEmptyList] = useState(false);
-  const [list, setList] = useState<VirtualizedItem[]>([]);
   const [tabsList, setTabsList] = useState(initialExternalInvitationTab);
-  const tabs = useRef(tabsList);
-  tabs.current = tabsList;
+  const tabId = selectedTabOf(tabsList);
 
   const openOptions = useCallback(
     (answer: readonly ExternalInvitationModel[]) =>
@@ -55,63 +44,47 @@ export const useExternalInvitationsList = () => {
     [navigation],
   );
 
-  const getData = useCallback(
-    async (tabId = selectedTabOf(tabs.current)) => {
-      const isCurrent = startRead();
-      try {
-        const answer = await getAccessExternalInvitationsListFiltered({
-          ...auth,
-          assetId,
-          status: getStatusList(tabId),
-        });
-        if (isCurrent()) {
-          const section = {
-            ...externalInvitationListModelToVirtualizedListItemsModel(
-              answer,
-              tabId,
-            ),
-            onClick: openOptions(answer),
-          };
-          setIsEmptyList((section.listItemsValues ?? []).length === 0);
-          setList([section]);
-        }
-      } catch (failure) {
-        setToastMessageManager(failureOf(failure));
-      } finally {
-        if (isCurrent()) {
-          setIsLoading(false);
-        }
-      }
-    },
-    [assetId, auth, openOptions, setToastMessageManager, startRead],
-  );
+  // Each tab is its own read: a late answer for a tab no longer shown never replaces the list.
+  const queryKey = queryKeys.invitations.list(assetId, tabId);
+  const query = useScreenQuery({
+    queryKey,
+    read: () =>
+      getAccessExternalInvitationsListFiltered({
+        ...auth,
+        assetId,
+        status: getStatusList(tabId),
+      }),
+    onFailure: useFailureToast(),
+  });
+  useRefetchOnFocus(query.queryKey);
+  const { data, isPending, reload } = query;
 
-  useFocusEffect(
-    useCallback(() => {
-      getData();
-    }, [getData]),
-  );
+  const { list, isEmptyList } = useMemo(() => {
+    if (data === undefined) {
+      return { list: [] as VirtualizedItem[], isEmptyList: false };
+    }
+    const section = {
+      ...externalInvitationListModelToVirtualizedListItemsModel(data, tabId),
+      onClick: openOptions(data),
+    };
+    return {
+      list: [section] as VirtualizedItem[],
+      isEmptyList: (section.listItemsValues ?? []).length === 0,
+    };
+  }, [data, openOptions, tabId]);
 
-  const onTabClick = useCallback(
-    (pressed: ExternalInvitationTab) => {
-      const next = tabs.current.map(tab => ({
-        ...tab,
-        isSelected: tab.id === pressed.id,
-      }));
-      tabs.current = next;
-      setTabsList(next);
-      setIsLoading(true);
-      getData(pressed.id);
-    },
-    [getData],
-  );
+  const onTabClick = useCallback((pressed: ExternalInvitationTab) => {
+    setTabsList(tabs =>
+      tabs.map(tab => ({ ...tab, isSelected: tab.id === pressed.id })),
+    );
+  }, []);
 
   const onClickNewInvitation = useCallback(() => {
     navigation.navigate(...([names.FORM, { assetId }] as never));
   }, [assetId, navigation]);
 
   return {
-    isLoading,
+    isLoading: isPending,
     isEmptyList,
     list,
     tabsList,
@@ -121,7 +94,7 @@ export const useExternalInvitationsList = () => {
     emptyListButton: t('_OFFICE_EXTERNAL_INVITATIONS_EMPTY_LIST_BUTTON'),
     onClickNewInvitation,
     onRefresh: () => {
-      getData();
+      reload();
     },
     onReturn: navigation.goBack,
     onTabClick,

@@ -1,9 +1,6 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
 import { useOpenUrl } from '../../app/hooks';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -25,7 +22,7 @@ import {
   findById,
   idText,
   useCloudAuth,
-  useLatestRead,
+  useFailureToast,
   useSheetRoute,
 } from '../shared';
 import { newsLinkTarget } from './newsLinks';
@@ -83,9 +80,6 @@ export const useEventsAndNewsList = () => {
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
-  const startRead = useLatestRead();
-  const [isLoading, setIsLoading] = useState(true);
-  const [list, setList] = useState<VirtualizedItem[]>([]);
 
   const onSelectNews = useCallback(
     (id: ListItemId | undefined, items: readonly NewsModel[]) => {
@@ -106,35 +100,25 @@ export const useEventsAndNewsList = () => {
     [navigation, setToastMessageManager],
   );
 
-  const getData = useCallback(async () => {
-    const isCurrent = startRead();
-    try {
-      const { news } = await readProjectNews(auth, assetId);
-      if (isCurrent()) {
-        const items = unreadFirst(news as NewsModel[]);
-        setList(
-          items.map(item =>
-            newsToVirtualizedItem(item, id => onSelectNews(id, items)),
-          ),
-        );
-      }
-    } catch (failure) {
-      setToastMessageManager(failureOf(failure));
-    } finally {
-      if (isCurrent()) {
-        setIsLoading(false);
-      }
-    }
-  }, [assetId, auth, onSelectNews, setToastMessageManager, startRead]);
-
-  useFocusEffect(
-    useCallback(() => {
-      getData();
-    }, [getData]),
+  const queryKey = queryKeys.news.byAsset(assetId);
+  const query = useScreenQuery({
+    queryKey,
+    read: async () =>
+      unreadFirst((await readProjectNews(auth, assetId)).news as NewsModel[]),
+    onFailure: useFailureToast(),
+  });
+  useRefetchOnFocus(query.queryKey);
+  const { data, isPending, reload } = query;
+  const list = useMemo(
+    () =>
+      (data ?? []).map(item =>
+        newsToVirtualizedItem(item, id => onSelectNews(id, data ?? [])),
+      ),
+    [data, onSelectNews],
   );
 
   return {
-    isLoading,
+    isLoading: isPending,
     list,
     headerText: t('_HOME_SERVICES_EVENTS_AND_NEWS'),
     emptyListTitle: t('_HOME_SERVICES_EVENTS_AND_NEWS_LIST_EMPTY_STATE_TITLE'),
@@ -142,7 +126,7 @@ export const useEventsAndNewsList = () => {
       '_HOME_SERVICES_EVENTS_AND_NEWS_LIST_EMPTY_STATE_DESCRIPTION',
     ),
     onReturn: navigation.goBack,
-    onRefreshList: getData,
+    onRefreshList: reload,
     onSelectNews,
   };
 };

@@ -1,18 +1,14 @@
-import { useCallback, useState } from 'react';
 import {
   useEnvironment,
   useToast,
   useTranslations,
   useUserSession,
 } from '../../app/index';
+import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
 import { sortByParam } from '../../app/utilities';
 import { GetScenesListByAsset, type SceneModel } from '../../gateway';
 import { EllipsisIcon, type ListItemValue } from '../../ui';
-import {
-  useFeatureNavigation,
-  useReadOnFocus,
-  useRouteParams,
-} from '../shared/navigation';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 import { scenesFunctionalityNavigationTypes } from './routeNames';
 import { sceneIconOf } from './sceneIcons';
 
@@ -29,6 +25,8 @@ export const sceneModelToList = (
       text: String(scene.name),
     }));
 
+const noScenes: ListItemValue[] = [];
+
 export const useScenesList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
@@ -36,36 +34,25 @@ export const useScenesList = () => {
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastMessageManager } = useToast();
-  const [list, setList] = useState<ListItemValue[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-
-  const read = useCallback(async () => {
-    try {
-      const scenes = await GetScenesListByAsset({
-        token,
-        host: cloudHost,
-        assetId,
-      });
-      setList(sceneModelToList(scenes));
-    } catch (error) {
-      setToastMessageManager(
-        error as Parameters<typeof setToastMessageManager>[0],
-      );
-    } finally {
-      setIsLoading(false);
-    }
-  }, [assetId, cloudHost, setToastMessageManager, token]);
-
-  useReadOnFocus(() => read());
+  // Read on opening and on every return (after a scene was added, edited or deleted).
+  const query = useScreenQuery({
+    queryKey: queryKeys.scenes.list(assetId),
+    read: async () =>
+      sceneModelToList(
+        await GetScenesListByAsset({ token, host: cloudHost, assetId }),
+      ),
+    onFailure: setToastMessageManager,
+  });
+  useRefetchOnFocus(query.queryKey);
 
   return {
     headerText: t('_HOME_SCENES_TITLE'),
     emptyListTextTitle: t('_HOME_SCENES_EMPTY_LIST_TITLE'),
     emptyListTextButton: t('_HOME_SCENES_EMPTY_LIST_BUTTON'),
-    list,
-    isLoading,
+    list: query.data ?? noScenes,
+    isLoading: query.isPending,
     onReturn: () => navigation.goBack(),
-    onRefresh: () => read(),
+    onRefresh: () => query.reload(),
     onClickAdd: () =>
       navigation.navigate(scenesFunctionalityNavigationTypes.SCENES_FORM, {
         assetId,

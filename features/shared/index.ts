@@ -1,6 +1,7 @@
 export { useCloudAuth } from './cloudAuth';
 export { useSheetRoute } from './sheet';
 export { useLatestRead, useMounted } from './latest';
+export { useFailureToast } from './failureToast';
 export { useShareLink } from './share';
 export { useOpenExternal } from './links';
 export { idText, findById, failureOf } from './rows';

@@ -1,68 +1,55 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import { queryKeys, useScreenQuery } from '../../app/query';
 import { RemoveLastAssetIdFromLocalStorage } from '../../app/storage';
 import {
   GetAssetDetail,
   GetEventsAndNewsByProjectList,
-  type AssetEntity,
   type NewsModel,
 } from '../../client';
 import { eventsAndNewsModelListToListItemValueModel } from '../../features/news';
-import {
-  findById,
-  idText,
-  useCloudAuth,
-  useLatestRead,
-} from '../../features/shared';
+import { findById, idText, useCloudAuth } from '../../features/shared';
 import type { ListItemId } from '../../ui';
 import { allParkingScenarioNavigationTypes as routes } from './routes';
+
+const noNews: readonly NewsModel[] = [];
+// Not reported on this screen: the rows stay as they were.
+const logFailure = (failure: unknown) =>
+  console.debug('Parking news load failed', failure);
 
 export const useAllParkingNews = () => {
   const navigation = useNavigation();
   const { params } = useRoute();
   const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
   const auth = useCloudAuth();
-  // Overlapping pulls: only the newest load may write, so a slow older answer cannot
-  // replace a newer one.
-  const startRead = useLatestRead();
-  const [isLoading, setIsLoading] = useState(true);
-  const [items, setItems] = useState<readonly NewsModel[]>([]);
-  const [assetData, setAssetData] = useState<AssetEntity | undefined>(
-    undefined,
-  );
-
-  const onReloadData = useCallback(async () => {
-    const isCurrent = startRead();
-    try {
-      const asset = await GetAssetDetail({ ...auth, assetId });
-      if (!isCurrent()) {
-        return;
-      }
-      setAssetData(asset);
-      const news = await GetEventsAndNewsByProjectList({
+  // Loaded on opening and on pull-to-refresh only: the asset, then its project's news.
+  const asset = useScreenQuery({
+    queryKey: queryKeys.assets.detail(assetId),
+    read: () => GetAssetDetail({ ...auth, assetId }),
+    onFailure: logFailure,
+  });
+  const projectId = asset.data?.project?.uuid ?? '';
+  const news = useScreenQuery({
+    queryKey: queryKeys.projectNews.list(projectId),
+    read: async () =>
+      (await GetEventsAndNewsByProjectList({
         ...auth,
-        projectId: asset.project?.uuid ?? '',
-      });
-      if (isCurrent()) {
-        setItems(news as readonly NewsModel[]);
-      }
-    } catch (failure) {
-      // Not reported on this screen: the rows stay as they were.
-      if (isCurrent()) {
-        console.debug('Parking news load failed', failure);
-      }
-    } finally {
-      if (isCurrent()) {
-        setIsLoading(false);
-      }
-    }
-  }, [assetId, auth, startRead]);
+        projectId,
+      })) as readonly NewsModel[],
+    enabled: asset.data !== undefined,
+    onFailure: logFailure,
+  });
+  const items = news.data ?? noNews;
+  const isLoading =
+    asset.isPending || (asset.data !== undefined && news.isPending);
 
-  useEffect(() => {
-    onReloadData();
-    // Loaded on opening and on pull-to-refresh only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { reload: reloadAsset } = asset;
+  const { reload: reloadNews } = news;
+  const onReloadData = useCallback(async () => {
+    if (await reloadAsset()) {
+      await reloadNews();
+    }
+  }, [reloadAsset, reloadNews]);
 
   const list = useMemo(
     () => items.map(eventsAndNewsModelListToListItemValueModel),
@@ -92,7 +79,7 @@ export const useAllParkingNews = () => {
   }, [navigation]);
 
   return {
-    assetData,
+    assetData: asset.data,
     list,
     isLoading,
     onReturn,

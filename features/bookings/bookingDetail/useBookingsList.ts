@@ -1,4 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import {
+  queryKeys,
+  useRefetchOnFocus,
+  useScreenQuery,
+} from '../../../app/query';
 import { useToast } from '../../../app/toast';
 import { useTranslations } from '../../../app/translations';
 import { useBookingNavigate } from '../useBookingNavigate';
@@ -10,16 +14,12 @@ import {
   type SentId,
 } from '../../../client';
 import type { ListItemId, ListItemValue } from '../../../ui';
-import { useCloudAuth, useLatestRead } from '../../shared';
-import {
-  useFeatureNavigation,
-  useReadOnFocus,
-  useRouteParams,
-} from '../../shared/navigation';
+import { useCloudAuth } from '../../shared';
+import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 import { bookingRowOf } from '../bookingRows';
 import { commonAreasFunctionalityNavigationTypes as routes } from '../commonAreas/navigationTypes';
 import { getSortedBookingsList } from '../myBookings/bookingGroups';
-import { useFirstReadFailed } from '../useFirstReadFailed';
+import { useLoadFailedPanel } from '../loadFailedPanel';
 
 type BookingsListParams = {
   commonAreaId: string;
@@ -42,6 +42,8 @@ const dated = (booking: CommonAreaBookingModel): DatedBooking => ({
   end: textOf(booking.end) ?? '',
 });
 
+const noBookings: DatedBooking[] = [];
+
 /** The user's bookings of one area, read again each time the screen comes into focus. */
 export function useBookingsList() {
   const navigate = useBookingNavigate();
@@ -54,47 +56,20 @@ export function useBookingsList() {
   const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
   const navigation = useFeatureNavigation();
-  const [isLoading, setIsLoading] = useState(true);
-  const [bookings, setBookings] = useState<DatedBooking[]>([]);
-  const openRead = useLatestRead();
-  const { readSucceeded, readFailed, loadFailedOf } = useFirstReadFailed();
-  const shown = useRef(bookings);
-  shown.current = bookings;
-
-  const getData = useCallback(async () => {
-    const isCurrent = openRead();
-    try {
-      const answer = await GetUserBookingsByCommonArea({
-        ...auth,
-        commonAreaId,
-      });
-      if (isCurrent()) {
-        setBookings(getSortedBookingsList(answer.map(dated)));
-        readSucceeded();
-      }
-    } catch (error) {
-      if (isCurrent()) {
-        readFailed();
-        setToastMessageManager(error as object);
-      }
-    } finally {
-      if (isCurrent()) {
-        setIsLoading(false);
-      }
-    }
-  }, [
-    auth,
-    commonAreaId,
-    openRead,
-    readFailed,
-    readSucceeded,
-    setToastMessageManager,
-  ]);
-
-  useReadOnFocus(() => {
-    setIsLoading(true);
-    getData();
+  const query = useScreenQuery({
+    queryKey: queryKeys.areaBookings.list(commonAreaId),
+    read: async () =>
+      getSortedBookingsList(
+        (await GetUserBookingsByCommonArea({ ...auth, commonAreaId })).map(
+          dated,
+        ),
+      ),
+    onFailure: setToastMessageManager,
   });
+  // Each return shows the loading template again; a failed read keeps the list.
+  const isReloading = useRefetchOnFocus(query.queryKey, { showLoading: true });
+  const bookings = query.data ?? noBookings;
+  const panelOf = useLoadFailedPanel();
 
   const onClickAdd = () =>
     navigate(routes.COMMON_AREAS_BOOKINGS_FORM, {
@@ -103,7 +78,7 @@ export function useBookingsList() {
     });
 
   const onClickListItem = (id: ListItemId | undefined) => {
-    const booking = shown.current.find(item => item.id === id);
+    const booking = bookings.find(item => item.id === id);
     if (booking) {
       navigate(routes.COMMON_AREAS_BOOKINGS_DETAIL, {
         commonAreaId,
@@ -126,14 +101,13 @@ export function useBookingsList() {
     buttonText: t('_HOME_SERVICES_COMMON_AREAS_BOOKING_LIST_EMPTY_BUTTON'),
     list,
     backgroundImage: commonAreaBackgroundImage,
-    isLoading,
-    loadFailed: loadFailedOf(() => {
-      setIsLoading(true);
-      getData();
+    isLoading: query.isPending || isReloading,
+    loadFailed: panelOf(query.hasFailedFirstRead, () => {
+      query.reload();
     }),
     onReturn: () => navigation.goBack(),
     onClickAdd,
-    onListRefresh: getData,
+    onListRefresh: query.reload,
     onClickListItem,
   };
 }

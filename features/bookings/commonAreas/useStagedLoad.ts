@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
+import { queryKeys, useScreenQuery } from '../../../app/query';
 import { useEnvironment, useUserSession } from '../../../app/contexts';
 import { useToast } from '../../../app/toast';
 import { useTranslations } from '../../../app/translations';
 import type { CloudAuth } from '../../../client';
 import type { VirtualizedItem } from '../../../ui';
-import { useFirstReadFailed } from '../useFirstReadFailed';
+import { useLoadFailedPanel } from '../loadFailedPanel';
+
+const noItems: VirtualizedItem[] = [];
 
 /**
  * Loads a stage once on mount and again on each refresh. A failure shows the
@@ -19,23 +22,17 @@ export function useStagedLoad(
   const { token } = useUserSession();
   const { setToastError, setToastMessageManager } = useToast();
   const navigation = useNavigation();
-  const [mergedList, setMergedList] = useState<VirtualizedItem[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const { readSucceeded, readFailed, loadFailedOf } = useFirstReadFailed(
-    t('_HOME_SERVICES_COMMON_AREAS_STAGE_LIST_ERROR_DESCRIPTION'),
-  );
   const loadRef = useRef(load);
   loadRef.current = load;
-
-  const getData = useCallback(async () => {
-    try {
-      setMergedList(await loadRef.current({ host: cloudHost, token }));
-      readSucceeded();
-    } catch (error) {
-      readFailed();
+  // Once per showing: coming back from a later stage keeps the list. Each stage screen
+  // reads under the key of its own opening.
+  const query = useScreenQuery({
+    queryKey: queryKeys.stages.list(),
+    read: () => loadRef.current({ host: cloudHost, token }),
+    onFailure: error => {
       // An ended session signs out here as on every other screen.
-      if ((error as { code?: unknown }).code === 401) {
-        setToastMessageManager(error as object);
+      if (error.code === 401) {
+        setToastMessageManager(error);
         return;
       }
       setToastError({
@@ -44,31 +41,22 @@ export function useStagedLoad(
           '_HOME_SERVICES_COMMON_AREAS_STAGE_LIST_ERROR_DESCRIPTION',
         ),
       });
-    } finally {
-      setIsLoading(false);
-    }
-  }, [
-    cloudHost,
-    token,
-    setToastError,
-    setToastMessageManager,
-    t,
-    readSucceeded,
-    readFailed,
-  ]);
-
-  useEffect(() => {
-    getData();
-    // Once per showing: coming back from a later stage keeps the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
+  const panelOf = useLoadFailedPanel(
+    t('_HOME_SERVICES_COMMON_AREAS_STAGE_LIST_ERROR_DESCRIPTION'),
+  );
+  const { reload } = query;
+  const getData = useCallback(() => {
+    reload();
+  }, [reload]);
 
   const onReturn = useCallback(() => navigation.goBack(), [navigation]);
 
   return {
-    mergedList,
-    isLoading,
-    loadFailed: loadFailedOf(getData),
+    mergedList: query.data ?? noItems,
+    isLoading: query.isPending,
+    loadFailed: panelOf(query.hasFailedFirstRead, getData),
     onRefresh: getData,
     onReturn,
   };

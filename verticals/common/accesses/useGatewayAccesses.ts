@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import { queryKeys, useScreenQuery } from '../../../app/query';
 import { useEnvironment, useUserSession } from '../../../app/contexts';
 import { useToast } from '../../../app/toast';
 import { useTranslations } from '../../../app/translations';
@@ -11,7 +12,7 @@ import {
   type AssetAccessPasswordsModel,
 } from '../../../client';
 import { GetGatewayAccessList, type DeviceItemModel } from '../../../gateway';
-import { failureOf, idText, useLatestRead } from '../../../features/shared';
+import { failureOf, idText } from '../../../features/shared';
 import type { ListItemId } from '../../../ui';
 import {
   accessRowsOf,
@@ -46,6 +47,9 @@ export const accessesCopies = {
   },
 } as const satisfies Record<string, AccessesCopy>;
 
+const noDoors: readonly DeviceItemModel[] = [];
+const noPasswords: readonly AssetAccessPasswordsModel[] = [];
+
 /** The accesses list of one vertical: the gateway's doors, each opening its widget. */
 export const useGatewayAccesses = (copy: AccessesCopy) => {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -55,71 +59,31 @@ export const useGatewayAccesses = (copy: AccessesCopy) => {
   const { token, gatewayToken } = useUserSession();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
-  const startRead = useLatestRead();
-  const [isLoading, setIsLoading] = useState(true);
-  const [accesses, setAccesses] = useState<readonly DeviceItemModel[]>([]);
-  const [passwords, setPasswords] = useState<
-    readonly AssetAccessPasswordsModel[]
-  >([]);
 
-  const latest = useRef({
-    assetId,
-    cloudHost,
-    gatewayHost,
-    token,
-    gatewayToken,
+  // Loaded when first shown and on a pull only, not on focus: the gateway's doors, then
+  // (rent) the lock passwords, whatever the doors' read gave.
+  const doors = useScreenQuery({
+    queryKey: queryKeys.accesses.doors(gatewayHost),
+    read: () =>
+      GetGatewayAccessList({ token: gatewayToken, host: gatewayHost }),
+    onFailure: () => navigation.navigate(INFO_GATEWAY_ERROR_CONNECTION),
   });
-  latest.current = { assetId, cloudHost, gatewayHost, token, gatewayToken };
-
-  const getData = useCallback(async () => {
-    // A newer load (a pull during a load) wins: an older answer is dropped.
-    const isCurrent = startRead();
-    const session = latest.current;
-    try {
-      const list = await GetGatewayAccessList({
-        token: session.gatewayToken,
-        host: session.gatewayHost,
-      });
-      if (isCurrent()) {
-        setAccesses(list);
-      }
-    } catch {
-      if (isCurrent()) {
-        navigation.navigate(INFO_GATEWAY_ERROR_CONNECTION);
-      }
-    }
-    if (copy.readsPasswords) {
-      try {
-        const list = await GetAssetAccessesWithPasswordsList({
-          assetId: session.assetId,
-          host: session.cloudHost,
-          token: session.token,
-        });
-        if (isCurrent()) {
-          setPasswords(list);
-        }
-      } catch (failure) {
-        if (isCurrent()) {
-          setToastMessageManager({
-            ...failureOf(failure),
-            title: t('_HOME_MAIN_GET_ACCESSES_PASSWORDS_ERROR_TITLE'),
-            description: t(
-              '_HOME_MAIN_GET_ACCESSES_PASSWORDS_ERROR_DESCRIPTION',
-            ),
-          });
-        }
-      }
-    }
-    if (isCurrent()) {
-      setIsLoading(false);
-    }
-  }, [copy.readsPasswords, navigation, setToastMessageManager, startRead, t]);
-
-  useEffect(() => {
-    getData();
-    // Loaded when first shown and on a pull only, not on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const lockPasswords = useScreenQuery({
+    queryKey: queryKeys.accesses.passwords(assetId),
+    read: () =>
+      GetAssetAccessesWithPasswordsList({ assetId, host: cloudHost, token }),
+    enabled: copy.readsPasswords && doors.hasSettled,
+    onFailure: failure =>
+      setToastMessageManager({
+        ...failureOf(failure),
+        title: t('_HOME_MAIN_GET_ACCESSES_PASSWORDS_ERROR_TITLE'),
+        description: t('_HOME_MAIN_GET_ACCESSES_PASSWORDS_ERROR_DESCRIPTION'),
+      }),
+  });
+  const accesses = doors.data ?? noDoors;
+  const passwords = lockPasswords.data ?? noPasswords;
+  const isLoading =
+    !doors.hasSettled || (copy.readsPasswords && !lockPasswords.hasSettled);
 
   const rows = useMemo(
     () => accessRowsOf(accesses, copy.iconField),
@@ -143,9 +107,14 @@ export const useGatewayAccesses = (copy: AccessesCopy) => {
     [accesses, assetId, copy.readsPasswords, navigation, passwords],
   );
 
-  const onScreenRefresh = useCallback(() => {
-    getData();
-  }, [getData]);
+  const { reload: reloadDoors } = doors;
+  const { reload: reloadPasswords } = lockPasswords;
+  const onScreenRefresh = useCallback(async () => {
+    await reloadDoors();
+    if (copy.readsPasswords) {
+      await reloadPasswords();
+    }
+  }, [copy.readsPasswords, reloadDoors, reloadPasswords]);
 
   const onReturn = useCallback(() => navigation.goBack(), [navigation]);
 

@@ -1,5 +1,8 @@
-import { useCallback, useState } from 'react';
-import { useToast } from '../../../app/index';
+import {
+  queryKeys,
+  useRefetchOnFocus,
+  useScreenQuery,
+} from '../../../app/query';
 import {
   GetAssetDetail,
   GetNumberOfUnreadEventsAndNews,
@@ -9,12 +12,7 @@ import {
   IconTitleButton,
   type ListItemValue,
 } from '../../../ui';
-import {
-  failureOf,
-  useCloudAuth,
-  useLatestRead,
-} from '../../../features/shared';
-import { useReadOnFocus } from '../../../features/shared/navigation';
+import { useCloudAuth, useFailureToast } from '../../../features/shared';
 
 type CloudAuth = { host: string; token: string };
 
@@ -38,24 +36,14 @@ export const readUnreadEventsAndNews = async (
  */
 export const useUnreadEventsAndNews = (assetId: string) => {
   const auth = useCloudAuth();
-  const { setToastMessageManager } = useToast();
-  const startRead = useLatestRead();
-  const [bubbleContent, setBubbleContent] = useState<number | undefined>();
-
-  const readCount = useCallback(async () => {
-    const isCurrent = startRead();
-    try {
-      const count = await readUnreadEventsAndNews(auth, assetId);
-      if (isCurrent()) {
-        setBubbleContent(count);
-      }
-    } catch (failure) {
-      setToastMessageManager(failureOf(failure));
-    }
-  }, [assetId, auth, setToastMessageManager, startRead]);
-
-  useReadOnFocus(readCount);
-  return bubbleContent;
+  const { data, queryKey } = useScreenQuery({
+    queryKey: queryKeys.unreadNews.count(assetId),
+    // A query answer is never undefined: no count is kept as null.
+    read: async () => (await readUnreadEventsAndNews(auth, assetId)) ?? null,
+    onFailure: useFailureToast(),
+  });
+  useRefetchOnFocus(queryKey);
+  return data ?? undefined;
 };
 
 /** Whether the events row shows its bubble: a count that is set and not zero. */

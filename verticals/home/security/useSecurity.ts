@@ -1,10 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   useEnvironment,
   useToast,
   useTranslations,
   useUserSession,
 } from '../../../app/index';
+import {
+  queryKeys,
+  useOnReturn,
+  useQueryStream,
+  useScreenQuery,
+} from '../../../app/query';
 import { GetCamerasList, type CameraModel } from '../../../client';
 import {
   GetAllAlarms,
@@ -12,10 +18,8 @@ import {
   type AlarmModel,
 } from '../../../gateway';
 import { widgetRouteOf } from '../../../features/widgets';
-import { useLatestRead } from '../../../features/shared/latest';
 import {
   useFeatureNavigation,
-  useReadOnFocus,
   useRouteParams,
 } from '../../../features/shared/navigation';
 import { failureOf } from '../../../features/shared/rows';
@@ -36,15 +40,6 @@ export const useSecurity = () => {
   const { setToastWarning, setToastMessageManager } = useToast();
   const { subscribeToAlarm } = useGatewayListener();
   const { openSecurityCamera } = useExternalCameraApp();
-  const isNewest = useLatestRead();
-
-  const [isLoading, setIsLoading] = useState(true);
-  const [list, setList] = useState<VirtualizedItem[]>([]);
-  const stored = useRef<{
-    alarms: readonly AlarmModel[];
-    cameras: readonly CameraModel[];
-  }>({ alarms: [], cameras: [] });
-  const [alarmTypes, setAlarmTypes] = useState('');
 
   const nameOf = useCallback(
     (name: string) => (i18n.exists(name) ? String(i18n.t(name)) : name),
@@ -86,44 +81,26 @@ export const useSecurity = () => {
     [nameOf, onNavigateToAlarmDetail, onNavigateToCameraDetail, t],
   );
 
-  const getData = useCallback(async () => {
-    const current = isNewest();
-    const texts = {
-      title: t('_HOME_MAIN_GET_SECURITY_ERROR_TITLE'),
-      description: t('_HOME_MAIN_GET_SECURITY_ERROR_DESCRIPTION'),
-    };
-    try {
-      const alarms = await GetAllAlarms({
-        host: gatewayHost,
-        token: gatewayToken,
-      });
-      if (!current()) {
-        return;
-      }
-      stored.current = { ...stored.current, alarms };
-      setAlarmTypes(alarms.map(alarm => alarm.type).join(' '));
-    } catch {
-      if (current()) {
-        setToastWarning(texts);
-        setIsLoading(false);
-      }
-      return;
-    }
-    try {
-      const cameras = await GetCamerasList({
-        host: cloudHost,
-        token,
-        assetId,
-      });
-      if (!current()) {
-        return;
-      }
-      stored.current = { ...stored.current, cameras };
-      setList(sections(stored.current.alarms, cameras));
-    } catch (failure) {
-      if (!current()) {
-        return;
-      }
+  const texts = {
+    title: t('_HOME_MAIN_GET_SECURITY_ERROR_TITLE'),
+    description: t('_HOME_MAIN_GET_SECURITY_ERROR_DESCRIPTION'),
+  };
+  // Every alarm update is applied, also several in a row, to the alarms read.
+  const stream = useQueryStream(applyAlarmUpdate);
+  const alarmsQuery = useScreenQuery({
+    queryKey: queryKeys.security.alarms(gatewayHost),
+    read: stream.streamedRead(() =>
+      GetAllAlarms({ host: gatewayHost, token: gatewayToken }),
+    ),
+    onFailure: () => setToastWarning(texts),
+  });
+  stream.writeInto(alarmsQuery.queryKey);
+  // The cameras once the alarms are read; the list shows once both are.
+  const camerasQuery = useScreenQuery({
+    queryKey: queryKeys.security.cameras(assetId),
+    read: () => GetCamerasList({ host: cloudHost, token, assetId }),
+    enabled: alarmsQuery.data !== undefined,
+    onFailure: failure => {
       const record = failureOf(failure);
       if (record.code === 401) {
         // The session's own token expired: that signs out, like every cloud read.
@@ -131,42 +108,34 @@ export const useSecurity = () => {
       } else {
         setToastWarning(texts);
       }
-    } finally {
-      if (current()) {
-        setIsLoading(false);
-      }
+    },
+  });
+  const alarms = alarmsQuery.data;
+  const cameras = camerasQuery.data;
+  const list = useMemo<VirtualizedItem[]>(
+    () => (alarms && cameras ? sections(alarms, cameras) : []),
+    [alarms, cameras, sections],
+  );
+  const isLoading =
+    !alarmsQuery.hasSettled ||
+    (alarms !== undefined && !camerasQuery.hasSettled);
+
+  const { reload: reloadAlarms } = alarmsQuery;
+  const { reload: reloadCameras } = camerasQuery;
+  const getData = useCallback(async () => {
+    if (await reloadAlarms()) {
+      await reloadCameras();
     }
-  }, [
-    assetId,
-    cloudHost,
-    gatewayHost,
-    gatewayToken,
-    isNewest,
-    sections,
-    setToastMessageManager,
-    setToastWarning,
-    t,
-    token,
-  ]);
+  }, [reloadAlarms, reloadCameras]);
+  useOnReturn(getData);
 
-  useReadOnFocus(() => getData());
-
-  // Every alarm update is applied, also several in a row.
-  const rebuild = useRef(sections);
-  rebuild.current = sections;
+  const alarmTypes = (alarms ?? []).map(alarm => alarm.type).join(' ');
+  const { push } = stream;
   useEffect(() => {
     const types = alarmTypes === '' ? [] : [...new Set(alarmTypes.split(' '))];
-    const removers = types.map(type =>
-      subscribeToAlarm(type, update => {
-        const alarms = applyAlarmUpdate(stored.current.alarms, update);
-        if (alarms !== stored.current.alarms) {
-          stored.current = { ...stored.current, alarms };
-          setList(rebuild.current(alarms, stored.current.cameras));
-        }
-      }),
-    );
+    const removers = types.map(type => subscribeToAlarm(type, push));
     return () => removers.forEach(remove => remove());
-  }, [alarmTypes, subscribeToAlarm]);
+  }, [alarmTypes, push, subscribeToAlarm]);
 
   return {
     isLoading,

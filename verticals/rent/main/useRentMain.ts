@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   RemoveLastAssetIdFromLocalStorage,
   useToast,
   useTranslations,
 } from '../../../app/index';
 import { navigate } from '../../../app/navigation';
+import { queryKeys, useScreenQuery } from '../../../app/query';
 import { GetAssetDetail } from '../../../client';
 import { useGatewayListener } from '../../../gateway';
 import type { ListItemId, ListItemValue } from '../../../ui';
-import {
-  failureOf,
-  idText,
-  useCloudAuth,
-  useLatestRead,
-} from '../../../features/shared';
+import { failureOf, idText, useCloudAuth } from '../../../features/shared';
 import { useRouteParams } from '../../../features/shared/navigation';
 import {
   eventsAndNewsEntry,
@@ -49,32 +45,25 @@ const useMainMenu = (copy: RentMainCopy) => {
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
   const { forceListenerDisconnect } = useGatewayListener();
-  const startRead = useLatestRead();
-  const [assetImageUrl, setAssetImageUrl] = useState('');
-
-  const readPicture = useCallback(async () => {
-    const isCurrent = startRead();
-    try {
-      const asset = await GetAssetDetail({ ...auth, assetId });
-      if (isCurrent()) {
-        setAssetImageUrl(asset.imageURL);
-      }
-    } catch (failure) {
+  // Declared before the unread count, so the picture's read starts first; first showing
+  // only, pull-to-refresh reads the picture again.
+  const picture = useScreenQuery({
+    queryKey: queryKeys.assets.detail(assetId),
+    read: () => GetAssetDetail({ ...auth, assetId }),
+    onFailure: failure =>
       setToastMessageManager({
         ...failureOf(failure),
         title: t('_HOME_MAIN_GET_ASSETS_ERROR_TITLE'),
         description: t('_HOME_MAIN_GET_ASSETS_ERROR_DESCRIPTION'),
-      });
-    }
-  }, [assetId, auth, setToastMessageManager, startRead, t]);
+      }),
+  });
+  const assetImageUrl = picture.data?.imageURL ?? '';
+  const { reload: readPicture } = picture;
 
-  // Declared before the unread count, so the picture's read starts first.
   useEffect(() => {
     if (copy.disconnectsOnFirstShow) {
       forceListenerDisconnect();
     }
-    readPicture();
-    // First showing only; pull-to-refresh reads the picture again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

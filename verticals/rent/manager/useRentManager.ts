@@ -1,12 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { useToast, useTranslations } from '../../../app/index';
+import { queryKeys, useScreenQuery } from '../../../app/query';
 import { GetAssetDetail } from '../../../client';
-import {
-  failureOf,
-  useCloudAuth,
-  useLatestRead,
-} from '../../../features/shared';
+import { failureOf, useCloudAuth } from '../../../features/shared';
 import { useRouteParams } from '../../../features/shared/navigation';
 import { rentOutcomeOf, type RentManagerOutcome } from './rentDecision';
 
@@ -23,41 +19,28 @@ export const useRentManagerDecision = () => {
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
-  const startRead = useLatestRead();
-  const [decision, setDecision] = useState<Decision>('reading');
-
-  const decide = useCallback(async () => {
-    const isCurrent = startRead();
-    setDecision('reading');
-    try {
-      const asset = await GetAssetDetail({ ...auth, assetId });
-      if (isCurrent()) {
-        setDecision(rentOutcomeOf(asset));
-      }
-    } catch (failure) {
-      // The code's own text first; this description only for a code without one.
+  const { data, hasFailedFirstRead, reload } = useScreenQuery({
+    queryKey: queryKeys.assets.detail(assetId),
+    read: () => GetAssetDetail({ ...auth, assetId }),
+    // The code's own text first; this description only for a code without one.
+    onFailure: failure =>
       setToastMessageManager({
         ...failureOf(failure),
         title: t('_HOME_NAVIGATION_INITIAL_ERROR_TITLE'),
         message: t('_HOME_NAVIGATION_INITIAL_ERROR_DESCRIPTION'),
-      });
-      if (isCurrent()) {
-        setDecision('failed');
-      }
-    }
-  }, [assetId, auth, setToastMessageManager, startRead, t]);
-
-  useEffect(() => {
-    decide();
-    // Once per opening of the route; the retry decides again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      }),
+  });
+  const decision: Decision = hasFailedFirstRead
+    ? 'failed'
+    : data
+    ? rentOutcomeOf(data)
+    : 'reading';
 
   return {
     decision,
     isLoading: decision === 'reading',
     isFailed: decision === 'failed',
-    onRetry: decide,
+    onRetry: reload,
     onGoBack: navigation.goBack,
     errorTexts: {
       title: t('_HOME_NAVIGATION_INITIAL_ERROR_TITLE'),

@@ -1,0 +1,12 @@
+export { createAppQueryClient, asRequestError, writeQueryData } from './client';
+export { ServerReadsProvider } from './ServerReadsProvider';
+export {
+  useScreenQuery,
+  useRefetchOnFocus,
+  useOnReturn,
+  screenViewOf,
+  type ScreenView,
+  type ScreenQueryOptions,
+} from './useScreenQuery';
+export { queryKeys } from './keys';
+export { useQueryStream } from './useQueryStream';
