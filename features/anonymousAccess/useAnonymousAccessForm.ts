@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
-import { mainTranslations } from '../../app/translations';
+import { translateMain } from '../../app/translations';
 import {
   GetAssetLockSensorsLockListByAssetId,
   SaveAnonymousAccess,
@@ -26,7 +26,7 @@ import {
 } from './lockTags';
 import { anonymousAccessFunctionalityNavigationTypes as names } from './routes';
 
-const t = (key: string): string => mainTranslations.t(key);
+const t = translateMain;
 
 export type AccessTagField = TagFieldProps & {
   selectTagList: SelectTagItem[];

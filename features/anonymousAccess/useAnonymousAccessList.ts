@@ -11,7 +11,7 @@ import {
   formatUnixTimestamp,
   generateUuid,
 } from '../../app/utilities';
-import { mainTranslations } from '../../app/translations';
+import { translateMain } from '../../app/translations';
 import {
   GetAnonymousAccessByAsset,
   type AnonymousAccessModel,
@@ -25,7 +25,7 @@ import {
 import { failureOf, idText, useCloudAuth, useLatestRead } from '../shared';
 import { anonymousAccessFunctionalityNavigationTypes as names } from './routes';
 
-const t = (key: string): string => mainTranslations.t(key);
+const t = translateMain;
 
 export type AnonymousAccessStatus = 'active' | 'inactive' | 'revoked';
 

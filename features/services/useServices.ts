@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { navigate } from '../../app/navigation';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
-import { mainTranslations } from '../../app/translations';
+import { translateMain } from '../../app/translations';
 import {
   DoorOpenIcon,
   FolderIcon,
@@ -19,7 +19,7 @@ import { usefulContactsFunctionalityNavigationTypes } from '../contacts';
 import { failureOf, idText } from '../shared';
 import { externalInvitationsAssetId } from './settings';
 
-const t = (key: string): string => mainTranslations.t(key);
+const t = translateMain;
 
 export const getItemsMenusList = (assetId: string): ListItemValue[] => {
   const entries: ListItemValue[] = [

@@ -3,6 +3,7 @@ import { navigate } from '../../app/utilities';
 import {
   useEnvironment,
   useToast,
+  type ToastFailure,
   useTranslations,
   useUserSession,
 } from '../../app/index';
@@ -28,10 +29,6 @@ export const statisticsRouteNames = {
   STATISTICS_LIST: 'StatisticsList',
   STATISTICS_DETAIL: 'StatisticsDetail',
 } as const;
-
-type ToastFailure = Parameters<
-  ReturnType<typeof useToast>['setToastMessageManager']
->[0];
 
 export interface StatisticsDetailParams {
   sensorName: string;

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import {
   useEnvironment,
   useToast,
+  type ToastFailure as Failure,
   useTranslations,
   useUserSession,
 } from '../../../app/index';
@@ -57,10 +58,6 @@ export const hasPasswordsFor = (
   locks.some(
     lock => lock.sensorPasswords[0]?.deviceId === String(device.masterId),
   );
-
-type Failure = Parameters<
-  ReturnType<typeof useToast>['setToastMessageManager']
->[0];
 
 export function useMain() {
   const { t } = useTranslations();

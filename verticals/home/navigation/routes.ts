@@ -1,4 +1,4 @@
-import { mainTranslations } from '../../../app/translations';
+import { translateMain } from '../../../app/translations';
 
 /** The home vertical's route names. */
 export const homeScenarioNavigationTypes = {
@@ -25,7 +25,7 @@ export type HomeTabRouteName =
   | typeof homeScenarioNavigationTypes.SERVICES
   | typeof homeScenarioNavigationTypes.STATISTICS_LIST;
 
-const t = (key: string): string => mainTranslations.t(key);
+const t = translateMain;
 
 // Looked up once, when the module loads.
 export const tabTranslationByType: Readonly<Record<HomeTabRouteName, string>> =
