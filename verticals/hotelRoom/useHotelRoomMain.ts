@@ -27,7 +27,7 @@ import {
 } from '../../features/shared';
 import { useRouteParams } from '../../features/shared/navigation';
 import { accessWidgetTarget } from '../common/accesses';
-import { accessRowsOf } from './accessRows';
+import { accessRowsOf } from '../common/accesses';
 import { hotelRoomScenarioNavigationTypes } from './routeNames';
 
 /** The one support entry; it has no id: a press on it always opens the tickets. */
@@ -90,7 +90,7 @@ export const useHotelRoomMain = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const accessList = useMemo(() => accessRowsOf(devices), [devices]);
+  const accessList = useMemo(() => accessRowsOf(devices, 'Icon'), [devices]);
 
   const onClickAccess = useCallback(
     (id: ListItemId | undefined) => {

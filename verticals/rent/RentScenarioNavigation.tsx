@@ -6,12 +6,11 @@ import {
   widgetAndConditionGroup,
   type OwnRouteGroup,
 } from '../common/stack';
-import { homeFeatureTables } from '../home/navigation/HomeScenarioNavigation';
+import { gatewayFeatureTables } from '../common/stack/featureTables';
 import { rentScenarioNavigationTypes as routes } from './routeNames';
 import { componentNavigationRentScenarioTypes as screens } from './screens';
 
-// The same feature tables as the home vertical, in the same order.
-const rentFeatureTables = homeFeatureTables;
+const rentFeatureTables = gatewayFeatureTables;
 
 const rent = (name: keyof typeof screens) => ({ name, screen: screens[name] });
 

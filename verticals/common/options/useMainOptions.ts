@@ -9,7 +9,7 @@ import {
 } from '../../../features/shared/navigation';
 import { useSheetRoute } from '../../../features/shared/sheet';
 import type { OptionsMenuItem } from '../../../ui';
-import { homeScenarioNavigationTypes } from '../../home/navigation/routes';
+import { sharedVerticalRoutes } from '../routeNames';
 
 interface OptionEntry {
   key: MainPlainTranslationKey;
@@ -24,8 +24,7 @@ export interface MainOptionsCopy {
   closeKey: MainPlainTranslationKey;
 }
 
-// The rent and office tables name these routes with the same texts.
-const { SETTINGS, USERS_INFO } = homeScenarioNavigationTypes;
+const { SETTINGS, USERS_INFO } = sharedVerticalRoutes;
 
 export const mainOptionsCopies = {
   office: {

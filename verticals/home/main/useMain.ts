@@ -34,7 +34,11 @@ import {
   type SceneTile,
 } from '../../../ui';
 import { useRouteAssetId, useVerticalReturn } from '../../common/stack';
-import { accessRowsOf, relatedDevicesOf } from '../../hotelRoom/accessRows';
+import {
+  accessRowsOf,
+  hasLockPasswords,
+  relatedDevicesOf,
+} from '../../common/accesses';
 import { homeScenarioNavigationTypes as routes } from '../navigation/routes';
 
 const SCENE_SHORT_OPTIONS = 'ScenesShortListOptions';
@@ -49,15 +53,6 @@ export const sceneTilesOf = (scenes: readonly SceneModel[]): SceneTile[] =>
       iconId: scene.iconId,
       Icon: sceneIconOf(scene.iconId),
     }));
-
-/** Whether a lock's first password slot belongs to the device's master. */
-export const hasPasswordsFor = (
-  locks: readonly AssetAccessPasswordsModel[],
-  device: DeviceItemModel,
-) =>
-  locks.some(
-    lock => lock.sensorPasswords[0]?.deviceId === String(device.masterId),
-  );
 
 export function useMain() {
   const { t } = useTranslations();
@@ -103,7 +98,7 @@ export function useMain() {
       const found = await GetGatewayAccessList(gateway);
       if (isLatest()) {
         setDevices(found);
-        setAccessList(accessRowsOf(found));
+        setAccessList(accessRowsOf(found, 'Icon'));
       }
     } catch {
       // From the focused screen outwards: an answer that comes after the user has left
@@ -186,7 +181,7 @@ export function useMain() {
           deviceId: device.id,
           parentDevice: device,
           relatedDevices: relatedDevicesOf(devices, device),
-          showPasswordsOption: hasPasswordsFor(locks, device),
+          showPasswordsOption: hasLockPasswords(locks, device),
         },
       ] as never),
     );

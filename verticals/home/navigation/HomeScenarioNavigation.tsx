@@ -1,16 +1,4 @@
 import React from 'react';
-import { incidentsNavigationConfig } from '../../../features/incidents';
-import { usefulContactsNavigationConfig } from '../../../features/contacts';
-import { eventsAndNewsNavigationConfig } from '../../../features/news';
-import { documentsNavigationConfig } from '../../../features/documents';
-import { anonymousAccessNavigationConfig } from '../../../features/anonymousAccess';
-import {
-  commonAreasNavigationConfig,
-  myBookingsNavigationConfig,
-} from '../../../features/bookings';
-import { accessesPasswordsNavigationConfig } from '../../../features/lockPasswords';
-import { scenesNavigationConfig } from '../../../features/scenes';
-import { schedulesNavigationConfig } from '../../../features/schedules';
 import { MainNavigationLoadingTemplate } from '../../../ui';
 import {
   GatewayVertical,
@@ -18,26 +6,13 @@ import {
   widgetAndConditionGroup,
   type OwnRouteGroup,
 } from '../../common/stack';
+import { gatewayFeatureTables } from '../../common/stack/featureTables';
 import { HomeScenarioBottomTabsNavigation } from './HomeScenarioBottomTabsNavigation';
 import {
   homeScenarioNavigationTypes as routes,
   type HomeRouteName,
 } from './routes';
 import { componentNavigationHomeScenarioTypes as screens } from './screens';
-
-// The features a home offers, in the order they are mounted.
-export const homeFeatureTables = [
-  scenesNavigationConfig,
-  schedulesNavigationConfig,
-  usefulContactsNavigationConfig,
-  eventsAndNewsNavigationConfig,
-  documentsNavigationConfig,
-  anonymousAccessNavigationConfig,
-  commonAreasNavigationConfig,
-  incidentsNavigationConfig,
-  accessesPasswordsNavigationConfig,
-  myBookingsNavigationConfig,
-];
 
 const home = (
   name: Exclude<HomeRouteName, typeof routes.TABS_MENU_NAVIGATION>,
@@ -82,7 +57,7 @@ export function HomeScenarioNavigation() {
       <VerticalStackNavigator
         initialRouteName={routes.TABS_MENU_NAVIGATION}
         ownRoutes={homeRoutes}
-        featureTables={homeFeatureTables}
+        featureTables={gatewayFeatureTables}
         tail={widgetAndConditionGroup}
       />
     </GatewayVertical>

@@ -1,3 +1,4 @@
+import { sharedVerticalRoutes } from '../../common/routeNames';
 import { translateMain } from '../../../app/translations';
 
 /** The home vertical's route names. */
@@ -7,8 +8,8 @@ export const homeScenarioNavigationTypes = {
   ROOMS: 'Rooms',
   SECURITY: 'SecurityScreen',
   SERVICES: 'Services',
-  SETTINGS: 'Settings',
-  USERS_INFO: 'InfoUsers',
+  SETTINGS: sharedVerticalRoutes.SETTINGS,
+  USERS_INFO: sharedVerticalRoutes.USERS_INFO,
   STATISTICS_LIST: 'StatisticsList',
   STATISTICS_DETAIL: 'StatisticsDetail',
   TABS_MENU_NAVIGATION: 'TabsMenuNavigation',
