@@ -18,6 +18,12 @@ const layerZones = [
     message: 'The data client and the gateway link import no screens or kit.',
   })),
   {
+    target: './client',
+    from: './gateway',
+    message:
+      'The data client imports nothing of the gateway link; what both need lives in client/.',
+  },
+  {
     target: './ui',
     from: ['./app', './client', './gateway', './features', './verticals'],
     message: 'The UI kit takes props only.',

@@ -1,4 +1,4 @@
-import type { ProjectSensor } from '../../gateway/cloud';
+import type { ProjectSensor } from '../projectSensors';
 import type { CommonAreaTypeModel } from '../commonAreaTypes';
 import type { CommonAreaModel } from '../commonAreas';
 import type { LayoutConfigArea } from '../layoutConfig';
