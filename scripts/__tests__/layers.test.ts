@@ -70,6 +70,11 @@ describe('the layer rules of the lint configuration', () => {
       '../ui',
       'The data client and the gateway link import no screens or kit.',
     ],
+    [
+      'client/commonAreaBackOffice/views.ts',
+      '../../gateway',
+      'The data client imports nothing of the gateway link; what both need lives in client/.',
+    ],
     ['ui/components/Card.tsx', '../../client', 'The UI kit takes props only.'],
     [
       'features/news/useNews.ts',
@@ -94,6 +99,7 @@ describe('the layer rules of the lint configuration', () => {
     ['app/toast/__tests__/toast.test.tsx', '../../../dev/fake-cloud/testing'],
     ['client/core/testing/probe.ts', '../../../dev/fake-cloud/testing'],
     ['app/toast/useToast.ts', '../../client'],
+    ['gateway/cloud/calls.ts', '../../client'],
     ['features/news/NewsScreen.tsx', '../../ui'],
     ['verticals/home/HomeScreen.tsx', '../../ui/foundations'],
   ])('allows in %s an import of %s', async (file, from) => {
