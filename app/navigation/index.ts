@@ -1,4 +1,25 @@
 export { navigate, navigationRef } from './navigationRef';
+export type {
+  AppParamList,
+  AppRouteName,
+  FeatureParamList,
+  RootStackParamList,
+} from './appParamList';
+export {
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigation,
+  type RouteParamsOf,
+} from './useAppNavigation';
+export {
+  takes,
+  type AssetParams,
+  type JoinedParamLists,
+  type NavigateArgs,
+  type ParamListOf,
+  type ParamListOfTables,
+  type Takes,
+} from './paramLists';
 export {
   NavigationLoggedTypes,
   NavigationModalTypes,

@@ -14,7 +14,7 @@ import type { VerticalRoute } from './verticalRouting';
 import { componentVerticalNavigationTypes } from './verticals/verticalStacks';
 
 // The login is the first screen of a signed-out start: only it loads up front.
-export const navigationUnloggedList: readonly RouteEntry[] = [
+export const navigationUnloggedList = [
   { name: NavigationUnloggedTypes.LOGIN, component: LoginScreen },
   {
     name: NavigationUnloggedTypes.LOGIN_DEVELOPER_MODE,
@@ -45,9 +45,9 @@ export const navigationUnloggedList: readonly RouteEntry[] = [
       async () => (await import('./sso/SsoWebViewScreen')).SsoWebViewScreen,
     ),
   },
-];
+] as const satisfies readonly RouteEntry[];
 
-export const navigationUnloggedModalList: readonly RouteEntry[] = [
+export const navigationUnloggedModalList = [
   {
     name: NavigationModalTypes.NETWORK_ERROR_MODAL,
     component: NetworkConnectionLostModal,
@@ -82,9 +82,9 @@ export const navigationUnloggedModalList: readonly RouteEntry[] = [
     ),
     options: gestureOff,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
-export const navigationLoggedList: readonly RouteEntry[] = [
+export const navigationLoggedList = [
   {
     name: NavigationLoggedTypes.ASSETS_LIST,
     component: lazyScreen(
@@ -110,9 +110,9 @@ export const navigationLoggedList: readonly RouteEntry[] = [
       async () => (await import('./welcome/WelcomeScreen')).WelcomeScreen,
     ),
   },
-];
+] as const satisfies readonly RouteEntry[];
 
-export const navigationLoggedModalList: readonly RouteEntry[] = [
+export const navigationLoggedModalList = [
   {
     name: NavigationModalTypes.DELETE_ACCOUNT_MODAL,
     component: lazyScreen(
@@ -138,7 +138,7 @@ export const navigationLoggedModalList: readonly RouteEntry[] = [
     component: BundleVersionUpdateInfoModalScreen,
     options: gestureOff,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 export { componentVerticalNavigationTypes };
 

@@ -9,7 +9,7 @@ import {
   AnonymousAccessListScreen,
 } from './screens';
 
-export const anonymousAccessNavigationConfig: FeatureRouteEntry[] = [
+export const anonymousAccessNavigationConfig = [
   featureRoute(names.ANONYMOUS_ACCESS_FORM, AnonymousAccessFormScreen, true),
   featureRoute(
     names.ANONYMOUS_ACCESS_FORM_CALENDAR,
@@ -27,7 +27,7 @@ export const anonymousAccessNavigationConfig: FeatureRouteEntry[] = [
     AnonymousAccessListOptionsScreen,
     true,
   ),
-];
+] satisfies readonly FeatureRouteEntry[];
 
 export { anonymousAccessFunctionalityNavigationTypes } from './routes';
 export * from './screens';

@@ -11,7 +11,7 @@ import {
   IncidentsNotAllowedComment,
 } from './screens';
 
-export const incidentsNavigationConfig: FeatureRouteEntry[] = [
+export const incidentsNavigationConfig = [
   featureRoute(names.INCIDENTS_DETAIL, IncidentsDetail),
   featureRoute(names.INCIDENTS_FORM, IncidentsForm, true),
   featureRoute(
@@ -27,7 +27,7 @@ export const incidentsNavigationConfig: FeatureRouteEntry[] = [
     IncidentsNotAllowedComment,
     true,
   ),
-];
+] satisfies readonly FeatureRouteEntry[];
 
 export { incidentsFunctionalityNavigationTypes } from './routes';
 export * from './screens';

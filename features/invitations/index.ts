@@ -9,7 +9,7 @@ import {
   ExternalInvitationsListScreen,
 } from './screens';
 
-export const externalInvitationsNavigationConfig: FeatureRouteEntry[] = [
+export const externalInvitationsNavigationConfig = [
   featureRoute(names.FORM, ExternalInvitationsFormScreen),
   featureRoute(
     names.FORM_CALENDAR,
@@ -19,7 +19,7 @@ export const externalInvitationsNavigationConfig: FeatureRouteEntry[] = [
   featureRoute(names.FORM_TIME, ExternalInvitationsFormTimeScreen, true),
   featureRoute(names.LIST, ExternalInvitationsListScreen),
   featureRoute(names.OPTIONS, ExternalInvitationsListOptionsScreen, true),
-];
+] satisfies readonly FeatureRouteEntry[];
 
 export { externalInvitationsFunctionalityNavigationTypes } from './routes';
 export * from './screens';

@@ -36,6 +36,7 @@ import {
 import type { TextFieldProps } from '../../ui';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 import { canOpenRoute } from '../shared/routes';
+import { openWidgetRoute } from '../widgets/types';
 import { scenesFunctionalityNavigationTypes } from './routeNames';
 import {
   alarmListToSensorList,
@@ -260,7 +261,7 @@ export const useScenesForm = () => {
     if (!alarm || !route || !canOpenRoute(navigation, route)) {
       return;
     }
-    navigation.navigate(route, {
+    openWidgetRoute(navigation, route, {
       alarmId: alarm.id,
       assetId,
       alarmDevice: { ...alarm, state: AlarmState.DISARMED },
@@ -275,7 +276,7 @@ export const useScenesForm = () => {
     if (!route || !canOpenRoute(navigation, route)) {
       return;
     }
-    navigation.navigate(route, {
+    openWidgetRoute(navigation, route, {
       deviceId: item.id,
       parentDevice: parentDeviceStateMapper(item),
       relatedDevices: parentRelatedDevicesStatesMapper(

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { LogBox, ScrollView, StyleSheet } from 'react-native';
+import { takes } from '../../../app/navigation';
 import { useOpenUrl, useTranslations } from '../../../app/index';
 import {
   BottomSheetNavigationWrapper,
@@ -162,10 +163,12 @@ export const conditionsNavigationConfig = [
   routeConfig(
     ConditionsNavigationEnum.LOCATION_OUT_OF_RANGE,
     GeolocationTriggerDoorOutOfRangeWarning,
+    takes<OutOfRangeParams | undefined>(),
   ),
   routeConfig(
     'GeolocationTriggerDoorOutOfRangeWarning',
     GeolocationTriggerDoorOutOfRangeWarning,
+    takes<OutOfRangeParams | undefined>(),
   ),
   routeConfig(
     ConditionsNavigationEnum.LOCATION_MISSING_PERMISSIONS,

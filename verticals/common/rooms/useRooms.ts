@@ -17,6 +17,7 @@ import {
 } from '../../../gateway';
 import { useMounted } from '../../../features/shared/latest';
 import { failureOf } from '../../../features/shared/rows';
+import { openWidgetRoute } from '../../../features/widgets/types';
 import {
   useFeatureNavigation,
   useRouteParams,
@@ -220,7 +221,7 @@ export const useRooms = (copy: RoomsCopy = roomsCopies.home) => {
         accessesWithPasswordsList: now.passwords,
       });
       if (target) {
-        navigation.navigate(target.route, target.params);
+        openWidgetRoute(navigation, target.route, target.params);
       }
     },
     [navigation],

@@ -24,6 +24,7 @@ export {
 export {
   ownRouteGroups,
   VerticalStackNavigator,
+  type OwnParamList,
   type OwnRoute,
   type OwnRouteGroup,
   type VerticalStackProps,

@@ -1,9 +1,12 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
+import { takes } from '../../../app/navigation';
+import type { StatisticsDetailParams } from '../../../features/statistics';
 import { MainNavigationLoadingTemplate } from '../../../ui';
 import {
   GatewayVertical,
   VerticalStackNavigator,
   widgetAndConditionGroup,
+  type OwnParamList,
   type OwnRouteGroup,
 } from '../../common/stack';
 import { gatewayFeatureTables } from '../../common/stack/featureTables';
@@ -14,17 +17,23 @@ import {
 } from './routes';
 import { componentNavigationHomeScenarioTypes as screens } from './screens';
 
-const home = (
-  name: Exclude<HomeRouteName, typeof routes.TABS_MENU_NAVIGATION>,
-) => ({ name, screen: screens[name] });
+// The screen's own type stays out of the table's type: the param list is read off it.
+const home = <
+  Name extends Exclude<HomeRouteName, typeof routes.TABS_MENU_NAVIGATION>,
+>(
+  name: Name,
+): { name: Name; screen: ComponentType } => ({
+  name,
+  screen: screens[name],
+});
 
-const homeRoutes: readonly OwnRouteGroup[] = [
+const homeRoutes = [
   {
     kind: 'plain',
     routes: [
       {
         name: routes.TABS_MENU_NAVIGATION,
-        screen: HomeScenarioBottomTabsNavigation,
+        screen: HomeScenarioBottomTabsNavigation as ComponentType,
         gestureOff: true,
         withAssetId: true,
       },
@@ -46,9 +55,18 @@ const homeRoutes: readonly OwnRouteGroup[] = [
   },
   {
     kind: 'plain',
-    routes: [home(routes.SECURITY), home(routes.STATISTICS_DETAIL)],
+    routes: [
+      home(routes.SECURITY),
+      {
+        ...home(routes.STATISTICS_DETAIL),
+        params: takes<StatisticsDetailParams>(),
+      },
+    ],
   },
-];
+] as const satisfies readonly OwnRouteGroup[];
+
+/** The routes of the vertical's own table and their parameters. */
+export type HomeParamList = OwnParamList<typeof homeRoutes>;
 
 /** The home vertical: homes and every asset type without a vertical of its own. */
 export function HomeScenarioNavigation() {

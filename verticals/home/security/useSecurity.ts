@@ -19,6 +19,7 @@ import {
   useRouteParams,
 } from '../../../features/shared/navigation';
 import { failureOf } from '../../../features/shared/rows';
+import { openWidgetRoute } from '../../../features/widgets/types';
 import type { VirtualizedItem } from '../../../ui';
 import {
   alarmModelListToVirtualizedItem,
@@ -55,7 +56,7 @@ export const useSecurity = () => {
     (alarm: AlarmModel) => {
       const route = getAlarmEnableWidgetDetailPath(alarm.usage, alarm.type);
       if (route) {
-        navigation.navigate(route, {
+        openWidgetRoute(navigation, route, {
           alarmId: alarm.id,
           assetId,
           alarmDevice: alarm,

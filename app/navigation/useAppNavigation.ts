@@ -1,0 +1,25 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AppParamList, AppRouteName } from './appParamList';
+
+/** A screen's navigation, checked against the route names and parameters of every table. */
+export type AppNavigation = NativeStackNavigationProp<AppParamList>;
+
+/** How a screen navigates: its own navigator, typed by the route tables. */
+export const useAppNavigation = () => useNavigation<AppNavigation>();
+
+/** What a screen of `Name` may read of its parameters: any of them may be missing. */
+export type RouteParamsOf<Name extends AppRouteName> = Partial<
+  NonNullable<AppParamList[Name]>
+>;
+
+/**
+ * How a screen reads its parameters: those of route `Name`, as its opener passed them. Any
+ * may be missing (a screen opened by hand, a tab before the vertical writes them).
+ */
+export const useRouteParams = <
+  Name extends AppRouteName,
+>(): RouteParamsOf<Name> => {
+  const route = useRoute();
+  return (route.params ?? {}) as RouteParamsOf<Name>;
+};
