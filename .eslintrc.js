@@ -61,6 +61,19 @@ const TEST_FILES = [
   '**/*.zoned.ts',
 ];
 
+// Route names and parameters are checked against the route tables: a cast to never in a
+// navigation call would switch that check off.
+const NAVIGATION_CALL =
+  "CallExpression:matches([callee.property.name=/^(navigate|push|replace|popTo|dispatch)$/], [callee.name='navigate'])";
+const navigationCasts = [
+  'error',
+  {
+    selector: `${NAVIGATION_CALL} TSAsExpression[typeAnnotation.type='TSNeverKeyword']`,
+    message:
+      'Navigation calls are typed by the route tables: give the route its parameters in its table instead of a cast to never.',
+  },
+];
+
 const restrictedPaths = zones => ['error', { basePath: __dirname, zones }];
 
 module.exports = {
@@ -104,6 +117,7 @@ module.exports = {
       excludedFiles: TEST_FILES,
       rules: {
         'import/no-restricted-paths': restrictedPaths([...layerZones, devZone]),
+        'no-restricted-syntax': navigationCasts,
       },
     },
     {

@@ -10,6 +10,7 @@ export {
   useRouteParams,
   type AppNavigation,
   type RouteParamsOf,
+  type RouteTaking,
 } from './useAppNavigation';
 export {
   takes,

@@ -23,3 +23,12 @@ export const useRouteParams = <
   const route = useRoute();
   return (route.params ?? {}) as RouteParamsOf<Name>;
 };
+
+/** The routes whose parameters are exactly `P`: a route a shared screen is handed. */
+export type RouteTaking<P> = {
+  [Name in AppRouteName]: [AppParamList[Name]] extends [P]
+    ? [P] extends [AppParamList[Name]]
+      ? Name
+      : never
+    : never;
+}[AppRouteName];

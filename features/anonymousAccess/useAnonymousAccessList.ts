@@ -1,8 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -24,6 +20,7 @@ import {
 } from '../../ui';
 import { failureOf, idText, useCloudAuth, useLatestRead } from '../shared';
 import { anonymousAccessFunctionalityNavigationTypes as names } from './routes';
+import { useFeatureNavigation } from '../shared/navigation';
 
 const t = translateMain;
 
@@ -112,7 +109,7 @@ export const anonymousAccessTypesToVirtualized = (
     }));
 
 export const useAnonymousAccessList = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
   const auth = useCloudAuth();
@@ -134,15 +131,10 @@ export const useAnonymousAccessList = () => {
           anonymousAccessTypesToVirtualized(
             anonymousAccessListModelToAnonymousAccessTypes(accesses),
             id =>
-              navigation.navigate(
-                ...([
-                  names.ANONYMOUS_ACCESS_LIST_OPTIONS,
-                  {
-                    anonymousAccessList: accesses,
-                    anonymousAccessId: idText(id),
-                  },
-                ] as never),
-              ),
+              navigation.navigate(names.ANONYMOUS_ACCESS_LIST_OPTIONS, {
+                anonymousAccessList: accesses,
+                anonymousAccessId: idText(id),
+              }),
           ),
         );
       }
@@ -173,9 +165,7 @@ export const useAnonymousAccessList = () => {
     emptyListButton: translate('_HOME_ANONYMOUS_ACCESS_EMPTY_LIST_BUTTON'),
     onReturn: navigation.goBack,
     onClickAdd: () =>
-      navigation.navigate(
-        ...([names.ANONYMOUS_ACCESS_FORM, { assetId }] as never),
-      ),
+      navigation.navigate(names.ANONYMOUS_ACCESS_FORM, { assetId }),
     onRefresh: () => {
       getData();
     },

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -20,11 +20,12 @@ import {
   useLatestRead,
   useOpenExternal,
 } from '../shared';
+import { useFeatureNavigation } from '../shared/navigation';
 
 const ignorePress = () => undefined;
 
 export const useUsefulContacts = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
   const auth = useCloudAuth();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useToast } from '../../app/toast';
@@ -11,9 +11,10 @@ import {
   firstReadingTime,
   type ParsedDashboardSection,
 } from './parse';
+import { useFeatureNavigation } from '../shared/navigation';
 
 export const useBuildingDashboard = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const projectId =
     (params as { projectId?: string } | undefined)?.projectId ?? '';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -18,6 +18,7 @@ import {
 } from '../shared';
 import { documentsFunctionalityNavigationTypes } from './routes';
 import { documentRow, folderRow, sortDocuments, sortFolders } from './rows';
+import { useFeatureNavigation } from '../shared/navigation';
 
 type DocumentsParams = { assetId?: string };
 type NestedParams = { folderName?: string; children?: DocumentModel[] };
@@ -37,7 +38,7 @@ const useOpenDocument = (documents: readonly DocumentModel[]) => {
 };
 
 export const useDocuments = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const assetId = (params as DocumentsParams | undefined)?.assetId ?? '';
   const auth = useCloudAuth();
@@ -77,10 +78,8 @@ export const useDocuments = () => {
       const folder = folders.find(candidate => candidate.id === idText(id));
       if (folder) {
         navigation.navigate(
-          ...([
-            documentsFunctionalityNavigationTypes.NESTED_DOCUMENTS_LIST,
-            { folderName: folder.name ?? '', children: folder.children ?? [] },
-          ] as never),
+          documentsFunctionalityNavigationTypes.NESTED_DOCUMENTS_LIST,
+          { folderName: folder.name ?? '', children: folder.children ?? [] },
         );
       }
     },
@@ -107,7 +106,7 @@ export const useDocuments = () => {
 };
 
 export const useNestedDocuments = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const { folderName = '', children = [] } = (params ?? {}) as NestedParams;
   const sorted = useMemo(() => sortDocuments(children), [children]);

@@ -1,8 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -21,6 +17,7 @@ import {
   supportTicketCommentModelToListItemValue,
   supportTicketModelToIncidentsTicketDetailModel,
 } from './vocabulary';
+import { useFeatureNavigation } from '../shared/navigation';
 
 export interface IncidentsTicket {
   id: string;
@@ -37,7 +34,7 @@ export const initialIncidentsTicket: IncidentsTicket = {
 };
 
 export const useIncidentsDetail = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const incidentDetailId = idText(
     (params as { incidentDetailId?: unknown } | undefined)?.incidentDetailId,
@@ -102,23 +99,15 @@ export const useIncidentsDetail = () => {
       comments.current.length < 2 ||
       (newest.status ?? '') !== (second.status ?? '');
     if (mayComment) {
-      navigation.navigate(
-        ...([
-          names.INCIDENTS_COMMENT,
-          {
-            incidentTicketTitle: ticket.title,
-            status: ticket.status,
-            ticketId: ticket.id,
-          },
-        ] as never),
-      );
+      navigation.navigate(names.INCIDENTS_COMMENT, {
+        incidentTicketTitle: ticket.title,
+        status: ticket.status,
+        ticketId: ticket.id,
+      });
     } else {
-      navigation.navigate(
-        ...([
-          names.INCIDENTS_NOT_ALLOWED_COMMENT,
-          { incidentTicketTitle: ticket.title },
-        ] as never),
-      );
+      navigation.navigate(names.INCIDENTS_NOT_ALLOWED_COMMENT, {
+        incidentTicketTitle: ticket.title,
+      });
     }
   }, [isLoaded, navigation, ticket]);
 
@@ -126,12 +115,9 @@ export const useIncidentsDetail = () => {
     (id: ListItemId | undefined) => {
       const image = detail.images?.find(row => row.id === id);
       if (image?.imageURL) {
-        navigation.navigate(
-          ...([
-            names.INCIDENTS_IMAGE_DETAIL,
-            { imageURL: image.imageURL },
-          ] as never),
-        );
+        navigation.navigate(names.INCIDENTS_IMAGE_DETAIL, {
+          imageURL: image.imageURL,
+        });
       }
     },
     [detail, navigation],

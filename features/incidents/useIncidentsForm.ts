@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useAppBuilder } from '../../app/contexts';
@@ -31,6 +31,7 @@ import {
   MAX_TICKET_PICTURES,
 } from './formFields';
 import { incidentsFunctionalityNavigationTypes as names } from './routes';
+import { useFeatureNavigation } from '../shared/navigation';
 
 export const SHEET_CLOSE_DELAY_MS = 400;
 
@@ -89,7 +90,7 @@ const pickPicture = (source: 'camera' | 'gallery', builder: never) => {
 };
 
 export const useIncidentsForm = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const { assetId = '', selectedOption } = (params ?? {}) as {
     assetId?: string;
@@ -125,12 +126,10 @@ export const useIncidentsForm = () => {
 
   const onShowOptions = useCallback(
     (options: readonly SelectOption[] | undefined) => {
-      navigation.navigate(
-        ...([
-          names.INCIDENTS_FORM_OPTION_SELECTOR,
-          { assetId, optionsList: options ?? [] },
-        ] as never),
-      );
+      navigation.navigate(names.INCIDENTS_FORM_OPTION_SELECTOR, {
+        assetId,
+        optionsList: options ?? [],
+      });
     },
     [assetId, navigation],
   );

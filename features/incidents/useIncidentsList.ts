@@ -1,8 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -17,9 +13,10 @@ import {
 } from '../shared';
 import { incidentsFunctionalityNavigationTypes as names } from './routes';
 import { incidentsListToVirtualizedItems } from './vocabulary';
+import { useFeatureNavigation } from '../shared/navigation';
 
 export const useIncidentsList = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
   const auth = useCloudAuth();
@@ -57,19 +54,16 @@ export const useIncidentsList = () => {
   );
 
   const onClickAdd = useCallback(() => {
-    navigation.navigate(...([names.INCIDENTS_FORM, { assetId }] as never));
+    navigation.navigate(names.INCIDENTS_FORM, { assetId });
   }, [assetId, navigation]);
 
   const onSelectIncident = useCallback(
     (id: ListItemId | undefined) => {
       const ticket = findById(tickets, idText(id));
       if (ticket) {
-        navigation.navigate(
-          ...([
-            names.INCIDENTS_DETAIL,
-            { incidentDetailId: idText(ticket.id) },
-          ] as never),
-        );
+        navigation.navigate(names.INCIDENTS_DETAIL, {
+          incidentDetailId: idText(ticket.id),
+        });
       }
     },
     [navigation, tickets],

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useKeyboard } from '../../app/hooks';
 import { useToast } from '../../app/toast';
@@ -8,6 +8,7 @@ import type { SelectOption } from '../../ui';
 import { failureOf, useCloudAuth, useMounted, useSheetRoute } from '../shared';
 import { incidentsFunctionalityNavigationTypes as names } from './routes';
 import { SHEET_CLOSE_DELAY_MS } from './useIncidentsForm';
+import { useFeatureNavigation } from '../shared/navigation';
 
 type PopTo = {
   popTo: (name: string, params: object, options: { merge: boolean }) => void;
@@ -18,7 +19,7 @@ const PICKER_RETURN_DELAY_MS = 300;
 const PICKER_CLOSE_DELAY_MS = 200;
 
 export const useIncidentsInputFormOptions = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const { assetId = '', optionsList = [] } = (params ?? {}) as {
     assetId?: string;
@@ -154,7 +155,7 @@ export const useIncidentsNotAllowedComment = () => {
 };
 
 export const useIncidentsImageDetail = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const { imageURL = '' } = (params ?? {}) as { imageURL?: string };
   return { imageURL, onReturn: navigation.goBack };

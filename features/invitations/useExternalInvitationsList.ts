@@ -1,8 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -19,12 +15,13 @@ import {
   type ExternalInvitationTab,
 } from './listModel';
 import { externalInvitationsFunctionalityNavigationTypes as names } from './routes';
+import { useFeatureNavigation } from '../shared/navigation';
 
 const selectedTabOf = (tabs: readonly ExternalInvitationTab[]) =>
   (tabs.find(tab => tab.isSelected) ?? tabs[0]).id;
 
 export const useExternalInvitationsList = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
   const auth = useCloudAuth();
@@ -42,15 +39,10 @@ export const useExternalInvitationsList = () => {
   const openOptions = useCallback(
     (answer: readonly ExternalInvitationModel[]) =>
       (id: ListItemId | undefined) => {
-        navigation.navigate(
-          ...([
-            names.OPTIONS,
-            {
-              externalInvitationId: idText(id),
-              externalInvitationList: answer,
-            },
-          ] as never),
-        );
+        navigation.navigate(names.OPTIONS, {
+          externalInvitationId: idText(id),
+          externalInvitationList: answer,
+        });
       },
     [navigation],
   );
@@ -107,7 +99,7 @@ export const useExternalInvitationsList = () => {
   );
 
   const onClickNewInvitation = useCallback(() => {
-    navigation.navigate(...([names.FORM, { assetId }] as never));
+    navigation.navigate(names.FORM, { assetId });
   }, [assetId, navigation]);
 
   return {

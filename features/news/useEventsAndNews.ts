@@ -1,8 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useOpenUrl } from '../../app/hooks';
 import { useToast } from '../../app/toast';
@@ -29,6 +25,7 @@ import {
 } from '../shared';
 import { newsLinkTarget } from './newsLinks';
 import { eventsAndNewsFunctionalityNavigationTypes as names } from './routes';
+import { useFeatureNavigation } from '../shared/navigation';
 
 export const eventsAndNewsModelListToListItemValueModel = (
   item: NewsModel,
@@ -71,7 +68,7 @@ export const readProjectNews = async (
 };
 
 export const useEventsAndNewsList = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
   const auth = useCloudAuth();
@@ -86,12 +83,9 @@ export const useEventsAndNewsList = () => {
       try {
         const item = findById(items, idText(id));
         if (item) {
-          navigation.navigate(
-            ...([
-              names.EVENTS_AND_NEWS_DETAIL,
-              { eventAndNews: item },
-            ] as never),
-          );
+          navigation.navigate(names.EVENTS_AND_NEWS_DETAIL, {
+            eventAndNews: item,
+          });
         }
       } catch (failure) {
         setToastMessageManager(failureOf(failure));

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { navigate } from '../../app/navigation';
 import { useToast } from '../../app/toast';
@@ -18,6 +18,7 @@ import { externalInvitationsFunctionalityNavigationTypes } from '../invitations/
 import { usefulContactsFunctionalityNavigationTypes } from '../contacts';
 import { failureOf, idText } from '../shared';
 import { externalInvitationsAssetId } from './settings';
+import { useFeatureNavigation } from '../shared/navigation';
 
 const t = translateMain;
 
@@ -50,7 +51,7 @@ export const getItemsMenusList = (assetId: string): ListItemValue[] => {
 };
 
 export const useServices = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
   const { t: translate } = useTranslations();

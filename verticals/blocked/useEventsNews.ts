@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RemoveLastAssetIdFromLocalStorage } from '../../app/storage';
 import { useToast } from '../../app/toast';
@@ -16,13 +16,14 @@ import {
   useLatestRead,
 } from '../../features/shared';
 import { blockedScenarioNavigationTypes } from './routes';
+import { useFeatureNavigation } from '../../features/shared/navigation';
 
 export const newsModelListToVirtualizedItem = (
   items: readonly NewsModel[],
 ): ListItemValue[] => items.map(eventsAndNewsModelListToListItemValueModel);
 
 export const useEventsNews = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
   const auth = useCloudAuth();
@@ -70,12 +71,9 @@ export const useEventsNews = () => {
       try {
         const item = findById(items, idText(id));
         if (item) {
-          navigation.navigate(
-            ...([
-              blockedScenarioNavigationTypes.NEWS_DETAIL,
-              { eventAndNews: item },
-            ] as never),
-          );
+          navigation.navigate(blockedScenarioNavigationTypes.NEWS_DETAIL, {
+            eventAndNews: item,
+          });
         }
       } catch (failure) {
         setToastMessageManager(failureOf(failure));

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RemoveLastAssetIdFromLocalStorage } from '../../app/storage';
 import {
@@ -16,9 +16,10 @@ import {
 } from '../../features/shared';
 import type { ListItemId } from '../../ui';
 import { allParkingScenarioNavigationTypes as routes } from './routes';
+import { useFeatureNavigation } from '../../features/shared/navigation';
 
 export const useAllParkingNews = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
   const auth = useCloudAuth();
@@ -79,16 +80,14 @@ export const useAllParkingNews = () => {
     (id: ListItemId | undefined) => {
       const item = findById(items, idText(id));
       if (item) {
-        navigation.navigate(
-          ...([routes.NEWS_DETAIL, { eventAndNews: item }] as never),
-        );
+        navigation.navigate(routes.NEWS_DETAIL, { eventAndNews: item });
       }
     },
     [items, navigation],
   );
 
   const onGoToParkingFinder = useCallback(() => {
-    navigation.navigate(...([routes.PARKING_FINDER] as never));
+    navigation.navigate(routes.PARKING_FINDER);
   }, [navigation]);
 
   return {

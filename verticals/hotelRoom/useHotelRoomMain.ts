@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   RemoveLastAssetIdFromLocalStorage,
@@ -25,7 +24,10 @@ import {
   useLatestRead,
   useMounted,
 } from '../../features/shared';
-import { useRouteParams } from '../../features/shared/navigation';
+import {
+  useRouteParams,
+  useFeatureNavigation,
+} from '../../features/shared/navigation';
 import { accessWidgetTarget } from '../common/accesses';
 import { accessRowsOf } from '../common/accesses';
 import { hotelRoomScenarioNavigationTypes } from './routeNames';
@@ -40,7 +42,7 @@ export const supportTicketsList: readonly ListItemValue[] = [
 ];
 
 export const useHotelRoomMain = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const assetId = useRouteParams<{ assetId: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { gatewayHost } = useEnvironment();

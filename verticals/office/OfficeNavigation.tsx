@@ -27,7 +27,10 @@ import {
 } from '../common/stack';
 import { OfficeMainScreen } from './main/OfficeMainScreen';
 import { MainLoadingTemplate } from './main/templates';
-import { officeScenarioNavigationTypes as routes } from './routes';
+import {
+  officeScenarioNavigationTypes as routes,
+  type OfficeRouteName,
+} from './routes';
 
 /** The screen of each office route. */
 export const componentNavigationOfficeScenarioTypes = {
@@ -56,7 +59,7 @@ const officeFeatureTables = [
 ];
 
 // The screen's own type stays out of the table's type: the param list is read off it.
-const office = <Name extends keyof typeof screens>(
+const office = <Name extends OfficeRouteName>(
   name: Name,
 ): { name: Name; screen: ComponentType } => ({
   name,

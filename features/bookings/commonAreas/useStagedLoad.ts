@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useEnvironment, useUserSession } from '../../../app/contexts';
 import { useToast } from '../../../app/toast';
@@ -6,6 +5,7 @@ import { useTranslations } from '../../../app/translations';
 import type { CloudAuth } from '../../../client';
 import type { VirtualizedItem } from '../../../ui';
 import { useFirstReadFailed } from '../useFirstReadFailed';
+import { useFeatureNavigation } from '../../shared/navigation';
 
 /**
  * Loads a stage once on mount and again on each refresh. A failure shows the
@@ -18,7 +18,7 @@ export function useStagedLoad(
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastError, setToastMessageManager } = useToast();
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const [mergedList, setMergedList] = useState<VirtualizedItem[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const { readSucceeded, readFailed, loadFailedOf } = useFirstReadFailed(

@@ -1,8 +1,4 @@
-import {
-  usePreventRemove,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { usePreventRemove, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { LogBox, ScrollView, StyleSheet } from 'react-native';
 import { takes } from '../../../app/navigation';
@@ -17,6 +13,7 @@ import {
 } from '../../../ui';
 import { InfoWidgetDetail } from '../placeholders';
 import { routeConfig } from '../types';
+import { useFeatureNavigation } from '../../shared/navigation';
 
 // The warning's parameters carry callbacks, so the navigation state is not serialisable.
 LogBox.ignoreLogs([
@@ -36,7 +33,7 @@ const styles = StyleSheet.create({
 });
 
 export const useLocationNotEnabledPermissionModal = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { t } = useTranslations();
   const { openAppSettings } = useOpenUrl();
   const [isModalVisible, setModalVisible] = useState(true);
@@ -95,7 +92,7 @@ export interface OutOfRangeParams {
 }
 
 export function GeolocationTriggerDoorOutOfRangeWarning() {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { onConfirm, onCancel } = (useRoute().params ?? {}) as OutOfRangeParams;
   const { t } = useTranslations();
   const [isVisible, setVisible] = useState(true);

@@ -1,8 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   useEnvironment,
@@ -21,6 +17,7 @@ import {
 import { getUsagesTranslations } from '../../../gateway/catalogue';
 import type { OptionsMenuItem } from '../../../ui';
 import type { WidgetRouteParams } from '../types';
+import { useFeatureNavigation } from '../../shared/navigation';
 
 /** How long a command waits for the gateway's confirmation before the sheet gives up. */
 export const CONFIRMATION_TIMEOUT_MS = 15000;
@@ -69,7 +66,7 @@ export const useGatewayLink = () => {
 
 /** Closing that runs once: a late failure after the user has left must not pop another screen. */
 export const useSheetClose = (onClosed?: () => void) => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const [isModalVisible, setModalVisible] = useState(true);
   const closed = useRef(false);
   const mounted = useRef(true);
@@ -305,7 +302,7 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
     [assetId, deviceId, sheet, t],
   );
 
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const openOptions = useCallback(
     (listMenu: OptionsMenuItem[]) => {
       if (assetId) {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   useEnvironment,
@@ -12,6 +12,7 @@ import {
   type AssetEntity,
 } from '../../../client';
 import { generateGWCredentials } from '../../../gateway';
+import { useFeatureNavigation } from '../../../features/shared/navigation';
 
 /** The gateway address and credentials that a gateway vertical writes for its screens. */
 export interface GatewayFields {
@@ -76,7 +77,7 @@ export interface GatewayBootstrap {
  * credentials into the environment and the session before the vertical's screens exist.
  */
 export function useGatewayBootstrap(assetId: string): GatewayBootstrap {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { cloudHost, setGatewayHost } = useEnvironment();
   const {
     token,

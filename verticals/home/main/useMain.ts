@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   useEnvironment,
@@ -24,7 +23,11 @@ import {
 import { getWidgetDetailPath } from '../../../gateway/catalogue';
 import { sceneIconOf } from '../../../features/scenes';
 import { useLatestRead } from '../../../features/shared';
-import { useReadOnFocus } from '../../../features/shared/navigation';
+import {
+  useReadOnFocus,
+  useFeatureNavigation,
+} from '../../../features/shared/navigation';
+import { openWidgetRoute } from '../../../features/widgets/types';
 import {
   ChevronRightIcon,
   MemoryIcon,
@@ -56,7 +59,7 @@ export const sceneTilesOf = (scenes: readonly SceneModel[]): SceneTile[] =>
 
 export function useMain() {
   const { t } = useTranslations();
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const assetId = useRouteAssetId();
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken } = useUserSession();
@@ -173,22 +176,24 @@ export function useMain() {
     if (!route) {
       return;
     }
-    navigation.navigate(
-      ...([
-        route,
-        {
-          assetId,
-          deviceId: device.id,
-          parentDevice: device,
-          relatedDevices: relatedDevicesOf(devices, device),
-          showPasswordsOption: hasLockPasswords(locks, device),
-        },
-      ] as never),
-    );
+    openWidgetRoute(navigation, route, {
+      assetId,
+      deviceId: device.id,
+      parentDevice: device,
+      relatedDevices: relatedDevicesOf(devices, device),
+      showPasswordsOption: hasLockPasswords(locks, device),
+    });
   };
 
-  const go = (route: string) => () =>
-    navigation.navigate(...([route, { assetId }] as never));
+  const go =
+    (
+      route:
+        | typeof routes.MAIN_OPTIONS
+        | typeof routes.SCHEDULES_SCENES_SELECTOR
+        | typeof routes.SECURITY,
+    ) =>
+    () =>
+      navigation.navigate({ name: route, params: { assetId } });
 
   const onReturn = useVerticalReturn('HOME');
 
@@ -217,9 +222,7 @@ export function useMain() {
         .finally(() => setIsLoading(false));
     },
     onSelectScene: (sceneId: string) =>
-      navigation.navigate(
-        ...([SCENE_SHORT_OPTIONS, { sceneId, assetId }] as never),
-      ),
+      navigation.navigate(SCENE_SHORT_OPTIONS, { sceneId, assetId }),
     onClickScenes: go(routes.SCHEDULES_SCENES_SELECTOR),
     onClickAccess,
     onClickSecurity: go(routes.SECURITY),

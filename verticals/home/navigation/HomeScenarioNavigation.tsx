@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { takes } from '../../../app/navigation';
+import { takes, type AssetParams } from '../../../app/navigation';
 import type { StatisticsDetailParams } from '../../../features/statistics';
 import { MainNavigationLoadingTemplate } from '../../../ui';
 import {
@@ -37,7 +37,11 @@ const homeRoutes = [
         gestureOff: true,
         withAssetId: true,
       },
-      { ...home(routes.SCHEDULES_SCENES_SELECTOR), gestureOff: true },
+      {
+        ...home(routes.SCHEDULES_SCENES_SELECTOR),
+        gestureOff: true,
+        params: takes<AssetParams>(),
+      },
       { ...home(routes.SETTINGS), gestureOff: true },
       { ...home(routes.USERS_INFO), gestureOff: true },
     ],
@@ -45,7 +49,11 @@ const homeRoutes = [
   {
     kind: 'transparentModal',
     routes: [
-      { ...home(routes.MAIN_OPTIONS), gestureOff: true },
+      {
+        ...home(routes.MAIN_OPTIONS),
+        gestureOff: true,
+        params: takes<AssetParams>(),
+      },
       {
         ...home(routes.INFO_GATEWAY_ERROR_CONNECTION),
         gestureOff: true,
@@ -56,7 +64,7 @@ const homeRoutes = [
   {
     kind: 'plain',
     routes: [
-      home(routes.SECURITY),
+      { ...home(routes.SECURITY), params: takes<AssetParams>() },
       {
         ...home(routes.STATISTICS_DETAIL),
         params: takes<StatisticsDetailParams>(),

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   RemoveLastAssetIdFromLocalStorage,
@@ -15,7 +14,10 @@ import {
   useCloudAuth,
   useLatestRead,
 } from '../../../features/shared';
-import { useRouteParams } from '../../../features/shared/navigation';
+import {
+  useRouteParams,
+  useFeatureNavigation,
+} from '../../../features/shared/navigation';
 import {
   eventsAndNewsEntry,
   useUnreadEventsAndNews,
@@ -43,7 +45,7 @@ export const rentMainCopies = {
 } satisfies Record<string, RentMainCopy>;
 
 const useMainMenu = (copy: RentMainCopy) => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const assetId = useRouteParams<{ assetId: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();

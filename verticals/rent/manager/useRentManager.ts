@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useToast, useTranslations } from '../../../app/index';
 import { GetAssetDetail } from '../../../client';
@@ -7,7 +6,10 @@ import {
   useCloudAuth,
   useLatestRead,
 } from '../../../features/shared';
-import { useRouteParams } from '../../../features/shared/navigation';
+import {
+  useRouteParams,
+  useFeatureNavigation,
+} from '../../../features/shared/navigation';
 import { rentOutcomeOf, type RentManagerOutcome } from './rentDecision';
 
 type Decision = 'reading' | 'failed' | RentManagerOutcome;
@@ -18,7 +20,7 @@ type Decision = 'reading' | 'failed' | RentManagerOutcome;
  * retry, so a passing fault never opens the vertical without its gateway.
  */
 export const useRentManagerDecision = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const assetId = useRouteParams<{ assetId: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
