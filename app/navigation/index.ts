@@ -9,7 +9,6 @@ export {
   useAppNavigation,
   useRouteParams,
   type AppNavigation,
-  type RouteParamsOf,
   type RouteTaking,
 } from './useAppNavigation';
 export {

@@ -8,20 +8,13 @@ export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 /** How a screen navigates: its own navigator, typed by the route tables. */
 export const useAppNavigation = () => useNavigation<AppNavigation>();
 
-/** What a screen of `Name` may read of its parameters: any of them may be missing. */
-export type RouteParamsOf<Name extends AppRouteName> = Partial<
-  NonNullable<AppParamList[Name]>
->;
-
 /**
- * How a screen reads its parameters: those of route `Name`, as its opener passed them. Any
- * may be missing (a screen opened by hand, a tab before the vertical writes them).
+ * How a screen reads its parameters, as its opener passed them; any may be missing (a
+ * screen opened by hand, a tab before its vertical writes them).
  */
-export const useRouteParams = <
-  Name extends AppRouteName,
->(): RouteParamsOf<Name> => {
+export const useRouteParams = <T extends object>(): Partial<T> => {
   const route = useRoute();
-  return (route.params ?? {}) as RouteParamsOf<Name>;
+  return (route.params ?? {}) as Partial<T>;
 };
 
 /** The routes whose parameters are exactly `P`: a route a shared screen is handed. */

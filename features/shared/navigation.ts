@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useAppNavigation, type AppNavigation } from '../../app/navigation';
 
@@ -7,11 +7,8 @@ export type FeatureNavigation = AppNavigation;
 /** How a feature screen navigates: typed by the route tables. */
 export const useFeatureNavigation = useAppNavigation;
 
-/** The current route's parameters, as the screen's opener passed them. */
-export const useRouteParams = <T extends object>(): Partial<T> => {
-  const route = useRoute();
-  return (route.params ?? {}) as Partial<T>;
-};
+/** How a feature screen reads its parameters. */
+export { useRouteParams } from '../../app/navigation';
 
 /**
  * Runs `read` each time the screen comes into focus (its first show included). The newest

@@ -2,7 +2,6 @@ export {
   EMPTY_GATEWAY_FIELDS,
   gatewayFieldsOf,
   useGatewayBootstrap,
-  useRouteAssetId,
   type GatewayBootstrap,
   type GatewayFields,
 } from './useGatewayBootstrap';

@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, type ReactNode } from 'react';
-import type {
-  FeatureRouteEntry,
-  ParamListOf,
-  Takes,
+import {
+  useRouteParams,
+  type AssetParams,
+  type FeatureRouteEntry,
+  type ParamListOf,
+  type Takes,
 } from '../../../app/navigation';
 import {
   featureRouteGroups,
   TRANSPARENT_MODAL,
   type VerticalStack,
 } from './mounting';
-import { useRouteAssetId } from './useGatewayBootstrap';
 
 /** One of a vertical's own routes. */
 export interface OwnRoute {
@@ -84,7 +85,7 @@ export function VerticalStackNavigator({
   featureTables,
   tail,
 }: VerticalStackProps) {
-  const assetId = useRouteAssetId();
+  const { assetId = '' } = useRouteParams<AssetParams>();
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

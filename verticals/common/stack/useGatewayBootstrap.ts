@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   useEnvironment,
@@ -52,13 +51,6 @@ export const gatewayFieldsOf = (
         ? generateGWCredentials(gatewayUser, gatewayPassword)
         : '',
   };
-};
-
-/** The `assetId` route parameter of the calling screen ("" when it has none). */
-export const useRouteAssetId = (): string => {
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: unknown } | undefined)?.assetId;
-  return typeof assetId === 'string' ? assetId : '';
 };
 
 // Only the latest bootstrap may write the gateway fields: an answer that arrives after

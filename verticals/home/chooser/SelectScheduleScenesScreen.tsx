@@ -1,16 +1,16 @@
 import React from 'react';
+import { useRouteParams, type AssetParams } from '../../../app/navigation';
 import { useTranslations } from '../../../app/index';
 import { scenesFunctionalityNavigationTypes } from '../../../features/scenes/routeNames';
 import { schedulesFunctionalityNavigationTypes } from '../../../features/schedules/routeNames';
 import { SchedulesAndScenesTemplate } from '../../../ui';
-import { useRouteAssetId } from '../../common/stack';
 import { useFeatureNavigation } from '../../../features/shared/navigation';
 
 /** Scenes or schedules of the asset; the chosen list opens above this screen. */
 export function SelectScheduleScenesScreen() {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const assetId = useRouteAssetId();
+  const { assetId = '' } = useRouteParams<AssetParams>();
   const go =
     (
       route:

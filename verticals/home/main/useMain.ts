@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useRouteParams, type AssetParams } from '../../../app/navigation';
 import {
   useEnvironment,
   useToast,
@@ -36,7 +37,7 @@ import {
   type ListItemValue,
   type SceneTile,
 } from '../../../ui';
-import { useRouteAssetId, useVerticalReturn } from '../../common/stack';
+import { useVerticalReturn } from '../../common/stack';
 import {
   accessRowsOf,
   hasLockPasswords,
@@ -60,7 +61,7 @@ export const sceneTilesOf = (scenes: readonly SceneModel[]): SceneTile[] =>
 export function useMain() {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const assetId = useRouteAssetId();
+  const { assetId = '' } = useRouteParams<AssetParams>();
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken } = useUserSession();
   const { setToastMessageManager, setToastWarning } = useToast();
