@@ -1,4 +1,8 @@
-export { navigate, navigationRef } from './navigationRef';
+export {
+  navigate,
+  navigateToRuntimeRoute,
+  navigationRef,
+} from './navigationRef';
 export type {
   AppParamList,
   AppRouteName,

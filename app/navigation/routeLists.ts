@@ -1,6 +1,8 @@
 import { NetworkConnectionLostModal } from '../networkLost';
 import { BundleVersionUpdateInfoModalScreen } from '../versionCheck';
+import type { BundleVersionModel, SSOProvidersType } from '../../client';
 import { lazyScreen } from './lazyScreen';
+import { takes } from './paramLists';
 import {
   gestureOff,
   NavigationLoggedTypes,
@@ -26,6 +28,7 @@ export const navigationUnloggedList = [
   },
   {
     name: NavigationUnloggedTypes.REGISTER,
+    params: takes<{ qrCode?: string } | undefined>(),
     component: lazyScreen(
       async () => (await import('./register/RegisterScreen')).RegisterScreen,
     ),
@@ -41,6 +44,7 @@ export const navigationUnloggedList = [
   },
   {
     name: NavigationUnloggedTypes.SSO_LOGIN_WEBVIEW,
+    params: takes<{ url: string; provider: SSOProvidersType }>(),
     component: lazyScreen(
       async () => (await import('./sso/SsoWebViewScreen')).SsoWebViewScreen,
     ),
@@ -54,6 +58,7 @@ export const navigationUnloggedModalList = [
   },
   {
     name: NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,
+    params: takes<{ bundleVersionData: BundleVersionModel | null }>(),
     component: BundleVersionUpdateInfoModalScreen,
     options: gestureOff,
   },
@@ -115,6 +120,7 @@ export const navigationLoggedList = [
 export const navigationLoggedModalList = [
   {
     name: NavigationModalTypes.DELETE_ACCOUNT_MODAL,
+    params: takes<{ email?: string } | undefined>(),
     component: lazyScreen(
       async () =>
         (await import('./deleteAccount/DeleteAccountModalScreen'))
@@ -135,6 +141,7 @@ export const navigationLoggedModalList = [
   },
   {
     name: NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,
+    params: takes<{ bundleVersionData: BundleVersionModel | null }>(),
     component: BundleVersionUpdateInfoModalScreen,
     options: gestureOff,
   },

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { navigate } from '../../app/navigation';
+import { navigateToRuntimeRoute } from '../../app/navigation';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
 import { translateMain } from '../../app/translations';
@@ -73,7 +73,8 @@ export const useServices = () => {
   }, [assetId, setToastMessageManager]);
 
   const onSelectService = useCallback(
-    (id: ListItemId | undefined) => navigate(idText(id), { assetId }),
+    (id: ListItemId | undefined) =>
+      navigateToRuntimeRoute(idText(id), { assetId }),
     [assetId],
   );
 

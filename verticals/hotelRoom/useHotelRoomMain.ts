@@ -6,7 +6,7 @@ import {
   useTranslations,
   useUserSession,
 } from '../../app/index';
-import { navigate } from '../../app/navigation';
+import { navigate, navigateToRuntimeRoute } from '../../app/navigation';
 import { mainTranslations } from '../../app/translations';
 import { GetAssetDetail, type AssetEntity } from '../../client';
 import { GetGatewayAccessList, type DeviceItemModel } from '../../gateway';
@@ -99,7 +99,7 @@ export const useHotelRoomMain = () => {
       // A device the list no longer holds, or one without a widget, opens nothing.
       const target = accessWidgetTarget(devices, idText(id), assetId);
       if (target) {
-        navigate(target.route, target.params);
+        navigateToRuntimeRoute(target.route, target.params);
       }
     },
     [assetId, devices],

@@ -6,7 +6,7 @@ import {
   useTranslations,
   useUserSession,
 } from '../../../app/index';
-import { navigate, navigationRef } from '../../../app/utilities';
+import { navigationRef, navigateToRuntimeRoute } from '../../../app/utilities';
 import {
   GetAllSensorsStatus,
   UpdateSensorState,
@@ -97,7 +97,7 @@ export const useSheetClose = (onClosed?: () => void) => {
     afterClose.current?.();
     // Two steps from the top: the options sheet and this one.
     navigationRef.dispatch(StackActions.pop(2));
-    navigate(route, params);
+    navigateToRuntimeRoute(route, params);
   }, []);
   return { isModalVisible, close, leaveTo, isClosed: () => closed.current };
 };

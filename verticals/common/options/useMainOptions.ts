@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslations } from '../../../app/index';
 import type { MainPlainTranslationKey } from '../../../app/translations';
-import { navigate } from '../../../app/utilities';
+import { navigateToRuntimeRoute } from '../../../app/utilities';
 import {
   OPTION_ROW_HEIGHT,
   optionsSheetHeight,
@@ -60,7 +60,10 @@ export const useMainOptions = (copy: MainOptionsCopy) => {
         onClickOption: () => {
           // The sheet leaves first, so going back from the new screen lands on the main one.
           close();
-          navigate(entry.route, entry.withAssetId ? { assetId } : undefined);
+          navigateToRuntimeRoute(
+            entry.route,
+            entry.withAssetId ? { assetId } : undefined,
+          );
         },
       })),
     [assetId, close, copy.entries, t],

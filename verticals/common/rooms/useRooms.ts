@@ -5,7 +5,7 @@ import {
   useTranslations,
   useUserSession,
 } from '../../../app/index';
-import { navigate } from '../../../app/utilities';
+import { navigateToRuntimeRoute } from '../../../app/utilities';
 import {
   GetAssetAccessesWithPasswordsList,
   type AssetAccessPasswordsModel,
@@ -109,7 +109,7 @@ export const useRooms = (copy: RoomsCopy = roomsCopies.home) => {
   // Through the shell's navigate: a failure that lands after the user left the vertical
   // finds no notice route and opens nothing.
   const openNotice = useCallback(
-    () => navigate(copy.noticeRoute),
+    () => navigateToRuntimeRoute(copy.noticeRoute),
     [copy.noticeRoute],
   );
 

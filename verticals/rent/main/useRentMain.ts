@@ -4,7 +4,7 @@ import {
   useToast,
   useTranslations,
 } from '../../../app/index';
-import { navigate } from '../../../app/navigation';
+import { navigate, navigateToRuntimeRoute } from '../../../app/navigation';
 import { GetAssetDetail } from '../../../client';
 import { useGatewayListener } from '../../../gateway';
 import type { ListItemId, ListItemValue } from '../../../ui';
@@ -92,7 +92,8 @@ const useMainMenu = (copy: RentMainCopy) => {
   );
 
   const onClickItem = useCallback(
-    (id: ListItemId | undefined) => navigate(idText(id), { assetId }),
+    (id: ListItemId | undefined) =>
+      navigateToRuntimeRoute(idText(id), { assetId }),
     [assetId],
   );
 
