@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -25,6 +24,7 @@ import {
   tagLabelToPublicLocksList,
 } from './lockTags';
 import { anonymousAccessFunctionalityNavigationTypes as names } from './routes';
+import { useRouteParams } from '../shared/navigation';
 
 const t = translateMain;
 
@@ -132,8 +132,7 @@ export const hasError = (state: AnonymousAccessFormState): boolean =>
   );
 
 export const useAnonymousAccessForm = () => {
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t: translate } = useTranslations();
   const { setToastMessageManager } = useToast();

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -20,7 +20,7 @@ import {
 } from '../../ui';
 import { failureOf, idText, useCloudAuth, useLatestRead } from '../shared';
 import { anonymousAccessFunctionalityNavigationTypes as names } from './routes';
-import { useFeatureNavigation } from '../shared/navigation';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 const t = translateMain;
 
@@ -110,8 +110,7 @@ export const anonymousAccessTypesToVirtualized = (
 
 export const useAnonymousAccessList = () => {
   const navigation = useFeatureNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t: translate } = useTranslations();
   const { setToastMessageManager } = useToast();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -20,14 +19,13 @@ import {
   useLatestRead,
   useOpenExternal,
 } from '../shared';
-import { useFeatureNavigation } from '../shared/navigation';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 const ignorePress = () => undefined;
 
 export const useUsefulContacts = () => {
   const navigation = useFeatureNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -18,7 +17,7 @@ import {
 } from '../shared';
 import { documentsFunctionalityNavigationTypes } from './routes';
 import { documentRow, folderRow, sortDocuments, sortFolders } from './rows';
-import { useFeatureNavigation } from '../shared/navigation';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 type DocumentsParams = { assetId?: string };
 type NestedParams = { folderName?: string; children?: DocumentModel[] };
@@ -39,8 +38,7 @@ const useOpenDocument = (documents: readonly DocumentModel[]) => {
 
 export const useDocuments = () => {
   const navigation = useFeatureNavigation();
-  const { params } = useRoute();
-  const assetId = (params as DocumentsParams | undefined)?.assetId ?? '';
+  const assetId = useRouteParams<DocumentsParams>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
@@ -107,8 +105,7 @@ export const useDocuments = () => {
 
 export const useNestedDocuments = () => {
   const navigation = useFeatureNavigation();
-  const { params } = useRoute();
-  const { folderName = '', children = [] } = (params ?? {}) as NestedParams;
+  const { folderName = '', children = [] } = useRouteParams<NestedParams>();
   const sorted = useMemo(() => sortDocuments(children), [children]);
   const openDocument = useOpenDocument(sorted);
   const documents = useMemo(

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useAppBuilder } from '../../app/contexts';
@@ -31,7 +30,7 @@ import {
   MAX_TICKET_PICTURES,
 } from './formFields';
 import { incidentsFunctionalityNavigationTypes as names } from './routes';
-import { useFeatureNavigation } from '../shared/navigation';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 export const SHEET_CLOSE_DELAY_MS = 400;
 
@@ -91,11 +90,10 @@ const pickPicture = (source: 'camera' | 'gallery', builder: never) => {
 
 export const useIncidentsForm = () => {
   const navigation = useFeatureNavigation();
-  const { params } = useRoute();
-  const { assetId = '', selectedOption } = (params ?? {}) as {
+  const { assetId = '', selectedOption } = useRouteParams<{
     assetId?: string;
     selectedOption?: SelectOption;
-  };
+  }>();
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { builder } = useAppBuilder();

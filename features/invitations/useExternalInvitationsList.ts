@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -15,15 +15,14 @@ import {
   type ExternalInvitationTab,
 } from './listModel';
 import { externalInvitationsFunctionalityNavigationTypes as names } from './routes';
-import { useFeatureNavigation } from '../shared/navigation';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 const selectedTabOf = (tabs: readonly ExternalInvitationTab[]) =>
   (tabs.find(tab => tab.isSelected) ?? tabs[0]).id;
 
 export const useExternalInvitationsList = () => {
   const navigation = useFeatureNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
@@ -121,11 +120,10 @@ export const useExternalInvitationsList = () => {
 };
 
 export const useExternalInvitationsItemOptions = () => {
-  const { params } = useRoute();
-  const { externalInvitationId = '', externalInvitationList = [] } = (params ??
-    {}) as {
-    externalInvitationId?: string;
-    externalInvitationList?: ExternalInvitationModel[];
-  };
+  const { externalInvitationId = '', externalInvitationList = [] } =
+    useRouteParams<{
+      externalInvitationId?: string;
+      externalInvitationList?: ExternalInvitationModel[];
+    }>();
   return { externalInvitationId, externalInvitationList };
 };

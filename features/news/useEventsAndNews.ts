@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useOpenUrl } from '../../app/hooks';
 import { useToast } from '../../app/toast';
@@ -25,7 +25,7 @@ import {
 } from '../shared';
 import { newsLinkTarget } from './newsLinks';
 import { eventsAndNewsFunctionalityNavigationTypes as names } from './routes';
-import { useFeatureNavigation } from '../shared/navigation';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 export const eventsAndNewsModelListToListItemValueModel = (
   item: NewsModel,
@@ -69,8 +69,7 @@ export const readProjectNews = async (
 
 export const useEventsAndNewsList = () => {
   const navigation = useFeatureNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
@@ -164,9 +163,8 @@ export const useNewsLink = () => {
 };
 
 export const useEventsAndNewsDetail = () => {
-  const { params } = useRoute();
   const eventAndNews =
-    ((params ?? {}) as { eventAndNews?: NewsModel }).eventAndNews ?? {};
+    useRouteParams<{ eventAndNews?: NewsModel }>().eventAndNews ?? {};
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { navigateToRuntimeRoute } from '../../app/navigation';
 import { useToast } from '../../app/toast';
@@ -18,7 +17,7 @@ import { externalInvitationsFunctionalityNavigationTypes } from '../invitations/
 import { usefulContactsFunctionalityNavigationTypes } from '../contacts';
 import { failureOf, idText } from '../shared';
 import { externalInvitationsAssetId } from './settings';
-import { useFeatureNavigation } from '../shared/navigation';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 const t = translateMain;
 
@@ -52,8 +51,7 @@ export const getItemsMenusList = (assetId: string): ListItemValue[] => {
 
 export const useServices = () => {
   const navigation = useFeatureNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const { t: translate } = useTranslations();
   const { setToastMessageManager } = useToast();
   const [isLoading, setIsLoading] = useState(true);

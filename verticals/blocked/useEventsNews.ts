@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RemoveLastAssetIdFromLocalStorage } from '../../app/storage';
 import { useToast } from '../../app/toast';
@@ -16,7 +15,10 @@ import {
   useLatestRead,
 } from '../../features/shared';
 import { blockedScenarioNavigationTypes } from './routes';
-import { useFeatureNavigation } from '../../features/shared/navigation';
+import {
+  useFeatureNavigation,
+  useRouteParams,
+} from '../../features/shared/navigation';
 
 export const newsModelListToVirtualizedItem = (
   items: readonly NewsModel[],
@@ -24,8 +26,7 @@ export const newsModelListToVirtualizedItem = (
 
 export const useEventsNews = () => {
   const navigation = useFeatureNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
   const startRead = useLatestRead();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Dimensions,
@@ -28,7 +27,10 @@ import {
   getDestinationUrl,
 } from './parkingAddresses';
 import { allParkingScenarioNavigationTypes as routes } from './routes';
-import { useFeatureNavigation } from '../../features/shared/navigation';
+import {
+  useFeatureNavigation,
+  useRouteParams,
+} from '../../features/shared/navigation';
 
 const MAP_VIEW = {
   zoom: 12,
@@ -62,9 +64,7 @@ const coordinateText = (value: number): number | '' =>
 
 export const useAllParkingDetail = () => {
   const navigation = useFeatureNavigation();
-  const { params } = useRoute();
-  const parkingId =
-    (params as { parkingId?: string } | undefined)?.parkingId ?? '';
+  const parkingId = useRouteParams<{ parkingId?: string }>().parkingId ?? '';
   const auth = useCloudAuth();
   const { clientId = '', mapApiKey = '' } = useKqAllParking();
   const { t } = useTranslations();

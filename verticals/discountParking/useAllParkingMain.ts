@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -9,7 +8,10 @@ import { colorIn, usePalette } from '../../ui/foundations';
 import { usePreventScreenshotWhileOpen } from '../common/screenshot';
 import { useKqAllParking } from './KqAllParkingStatusProvider';
 import { allParkingScenarioNavigationTypes as routes } from './routes';
-import { useFeatureNavigation } from '../../features/shared/navigation';
+import {
+  useFeatureNavigation,
+  useRouteParams,
+} from '../../features/shared/navigation';
 
 export const CLOCK_TICK_MS = 1000;
 
@@ -42,9 +44,7 @@ const NO_CODE_FOR_PARKING = 400;
 
 export const useAllParkingMain = () => {
   const navigation = useFeatureNavigation();
-  const { params } = useRoute();
-  const parkingId =
-    (params as { parkingId?: string } | undefined)?.parkingId ?? '';
+  const parkingId = useRouteParams<{ parkingId?: string }>().parkingId ?? '';
   const auth = useCloudAuth();
   const { clientId = '', defaultDiscountImage = '' } = useKqAllParking();
   const { t } = useTranslations();

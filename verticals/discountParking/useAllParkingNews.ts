@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RemoveLastAssetIdFromLocalStorage } from '../../app/storage';
 import {
@@ -16,12 +15,14 @@ import {
 } from '../../features/shared';
 import type { ListItemId } from '../../ui';
 import { allParkingScenarioNavigationTypes as routes } from './routes';
-import { useFeatureNavigation } from '../../features/shared/navigation';
+import {
+  useFeatureNavigation,
+  useRouteParams,
+} from '../../features/shared/navigation';
 
 export const useAllParkingNews = () => {
   const navigation = useFeatureNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   // Overlapping pulls: only the newest load may write, so a slow older answer cannot
   // replace a newer one.

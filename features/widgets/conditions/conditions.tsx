@@ -1,4 +1,4 @@
-import { usePreventRemove, useRoute } from '@react-navigation/native';
+import { usePreventRemove } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { LogBox, ScrollView, StyleSheet } from 'react-native';
 import { takes } from '../../../app/navigation';
@@ -13,7 +13,7 @@ import {
 } from '../../../ui';
 import { InfoWidgetDetail } from '../placeholders';
 import { routeConfig } from '../types';
-import { useFeatureNavigation } from '../../shared/navigation';
+import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 
 // The warning's parameters carry callbacks, so the navigation state is not serialisable.
 LogBox.ignoreLogs([
@@ -93,7 +93,7 @@ export interface OutOfRangeParams {
 
 export function GeolocationTriggerDoorOutOfRangeWarning() {
   const navigation = useFeatureNavigation();
-  const { onConfirm, onCancel } = (useRoute().params ?? {}) as OutOfRangeParams;
+  const { onConfirm, onCancel } = useRouteParams<OutOfRangeParams>();
   const { t } = useTranslations();
   const [isVisible, setVisible] = useState(true);
   const answered = useRef(false);

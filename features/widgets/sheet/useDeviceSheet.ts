@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   useEnvironment,
@@ -17,7 +17,7 @@ import {
 import { getUsagesTranslations } from '../../../gateway/catalogue';
 import type { OptionsMenuItem } from '../../../ui';
 import type { WidgetRouteParams } from '../types';
-import { useFeatureNavigation } from '../../shared/navigation';
+import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 
 /** How long a command waits for the gateway's confirmation before the sheet gives up. */
 export const CONFIRMATION_TIMEOUT_MS = 15000;
@@ -108,7 +108,7 @@ export const useSheetClose = (onClosed?: () => void) => {
  */
 export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
   const { followRelated = false, settleOn = 'commanded' } = options;
-  const params = (useRoute().params ?? {}) as WidgetRouteParams;
+  const params = useRouteParams<WidgetRouteParams>();
   const {
     deviceId = '',
     parentDevice = EMPTY_ITEM,
