@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { navigate } from '../../app/utilities';
 import {
   useEnvironment,
   useToast,
@@ -96,7 +95,7 @@ export const useStatisticsList = () => {
           : {}),
         assetId,
       };
-      navigate(statisticsRouteNames.STATISTICS_DETAIL, params);
+      navigation.navigate(statisticsRouteNames.STATISTICS_DETAIL, params);
     },
   };
 };

@@ -107,10 +107,13 @@ export const useHotelRoomMain = () => {
 
   const onClickSupportTickets = useCallback(
     () =>
-      navigate(incidentsFunctionalityNavigationTypes.INCIDENTS_LIST, {
-        assetId,
-      }),
-    [assetId],
+      navigation.navigate(
+        incidentsFunctionalityNavigationTypes.INCIDENTS_LIST,
+        {
+          assetId,
+        },
+      ),
+    [assetId, navigation],
   );
 
   const onReturn = useCallback(() => {

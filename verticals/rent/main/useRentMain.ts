@@ -4,7 +4,7 @@ import {
   useToast,
   useTranslations,
 } from '../../../app/index';
-import { navigate, navigateToRuntimeRoute } from '../../../app/navigation';
+import { navigateToRuntimeRoute } from '../../../app/navigation';
 import { GetAssetDetail } from '../../../client';
 import { useGatewayListener } from '../../../gateway';
 import type { ListItemId, ListItemValue } from '../../../ui';
@@ -117,9 +117,13 @@ const useMainMenu = (copy: RentMainCopy) => {
 /** The rent vertical's "Main" tab. */
 export const useRentMain = () => {
   const { assetId, ...menu } = useMainMenu(rentMainCopies.rent);
+  const navigation = useFeatureNavigation();
   const onOptionsClick = useCallback(
-    () => navigate(rentScenarioNavigationTypes.MAIN_OPTIONS, { assetId }),
-    [assetId],
+    () =>
+      navigation.navigate(rentScenarioNavigationTypes.MAIN_OPTIONS, {
+        assetId,
+      }),
+    [assetId, navigation],
   );
   return { ...menu, onOptionsClick };
 };
