@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -17,7 +17,7 @@ import {
   supportTicketCommentModelToListItemValue,
   supportTicketModelToIncidentsTicketDetailModel,
 } from './vocabulary';
-import { useFeatureNavigation } from '../shared/navigation';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 export interface IncidentsTicket {
   id: string;
@@ -35,9 +35,8 @@ export const initialIncidentsTicket: IncidentsTicket = {
 
 export const useIncidentsDetail = () => {
   const navigation = useFeatureNavigation();
-  const { params } = useRoute();
   const incidentDetailId = idText(
-    (params as { incidentDetailId?: unknown } | undefined)?.incidentDetailId,
+    useRouteParams<{ incidentDetailId?: unknown }>().incidentDetailId,
   );
   const auth = useCloudAuth();
   const { t } = useTranslations();
