@@ -18,6 +18,12 @@ const layerZones = [
     message: 'The data client and the gateway link import no screens or kit.',
   })),
   {
+    target: './client',
+    from: './gateway',
+    message:
+      'The data client imports nothing of the gateway link; what both need lives in client/.',
+  },
+  {
     target: './ui',
     from: ['./app', './client', './gateway', './features', './verticals'],
     message: 'The UI kit takes props only.',
@@ -53,6 +59,19 @@ const TEST_FILES = [
   '**/*.test.tsx',
   // Checks that jest runs in child processes, one per time zone.
   '**/*.zoned.ts',
+];
+
+// Route names and parameters are checked against the route tables: a cast to never in a
+// navigation call would switch that check off.
+const NAVIGATION_CALL =
+  "CallExpression:matches([callee.property.name=/^(navigate|push|replace|popTo|dispatch)$/], [callee.name='navigate'])";
+const navigationCasts = [
+  'error',
+  {
+    selector: `${NAVIGATION_CALL} TSAsExpression[typeAnnotation.type='TSNeverKeyword']`,
+    message:
+      'Navigation calls are typed by the route tables: give the route its parameters in its table instead of a cast to never.',
+  },
 ];
 
 const restrictedPaths = zones => ['error', { basePath: __dirname, zones }];
@@ -98,6 +117,7 @@ module.exports = {
       excludedFiles: TEST_FILES,
       rules: {
         'import/no-restricted-paths': restrictedPaths([...layerZones, devZone]),
+        'no-restricted-syntax': navigationCasts,
       },
     },
     {

@@ -4,6 +4,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { directImports } from './scripts/directImports.ts';
+import { sharedHead } from './scripts/sharedHead.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const webRoot = `${root}web`;
@@ -111,6 +112,7 @@ export default defineConfig(({ mode }) => ({
           file.startsWith(`${root}${folder}`),
         ),
     }),
+    sharedHead(),
     worklets(),
     jsxInJs(),
     react(),

@@ -15,6 +15,7 @@ export {
 } from './hooks';
 export {
   useToast,
+  type ToastFailure,
   temporaryResponsesMessages,
   successResponsesMessages,
   redirectionResponsesMessages,

@@ -1,5 +1,5 @@
 // Stateless helpers that the whole application shares.
-export { navigate, navigationRef } from './navigation';
+export { navigate, navigateToRuntimeRoute, navigationRef } from './navigation';
 export { validateBundleVersionRequirements } from './versionCheck';
 export { getLocalizedText } from './translations';
 export * from './dates';

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { GetAssetSupportContactsList } from '../../client';
 import { useEnvironment, useUserSession } from '../contexts';
@@ -6,14 +5,14 @@ import { useToast } from '../toast';
 import { useTranslations } from '../translations';
 import { supportEmailOf, supportMailAddress } from './supportMail';
 import { useOpenUrl } from './useOpenUrl';
+import { useRouteParams } from '../navigation';
 
 interface SupportRouteParams {
   assetId?: string;
 }
 
 export const useSupportContact = () => {
-  const { params } = useRoute();
-  const assetId = (params as SupportRouteParams | undefined)?.assetId ?? '';
+  const assetId = useRouteParams<SupportRouteParams>().assetId ?? '';
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastMessageManager, setToastWarning } = useToast();

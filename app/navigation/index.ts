@@ -1,4 +1,29 @@
-export { navigate, navigationRef } from './navigationRef';
+export {
+  navigate,
+  navigateToRuntimeRoute,
+  navigationRef,
+} from './navigationRef';
+export type {
+  AppParamList,
+  AppRouteName,
+  FeatureParamList,
+  RootStackParamList,
+} from './appParamList';
+export {
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigation,
+  type RouteTaking,
+} from './useAppNavigation';
+export {
+  takes,
+  type AssetParams,
+  type JoinedParamLists,
+  type NavigateArgs,
+  type ParamListOf,
+  type ParamListOfTables,
+  type Takes,
+} from './paramLists';
 export {
   NavigationLoggedTypes,
   NavigationModalTypes,

@@ -5,6 +5,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import type { AppParamList, AppRouteName } from './appParamList';
+import type { NavigateArgs } from './paramLists';
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -44,7 +46,22 @@ const stackHolding = (
  * screens above it close and it takes the new parameters). Before the container is ready, or when the shown stack
  * has no such route, the request is dropped: it is never queued.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends AppRouteName>(
+  ...[name, params]: NavigateArgs<AppParamList, Name>
+): void {
+  openRoute(name, params);
+}
+
+/**
+ * `navigate` for a route whose name is read when running: a widget route off the sensor
+ * catalogue, or a menu row whose id is the route it opens. Such names are not in the typed
+ * route tables.
+ */
+export function navigateToRuntimeRoute(name: string, params?: object): void {
+  openRoute(name, params);
+}
+
+function openRoute(name: string, params?: object): void {
   if (!navigationRef.isReady()) {
     return;
   }

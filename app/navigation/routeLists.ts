@@ -1,6 +1,8 @@
 import { NetworkConnectionLostModal } from '../networkLost';
 import { BundleVersionUpdateInfoModalScreen } from '../versionCheck';
+import type { BundleVersionModel, SSOProvidersType } from '../../client';
 import { lazyScreen } from './lazyScreen';
+import { takes } from './paramLists';
 import {
   gestureOff,
   NavigationLoggedTypes,
@@ -14,7 +16,7 @@ import type { VerticalRoute } from './verticalRouting';
 import { componentVerticalNavigationTypes } from './verticals/verticalStacks';
 
 // The login is the first screen of a signed-out start: only it loads up front.
-export const navigationUnloggedList: readonly RouteEntry[] = [
+export const navigationUnloggedList = [
   { name: NavigationUnloggedTypes.LOGIN, component: LoginScreen },
   {
     name: NavigationUnloggedTypes.LOGIN_DEVELOPER_MODE,
@@ -26,6 +28,7 @@ export const navigationUnloggedList: readonly RouteEntry[] = [
   },
   {
     name: NavigationUnloggedTypes.REGISTER,
+    params: takes<{ qrCode?: string } | undefined>(),
     component: lazyScreen(
       async () => (await import('./register/RegisterScreen')).RegisterScreen,
     ),
@@ -41,19 +44,21 @@ export const navigationUnloggedList: readonly RouteEntry[] = [
   },
   {
     name: NavigationUnloggedTypes.SSO_LOGIN_WEBVIEW,
+    params: takes<{ url: string; provider: SSOProvidersType }>(),
     component: lazyScreen(
       async () => (await import('./sso/SsoWebViewScreen')).SsoWebViewScreen,
     ),
   },
-];
+] as const satisfies readonly RouteEntry[];
 
-export const navigationUnloggedModalList: readonly RouteEntry[] = [
+export const navigationUnloggedModalList = [
   {
     name: NavigationModalTypes.NETWORK_ERROR_MODAL,
     component: NetworkConnectionLostModal,
   },
   {
     name: NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,
+    params: takes<{ bundleVersionData: BundleVersionModel | null }>(),
     component: BundleVersionUpdateInfoModalScreen,
     options: gestureOff,
   },
@@ -82,9 +87,9 @@ export const navigationUnloggedModalList: readonly RouteEntry[] = [
     ),
     options: gestureOff,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
-export const navigationLoggedList: readonly RouteEntry[] = [
+export const navigationLoggedList = [
   {
     name: NavigationLoggedTypes.ASSETS_LIST,
     component: lazyScreen(
@@ -110,11 +115,12 @@ export const navigationLoggedList: readonly RouteEntry[] = [
       async () => (await import('./welcome/WelcomeScreen')).WelcomeScreen,
     ),
   },
-];
+] as const satisfies readonly RouteEntry[];
 
-export const navigationLoggedModalList: readonly RouteEntry[] = [
+export const navigationLoggedModalList = [
   {
     name: NavigationModalTypes.DELETE_ACCOUNT_MODAL,
+    params: takes<{ email?: string } | undefined>(),
     component: lazyScreen(
       async () =>
         (await import('./deleteAccount/DeleteAccountModalScreen'))
@@ -135,10 +141,11 @@ export const navigationLoggedModalList: readonly RouteEntry[] = [
   },
   {
     name: NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,
+    params: takes<{ bundleVersionData: BundleVersionModel | null }>(),
     component: BundleVersionUpdateInfoModalScreen,
     options: gestureOff,
   },
-];
+] as const satisfies readonly RouteEntry[];
 
 export { componentVerticalNavigationTypes };
 

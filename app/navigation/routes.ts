@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { Takes } from './paramLists';
 
 export const NavigationUnloggedTypes = {
   LOGIN: 'Login',
@@ -56,6 +57,8 @@ export type RouteEntry = {
   name: string;
   component: React.FC<object>;
   options?: ScreenOptions;
+  /** The type of the route's parameters; none when left out. */
+  params?: Takes<object | undefined>;
 };
 
 export type FeatureRouteEntry = {
@@ -63,4 +66,6 @@ export type FeatureRouteEntry = {
   component: React.ComponentType<never>;
   options?: ScreenOptions;
   isModal: boolean;
+  /** The type of the route's parameters; none when left out. */
+  params?: Takes<object | undefined>;
 };

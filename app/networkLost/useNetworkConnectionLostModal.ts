@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNetworkListener } from '../contexts';
 import { useTranslations } from '../translations';
+import { useAppNavigation } from '../navigation';
 
 export const RETRY_CONNECTION_DELAY_MS = 1500;
 
 export const useNetworkConnectionLostModal = () => {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { t } = useTranslations();
   const { isConnected } = useNetworkListener();
   const [isModalVisible, setIsModalVisible] = useState(true);

@@ -4,6 +4,7 @@ export {
   chooseMainLanguage,
   getLocalizedText,
   languageCode,
+  translateMain,
   useTranslations,
 } from './main';
 export {

@@ -48,6 +48,9 @@ setCatalogueTranslate(key => mainLookup.tData(key ?? ''));
 /** Lookup over the main catalogue. Holds no state, so it may be called outside a screen. */
 export const useTranslations = (): Translations<MainTranslate> => mainLookup;
 
+/** A stateless lookup of an untyped key, in the language of the moment: usable outside a screen. */
+export const translateMain = (key: string): string => mainTranslations.t(key);
+
 /** The Spanish text when the main language is Spanish, else the English one. */
 export const getLocalizedText = ({
   textEN,

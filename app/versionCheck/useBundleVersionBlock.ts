@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useBundleVersionRelease } from './useBundleVersionRelease';
+import { useAppNavigation } from '../navigation';
 
 export const useBundleVersionBlock = () => {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // Without a record (a malformed installed version can require an update on its own) the
   // screen shows its default texts and has no store link.
   const { title, description, openStore, t } = useBundleVersionRelease({

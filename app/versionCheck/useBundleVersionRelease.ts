@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { BundleVersionModel } from '../../client';
 import { useOpenUrl } from '../hooks/useOpenUrl';
 import { useToast } from '../toast';
 import { useTranslations, type MainPlainTranslationKey } from '../translations';
 import { releaseNotesItems, storeLinkOf, textOr } from './bundleVersionTexts';
+import { useRouteParams } from '../navigation/useAppNavigation';
 
 export interface BundleVersionRouteParams {
   bundleVersionData?: BundleVersionModel | null;
@@ -18,12 +18,10 @@ export const useBundleVersionRelease = (defaults: {
   titleKey: MainPlainTranslationKey;
   descriptionKey: MainPlainTranslationKey;
 }) => {
-  const { params } = useRoute();
   const { t } = useTranslations();
   const { setToastError } = useToast();
   const { openUrl } = useOpenUrl();
-  const bundleVersionData = (params as BundleVersionRouteParams | undefined)
-    ?.bundleVersionData;
+  const { bundleVersionData } = useRouteParams<BundleVersionRouteParams>();
 
   const title = textOr(bundleVersionData?.releaseTitle, t(defaults.titleKey));
   // Converted at each drawing: the run colours follow the palette in use.

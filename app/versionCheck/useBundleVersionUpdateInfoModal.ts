@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { InfoDecoratedIcon } from '../../ui';
 import { SetUpdateModalDataInLocalStorage } from '../storage';
 import { useBundleVersionRelease } from './useBundleVersionRelease';
+import { useAppNavigation } from '../navigation';
 
 export type { BundleVersionRouteParams } from './useBundleVersionRelease';
 
 export const useBundleVersionUpdateInfoModal = () => {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { bundleVersionData, title, description, openStore, t } =
     useBundleVersionRelease({
       titleKey: '_BUNDLE_VERSION_UPDATE_INFO_MODAL_TITLE',

@@ -1,5 +1,5 @@
 import type { SentValue } from '../bookingCore';
-import type { ProjectSensor } from '../../gateway/cloud';
+import type { ProjectSensor } from '../projectSensors';
 import type { CommonAreaTypeModel } from '../commonAreaTypes';
 import type { CommonAreaModel } from '../commonAreas';
 import type { LayoutConfigArea } from '../layoutConfig';

@@ -9,7 +9,7 @@ import {
   type CloudAuth,
 } from '../core';
 import type { SentId } from '../bookingCore';
-import { GetSensorListByProject } from '../../gateway/cloud';
+import { GetSensorListByProject } from '../projectSensors';
 import { GetCommonAreaTypes } from '../commonAreaTypes';
 import { GetCommonAreaListByProject } from '../commonAreas';
 import { GetProjectLayoutConfig } from '../layoutConfig';

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { useTranslations } from '../../app/translations';
 import { DeleteAnonymousAccess, type AnonymousAccessModel } from '../../client';
@@ -20,6 +19,7 @@ import {
 } from '../shared';
 import { useAnonymousAccessForm } from './useAnonymousAccessForm';
 import { useAnonymousAccessList } from './useAnonymousAccessList';
+import { useRouteParams } from '../shared/navigation';
 
 export const AnonymousAccessFormScreen = () => {
   const state = useAnonymousAccessForm();
@@ -96,12 +96,10 @@ export const AnonymousAccessListScreen = () => {
 };
 
 export const useAnonymousAccessItemOptions = () => {
-  const { params } = useRoute();
-  const { anonymousAccessList = [], anonymousAccessId = '' } = (params ??
-    {}) as {
+  const { anonymousAccessList = [], anonymousAccessId = '' } = useRouteParams<{
     anonymousAccessList?: AnonymousAccessModel[];
     anonymousAccessId?: string;
-  };
+  }>();
   const auth = useCloudAuth();
   const { t } = useTranslations();
   return useAccessOptions({

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
-import { mainTranslations } from '../../app/translations';
+import { translateMain } from '../../app/translations';
 import {
   GetAssetLockSensorsLockListByAssetId,
   SaveAnonymousAccess,
@@ -25,8 +24,9 @@ import {
   tagLabelToPublicLocksList,
 } from './lockTags';
 import { anonymousAccessFunctionalityNavigationTypes as names } from './routes';
+import { useRouteParams } from '../shared/navigation';
 
-const t = (key: string): string => mainTranslations.t(key);
+const t = translateMain;
 
 export type AccessTagField = TagFieldProps & {
   selectTagList: SelectTagItem[];
@@ -132,8 +132,7 @@ export const hasError = (state: AnonymousAccessFormState): boolean =>
   );
 
 export const useAnonymousAccessForm = () => {
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t: translate } = useTranslations();
   const { setToastMessageManager } = useToast();

@@ -1,8 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -11,7 +7,7 @@ import {
   formatUnixTimestamp,
   generateUuid,
 } from '../../app/utilities';
-import { mainTranslations } from '../../app/translations';
+import { translateMain } from '../../app/translations';
 import {
   GetAnonymousAccessByAsset,
   type AnonymousAccessModel,
@@ -24,8 +20,9 @@ import {
 } from '../../ui';
 import { failureOf, idText, useCloudAuth, useLatestRead } from '../shared';
 import { anonymousAccessFunctionalityNavigationTypes as names } from './routes';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
-const t = (key: string): string => mainTranslations.t(key);
+const t = translateMain;
 
 export type AnonymousAccessStatus = 'active' | 'inactive' | 'revoked';
 
@@ -112,9 +109,8 @@ export const anonymousAccessTypesToVirtualized = (
     }));
 
 export const useAnonymousAccessList = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const navigation = useFeatureNavigation();
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t: translate } = useTranslations();
   const { setToastMessageManager } = useToast();
@@ -134,15 +130,10 @@ export const useAnonymousAccessList = () => {
           anonymousAccessTypesToVirtualized(
             anonymousAccessListModelToAnonymousAccessTypes(accesses),
             id =>
-              navigation.navigate(
-                ...([
-                  names.ANONYMOUS_ACCESS_LIST_OPTIONS,
-                  {
-                    anonymousAccessList: accesses,
-                    anonymousAccessId: idText(id),
-                  },
-                ] as never),
-              ),
+              navigation.navigate(names.ANONYMOUS_ACCESS_LIST_OPTIONS, {
+                anonymousAccessList: accesses,
+                anonymousAccessId: idText(id),
+              }),
           ),
         );
       }
@@ -173,9 +164,7 @@ export const useAnonymousAccessList = () => {
     emptyListButton: translate('_HOME_ANONYMOUS_ACCESS_EMPTY_LIST_BUTTON'),
     onReturn: navigation.goBack,
     onClickAdd: () =>
-      navigation.navigate(
-        ...([names.ANONYMOUS_ACCESS_FORM, { assetId }] as never),
-      ),
+      navigation.navigate(names.ANONYMOUS_ACCESS_FORM, { assetId }),
     onRefresh: () => {
       getData();
     },

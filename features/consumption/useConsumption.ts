@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   useEnvironment,
   useToast,
+  type ToastFailure,
   useTranslations,
   useUserSession,
 } from '../../app/index';
@@ -34,10 +35,6 @@ export const consumptionRouteNames = {
   CONSUMPTION_CALENDAR: 'ConsumptionCalendar',
   STATISTICS_LIST: STATISTICS_ROW_ID,
 } as const;
-
-type ToastFailure = Parameters<
-  ReturnType<typeof useToast>['setToastMessageManager']
->[0];
 
 export interface MeterParams {
   deviceId: string;

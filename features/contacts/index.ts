@@ -6,12 +6,12 @@ export const usefulContactsFunctionalityNavigationTypes = {
   USEFUL_CONTACTS_LIST: 'UsefulContactsList',
 } as const;
 
-export const usefulContactsNavigationConfig: FeatureRouteEntry[] = [
+export const usefulContactsNavigationConfig = [
   featureRoute(
     usefulContactsFunctionalityNavigationTypes.USEFUL_CONTACTS_LIST,
     UsefulContactsScreen,
   ),
-];
+] satisfies readonly FeatureRouteEntry[];
 
 export { UsefulContactsScreen } from './UsefulContactsScreen';
 export { useUsefulContacts } from './useUsefulContacts';

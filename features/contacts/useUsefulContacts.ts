@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { queryKeys, useScreenQuery } from '../../app/query';
 import { useTranslations } from '../../app/translations';
@@ -19,14 +18,14 @@ import {
   useFailureToast,
   useOpenExternal,
 } from '../shared';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 const ignorePress = () => undefined;
 const noProviders: ThirdPartyServicesList = [];
 
 export const useUsefulContacts = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const navigation = useFeatureNavigation();
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const openExternal = useOpenExternal();

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useToast } from '../../app/toast';
@@ -11,12 +10,11 @@ import {
   firstReadingTime,
   type ParsedDashboardSection,
 } from './parse';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 export const useBuildingDashboard = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const projectId =
-    (params as { projectId?: string } | undefined)?.projectId ?? '';
+  const navigation = useFeatureNavigation();
+  const projectId = useRouteParams<{ projectId?: string }>().projectId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();

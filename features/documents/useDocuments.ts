@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { queryKeys, useScreenQuery } from '../../app/query';
 import { useTranslations } from '../../app/translations';
@@ -17,6 +16,7 @@ import {
 } from '../shared';
 import { documentsFunctionalityNavigationTypes } from './routes';
 import { documentRow, folderRow, sortDocuments, sortFolders } from './rows';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 type DocumentsParams = { assetId?: string };
 type NestedParams = { folderName?: string; children?: DocumentModel[] };
@@ -39,9 +39,8 @@ const noFolders: FolderModel[] = [];
 const noDocuments: DocumentModel[] = [];
 
 export const useDocuments = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const assetId = (params as DocumentsParams | undefined)?.assetId ?? '';
+  const navigation = useFeatureNavigation();
+  const assetId = useRouteParams<DocumentsParams>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   // Read once when first shown; a refresh reads again.
@@ -65,10 +64,8 @@ export const useDocuments = () => {
       const folder = folders.find(candidate => candidate.id === idText(id));
       if (folder) {
         navigation.navigate(
-          ...([
-            documentsFunctionalityNavigationTypes.NESTED_DOCUMENTS_LIST,
-            { folderName: folder.name ?? '', children: folder.children ?? [] },
-          ] as never),
+          documentsFunctionalityNavigationTypes.NESTED_DOCUMENTS_LIST,
+          { folderName: folder.name ?? '', children: folder.children ?? [] },
         );
       }
     },
@@ -95,9 +92,8 @@ export const useDocuments = () => {
 };
 
 export const useNestedDocuments = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const { folderName = '', children = [] } = (params ?? {}) as NestedParams;
+  const navigation = useFeatureNavigation();
+  const { folderName = '', children = [] } = useRouteParams<NestedParams>();
   const sorted = useMemo(() => sortDocuments(children), [children]);
   const openDocument = useOpenDocument(sorted);
   const documents = useMemo(

@@ -1,4 +1,4 @@
-import { mainTranslations } from '../../app/translations';
+import { translateMain } from '../../app/translations';
 import type {
   ImagePickerFieldProps,
   SelectFieldProps,
@@ -6,7 +6,7 @@ import type {
   TextFieldProps,
 } from '../../ui';
 
-const t = (key: string): string => mainTranslations.t(key);
+const t = translateMain;
 
 export const FormInputs = {
   ISSUE: 'issue',

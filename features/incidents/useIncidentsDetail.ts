@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
 import { useTranslations } from '../../app/translations';
@@ -17,6 +16,7 @@ import {
   supportTicketCommentModelToListItemValue,
   supportTicketModelToIncidentsTicketDetailModel,
 } from './vocabulary';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 export interface IncidentsTicket {
   id: string;
@@ -59,10 +59,9 @@ const ticketViewOf = (answer: SupportTicketModel | undefined) => {
 };
 
 export const useIncidentsDetail = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
+  const navigation = useFeatureNavigation();
   const incidentDetailId = idText(
-    (params as { incidentDetailId?: unknown } | undefined)?.incidentDetailId,
+    useRouteParams<{ incidentDetailId?: unknown }>().incidentDetailId,
   );
   const auth = useCloudAuth();
   const { t } = useTranslations();
@@ -93,23 +92,15 @@ export const useIncidentsDetail = () => {
     const mayComment =
       comments.length < 2 || (newest.status ?? '') !== (second.status ?? '');
     if (mayComment) {
-      navigation.navigate(
-        ...([
-          names.INCIDENTS_COMMENT,
-          {
-            incidentTicketTitle: ticket.title,
-            status: ticket.status,
-            ticketId: ticket.id,
-          },
-        ] as never),
-      );
+      navigation.navigate(names.INCIDENTS_COMMENT, {
+        incidentTicketTitle: ticket.title,
+        status: ticket.status,
+        ticketId: ticket.id,
+      });
     } else {
-      navigation.navigate(
-        ...([
-          names.INCIDENTS_NOT_ALLOWED_COMMENT,
-          { incidentTicketTitle: ticket.title },
-        ] as never),
-      );
+      navigation.navigate(names.INCIDENTS_NOT_ALLOWED_COMMENT, {
+        incidentTicketTitle: ticket.title,
+      });
     }
   }, [comments, isLoaded, navigation, ticket]);
 
@@ -117,12 +108,9 @@ export const useIncidentsDetail = () => {
     (id: ListItemId | undefined) => {
       const image = detail.images?.find(row => row.id === id);
       if (image?.imageURL) {
-        navigation.navigate(
-          ...([
-            names.INCIDENTS_IMAGE_DETAIL,
-            { imageURL: image.imageURL },
-          ] as never),
-        );
+        navigation.navigate(names.INCIDENTS_IMAGE_DETAIL, {
+          imageURL: image.imageURL,
+        });
       }
     },
     [detail, navigation],

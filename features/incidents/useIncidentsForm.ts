@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useAppBuilder } from '../../app/contexts';
@@ -31,6 +30,7 @@ import {
   MAX_TICKET_PICTURES,
 } from './formFields';
 import { incidentsFunctionalityNavigationTypes as names } from './routes';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 export const SHEET_CLOSE_DELAY_MS = 400;
 
@@ -89,12 +89,11 @@ const pickPicture = (source: 'camera' | 'gallery', builder: never) => {
 };
 
 export const useIncidentsForm = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const { assetId = '', selectedOption } = (params ?? {}) as {
+  const navigation = useFeatureNavigation();
+  const { assetId = '', selectedOption } = useRouteParams<{
     assetId?: string;
     selectedOption?: SelectOption;
-  };
+  }>();
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { builder } = useAppBuilder();
@@ -125,12 +124,10 @@ export const useIncidentsForm = () => {
 
   const onShowOptions = useCallback(
     (options: readonly SelectOption[] | undefined) => {
-      navigation.navigate(
-        ...([
-          names.INCIDENTS_FORM_OPTION_SELECTOR,
-          { assetId, optionsList: options ?? [] },
-        ] as never),
-      );
+      navigation.navigate(names.INCIDENTS_FORM_OPTION_SELECTOR, {
+        assetId,
+        optionsList: options ?? [],
+      });
     },
     [assetId, navigation],
   );

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
 import { useTranslations } from '../../app/translations';
@@ -7,13 +6,13 @@ import type { ListItemId } from '../../ui';
 import { findById, idText, useCloudAuth, useFailureToast } from '../shared';
 import { incidentsFunctionalityNavigationTypes as names } from './routes';
 import { incidentsListToVirtualizedItems } from './vocabulary';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 const noTickets: readonly SupportTicketModel[] = [];
 
 export const useIncidentsList = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const navigation = useFeatureNavigation();
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const queryKey = queryKeys.incidents.list(assetId);
@@ -35,19 +34,16 @@ export const useIncidentsList = () => {
   );
 
   const onClickAdd = useCallback(() => {
-    navigation.navigate(...([names.INCIDENTS_FORM, { assetId }] as never));
+    navigation.navigate(names.INCIDENTS_FORM, { assetId });
   }, [assetId, navigation]);
 
   const onSelectIncident = useCallback(
     (id: ListItemId | undefined) => {
       const ticket = findById(tickets, idText(id));
       if (ticket) {
-        navigation.navigate(
-          ...([
-            names.INCIDENTS_DETAIL,
-            { incidentDetailId: idText(ticket.id) },
-          ] as never),
-        );
+        navigation.navigate(names.INCIDENTS_DETAIL, {
+          incidentDetailId: idText(ticket.id),
+        });
       }
     },
     [navigation, tickets],

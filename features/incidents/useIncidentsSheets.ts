@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useKeyboard } from '../../app/hooks';
 import { useToast } from '../../app/toast';
@@ -8,6 +7,7 @@ import type { SelectOption } from '../../ui';
 import { failureOf, useCloudAuth, useMounted, useSheetRoute } from '../shared';
 import { incidentsFunctionalityNavigationTypes as names } from './routes';
 import { SHEET_CLOSE_DELAY_MS } from './useIncidentsForm';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 type PopTo = {
   popTo: (name: string, params: object, options: { merge: boolean }) => void;
@@ -18,12 +18,11 @@ const PICKER_RETURN_DELAY_MS = 300;
 const PICKER_CLOSE_DELAY_MS = 200;
 
 export const useIncidentsInputFormOptions = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const { assetId = '', optionsList = [] } = (params ?? {}) as {
+  const navigation = useFeatureNavigation();
+  const { assetId = '', optionsList = [] } = useRouteParams<{
     assetId?: string;
     optionsList?: SelectOption[];
-  };
+  }>();
   const [isVisible, setIsVisible] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -55,12 +54,11 @@ export const useIncidentsInputFormOptions = () => {
 };
 
 export const useIncidentsCommentForm = () => {
-  const { params } = useRoute();
-  const { ticketId = '', incidentTicketTitle = '' } = (params ?? {}) as {
+  const { ticketId = '', incidentTicketTitle = '' } = useRouteParams<{
     ticketId?: string;
     status?: string;
     incidentTicketTitle?: string;
-  };
+  }>();
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager, setToastSuccess } = useToast();
@@ -135,10 +133,9 @@ export const useIncidentsCommentForm = () => {
 };
 
 export const useIncidentsNotAllowedComment = () => {
-  const { params } = useRoute();
-  const { incidentTicketTitle = '' } = (params ?? {}) as {
+  const { incidentTicketTitle = '' } = useRouteParams<{
     incidentTicketTitle?: string;
-  };
+  }>();
   const { t } = useTranslations();
   const { isVisible, close } = useSheetRoute(SHEET_CLOSE_DELAY_MS);
   return {
@@ -154,8 +151,7 @@ export const useIncidentsNotAllowedComment = () => {
 };
 
 export const useIncidentsImageDetail = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const { imageURL = '' } = (params ?? {}) as { imageURL?: string };
+  const navigation = useFeatureNavigation();
+  const { imageURL = '' } = useRouteParams<{ imageURL?: string }>();
   return { imageURL, onReturn: navigation.goBack };
 };

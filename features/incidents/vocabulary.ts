@@ -1,5 +1,5 @@
 import { formatUnixTimestamp, generateUuid } from '../../app/utilities';
-import { mainTranslations } from '../../app/translations';
+import { translateMain } from '../../app/translations';
 import {
   IncidentCategoryType,
   IncidentStatusType,
@@ -15,8 +15,7 @@ import {
 } from '../../ui';
 import { idText } from '../shared';
 
-// A stateless lookup: usable outside a screen, in the language of the moment.
-const t = (key: string): string => mainTranslations.t(key);
+const t = translateMain;
 
 export const tagInfoType: Record<IncidentStatusType, TagType> = {
   [IncidentStatusType.OPENED]: TagTypesEnum.TAG_INFO,

@@ -1,9 +1,9 @@
 import { emailValidation } from '../../app/utilities';
-import { mainTranslations } from '../../app/translations';
+import { translateMain } from '../../app/translations';
 import type { TextFieldProps } from '../../ui';
 import { today, type WindowField } from '../shared';
 
-const t = (key: string): string => mainTranslations.t(key);
+const t = translateMain;
 
 export const ExternalInvitationItemStateForm = {
   NAME_SURNAME: 'nameSurnameState',

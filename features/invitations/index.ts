@@ -1,4 +1,14 @@
-import type { FeatureRouteEntry } from '../../app/navigation';
+import {
+  takes,
+  type AssetParams,
+  type FeatureRouteEntry,
+} from '../../app/navigation';
+import type { ExternalInvitationModel } from '../../client';
+import type {
+  CalendarSheetParams,
+  TimeSheetParams,
+} from '../shared/windowPickers';
+
 import { featureRoute } from '../shared';
 import { externalInvitationsFunctionalityNavigationTypes as names } from './routes';
 import {
@@ -9,17 +19,41 @@ import {
   ExternalInvitationsListScreen,
 } from './screens';
 
-export const externalInvitationsNavigationConfig: FeatureRouteEntry[] = [
-  featureRoute(names.FORM, ExternalInvitationsFormScreen),
+export const externalInvitationsNavigationConfig = [
+  featureRoute(
+    names.FORM,
+    ExternalInvitationsFormScreen,
+    false,
+    takes<AssetParams>(),
+  ),
   featureRoute(
     names.FORM_CALENDAR,
     ExternalInvitationsFormCalendarScreen,
     true,
+    takes<CalendarSheetParams>(),
   ),
-  featureRoute(names.FORM_TIME, ExternalInvitationsFormTimeScreen, true),
-  featureRoute(names.LIST, ExternalInvitationsListScreen),
-  featureRoute(names.OPTIONS, ExternalInvitationsListOptionsScreen, true),
-];
+  featureRoute(
+    names.FORM_TIME,
+    ExternalInvitationsFormTimeScreen,
+    true,
+    takes<TimeSheetParams>(),
+  ),
+  featureRoute(
+    names.LIST,
+    ExternalInvitationsListScreen,
+    false,
+    takes<AssetParams>(),
+  ),
+  featureRoute(
+    names.OPTIONS,
+    ExternalInvitationsListOptionsScreen,
+    true,
+    takes<{
+      externalInvitationId: string;
+      externalInvitationList: readonly ExternalInvitationModel[];
+    }>(),
+  ),
+] satisfies readonly FeatureRouteEntry[];
 
 export { externalInvitationsFunctionalityNavigationTypes } from './routes';
 export * from './screens';

@@ -3,7 +3,7 @@ import {
   formatUnixTimestamp,
   generateUuid,
 } from '../../app/utilities';
-import { mainTranslations } from '../../app/translations';
+import { translateMain } from '../../app/translations';
 import {
   ExternalInvitationStatusEnum,
   type ExternalInvitationModel,
@@ -17,7 +17,7 @@ import {
 } from '../../ui';
 import { idText } from '../shared';
 
-const t = (key: string): string => mainTranslations.t(key);
+const t = translateMain;
 
 export enum ExternalInvitationTabEnum {
   ACTIVE = 'active',

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -23,6 +22,7 @@ import {
   type ExternalInvitationFormState,
 } from './formFields';
 import { externalInvitationsFunctionalityNavigationTypes as names } from './routes';
+import { useRouteParams } from '../shared/navigation';
 
 const toWindow = (state: ExternalInvitationFormState): WindowRecords => ({
   startDate: state.startDateState,
@@ -34,8 +34,7 @@ const toWindow = (state: ExternalInvitationFormState): WindowRecords => ({
 const text = (record: TextFieldProps) => record.defaultValue ?? '';
 
 export const useExternalInvitationForm = () => {
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
 import { useTranslations } from '../../app/translations';
@@ -15,14 +14,14 @@ import {
   type ExternalInvitationTab,
 } from './listModel';
 import { externalInvitationsFunctionalityNavigationTypes as names } from './routes';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 const selectedTabOf = (tabs: readonly ExternalInvitationTab[]) =>
   (tabs.find(tab => tab.isSelected) ?? tabs[0]).id;
 
 export const useExternalInvitationsList = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const navigation = useFeatureNavigation();
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const [tabsList, setTabsList] = useState(initialExternalInvitationTab);
@@ -31,15 +30,10 @@ export const useExternalInvitationsList = () => {
   const openOptions = useCallback(
     (answer: readonly ExternalInvitationModel[]) =>
       (id: ListItemId | undefined) => {
-        navigation.navigate(
-          ...([
-            names.OPTIONS,
-            {
-              externalInvitationId: idText(id),
-              externalInvitationList: answer,
-            },
-          ] as never),
-        );
+        navigation.navigate(names.OPTIONS, {
+          externalInvitationId: idText(id),
+          externalInvitationList: answer,
+        });
       },
     [navigation],
   );
@@ -80,7 +74,7 @@ export const useExternalInvitationsList = () => {
   }, []);
 
   const onClickNewInvitation = useCallback(() => {
-    navigation.navigate(...([names.FORM, { assetId }] as never));
+    navigation.navigate(names.FORM, { assetId });
   }, [assetId, navigation]);
 
   return {
@@ -102,11 +96,10 @@ export const useExternalInvitationsList = () => {
 };
 
 export const useExternalInvitationsItemOptions = () => {
-  const { params } = useRoute();
-  const { externalInvitationId = '', externalInvitationList = [] } = (params ??
-    {}) as {
-    externalInvitationId?: string;
-    externalInvitationList?: ExternalInvitationModel[];
-  };
+  const { externalInvitationId = '', externalInvitationList = [] } =
+    useRouteParams<{
+      externalInvitationId?: string;
+      externalInvitationList?: ExternalInvitationModel[];
+    }>();
   return { externalInvitationId, externalInvitationList };
 };

@@ -1,4 +1,6 @@
-import type { FeatureRouteEntry } from '../../app/navigation';
+import { takes, type FeatureRouteEntry } from '../../app/navigation';
+import { featureRoute } from '../shared/routeTable';
+
 import {
   AccessesPasswordsCreateFormScreen,
   AccessesPasswordsDeleteConfirmModalScreen,
@@ -6,39 +8,40 @@ import {
   AccessesPasswordsListOptionsScreen,
   AccessesPasswordsListScreen,
 } from './PasswordScreens';
-import { accessesPasswordsFunctionalityNavigationTypes as names } from './routeNames';
+import {
+  accessesPasswordsFunctionalityNavigationTypes as names,
+  type PasswordRouteParams,
+} from './routeNames';
 
-const options = { gestureEnabled: false };
-
-export const accessesPasswordsNavigationConfig: readonly FeatureRouteEntry[] = [
-  {
-    name: names.ACCESSES_PASSWORDS_LIST,
-    component: AccessesPasswordsListScreen,
-    isModal: false,
-    options,
-  },
-  {
-    name: names.ACCESSES_PASSWORDS_LIST_OPTIONS,
-    component: AccessesPasswordsListOptionsScreen,
-    isModal: true,
-    options,
-  },
-  {
-    name: names.ACCESSES_PASSWORDS_CREATE_FORM,
-    component: AccessesPasswordsCreateFormScreen,
-    isModal: true,
-    options,
-  },
-  {
-    name: names.ACCESSES_PASSWORDS_EDIT_FORM,
-    component: AccessesPasswordsEditFormScreen,
-    isModal: true,
-    options,
-  },
-  {
-    name: names.ACCESSES_PASSWORDS_DELETE_MODAL,
-    component: AccessesPasswordsDeleteConfirmModalScreen,
-    isModal: true,
-    options,
-  },
-];
+export const accessesPasswordsNavigationConfig = [
+  featureRoute(
+    names.ACCESSES_PASSWORDS_LIST,
+    AccessesPasswordsListScreen,
+    false,
+    takes<{ assetId: string; deviceId: string; deviceName: string }>(),
+  ),
+  featureRoute(
+    names.ACCESSES_PASSWORDS_LIST_OPTIONS,
+    AccessesPasswordsListOptionsScreen,
+    true,
+    takes<Partial<PasswordRouteParams>>(),
+  ),
+  featureRoute(
+    names.ACCESSES_PASSWORDS_CREATE_FORM,
+    AccessesPasswordsCreateFormScreen,
+    true,
+    takes<Partial<PasswordRouteParams>>(),
+  ),
+  featureRoute(
+    names.ACCESSES_PASSWORDS_EDIT_FORM,
+    AccessesPasswordsEditFormScreen,
+    true,
+    takes<Partial<PasswordRouteParams>>(),
+  ),
+  featureRoute(
+    names.ACCESSES_PASSWORDS_DELETE_MODAL,
+    AccessesPasswordsDeleteConfirmModalScreen,
+    true,
+    takes<Partial<PasswordRouteParams>>(),
+  ),
+] satisfies readonly FeatureRouteEntry[];

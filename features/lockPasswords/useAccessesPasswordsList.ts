@@ -3,6 +3,7 @@ import {
   useAccessesPasswords,
   useEnvironment,
   useToast,
+  type ToastFailure,
   useTranslations,
   useUserSession,
 } from '../../app/index';
@@ -24,10 +25,6 @@ import {
   accessesPasswordsFunctionalityNavigationTypes as routes,
   type DeviceParameters,
 } from './routeNames';
-
-type ToastFailure = Parameters<
-  ReturnType<typeof useToast>['setToastMessageManager']
->[0];
 
 const noParameters: DeviceParameters = {
   minDigits: '',

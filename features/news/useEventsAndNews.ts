@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
 import { useOpenUrl } from '../../app/hooks';
@@ -27,6 +26,7 @@ import {
 } from '../shared';
 import { newsLinkTarget } from './newsLinks';
 import { eventsAndNewsFunctionalityNavigationTypes as names } from './routes';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 export const eventsAndNewsModelListToListItemValueModel = (
   item: NewsModel,
@@ -74,9 +74,8 @@ export const readProjectNews = async (
 };
 
 export const useEventsAndNewsList = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const navigation = useFeatureNavigation();
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
@@ -86,12 +85,9 @@ export const useEventsAndNewsList = () => {
       try {
         const item = findById(items, idText(id));
         if (item) {
-          navigation.navigate(
-            ...([
-              names.EVENTS_AND_NEWS_DETAIL,
-              { eventAndNews: item },
-            ] as never),
-          );
+          navigation.navigate(names.EVENTS_AND_NEWS_DETAIL, {
+            eventAndNews: item,
+          });
         }
       } catch (failure) {
         setToastMessageManager(failureOf(failure));
@@ -160,9 +156,8 @@ export const useNewsLink = () => {
 };
 
 export const useEventsAndNewsDetail = () => {
-  const { params } = useRoute();
   const eventAndNews =
-    ((params ?? {}) as { eventAndNews?: NewsModel }).eventAndNews ?? {};
+    useRouteParams<{ eventAndNews?: NewsModel }>().eventAndNews ?? {};
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();

@@ -1,4 +1,10 @@
-import type { FeatureRouteEntry } from '../../app/navigation';
+import {
+  takes,
+  type AssetParams,
+  type FeatureRouteEntry,
+} from '../../app/navigation';
+import { featureRoute } from '../shared/routeTable';
+
 import { ScenesFormIconOptionsScreen } from './ScenesFormIconOptionsScreen';
 import { ScenesFormScreen } from './ScenesFormScreen';
 import {
@@ -8,37 +14,35 @@ import {
 import { ScenesListScreen } from './ScenesListScreen';
 import { scenesFunctionalityNavigationTypes as names } from './routeNames';
 
-const noSwipeBack = { gestureEnabled: false };
-
-export const scenesNavigationConfig: readonly FeatureRouteEntry[] = [
-  {
-    name: names.SCENES_LIST,
-    component: ScenesListScreen,
-    isModal: false,
-    options: noSwipeBack,
-  },
-  {
-    name: names.SCENES_LIST_OPTIONS,
-    component: ScenesListOptionsScreen,
-    isModal: true,
-    options: noSwipeBack,
-  },
-  {
-    name: names.SCENES_SHORT_LIST_OPTIONS,
-    component: ScenesShortListOptionsScreen,
-    isModal: true,
-    options: noSwipeBack,
-  },
-  {
-    name: names.SCENES_FORM,
-    component: ScenesFormScreen,
-    isModal: true,
-    options: noSwipeBack,
-  },
-  {
-    name: names.SCENES_FORM_OPTIONS,
-    component: ScenesFormIconOptionsScreen,
-    isModal: true,
-    options: noSwipeBack,
-  },
-];
+export const scenesNavigationConfig = [
+  featureRoute(
+    names.SCENES_LIST,
+    ScenesListScreen,
+    false,
+    takes<AssetParams>(),
+  ),
+  featureRoute(
+    names.SCENES_LIST_OPTIONS,
+    ScenesListOptionsScreen,
+    true,
+    takes<{ sceneId: string; assetId: string }>(),
+  ),
+  featureRoute(
+    names.SCENES_SHORT_LIST_OPTIONS,
+    ScenesShortListOptionsScreen,
+    true,
+    takes<{ sceneId: string; assetId: string }>(),
+  ),
+  featureRoute(
+    names.SCENES_FORM,
+    ScenesFormScreen,
+    true,
+    takes<{ assetId: string; sceneId?: string }>(),
+  ),
+  featureRoute(
+    names.SCENES_FORM_OPTIONS,
+    ScenesFormIconOptionsScreen,
+    true,
+    takes<{ onSelectIcon: (iconId: string) => void }>(),
+  ),
+] satisfies readonly FeatureRouteEntry[];

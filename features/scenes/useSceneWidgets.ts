@@ -8,6 +8,7 @@ import {
 import { useFeatureNavigation } from '../shared/navigation';
 import { canOpenRoute } from '../shared/routes';
 import { widgetRouteOf } from '../widgets';
+import { openWidgetRoute } from '../widgets/types';
 import {
   parentDeviceStateMapper,
   parentRelatedDevicesStatesMapper,
@@ -49,7 +50,7 @@ export const useSceneWidgets = ({
     if (!alarm || !route || !canOpenRoute(navigation, route)) {
       return;
     }
-    navigation.navigate(route, {
+    openWidgetRoute(navigation, route, {
       alarmId: alarm.id,
       assetId,
       alarmDevice: { ...alarm, state: AlarmState.DISARMED },
@@ -64,7 +65,7 @@ export const useSceneWidgets = ({
     if (!canOpenRoute(navigation, route)) {
       return;
     }
-    navigation.navigate(route, {
+    openWidgetRoute(navigation, route, {
       deviceId: item.id,
       parentDevice: parentDeviceStateMapper(item),
       relatedDevices: parentRelatedDevicesStatesMapper(

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import {
   useEnvironment,
   useToast,
+  type ToastFailure,
   useTranslations,
   useUserSession,
 } from '../../app/index';
@@ -14,10 +15,6 @@ import {
   useRouteParams,
 } from '../shared/navigation';
 import { scenesFunctionalityNavigationTypes } from './routeNames';
-
-type ToastFailure = Parameters<
-  ReturnType<typeof useToast>['setToastMessageManager']
->[0];
 
 /** The one hook of the full and the short scene sheets. */
 export const useScenesListOptions = () => {

@@ -1,4 +1,12 @@
-import type { FeatureRouteEntry } from '../../app/navigation';
+import {
+  takes,
+  type AssetParams,
+  type FeatureRouteEntry,
+} from '../../app/navigation';
+import { featureRoute } from '../shared/routeTable';
+import type { DeviceItemModel, ScheduleModel } from '../../gateway';
+import type { ListItemId } from '../../ui';
+
 import {
   ScheduleFormScreen,
   ScheduleGroupListScreen,
@@ -10,49 +18,64 @@ import {
 } from './ScheduleScreens';
 import { schedulesFunctionalityNavigationTypes as names } from './routeNames';
 
-const options = { gestureEnabled: false };
-
-export const schedulesNavigationConfig: readonly FeatureRouteEntry[] = [
-  {
-    name: names.SCHEDULES_GROUP_LIST,
-    component: ScheduleGroupListScreen,
-    isModal: false,
-    options,
-  },
-  {
-    name: names.SCHEDULES_LIST,
-    component: ScheduleListScreen,
-    isModal: false,
-    options,
-  },
-  {
-    name: names.SCHEDULES_LIST_OPTIONS,
-    component: ScheduleListOptionsScreen,
-    isModal: true,
-    options,
-  },
-  {
-    name: names.SCHEDULES_LIST_PROGRAM_OPTIONS,
-    component: ScheduleProgramOptionsScreen,
-    isModal: true,
-    options,
-  },
-  {
-    name: names.SCHEDULES_FORM,
-    component: ScheduleFormScreen,
-    isModal: true,
-    options,
-  },
-  {
-    name: names.SCHEDULES_PROGRAM_FORM,
-    component: ScheduleProgramFormScreen,
-    isModal: false,
-    options,
-  },
-  {
-    name: names.SCHEDULES_PROGRAM_FORM_TIME,
-    component: ScheduleProgramFormTimeScreen,
-    isModal: true,
-    options,
-  },
-];
+export const schedulesNavigationConfig = [
+  featureRoute(
+    names.SCHEDULES_GROUP_LIST,
+    ScheduleGroupListScreen,
+    false,
+    takes<AssetParams>(),
+  ),
+  featureRoute(
+    names.SCHEDULES_LIST,
+    ScheduleListScreen,
+    false,
+    takes<{ assetId: string; sensorId: string }>(),
+  ),
+  featureRoute(
+    names.SCHEDULES_LIST_OPTIONS,
+    ScheduleListOptionsScreen,
+    true,
+    takes<{ assetId: string; scheduleId: string; sensorId: string }>(),
+  ),
+  featureRoute(
+    names.SCHEDULES_LIST_PROGRAM_OPTIONS,
+    ScheduleProgramOptionsScreen,
+    true,
+    takes<{
+      assetId: string;
+      scheduleId?: ListItemId;
+      programId: string;
+      sensorId: string;
+    }>(),
+  ),
+  featureRoute(
+    names.SCHEDULES_FORM,
+    ScheduleFormScreen,
+    true,
+    takes<{
+      sensorId: string;
+      assetId: string;
+      schedule?: ScheduleModel;
+      programId?: string;
+    }>(),
+  ),
+  featureRoute(
+    names.SCHEDULES_PROGRAM_FORM,
+    ScheduleProgramFormScreen,
+    false,
+    takes<{
+      sensorId: string;
+      timeSelectedList: string[];
+      onApplyProgram: (time: string, items: DeviceItemModel[]) => void;
+    }>(),
+  ),
+  featureRoute(
+    names.SCHEDULES_PROGRAM_FORM_TIME,
+    ScheduleProgramFormTimeScreen,
+    true,
+    takes<{
+      onSendTime: (hour: number, min: number) => void;
+      timeSelectedList: string[];
+    }>(),
+  ),
+] satisfies readonly FeatureRouteEntry[];

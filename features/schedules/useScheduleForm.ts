@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   useEnvironment,
   useToast,
+  type ToastFailure,
   useTranslations,
   useUserSession,
 } from '../../app/index';
@@ -27,10 +28,6 @@ import {
   type DayTag,
   type ScheduleTimeRow,
 } from './scheduleFormData';
-
-type ToastFailure = Parameters<
-  ReturnType<typeof useToast>['setToastMessageManager']
->[0];
 
 export const useScheduleForm = () => {
   const { t } = useTranslations();

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import {
   useEnvironment,
   useToast,
+  type ToastFailure,
   useTranslations,
   useUserSession,
 } from '../../app/index';
@@ -25,10 +26,6 @@ import {
   mergeSensorsAndSchedules,
   scheduleListToList,
 } from './scheduleRows';
-
-type ToastFailure = Parameters<
-  ReturnType<typeof useToast>['setToastMessageManager']
->[0];
 
 export const useScheduleGroupList = () => {
   const { t } = useTranslations();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   useEnvironment,
   useToast,
+  type ToastFailure,
   useTranslations,
   useUserSession,
 } from '../../app/index';
@@ -22,10 +23,6 @@ import {
 } from '../shared/navigation';
 import { schedulesFunctionalityNavigationTypes as routes } from './routeNames';
 import { useDeviceSchedules } from './useScheduleLists';
-
-type ToastFailure = Parameters<
-  ReturnType<typeof useToast>['setToastMessageManager']
->[0];
 
 /**
  * Enables or disables one schedule of a device. Enabling first disables every other

@@ -14,6 +14,7 @@ import {
   getSensorStatusTranslations,
 } from '../../gateway/catalogue';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
+import { openWidgetRoute } from '../widgets/types';
 import { canOpenRoute } from '../shared/routes';
 import { schedulesFunctionalityNavigationTypes as routes } from './routeNames';
 import { itemsStatus } from './scheduleFormData';
@@ -86,7 +87,7 @@ export const useScheduleProgramForm = () => {
     if (!canOpenRoute(navigation, route)) {
       return;
     }
-    navigation.navigate(route, {
+    openWidgetRoute(navigation, route, {
       deviceId: device.id,
       parentDevice: withDefaultState(device),
       relatedDevices: items

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { navigate } from '../../app/navigation';
+import { navigateToRuntimeRoute } from '../../app/navigation';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
-import { mainTranslations } from '../../app/translations';
+import { translateMain } from '../../app/translations';
 import {
   DoorOpenIcon,
   FolderIcon,
@@ -18,8 +17,9 @@ import { externalInvitationsFunctionalityNavigationTypes } from '../invitations/
 import { usefulContactsFunctionalityNavigationTypes } from '../contacts';
 import { failureOf, idText } from '../shared';
 import { externalInvitationsAssetId } from './settings';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
-const t = (key: string): string => mainTranslations.t(key);
+const t = translateMain;
 
 export const getItemsMenusList = (assetId: string): ListItemValue[] => {
   const entries: ListItemValue[] = [
@@ -50,9 +50,8 @@ export const getItemsMenusList = (assetId: string): ListItemValue[] => {
 };
 
 export const useServices = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const navigation = useFeatureNavigation();
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const { t: translate } = useTranslations();
   const { setToastMessageManager } = useToast();
   const [isLoading, setIsLoading] = useState(true);
@@ -72,7 +71,8 @@ export const useServices = () => {
   }, [assetId, setToastMessageManager]);
 
   const onSelectService = useCallback(
-    (id: ListItemId | undefined) => navigate(idText(id), { assetId }),
+    (id: ListItemId | undefined) =>
+      navigateToRuntimeRoute(idText(id), { assetId }),
     [assetId],
   );
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 import { useToast } from '../../app/toast';
@@ -13,6 +12,7 @@ import {
 import { useMounted } from './latest';
 import { failureOf } from './rows';
 import { useShareLink } from './share';
+import { useFeatureNavigation } from './navigation';
 
 export const OPTION_HEIGHT = 74;
 const CONFIRMATION_HEIGHT = 260;
@@ -43,7 +43,7 @@ export const useAccessOptions = ({
   revokeIsDanger: boolean;
   texts: AccessOptionsTexts;
 }) => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { setToastMessageManager } = useToast();
   const share = useShareLink();
   const mounted = useMounted();

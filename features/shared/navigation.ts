@@ -1,21 +1,14 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { useAppNavigation, type AppNavigation } from '../../app/navigation';
 
-export type FeatureNavigation = NativeStackNavigationProp<ParamListBase>;
+export type FeatureNavigation = AppNavigation;
 
-export const useFeatureNavigation = () => useNavigation<FeatureNavigation>();
+/** How a feature screen navigates: typed by the route tables. */
+export const useFeatureNavigation = useAppNavigation;
 
-/** The current route's parameters, as the screen's opener passed them. */
-export const useRouteParams = <T extends object>(): Partial<T> => {
-  const route = useRoute();
-  return (route.params ?? {}) as Partial<T>;
-};
+/** How a feature screen reads its parameters. */
+export { useRouteParams } from '../../app/navigation';
 
 /**
  * Runs `read` each time the screen comes into focus (its first show included). The newest

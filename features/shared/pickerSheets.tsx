@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TimePickerManager } from '../../app/timePickers';
@@ -11,6 +10,7 @@ import {
   type DateMonthAndYear,
 } from '../../ui';
 import { useSheetRoute } from './sheet';
+import { useRouteParams } from './navigation';
 
 export const CALENDAR_SHEET_HEIGHT = 350;
 export const TIME_SHEET_HEIGHT = 300;
@@ -27,9 +27,8 @@ export interface TimeSheetParams {
 
 /** One press on an enabled day picks it and closes the sheet. */
 export const useCalendarSheet = () => {
-  const { params } = useRoute();
-  const { startingDate, selectedDate, onSendDate } = (params ??
-    {}) as CalendarSheetParams;
+  const { startingDate, selectedDate, onSendDate } =
+    useRouteParams<CalendarSheetParams>();
   const { isVisible, close } = useSheetRoute();
   const onDateChange = useCallback(
     (day: DateMonthAndYear) => {
@@ -49,8 +48,7 @@ export const useCalendarSheet = () => {
 
 /** Opens at the current time whatever the field holds; Apply hands the held time back. */
 export const useTimeSheet = (textButton: string) => {
-  const { params } = useRoute();
-  const { onSendTime } = (params ?? {}) as TimeSheetParams;
+  const { onSendTime } = useRouteParams<TimeSheetParams>();
   const { isVisible, close } = useSheetRoute();
   const [held, setHeld] = useState<TimeSelection>(() => {
     const now = new Date();

@@ -1,14 +1,54 @@
 import type React from 'react';
-import type { FeatureRouteEntry } from '../../app/navigation';
+import { takes, type Takes } from '../../app/navigation';
+
+/** A feature route's entry; `params` names the type of its parameters only. */
+export interface FeatureRoute<
+  Name extends string,
+  P extends object | undefined,
+> {
+  name: Name;
+  component: React.ComponentType<never>;
+  options: { gestureEnabled: false };
+  isModal: boolean;
+  params: Takes<P> | undefined;
+}
 
 /** One route of a feature's table; no route is left by the swipe-back gesture. */
-export const featureRoute = (
+export function featureRoute<Name extends string>(
+  name: Name,
+  component: React.ComponentType<never>,
+  isModal?: boolean,
+): FeatureRoute<Name, undefined>;
+export function featureRoute<Name extends string, P extends object | undefined>(
+  name: Name,
+  component: React.ComponentType<never>,
+  isModal: boolean,
+  params: Takes<P>,
+): FeatureRoute<Name, P>;
+export function featureRoute(
   name: string,
   component: React.ComponentType<never>,
   isModal = false,
-): FeatureRouteEntry => ({
-  name,
-  component,
-  options: { gestureEnabled: false },
-  isModal,
-});
+): FeatureRoute<string, undefined> {
+  return {
+    name,
+    component,
+    options: { gestureEnabled: false },
+    isModal,
+    params: undefined,
+  };
+}
+
+/**
+ * The parameters of the booking routes: an open record. Their openers and readers do not
+ * agree field by field yet, so these routes are checked by name only.
+ */
+export type LooseRouteParams = { readonly [field: string]: unknown };
+
+/** A route of the booking tables, checked by name only (see `LooseRouteParams`). */
+export const looseFeatureRoute = <Name extends string>(
+  name: Name,
+  component: React.ComponentType<never>,
+  isModal = false,
+) =>
+  featureRoute(name, component, isModal, takes<LooseRouteParams | undefined>());

@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFeatureNavigation } from './navigation';
 
 /**
  * A sheet route: visible at opening; closing hides it first and leaves the route after
  * `delayMs` (0 leaves at once). A sheet closed twice leaves once.
  */
 export const useSheetRoute = (delayMs = 0) => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const [isVisible, setIsVisible] = useState(true);
   const left = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

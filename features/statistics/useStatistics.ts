@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { navigate } from '../../app/utilities';
 import {
   useEnvironment,
   useToast,
+  type ToastFailure,
   useTranslations,
   useUserSession,
 } from '../../app/index';
@@ -28,10 +28,6 @@ export const statisticsRouteNames = {
   STATISTICS_LIST: 'StatisticsList',
   STATISTICS_DETAIL: 'StatisticsDetail',
 } as const;
-
-type ToastFailure = Parameters<
-  ReturnType<typeof useToast>['setToastMessageManager']
->[0];
 
 export interface StatisticsDetailParams {
   sensorName: string;
@@ -99,7 +95,7 @@ export const useStatisticsList = () => {
           : {}),
         assetId,
       };
-      navigate(statisticsRouteNames.STATISTICS_DETAIL, params);
+      navigation.navigate(statisticsRouteNames.STATISTICS_DETAIL, params);
     },
   };
 };

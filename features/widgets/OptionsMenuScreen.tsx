@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { useTranslations } from '../../app/index';
 import {
@@ -8,15 +7,14 @@ import {
 } from '../../ui';
 import { usePlaceholderSheet } from './placeholders';
 import { routeConfig } from './types';
+import { useRouteParams } from '../shared/navigation';
 
 export const OptionsWidgetPathEnum = { OPTIONS: 'OptionsScreen' } as const;
 
 const ITEM_HEIGHT = 74;
 
 export const useOptionsMenu = () => {
-  const { listMenu = [] } = (useRoute().params ?? {}) as {
-    listMenu?: OptionsMenuItem[];
-  };
+  const { listMenu = [] } = useRouteParams<{ listMenu: OptionsMenuItem[] }>();
   const { t } = useTranslations();
   const { isVisible: isModalVisible, hide: onModalClose } =
     usePlaceholderSheet();

@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { useTranslations } from '../../app/index';
 import { BottomSheetWrapper, TitleDescriptionInfoAlert } from '../../ui';
+import { useFeatureNavigation } from '../shared/navigation';
 
 /** A sheet's visibility and its one step back. */
 export const usePlaceholderSheet = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const [isVisible, setVisible] = useState(true);
   const hide = () => {
     if (!isVisible) {

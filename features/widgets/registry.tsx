@@ -1,6 +1,6 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { navigate } from '../../app/utilities';
+import { navigateToRuntimeRoute } from '../../app/utilities';
 import { getWidgetDetailPath } from '../../gateway/catalogue';
 import {
   DefaultSensorUsages,
@@ -129,7 +129,7 @@ export const widgetRouteOf = (
 export const openWidgetDetail = (
   item: DeviceItemModel,
   params: WidgetRouteParams,
-) => navigate(widgetRouteOf(item), params);
+) => navigateToRuntimeRoute(widgetRouteOf(item), params);
 
 type StackLike = ReturnType<typeof createNativeStackNavigator>;
 

@@ -1,4 +1,10 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import type { Takes } from '../../app/navigation';
 import type { AlarmModel, DeviceItemModel } from '../../gateway';
 
 /** The one record with which any screen opens a device widget route. */
@@ -24,15 +30,35 @@ export interface AlarmRouteParams
 }
 
 /** One entry of a widget or condition route list; every one is a transparent modal. */
-export interface RouteConfig {
-  name: string;
+export interface RouteConfig<
+  Name extends string = string,
+  P extends object | undefined = undefined,
+> {
+  name: Name;
   component: ComponentType;
   options: { gestureEnabled: false };
+  /** The type of the route's parameters only. */
+  params?: Takes<P>;
 }
 
 export const routeOptions = { gestureEnabled: false } as const;
 
-export const routeConfig = (
-  name: string,
+export const routeConfig = <
+  Name extends string,
+  P extends object | undefined = undefined,
+>(
+  name: Name,
   component: ComponentType,
-): RouteConfig => ({ name, component, options: routeOptions });
+  params?: Takes<P>,
+): RouteConfig<Name, P> => ({ name, component, options: routeOptions, params });
+
+/**
+ * Opens a device widget route from a screen. Widget route names are read off the sensor
+ * catalogue when running, so they are not in the typed route tables: this is their door,
+ * and it takes only widget parameters.
+ */
+export const openWidgetRoute = (
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  name: string,
+  params: WidgetRouteParams | AlarmRouteParams,
+) => navigation.dispatch(CommonActions.navigate(name, params));

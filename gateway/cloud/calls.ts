@@ -18,7 +18,6 @@ import {
   sceneResponsePayloadToModelList,
   sceneUpdateModelToUpdatePayload,
   schedulesListPayloadResponseToModel,
-  sensorListPayloadToModel,
   updateScheduleModelToPayload,
   utilityConsumptionSummaryPayloadToModel,
 } from './converters';
@@ -176,18 +175,6 @@ export const DeleteSchedule = ({
 
 // Project sensors, utility summaries, gateway statistics
 
-export const GetSensorListByProject = ({
-  projectId,
-  token,
-  host,
-}: CloudAuth & { projectId: string | number }) =>
-  cloudGet(
-    host,
-    authorizedHeaders(token),
-    () => path`/projects/${projectId}/sensors`,
-    sensorListPayloadToModel,
-  );
-
 export const GetSensorUtilityConsumptionSummary = ({
   token,
   host,
@@ -228,3 +215,6 @@ export const GetActiveGatewaysStatisticsList = ({ token, host }: CloudAuth) =>
     () => '/gateways/statistics/online',
     payloadActiveGatewayStatisticsToModel,
   );
+
+// The project sensors are a cloud read the back office shares: they live with the data client.
+export { GetSensorListByProject } from '../../client/projectSensors';

@@ -14,7 +14,6 @@ import type {
   ActiveGatewaysStatisticsEntity,
   NewSceneModel,
   NewScheduleModel,
-  ProjectSensor,
   SceneModel,
   SceneSensorValue,
   SceneUpdateModel,
@@ -178,23 +177,7 @@ export const updateScheduleModelToPayload = (schedule: ScheduleModel) => ({
   data: { id: schedule.id, attributes: scheduleAttributes(schedule) },
 });
 
-// Project sensors, utility summaries, gateway statistics
-
-export const sensorListItemToPayload = (entry: JsonRecord): ProjectSensor => ({
-  room: entry.room,
-  id: entry.id,
-  usage: entry.usage,
-  name: entry.name,
-});
-
-export const sensorListPayloadToModel = (body: unknown) =>
-  deepFreeze(
-    mapRecords(
-      requireRecord(body, 'project sensors').data,
-      'project sensors',
-      sensorListItemToPayload,
-    ),
-  );
+// Utility summaries, gateway statistics
 
 export const utilityConsumptionSummaryPayloadToModel = (
   body: unknown,

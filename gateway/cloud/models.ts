@@ -54,14 +54,6 @@ export interface ScheduleModel {
 
 export type NewScheduleModel = Omit<ScheduleModel, 'id'>;
 
-/** One sensor of a project, fields as the cloud sends them. */
-export interface ProjectSensor {
-  room: unknown;
-  id: unknown;
-  usage: unknown;
-  name: unknown;
-}
-
 export interface UtilityConsumptionSummary {
   value: number;
   initialReading: number;
@@ -85,3 +77,5 @@ export interface ActiveGatewaysStatisticsEntity {
   totalGatewaysOnline: number;
   gateways: readonly ActiveGatewayStatistic[];
 }
+
+export type { ProjectSensor } from '../../client/projectSensors';

@@ -70,6 +70,11 @@ describe('the layer rules of the lint configuration', () => {
       '../ui',
       'The data client and the gateway link import no screens or kit.',
     ],
+    [
+      'client/commonAreaBackOffice/views.ts',
+      '../../gateway',
+      'The data client imports nothing of the gateway link; what both need lives in client/.',
+    ],
     ['ui/components/Card.tsx', '../../client', 'The UI kit takes props only.'],
     [
       'features/news/useNews.ts',
@@ -94,9 +99,56 @@ describe('the layer rules of the lint configuration', () => {
     ['app/toast/__tests__/toast.test.tsx', '../../../dev/fake-cloud/testing'],
     ['client/core/testing/probe.ts', '../../../dev/fake-cloud/testing'],
     ['app/toast/useToast.ts', '../../client'],
+    ['gateway/cloud/calls.ts', '../../client'],
     ['features/news/NewsScreen.tsx', '../../ui'],
     ['verticals/home/HomeScreen.tsx', '../../ui/foundations'],
   ])('allows in %s an import of %s', async (file, from) => {
     await expect(layerProblems(file, from)).resolves.toEqual([]);
+  });
+});
+
+describe('the navigation-cast rule of the lint configuration', () => {
+  const castProblems = async (file: string, code: string) => {
+    fs.mkdirSync(path.dirname(path.join(skeleton, file)), { recursive: true });
+    const [result] = await eslint.lintText(code, {
+      filePath: path.join(skeleton, file),
+    });
+    return result.messages
+      .filter(message => message.ruleId === 'no-restricted-syntax')
+      .map(message => message.message);
+  };
+  const NAVIGATE = 'navigation.navigate(...([name, { id }] as never));';
+
+  it.each([
+    ['a screen navigation', `export const go = () => ${NAVIGATE}\n`],
+    [
+      'the global navigate',
+      "export const go = () => navigate('Main', { id } as never);\n",
+    ],
+    [
+      'a dispatched action',
+      'export const go = () => navigation.dispatch(action as never);\n',
+    ],
+  ])('refuses a cast to never in %s', async (_, code) => {
+    await expect(
+      castProblems('features/news/useNews.ts', code),
+    ).resolves.toEqual([
+      'Navigation calls are typed by the route tables: give the route its parameters in its table instead of a cast to never.',
+    ]);
+  });
+
+  it.each([
+    [
+      'a translation key',
+      'features/news/useNews.ts',
+      "export const a = t('k' as never);\n",
+    ],
+    [
+      'a test',
+      'features/news/__tests__/news.test.ts',
+      `export const go = () => ${NAVIGATE}\n`,
+    ],
+  ])('allows a cast to never in %s', async (_, file, code) => {
+    await expect(castProblems(file, code)).resolves.toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { EventsAndNewsDetailScreen } from '../../features/news';
@@ -8,6 +7,7 @@ import {
 } from './BlockedTemplates';
 import { blockedScenarioNavigationTypes } from './routes';
 import { useEventsNews } from './useEventsNews';
+import { useRouteParams } from '../../features/shared/navigation';
 
 export const BlockedNewsListScreen = () => {
   const state = useEventsNews();
@@ -33,8 +33,7 @@ export const componentNavigationBlockedScenarioTypes = {
 const Stack = createNativeStackNavigator();
 
 export const BlockedNavigation = () => {
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen

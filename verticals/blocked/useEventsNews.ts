@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RemoveLastAssetIdFromLocalStorage } from '../../app/storage';
 import { useToast } from '../../app/toast';
@@ -16,15 +15,18 @@ import {
   useLatestRead,
 } from '../../features/shared';
 import { blockedScenarioNavigationTypes } from './routes';
+import {
+  useFeatureNavigation,
+  useRouteParams,
+} from '../../features/shared/navigation';
 
 export const newsModelListToVirtualizedItem = (
   items: readonly NewsModel[],
 ): ListItemValue[] => items.map(eventsAndNewsModelListToListItemValueModel);
 
 export const useEventsNews = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const navigation = useFeatureNavigation();
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
   const startRead = useLatestRead();
@@ -73,12 +75,9 @@ export const useEventsNews = () => {
       try {
         const item = findById(items, idText(id));
         if (item) {
-          navigation.navigate(
-            ...([
-              blockedScenarioNavigationTypes.NEWS_DETAIL,
-              { eventAndNews: item },
-            ] as never),
-          );
+          navigation.navigate(blockedScenarioNavigationTypes.NEWS_DETAIL, {
+            eventAndNews: item,
+          });
         }
       } catch (failure) {
         setToastMessageManager(failureOf(failure));

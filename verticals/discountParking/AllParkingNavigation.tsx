@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import type { VerticalParams } from '../../app/navigation/verticalRouting';
@@ -16,6 +15,7 @@ import {
   AllParkingMainScreen,
   AllParkingNewsListScreen,
 } from './screens';
+import { useRouteParams } from '../../features/shared/navigation';
 
 export const componentNavigationAllParkingScenarioTypes = {
   [routes.MAIN]: AllParkingMainScreen,
@@ -38,7 +38,7 @@ const locationPermissionRoute =
  * operator's settings reach every screen through the provider.
  */
 export function AllParkingNavigation() {
-  const params = (useRoute().params ?? {}) as Partial<VerticalParams>;
+  const params = useRouteParams<Partial<VerticalParams>>();
   return (
     <KqAllParkingStatusProvider
       clientId={params.clientId}

@@ -1,3 +1,6 @@
+import type { AssetParams } from '../../app/navigation';
+import type { NewsModel } from '../../client';
+
 export const allParkingScenarioNavigationTypes = {
   MAIN: 'Main',
   NEWS: 'News',
@@ -9,3 +12,13 @@ export const allParkingScenarioNavigationTypes = {
 
 export type AllParkingRoute =
   (typeof allParkingScenarioNavigationTypes)[keyof typeof allParkingScenarioNavigationTypes];
+
+/** The discount-parking stack is written out in its navigator; these are its parameters. */
+export type AllParkingParamList = {
+  [allParkingScenarioNavigationTypes.MAIN]: { parkingId: string } | undefined;
+  [allParkingScenarioNavigationTypes.NEWS]: AssetParams | undefined;
+  [allParkingScenarioNavigationTypes.NEWS_DETAIL]: { eventAndNews: NewsModel };
+  [allParkingScenarioNavigationTypes.PARKING_FINDER]: undefined;
+  [allParkingScenarioNavigationTypes.PARKING_DETAIL]: { parkingId: string };
+  [allParkingScenarioNavigationTypes.DISCOUNT_SCREENSHOT_FORBIDDEN]: undefined;
+};

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Dimensions,
@@ -28,6 +27,10 @@ import {
   getDestinationUrl,
 } from './parkingAddresses';
 import { allParkingScenarioNavigationTypes as routes } from './routes';
+import {
+  useFeatureNavigation,
+  useRouteParams,
+} from '../../features/shared/navigation';
 
 const MAP_VIEW = {
   zoom: 12,
@@ -60,10 +63,8 @@ const coordinateText = (value: number): number | '' =>
   value === 0 ? '' : value;
 
 export const useAllParkingDetail = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const parkingId =
-    (params as { parkingId?: string } | undefined)?.parkingId ?? '';
+  const navigation = useFeatureNavigation();
+  const parkingId = useRouteParams<{ parkingId?: string }>().parkingId ?? '';
   const auth = useCloudAuth();
   const { clientId = '', mapApiKey = '' } = useKqAllParking();
   const { t } = useTranslations();
@@ -131,7 +132,7 @@ export const useAllParkingDetail = () => {
     const granted = await hasLocationPermission();
     if (!granted) {
       navigation.navigate(
-        ...([ConditionsNavigationEnum.LOCATION_MISSING_PERMISSIONS] as never),
+        ConditionsNavigationEnum.LOCATION_MISSING_PERMISSIONS,
       );
       return;
     }
@@ -149,7 +150,7 @@ export const useAllParkingDetail = () => {
   }, [getLocation, hasLocationPermission, navigation, openUrl, parking]);
 
   const onClickShowDiscount = useCallback(() => {
-    navigation.navigate(...([routes.MAIN, { parkingId }] as never));
+    navigation.navigate(routes.MAIN, { parkingId });
   }, [navigation, parkingId]);
 
   return {

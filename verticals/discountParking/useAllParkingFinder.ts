@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useGeolocationManager } from '../../app/location';
 import { useDebounce } from '../../app/navigation/shared/useDebounce';
@@ -15,6 +14,7 @@ import type { ListItemId } from '../../ui';
 import { useKqAllParking } from './KqAllParkingStatusProvider';
 import { parkingRowsFor, type ParkingRow } from './parkingRows';
 import { allParkingScenarioNavigationTypes as routes } from './routes';
+import { useFeatureNavigation } from '../../features/shared/navigation';
 
 const MIN_SEARCH_LENGTH = 2;
 
@@ -57,7 +57,7 @@ const useAnswerOrder = () => {
 };
 
 export const useAllParkingFinder = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const auth = useCloudAuth();
   const { clientId = '' } = useKqAllParking();
   const { t } = useTranslations();
@@ -165,9 +165,9 @@ export const useAllParkingFinder = () => {
 
   const onClickParking = useCallback(
     (id: ListItemId | undefined) => {
-      navigation.navigate(
-        ...([routes.PARKING_DETAIL, { parkingId: String(id ?? '') }] as never),
-      );
+      navigation.navigate(routes.PARKING_DETAIL, {
+        parkingId: String(id ?? ''),
+      });
     },
     [navigation],
   );

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -9,6 +8,10 @@ import { colorIn, usePalette } from '../../ui/foundations';
 import { usePreventScreenshotWhileOpen } from '../common/screenshot';
 import { useKqAllParking } from './KqAllParkingStatusProvider';
 import { allParkingScenarioNavigationTypes as routes } from './routes';
+import {
+  useFeatureNavigation,
+  useRouteParams,
+} from '../../features/shared/navigation';
 
 export const CLOCK_TICK_MS = 1000;
 
@@ -40,10 +43,8 @@ export const useDiscountClock = (): string => {
 const NO_CODE_FOR_PARKING = 400;
 
 export const useAllParkingMain = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const parkingId =
-    (params as { parkingId?: string } | undefined)?.parkingId ?? '';
+  const navigation = useFeatureNavigation();
+  const parkingId = useRouteParams<{ parkingId?: string }>().parkingId ?? '';
   const auth = useCloudAuth();
   const { clientId = '', defaultDiscountImage = '' } = useKqAllParking();
   const { t } = useTranslations();
@@ -55,8 +56,7 @@ export const useAllParkingMain = () => {
   const [isLoading, setIsLoading] = useState(true);
   // On from the opening, whatever the screen shows, until it closes.
   usePreventScreenshotWhileOpen(
-    () =>
-      navigation.navigate(...([routes.DISCOUNT_SCREENSHOT_FORBIDDEN] as never)),
+    () => navigation.navigate(routes.DISCOUNT_SCREENSHOT_FORBIDDEN),
     colorIn(usePalette(), 'background', 'extraLight'),
   );
 

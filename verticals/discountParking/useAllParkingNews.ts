@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { queryKeys, useScreenQuery } from '../../app/query';
 import { RemoveLastAssetIdFromLocalStorage } from '../../app/storage';
@@ -11,6 +10,10 @@ import { eventsAndNewsModelListToListItemValueModel } from '../../features/news'
 import { findById, idText, useCloudAuth } from '../../features/shared';
 import type { ListItemId } from '../../ui';
 import { allParkingScenarioNavigationTypes as routes } from './routes';
+import {
+  useFeatureNavigation,
+  useRouteParams,
+} from '../../features/shared/navigation';
 
 const noNews: readonly NewsModel[] = [];
 // Not reported on this screen: the rows stay as they were.
@@ -18,9 +21,8 @@ const logFailure = (failure: unknown) =>
   console.debug('Parking news load failed', failure);
 
 export const useAllParkingNews = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const navigation = useFeatureNavigation();
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   // Loaded on opening and on pull-to-refresh only: the asset, then its project's news.
   const asset = useScreenQuery({
@@ -66,16 +68,14 @@ export const useAllParkingNews = () => {
     (id: ListItemId | undefined) => {
       const item = findById(items, idText(id));
       if (item) {
-        navigation.navigate(
-          ...([routes.NEWS_DETAIL, { eventAndNews: item }] as never),
-        );
+        navigation.navigate(routes.NEWS_DETAIL, { eventAndNews: item });
       }
     },
     [items, navigation],
   );
 
   const onGoToParkingFinder = useCallback(() => {
-    navigation.navigate(...([routes.PARKING_FINDER] as never));
+    navigation.navigate(routes.PARKING_FINDER);
   }, [navigation]);
 
   return {

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRouteParams, type AssetParams } from '../../app/navigation';
 import React, { type ComponentType } from 'react';
 import { incidentsNavigationConfig } from '../../features/incidents';
 import { HotelRoomMainNavigationLoadingTemplate } from '../../ui';
@@ -6,7 +7,6 @@ import {
   featureRouteGroups,
   GatewayVertical,
   TRANSPARENT_MODAL,
-  useRouteAssetId,
   widgetAndConditionGroup,
 } from '../common/stack';
 import { HotelRoomGatewayErrorConnection } from '../common/gatewayErrorNotice';
@@ -24,7 +24,7 @@ export const componentNavigationHotelRoomScenarioTypes: Record<
 };
 
 function HotelRoomNavigator() {
-  const assetId = useRouteAssetId();
+  const { assetId = '' } = useRouteParams<AssetParams>();
   const screens = componentNavigationHotelRoomScenarioTypes;
   return (
     <Stack.Navigator

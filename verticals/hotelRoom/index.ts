@@ -5,4 +5,3 @@ export {
 export { HotelRoomMainScreen } from './HotelRoomMainScreen';
 export { useHotelRoomMain, supportTicketsList } from './useHotelRoomMain';
 export { hotelRoomScenarioNavigationTypes } from './routeNames';
-export { accessRowIcon, accessRowsOf, relatedDevicesOf } from './accessRows';

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   RemoveLastAssetIdFromLocalStorage,
@@ -7,7 +6,7 @@ import {
   useTranslations,
   useUserSession,
 } from '../../app/index';
-import { navigate } from '../../app/navigation';
+import { navigate, navigateToRuntimeRoute } from '../../app/navigation';
 import { mainTranslations } from '../../app/translations';
 import { GetAssetDetail, type AssetEntity } from '../../client';
 import { GetGatewayAccessList, type DeviceItemModel } from '../../gateway';
@@ -25,9 +24,12 @@ import {
   useLatestRead,
   useMounted,
 } from '../../features/shared';
-import { useRouteParams } from '../../features/shared/navigation';
+import {
+  useRouteParams,
+  useFeatureNavigation,
+} from '../../features/shared/navigation';
 import { accessWidgetTarget } from '../common/accesses';
-import { accessRowsOf } from './accessRows';
+import { accessRowsOf } from '../common/accesses';
 import { hotelRoomScenarioNavigationTypes } from './routeNames';
 
 /** The one support entry; it has no id: a press on it always opens the tickets. */
@@ -40,7 +42,7 @@ export const supportTicketsList: readonly ListItemValue[] = [
 ];
 
 export const useHotelRoomMain = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const assetId = useRouteParams<{ assetId: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { gatewayHost } = useEnvironment();
@@ -90,14 +92,14 @@ export const useHotelRoomMain = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const accessList = useMemo(() => accessRowsOf(devices), [devices]);
+  const accessList = useMemo(() => accessRowsOf(devices, 'Icon'), [devices]);
 
   const onClickAccess = useCallback(
     (id: ListItemId | undefined) => {
       // A device the list no longer holds, or one without a widget, opens nothing.
       const target = accessWidgetTarget(devices, idText(id), assetId);
       if (target) {
-        navigate(target.route, target.params);
+        navigateToRuntimeRoute(target.route, target.params);
       }
     },
     [assetId, devices],
@@ -105,10 +107,13 @@ export const useHotelRoomMain = () => {
 
   const onClickSupportTickets = useCallback(
     () =>
-      navigate(incidentsFunctionalityNavigationTypes.INCIDENTS_LIST, {
-        assetId,
-      }),
-    [assetId],
+      navigation.navigate(
+        incidentsFunctionalityNavigationTypes.INCIDENTS_LIST,
+        {
+          assetId,
+        },
+      ),
+    [assetId, navigation],
   );
 
   const onReturn = useCallback(() => {

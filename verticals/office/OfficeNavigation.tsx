@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
+import { takes } from '../../app/navigation';
 import {
   bookingByDateNavigationConfig,
   commonAreasNavigationConfig,
@@ -21,11 +22,15 @@ import {
   GatewayVertical,
   VerticalStackNavigator,
   widgetAndConditionGroup,
+  type OwnParamList,
   type OwnRouteGroup,
 } from '../common/stack';
 import { OfficeMainScreen } from './main/OfficeMainScreen';
 import { MainLoadingTemplate } from './main/templates';
-import { officeScenarioNavigationTypes as routes } from './routes';
+import {
+  officeScenarioNavigationTypes as routes,
+  type OfficeRouteName,
+} from './routes';
 
 /** The screen of each office route. */
 export const componentNavigationOfficeScenarioTypes = {
@@ -53,18 +58,24 @@ const officeFeatureTables = [
   bookingByDateNavigationConfig,
 ];
 
-const office = (name: keyof typeof screens) => ({
+// The screen's own type stays out of the table's type: the param list is read off it.
+const office = <Name extends OfficeRouteName>(
+  name: Name,
+): { name: Name; screen: ComponentType } => ({
   name,
   screen: screens[name],
 });
 
-const officeRoutes: readonly OwnRouteGroup[] = [
+const officeRoutes = [
   {
     kind: 'plain',
     routes: [
       { ...office(routes.OFFICE_MAIN), withAssetId: true },
       office(routes.SETTINGS),
-      office(routes.BUILDING_DASHBOARD),
+      {
+        ...office(routes.BUILDING_DASHBOARD),
+        params: takes<{ projectId: string }>(),
+      },
     ],
   },
   {
@@ -95,7 +106,10 @@ const officeRoutes: readonly OwnRouteGroup[] = [
     kind: 'transparentModal',
     routes: [office(routes.BADGE_SCREENSHOT_FORBIDDEN)],
   },
-];
+] as const satisfies readonly OwnRouteGroup[];
+
+/** The routes of the vertical's own table and their parameters. */
+export type OfficeParamList = OwnParamList<typeof officeRoutes>;
 
 /** The office vertical: office buildings (type "OFFICE"). */
 export function OfficeNavigation() {

@@ -1,9 +1,11 @@
+import { sharedVerticalRoutes } from '../common/routeNames';
+
 /** The office vertical's route names. */
 export const officeScenarioNavigationTypes = {
   INFO_GATEWAY_ERROR_CONNECTION: 'InfoGatewayErrorConnection',
   OFFICE_MAIN: 'OfficeMain',
   MAIN_OPTIONS: 'MainOptions',
-  SETTINGS: 'Settings',
+  SETTINGS: sharedVerticalRoutes.SETTINGS,
   ACCESSES: 'AccessesList',
   SERVICES: 'Services',
   BUILDING_DASHBOARD: 'BuildingDashboard',

@@ -1,3 +1,4 @@
+import { sharedVerticalRoutes } from '../common/routeNames';
 import { mainTranslations } from '../../app/translations';
 
 /** The manager's two outcomes: keys of its table of stacks, not route names. */
@@ -14,7 +15,7 @@ export const rentScenarioNavigationTypes = {
   TABS_MENU_NAVIGATION: 'TabsMenuNavigation',
   SERVICES: 'Services',
   ACCESSES_LIST: 'AccessesList',
-  SETTINGS: 'Settings',
+  SETTINGS: sharedVerticalRoutes.SETTINGS,
   MAIN_OPTIONS: 'MainOptions',
   INFO_GATEWAY_ERROR_CONNECTION: 'InfoGatewayErrorConnection',
   CONSUMPTION_CALENDAR: 'ConsumptionCalendar',
@@ -22,7 +23,7 @@ export const rentScenarioNavigationTypes = {
   STATISTICS_LIST: 'StatisticsList',
   STATISTICS_DETAIL: 'StatisticsDetail',
   SECURITY: 'SecurityScreen',
-  USERS_INFO: 'InfoUsers',
+  USERS_INFO: sharedVerticalRoutes.USERS_INFO,
 } as const;
 
 export type RentTabRoute =

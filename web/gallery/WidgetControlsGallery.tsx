@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   AlarmEnableWidgetDetail,
   BinaryDoorWidgetDetail,
@@ -8,6 +9,7 @@ import {
   BooleanSlider,
   BottomDynamicModalWrapper,
   BottomSelectInputOptionsUrl,
+  type SelectInputOptionsParams,
   BottomSheetNavigationWrapper,
   CenterModalNavigationWrapper,
   ConfirmationDangerModalLoadingTemplate,
@@ -619,8 +621,13 @@ const demoRows: DemoRow[] = [
   { id: 3, name: 'Bedroom' },
 ];
 
+// The gallery's own stack: the kit's select sheet.
+type GalleryRoutes = {
+  [BottomSelectInputOptionsUrl]: SelectInputOptionsParams | undefined;
+};
+
 function SelectForm() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<GalleryRoutes>>();
   const [chosen, setChosen] = useState('none');
   return (
     <View style={styles.form}>
@@ -639,7 +646,7 @@ function SelectForm() {
               modalHeight: 160,
               containerHeight: 120,
             },
-          } as never)
+          })
         }
       />
     </View>

@@ -1,6 +1,6 @@
 // A test page: the demo home's devices, each opening its widget sheet against the gateway
 // named in the address (?gateway=…&user=…&password=…).
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
@@ -17,7 +17,12 @@ import {
   generateGWCredentials,
   type DeviceItemModel,
 } from '../../gateway';
-import { widgetRouteOf, widgetRoutes } from '../../features/widgets';
+import {
+  openWidgetRoute,
+  widgetRouteOf,
+  widgetRoutes,
+} from '../../features/widgets';
+import { useAppNavigation } from '../../app/navigation';
 
 const Stack = createNativeStackNavigator();
 
@@ -50,7 +55,7 @@ const Link = ({ children }: { children: ReactNode }) => {
 };
 
 const Devices = () => {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { gatewayHost } = useEnvironment();
   const { gatewayToken } = useUserSession();
   const [items, setItems] = useState<DeviceItemModel[]>([]);
@@ -67,19 +72,14 @@ const Devices = () => {
           accessibilityRole="button"
           style={styles.row}
           onPress={() =>
-            navigation.navigate(
-              ...([
-                widgetRouteOf(item),
-                {
-                  deviceId: item.id,
-                  parentDevice: item,
-                  relatedDevices: items.filter(
-                    other => other.masterId === item.masterId,
-                  ),
-                  hideOptionsButton: true,
-                },
-              ] as never),
-            )
+            openWidgetRoute(navigation, widgetRouteOf(item), {
+              deviceId: item.id,
+              parentDevice: item,
+              relatedDevices: items.filter(
+                other => other.masterId === item.masterId,
+              ),
+              hideOptionsButton: true,
+            })
           }
         >
           <Text>{`${item.name} ${item.type}`}</Text>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GetUserInfo } from '../../../client';
@@ -20,10 +19,11 @@ import {
 import { spacingSizes } from '../../../ui/foundations';
 import { navigate } from '../navigationRef';
 import { NavigationModalTypes } from '../routes';
+import { useAppNavigation } from '../useAppNavigation';
 
 export function useAccount() {
   const { t } = useSignInTranslations();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastMessageManager } = useToast();

@@ -1,8 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { SetUnregister } from '../../../client';
 import { useEnvironment, useUserSession } from '../../contexts';
@@ -14,6 +10,7 @@ import {
 } from './DeleteAccountConfirmModalTemplates';
 import { useSignOut } from '../shared/useSignOut';
 import { forgetWelcomedEmail } from '../shared/userScopedValues';
+import { useAppNavigation } from '../useAppNavigation';
 
 type DeleteParams = {
   DeleteAccountModalScreen: { email?: string } | undefined;
@@ -21,7 +18,7 @@ type DeleteParams = {
 
 export function useDeleteAccountModal() {
   const { t } = useSignInTranslations();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { params } =
     useRoute<RouteProp<DeleteParams, 'DeleteAccountModalScreen'>>();
   const { cloudHost } = useEnvironment();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { baseHost } from '../../constants';
 import { useEnvironment } from '../../contexts';
@@ -6,10 +5,11 @@ import { useSignInTranslations } from '../../translations';
 import { navigate } from '../navigationRef';
 import { NavigationUnloggedTypes } from '../routes';
 import { DeveloperModeModalTemplate } from './DeveloperModeModalTemplate';
+import { useAppNavigation } from '../useAppNavigation';
 
 export function useDeveloperMode() {
   const { t } = useSignInTranslations();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return {
     title: t('_DEVELOPER_MODE_TITLE'),
     text: t('_DEVELOPER_MODE_TEXT'),
@@ -22,7 +22,7 @@ export function useDeveloperMode() {
 
 export function useLeaveDeveloperMode() {
   const { t } = useSignInTranslations();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { setCloudHost } = useEnvironment();
   return {
     title: t('_LEAVE_DEVELOPER_MODE_TITLE'),

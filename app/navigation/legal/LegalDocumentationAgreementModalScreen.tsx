@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import {
@@ -20,6 +20,7 @@ import {
 } from '../../../ui';
 import { runsToParsedHtmlItems } from '../shared/htmlRuns';
 import { useSignOut } from '../shared/useSignOut';
+import { useAppNavigation } from '../useAppNavigation';
 
 const lookOf = (tagType: HtmlTagType) => {
   switch (tagType) {
@@ -34,7 +35,7 @@ const lookOf = (tagType: HtmlTagType) => {
 
 export function useLegalDocumentationAgreementModal() {
   const { t } = useSignInTranslations();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { getLegalDocumentationLinks, updateUserLegalDocumentationAgreement } =
     useLegalDocumentation();
   const { openUrl } = useOpenUrl();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import packageManifest from '../../../package.json';
@@ -31,6 +30,7 @@ import { faqsPath } from '../login/webLinks';
 import { navigate } from '../navigationRef';
 import { NavigationLoggedTypes } from '../routes';
 import { useSignOut } from '../shared/useSignOut';
+import { useAppNavigation } from '../useAppNavigation';
 
 export const ProfileRows = {
   ACCOUNT: 'ACCOUNT',
@@ -42,7 +42,7 @@ export type ProfileRow = (typeof ProfileRows)[keyof typeof ProfileRows];
 
 export function useProfile() {
   const { t } = useSignInTranslations();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { openUrl } = useOpenUrl();
   const { setToastError, setToastWarning } = useToast();
   const signOut = useSignOut();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { QrCameraView } from '../../platform/qrScanner/QrCameraView';
@@ -28,12 +27,13 @@ import {
 import { navigate } from '../navigationRef';
 import { NavigationUnloggedTypes } from '../routes';
 import { filterQrCode } from './qrCodeFilter';
+import { useAppNavigation } from '../useAppNavigation';
 
 const SLIDE_AWAY_MS = 400;
 
 export function useQrCodeScannerModal() {
   const { t } = useSignInTranslations();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [isVisible, setIsVisible] = useState(true);
   const [qrCode, setQrCode] = useState('');
   const cameraRef = useRef<QrCameraHandle>(null);

@@ -1,8 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SetRegister, type RequestError } from '../../../client';
 import { useEnvironment } from '../../contexts';
@@ -25,6 +21,7 @@ import {
   type TextField,
   type TextFieldKey,
 } from './registerForm';
+import { useAppNavigation } from '../useAppNavigation';
 
 type RegisterParams = { Register: { qrCode?: string } };
 type Links = { linkTermsOfService: string; linkPrivacyPolicy: string };
@@ -32,7 +29,7 @@ type Links = { linkTermsOfService: string; linkPrivacyPolicy: string };
 export function useRegister() {
   const { t } = useSignInTranslations();
   const { params } = useRoute<RouteProp<RegisterParams, 'Register'>>();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { cloudHost } = useEnvironment();
   const { getLegalDocumentationLinks } = useLegalDocumentation();
   const { openUrl } = useOpenUrl();

@@ -1,8 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SetSsoAccess, type SSOProvidersType } from '../../../client';
@@ -17,6 +13,7 @@ import {
 import { colorIn, usePalette } from '../../../ui/foundations';
 import { sessionTokenOf } from '../login/useLogin';
 import { ssoAnswerOf, ssoRedirectAddress } from './ssoRedirect';
+import { useAppNavigation } from '../useAppNavigation';
 
 type SsoParams = {
   SsoLoginWebView: { url: string; provider: SSOProvidersType };
@@ -24,7 +21,7 @@ type SsoParams = {
 
 export function useSsoWebView() {
   const { params } = useRoute<RouteProp<SsoParams, 'SsoLoginWebView'>>();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { cloudHost } = useEnvironment();
   const { setToken } = useUserSession();
   const { setToastMessageManager } = useToast();

@@ -25,10 +25,13 @@ const run = () => {
     .sort()
     .map(name => readFileSync(join(dir, name), 'utf8'));
   // Formatted as the repository formats JSON, so that a format pass leaves it alone.
-  const json = prettier.format(JSON.stringify(extractCatalogueKeys(documents)), {
-    ...(prettier.resolveConfig.sync(FIXTURE) ?? {}),
-    parser: 'json',
-  });
+  const json = prettier.format(
+    JSON.stringify(extractCatalogueKeys(documents)),
+    {
+      ...(prettier.resolveConfig.sync(FIXTURE) ?? {}),
+      parser: 'json',
+    },
+  );
   if (flag === '--check') {
     if (readFileSync(FIXTURE, 'utf8') !== json) {
       console.error(`${FIXTURE} is stale: run without --check`);

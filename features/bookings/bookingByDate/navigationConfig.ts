@@ -1,5 +1,5 @@
 import type { FeatureRouteEntry } from '../../../app/navigation';
-import { featureRoute } from '../../shared/routeTable';
+import { looseFeatureRoute as featureRoute } from '../../shared/routeTable';
 import { MergedAreasToBookingScreen } from './allAreas/MergedAreasToBookingScreen';
 import {
   BookingByDateAndCommonAreaCalendarScreen,
@@ -14,7 +14,7 @@ import { BookingLocationAndAreasListScreen } from './lists/BookingLocationAndAre
 import { bookingByDateFunctionalityNavigationTypes as routes } from './navigationTypes';
 
 /** The booking by date's screens as the office vertical mounts them. */
-export const bookingByDateNavigationConfig: readonly FeatureRouteEntry[] = [
+export const bookingByDateNavigationConfig = [
   featureRoute(
     routes.BOOKING_BY_DATE_ALL_AREAS_LIST,
     MergedAreasToBookingScreen,
@@ -57,4 +57,4 @@ export const bookingByDateNavigationConfig: readonly FeatureRouteEntry[] = [
     BookingByDateBookingConfirmationScreen,
     true,
   ),
-];
+] satisfies readonly FeatureRouteEntry[];

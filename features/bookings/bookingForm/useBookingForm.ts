@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useEnvironment, useUserSession } from '../../../app/contexts';
 import { useToast } from '../../../app/toast';
@@ -25,6 +25,7 @@ import {
   selectTag,
   type DaySlot,
 } from './bookingFormRules';
+import { useFeatureNavigation } from '../../shared/navigation';
 
 type TimeTagProps = {
   labelText: string;
@@ -49,7 +50,7 @@ export function useBookingForm() {
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastMessageManager } = useToast();
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { params } = useRoute();
   const { commonAreaId } = (params ?? {}) as { commonAreaId: string };
 

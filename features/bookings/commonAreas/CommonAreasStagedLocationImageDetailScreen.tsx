@@ -1,12 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { AreaWrapper, ReturnTopBar } from '../../../ui';
 import { colorIn, usePalette } from '../../../ui/foundations';
 import { ZoomableImage } from './templates/ZoomableImage';
+import { useFeatureNavigation } from '../../shared/navigation';
 
 export function useCommonAreasStagedLocationImageDetailScreen() {
   const { params } = useRoute();
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { imageURL = '' } = (params ?? {}) as { imageURL?: string };
   return { imageURL, onReturn: () => navigation.goBack() };
 }

@@ -1,10 +1,11 @@
+import type { FeatureRouteEntry } from '../../../app/navigation';
 import { BookingAccess } from '../bookingAccess/BookingAccess';
 import { BookingOutOfTimeWarning } from '../bookingAccess/BookingOutOfTimeWarning';
 import { BookingDetailScreen } from '../bookingDetail/BookingDetailScreen';
 import { BookingOptions } from '../bookingDetail/BookingOptions';
 import { BookingsListScreen } from '../bookingDetail/BookingsListScreen';
 import { BookingFormScreen } from '../bookingForm/BookingFormScreen';
-import { featureRoute } from '../../shared/routeTable';
+import { looseFeatureRoute as featureRoute } from '../../shared/routeTable';
 import { CommonAreasStage01ListScreen } from './CommonAreasStage01ListScreen';
 import { CommonAreasStage02ListScreen } from './CommonAreasStage02ListScreen';
 import { CommonAreasStage03ListScreen } from './CommonAreasStage03ListScreen';
@@ -32,4 +33,4 @@ export const commonAreasNavigationConfig = [
     routes.COMMON_AREAS_STAGE_LOCATION_IMAGE_DETAIL,
     CommonAreasStagedLocationImageDetailScreen,
   ),
-];
+] satisfies readonly FeatureRouteEntry[];

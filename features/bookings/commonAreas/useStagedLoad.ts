@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { queryKeys, useScreenQuery } from '../../../app/query';
 import { useEnvironment, useUserSession } from '../../../app/contexts';
@@ -6,6 +5,7 @@ import { useToast } from '../../../app/toast';
 import { useTranslations } from '../../../app/translations';
 import type { CloudAuth } from '../../../client';
 import type { VirtualizedItem } from '../../../ui';
+import { useFeatureNavigation } from '../../shared/navigation';
 import { useLoadFailedPanel } from '../loadFailedPanel';
 
 const noItems: VirtualizedItem[] = [];
@@ -21,7 +21,7 @@ export function useStagedLoad(
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastError, setToastMessageManager } = useToast();
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const loadRef = useRef(load);
   loadRef.current = load;
   // Once per showing: coming back from a later stage keeps the list. Each stage screen

@@ -1,6 +1,7 @@
+import type { FeatureRouteEntry } from '../../../app/navigation';
 import { MyBookingsListOptionsScreen } from '../calendarImport/MyBookingsListOptionsScreen';
 import { MyBookingsListSsoLoginWebViewScreen } from '../calendarImport/MyBookingsListSsoLoginWebViewScreen';
-import { featureRoute } from '../../shared/routeTable';
+import { looseFeatureRoute as featureRoute } from '../../shared/routeTable';
 import { MyBookingsScreen } from './MyBookingsScreen';
 import { myBookingsFunctionalityNavigationTypes as routes } from './navigationTypes';
 
@@ -16,4 +17,4 @@ export const myBookingsNavigationConfig = [
     routes.MY_BOOKINGS_LIST_SSO_LOGIN_WEBVIEW,
     MyBookingsListSsoLoginWebViewScreen,
   ),
-];
+] satisfies readonly FeatureRouteEntry[];

@@ -1,10 +1,7 @@
-import {
-  usePreventRemove,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { usePreventRemove } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { LogBox, ScrollView, StyleSheet } from 'react-native';
+import { takes } from '../../../app/navigation';
 import { useOpenUrl, useTranslations } from '../../../app/index';
 import {
   BottomSheetNavigationWrapper,
@@ -16,6 +13,7 @@ import {
 } from '../../../ui';
 import { InfoWidgetDetail } from '../placeholders';
 import { routeConfig } from '../types';
+import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 
 // The warning's parameters carry callbacks, so the navigation state is not serialisable.
 LogBox.ignoreLogs([
@@ -35,7 +33,7 @@ const styles = StyleSheet.create({
 });
 
 export const useLocationNotEnabledPermissionModal = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { t } = useTranslations();
   const { openAppSettings } = useOpenUrl();
   const [isModalVisible, setModalVisible] = useState(true);
@@ -94,8 +92,8 @@ export interface OutOfRangeParams {
 }
 
 export function GeolocationTriggerDoorOutOfRangeWarning() {
-  const navigation = useNavigation();
-  const { onConfirm, onCancel } = (useRoute().params ?? {}) as OutOfRangeParams;
+  const navigation = useFeatureNavigation();
+  const { onConfirm, onCancel } = useRouteParams<OutOfRangeParams>();
   const { t } = useTranslations();
   const [isVisible, setVisible] = useState(true);
   const answered = useRef(false);
@@ -162,10 +160,12 @@ export const conditionsNavigationConfig = [
   routeConfig(
     ConditionsNavigationEnum.LOCATION_OUT_OF_RANGE,
     GeolocationTriggerDoorOutOfRangeWarning,
+    takes<OutOfRangeParams | undefined>(),
   ),
   routeConfig(
     'GeolocationTriggerDoorOutOfRangeWarning',
     GeolocationTriggerDoorOutOfRangeWarning,
+    takes<OutOfRangeParams | undefined>(),
   ),
   routeConfig(
     ConditionsNavigationEnum.LOCATION_MISSING_PERMISSIONS,

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToast, useTranslations } from '../../../app/index';
@@ -21,6 +20,7 @@ import {
 import { useGatewayLink, useSheetClose } from '../sheet/useDeviceSheet';
 import { WidgetSheetFrame } from '../sheet/WidgetSheetFrame';
 import { routeConfig, type AlarmRouteParams } from '../types';
+import { useRouteParams } from '../../shared/navigation';
 
 const stateKeys: Record<string, string> = {
   ACTIVE: '_ALARM_ENABLE_STATUS_ACTIVE',
@@ -45,7 +45,7 @@ const EMPTY_ALARM: AlarmModel = {
 
 /** The hook of the three alarm sheets. */
 const useAlarmEnable = () => {
-  const params = (useRoute().params ?? {}) as AlarmRouteParams;
+  const params = useRouteParams<AlarmRouteParams>();
   const {
     alarmDevice = EMPTY_ALARM,
     showApplyButton = false,

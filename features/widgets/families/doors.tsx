@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
@@ -43,6 +42,7 @@ import {
 import { WidgetSheetFrame, widgetStyles } from '../sheet/WidgetSheetFrame';
 import { routeConfig, type WidgetRouteParams } from '../types';
 import { switchTypes } from './switches';
+import { useRouteParams } from '../../shared/navigation';
 
 /** A slide without the building's position gives up after this long. */
 export const DOOR_LOCATION_GIVE_UP_MS = 5000;
@@ -66,7 +66,7 @@ const isInRange = (
 
 const useDoor = (kind: DoorKind) => {
   const sheet = useDeviceSheet();
-  const params = useRoute().params as WidgetRouteParams | undefined;
+  const params = useRouteParams<WidgetRouteParams>();
   const geolocationEnabled = params?.geolocationEnabled ?? true;
   const showPasswordsOption =
     kind === 'binary' && params?.showPasswordsOption === true;

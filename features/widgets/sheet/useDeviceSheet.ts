@@ -1,8 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   useEnvironment,
@@ -10,7 +6,7 @@ import {
   useTranslations,
   useUserSession,
 } from '../../../app/index';
-import { navigate, navigationRef } from '../../../app/utilities';
+import { navigationRef, navigateToRuntimeRoute } from '../../../app/utilities';
 import {
   GetAllSensorsStatus,
   UpdateSensorState,
@@ -21,6 +17,7 @@ import {
 import { getUsagesTranslations } from '../../../gateway/catalogue';
 import type { OptionsMenuItem } from '../../../ui';
 import type { WidgetRouteParams } from '../types';
+import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 
 /** How long a command waits for the gateway's confirmation before the sheet gives up. */
 export const CONFIRMATION_TIMEOUT_MS = 15000;
@@ -69,7 +66,7 @@ export const useGatewayLink = () => {
 
 /** Closing that runs once: a late failure after the user has left must not pop another screen. */
 export const useSheetClose = (onClosed?: () => void) => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const [isModalVisible, setModalVisible] = useState(true);
   const closed = useRef(false);
   const mounted = useRef(true);
@@ -100,7 +97,7 @@ export const useSheetClose = (onClosed?: () => void) => {
     afterClose.current?.();
     // Two steps from the top: the options sheet and this one.
     navigationRef.dispatch(StackActions.pop(2));
-    navigate(route, params);
+    navigateToRuntimeRoute(route, params);
   }, []);
   return { isModalVisible, close, leaveTo, isClosed: () => closed.current };
 };
@@ -111,7 +108,7 @@ export const useSheetClose = (onClosed?: () => void) => {
  */
 export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
   const { followRelated = false, settleOn = 'commanded' } = options;
-  const params = (useRoute().params ?? {}) as WidgetRouteParams;
+  const params = useRouteParams<WidgetRouteParams>();
   const {
     deviceId = '',
     parentDevice = EMPTY_ITEM,
@@ -309,7 +306,7 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
     [assetId, deviceId, sheet, t],
   );
 
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const openOptions = useCallback(
     (listMenu: OptionsMenuItem[]) => {
       if (assetId) {

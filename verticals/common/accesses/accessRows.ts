@@ -31,6 +31,13 @@ export const accessRowsOf = (
       [iconField]: accessIconOf(access),
     }));
 
+/** The items of the pressed device's physical device, the pressed one included. */
+export const relatedDevicesOf = (
+  devices: readonly DeviceItemModel[],
+  device: DeviceItemModel,
+): DeviceItemModel[] =>
+  devices.filter(other => other.masterId === device.masterId);
+
 /**
  * The widget route of a pressed access and the parameters all copies pass; nothing when the
  * access is unknown or the catalogue names no widget for it.
@@ -51,18 +58,16 @@ export const accessWidgetTarget = (
       deviceId: access.id,
       assetId,
       parentDevice: access,
-      relatedDevices: accesses.filter(
-        candidate => candidate.masterId === access.masterId,
-      ),
+      relatedDevices: relatedDevicesOf(accesses, access),
     },
   };
 };
 
-/** Whether the cloud keeps keypad passwords for the device that holds the access. */
+/** Whether the cloud keeps keypad passwords for a device: a lock's first password slot names the device's master. */
 export const hasLockPasswords = (
   passwords: readonly AssetAccessPasswordsModel[],
-  access: DeviceItemModel,
+  device: Pick<DeviceItemModel, 'masterId'>,
 ): boolean =>
   passwords.some(
-    entry => entry.sensorPasswords[0]?.deviceId === String(access.masterId),
+    entry => entry.sensorPasswords[0]?.deviceId === String(device.masterId),
   );

@@ -11,4 +11,5 @@ export {
   accessRowsOf,
   accessWidgetTarget,
   hasLockPasswords,
+  relatedDevicesOf,
 } from './accessRows';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
@@ -20,6 +20,7 @@ import {
   hasLockPasswords,
   type AccessIconField,
 } from './accessRows';
+import { useRouteParams } from '../../../features/shared/navigation';
 
 /** The route of the vertical's gateway-connection notice, in every stack that lists accesses. */
 export const INFO_GATEWAY_ERROR_CONNECTION = 'InfoGatewayErrorConnection';
@@ -53,8 +54,7 @@ const noPasswords: readonly AssetAccessPasswordsModel[] = [];
 /** The accesses list of one vertical: the gateway's doors, each opening its widget. */
 export const useGatewayAccesses = (copy: AccessesCopy) => {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: string } | undefined)?.assetId ?? '';
+  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken } = useUserSession();
   const { t } = useTranslations();

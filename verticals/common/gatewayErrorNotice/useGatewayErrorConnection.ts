@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useRouteParams, type AssetParams } from '../../../app/navigation';
 import {
   useEnvironment,
   useSupportContact,
@@ -7,7 +8,6 @@ import {
 } from '../../../app/index';
 import { GetAssetDetail } from '../../../client';
 import { useSheetRoute } from '../../../features/shared';
-import { useRouteAssetId } from '../stack';
 import {
   gatewayErrorNoticeCopies,
   type GatewayErrorNoticeKeys,
@@ -29,7 +29,7 @@ export function useGatewayErrorConnection(
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { composeSupportEmail } = useSupportContact();
-  const assetId = useRouteAssetId();
+  const { assetId = '' } = useRouteParams<AssetParams>();
   // Closing hides the sheet and leaves its route in the same step.
   const { isVisible: isModalVisible, close: onModalClose } = useSheetRoute();
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslations } from '../../../app/index';
 import type { MainPlainTranslationKey } from '../../../app/translations';
-import { navigate } from '../../../app/utilities';
+import { navigateToRuntimeRoute } from '../../../app/utilities';
 import {
   OPTION_ROW_HEIGHT,
   optionsSheetHeight,
@@ -9,7 +9,7 @@ import {
 } from '../../../features/shared/navigation';
 import { useSheetRoute } from '../../../features/shared/sheet';
 import type { OptionsMenuItem } from '../../../ui';
-import { homeScenarioNavigationTypes } from '../../home/navigation/routes';
+import { sharedVerticalRoutes } from '../routeNames';
 
 interface OptionEntry {
   key: MainPlainTranslationKey;
@@ -24,8 +24,7 @@ export interface MainOptionsCopy {
   closeKey: MainPlainTranslationKey;
 }
 
-// The rent and office tables name these routes with the same texts.
-const { SETTINGS, USERS_INFO } = homeScenarioNavigationTypes;
+const { SETTINGS, USERS_INFO } = sharedVerticalRoutes;
 
 export const mainOptionsCopies = {
   office: {
@@ -61,7 +60,10 @@ export const useMainOptions = (copy: MainOptionsCopy) => {
         onClickOption: () => {
           // The sheet leaves first, so going back from the new screen lands on the main one.
           close();
-          navigate(entry.route, entry.withAssetId ? { assetId } : undefined);
+          navigateToRuntimeRoute(
+            entry.route,
+            entry.withAssetId ? { assetId } : undefined,
+          );
         },
       })),
     [assetId, close, copy.entries, t],

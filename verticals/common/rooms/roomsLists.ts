@@ -20,6 +20,7 @@ import {
 } from '../../../gateway/catalogue';
 import { deviceIconOf } from '../../../features/shared/catalogueIcons';
 import { orderByType } from '../../../features/shared/deviceSections';
+import { hasLockPasswords, relatedDevicesOf } from '../accesses/accessRows';
 import {
   IconTitleButton,
   IconTitleDescriptionButton,
@@ -219,16 +220,6 @@ export const groupSensorsByUsage = ({
   );
 };
 
-const hasPasswordsFor = (
-  passwords: readonly AssetAccessPasswordsModel[],
-  masterId: Sensor['masterId'],
-) =>
-  passwords.some(
-    entry =>
-      entry.sensorPasswords.length > 0 &&
-      entry.sensorPasswords[0].deviceId === String(masterId),
-  );
-
 export interface WidgetTarget {
   route: string;
   params: {
@@ -263,13 +254,8 @@ export const devicePressTarget = ({
       deviceId: sensor.id,
       assetId,
       parentDevice: sensor,
-      relatedDevices: roomSensors.filter(
-        candidate => candidate.masterId === sensor.masterId,
-      ),
-      showPasswordsOption: hasPasswordsFor(
-        accessesWithPasswordsList,
-        sensor.masterId,
-      ),
+      relatedDevices: relatedDevicesOf(roomSensors, sensor),
+      showPasswordsOption: hasLockPasswords(accessesWithPasswordsList, sensor),
     },
   };
 };

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useEnvironment, useToast, useUserSession } from '../../../app/index';
 import { queryKeys, useQueryStream, useScreenQuery } from '../../../app/query';
-import { navigate } from '../../../app/utilities';
+import { navigateToRuntimeRoute } from '../../../app/utilities';
 import {
   GetAssetAccessesWithPasswordsList,
   type AssetAccessPasswordsModel,
@@ -61,7 +61,7 @@ export const useRoomsReads = (assetId: string, noticeRoute: string) => {
   useGatewayItemUpdates(null, stream.push);
 
   // Through the shell's navigate: with the vertical gone there is no notice route to open.
-  const openNotice = useCallback(() => navigate(noticeRoute), [noticeRoute]);
+  const openNotice = useCallback(() => navigateToRuntimeRoute(noticeRoute), [noticeRoute]);
   const sensors = useScreenQuery({
     queryKey: queryKeys.rooms.sensors(gatewayHost),
     read: stream.streamedRead(async known =>

@@ -4,6 +4,7 @@ import {
   useFeatureNavigation,
   useRouteParams,
 } from '../../../features/shared/navigation';
+import { openWidgetRoute } from '../../../features/widgets/types';
 import { useRoomsReads } from './roomsReads';
 import {
   devicePressTarget,
@@ -62,7 +63,7 @@ export const useRooms = (copy: RoomsCopy = roomsCopies.home) => {
         accessesWithPasswordsList: now.passwords,
       });
       if (target) {
-        navigation.navigate(target.route, target.params);
+        openWidgetRoute(navigation, target.route, target.params);
       }
     },
     [navigation],

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useTranslations } from '../../../app/translations';
 import type { MainPlainTranslationKey } from '../../../app/translations';
 import { ScreenshotForbiddenTemplate, WarningDecoratedIcon } from '../../../ui';
+import { useFeatureNavigation } from '../../../features/shared/navigation';
 
 interface NoticeKeys {
   title: MainPlainTranslationKey;
@@ -27,7 +27,7 @@ export const screenshotForbiddenKeys = {
 } as const satisfies Record<string, NoticeKeys>;
 
 const useScreenshotForbidden = (keys: NoticeKeys) => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { t } = useTranslations();
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
   return {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useToast, useTranslations } from '../../../app/index';
-import { navigate } from '../../../app/navigation';
+import { navigateToRuntimeRoute } from '../../../app/navigation';
 import { GetAssetLockSensorsLockListByAssetId } from '../../../client';
 import type { ListItemId, ListItemValue } from '../../../ui';
 import { eventsAndNewsFunctionalityNavigationTypes } from '../../../features/news/routes';
@@ -27,7 +27,8 @@ const useAssetId = () => useRouteParams<{ assetId: string }>().assetId ?? '';
 /** Opens a service's first screen with the menu's own asset. */
 const useOpenService = (assetId: string) =>
   useCallback(
-    (id: ListItemId | undefined) => navigate(idText(id), { assetId }),
+    (id: ListItemId | undefined) =>
+      navigateToRuntimeRoute(idText(id), { assetId }),
     [assetId],
   );
 

@@ -2,7 +2,6 @@ export {
   EMPTY_GATEWAY_FIELDS,
   gatewayFieldsOf,
   useGatewayBootstrap,
-  useRouteAssetId,
   type GatewayBootstrap,
   type GatewayFields,
 } from './useGatewayBootstrap';
@@ -24,6 +23,7 @@ export {
 export {
   ownRouteGroups,
   VerticalStackNavigator,
+  type OwnParamList,
   type OwnRoute,
   type OwnRouteGroup,
   type VerticalStackProps,

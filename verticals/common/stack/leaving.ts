@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { RemoveLastAssetIdFromLocalStorage } from '../../../app/index';
 import { useGatewayListener } from '../../../gateway';
+import { useFeatureNavigation } from '../../../features/shared/navigation';
 
 /** What the return control of each vertical's first screen clears before it goes back. */
 export const verticalLeaving = {
@@ -20,7 +20,7 @@ export type LeavingVertical = keyof typeof verticalLeaving;
 
 /** The return control of a vertical's first screen: clears what its table says, goes back. */
 export function useVerticalReturn(vertical: LeavingVertical): () => void {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { forceListenerDisconnect } = useGatewayListener();
   const { forgetAsset, closeStream } = verticalLeaving[vertical];
   return useCallback(() => {

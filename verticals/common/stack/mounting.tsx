@@ -1,13 +1,17 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { GatewayListenerStatusProvider } from '../../../app/index';
-import type { FeatureRouteEntry } from '../../../app/navigation';
+import {
+  useRouteParams,
+  type AssetParams,
+  type FeatureRouteEntry,
+} from '../../../app/navigation';
 import {
   ConditionsNavigationEnum,
   conditionsNavigationConfig,
   widgetRoutes,
 } from '../../../features/widgets';
-import { useGatewayBootstrap, useRouteAssetId } from './useGatewayBootstrap';
+import { useGatewayBootstrap } from './useGatewayBootstrap';
 
 export type VerticalStack = ReturnType<typeof createNativeStackNavigator>;
 
@@ -82,7 +86,7 @@ export function GatewayVertical({
   LoadingTemplate,
   children,
 }: GatewayVerticalProps) {
-  const assetId = useRouteAssetId();
+  const { assetId = '' } = useRouteParams<AssetParams>();
   const { isLoading, onReturn } = useGatewayBootstrap(assetId);
   if (isLoading) {
     return <LoadingTemplate onReturn={onReturn} />;

@@ -1,12 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, type ReactNode } from 'react';
-import type { FeatureRouteEntry } from '../../../app/navigation';
+import {
+  useRouteParams,
+  type AssetParams,
+  type FeatureRouteEntry,
+  type ParamListOf,
+  type Takes,
+} from '../../../app/navigation';
 import {
   featureRouteGroups,
   TRANSPARENT_MODAL,
   type VerticalStack,
 } from './mounting';
-import { useRouteAssetId } from './useGatewayBootstrap';
 
 /** One of a vertical's own routes. */
 export interface OwnRoute {
@@ -16,6 +21,8 @@ export interface OwnRoute {
   gestureOff?: true;
   /** Opened with `{assetId}` of the vertical. */
   withAssetId?: true;
+  /** The type of the route's parameters, besides `assetId` (none when left out). */
+  params?: Takes<object | undefined>;
 }
 
 /** A run of own routes mounted together, plain or as transparent modals. */
@@ -23,6 +30,11 @@ export interface OwnRouteGroup {
   kind: 'plain' | 'transparentModal';
   routes: readonly OwnRoute[];
 }
+
+/** The param list of a vertical's own route table. */
+export type OwnParamList<Groups extends readonly OwnRouteGroup[]> = ParamListOf<
+  Groups[number]['routes']
+>;
 
 const GESTURE_OFF = { gestureEnabled: false } as const;
 
@@ -73,7 +85,7 @@ export function VerticalStackNavigator({
   featureTables,
   tail,
 }: VerticalStackProps) {
-  const assetId = useRouteAssetId();
+  const { assetId = '' } = useRouteParams<AssetParams>();
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

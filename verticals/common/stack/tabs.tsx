@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useRouteParams, type AssetParams } from '../../../app/navigation';
 import React, { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { IconComponent } from '../../../ui';
@@ -7,7 +8,6 @@ import {
   usePalette,
   type ThemePalette,
 } from '../../../ui/foundations';
-import { useRouteAssetId } from './useGatewayBootstrap';
 
 /** One tab of a vertical's bar, opened with the vertical's asset. */
 export interface VerticalTab {
@@ -49,7 +49,7 @@ export const verticalTabs = (tabs: readonly VerticalTab[]) => {
     };
   });
   return function VerticalTabsNavigation() {
-    const assetId = useRouteAssetId();
+    const { assetId = '' } = useRouteParams<AssetParams>();
     const palette = usePalette();
     const screenOptions = useMemo(() => tabBarOptions(palette), [palette]);
     return (

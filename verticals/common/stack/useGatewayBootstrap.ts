@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   useEnvironment,
@@ -12,6 +11,7 @@ import {
   type AssetEntity,
 } from '../../../client';
 import { generateGWCredentials } from '../../../gateway';
+import { useFeatureNavigation } from '../../../features/shared/navigation';
 
 /** The gateway address and credentials that a gateway vertical writes for its screens. */
 export interface GatewayFields {
@@ -53,13 +53,6 @@ export const gatewayFieldsOf = (
   };
 };
 
-/** The `assetId` route parameter of the calling screen ("" when it has none). */
-export const useRouteAssetId = (): string => {
-  const { params } = useRoute();
-  const assetId = (params as { assetId?: unknown } | undefined)?.assetId;
-  return typeof assetId === 'string' ? assetId : '';
-};
-
 // Only the latest bootstrap may write the gateway fields: an answer that arrives after
 // another vertical has started belongs to an asset the user has left.
 let latestBootstrap = 0;
@@ -76,7 +69,7 @@ export interface GatewayBootstrap {
  * credentials into the environment and the session before the vertical's screens exist.
  */
 export function useGatewayBootstrap(assetId: string): GatewayBootstrap {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const { cloudHost, setGatewayHost } = useEnvironment();
   const {
     token,

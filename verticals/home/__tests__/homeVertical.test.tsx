@@ -20,7 +20,7 @@ import {
 } from '../../__testing__/renderVertical';
 import { deviceIconOf } from '../../../features/shared/catalogueIcons';
 import { getSensorDefaultState } from '../../../gateway/catalogue';
-import { accessRowsOf } from '../../hotelRoom/accessRows';
+import { accessRowsOf } from '../../common/accesses';
 import { sceneTilesOf } from '../main';
 import { HomeScenarioNavigation } from '../navigation';
 
@@ -317,10 +317,10 @@ describe('the gateway-connection notice', () => {
 describe('home main rows', () => {
   it('draws a door with its default state and any other device with its live one', async () => {
     const devices = await GetGatewayAccessList(home.auth());
-    const rows = accessRowsOf(devices);
+    const rows = accessRowsOf(devices, 'Icon');
     const door = devices.find(d => d.name === 'Front door' && d.isParent)!;
     const unlocked = { ...door, state: 'OFF' };
-    const [row] = accessRowsOf([unlocked]);
+    const [row] = accessRowsOf([unlocked], 'Icon');
     expect(row.Icon).toBe(
       deviceIconOf({ ...door, state: getSensorDefaultState(door) }),
     );
@@ -329,7 +329,7 @@ describe('home main rows', () => {
     );
     const info = devices.find(d => d.usage === 'INFO_SENSOR' && d.isParent);
     if (info) {
-      expect(accessRowsOf([info])[0].Icon).toBe(deviceIconOf(info));
+      expect(accessRowsOf([info], 'Icon')[0].Icon).toBe(deviceIconOf(info));
     }
   });
 

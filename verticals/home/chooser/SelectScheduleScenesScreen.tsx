@@ -1,18 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { useRouteParams, type AssetParams } from '../../../app/navigation';
 import { useTranslations } from '../../../app/index';
 import { scenesFunctionalityNavigationTypes } from '../../../features/scenes/routeNames';
 import { schedulesFunctionalityNavigationTypes } from '../../../features/schedules/routeNames';
 import { SchedulesAndScenesTemplate } from '../../../ui';
-import { useRouteAssetId } from '../../common/stack';
+import { useFeatureNavigation } from '../../../features/shared/navigation';
 
 /** Scenes or schedules of the asset; the chosen list opens above this screen. */
 export function SelectScheduleScenesScreen() {
   const { t } = useTranslations();
-  const navigation = useNavigation();
-  const assetId = useRouteAssetId();
-  const go = (route: string) => () =>
-    navigation.navigate(...([route, { assetId }] as never));
+  const navigation = useFeatureNavigation();
+  const { assetId = '' } = useRouteParams<AssetParams>();
+  const go =
+    (
+      route:
+        | typeof scenesFunctionalityNavigationTypes.SCENES_LIST
+        | typeof schedulesFunctionalityNavigationTypes.SCHEDULES_GROUP_LIST,
+    ) =>
+    () =>
+      navigation.navigate({ name: route, params: { assetId } });
   return (
     <SchedulesAndScenesTemplate
       headerTitle={t('_HOME_SELECT_SCHEDULE_SCENE_TITLE')}

@@ -1,2 +1,2 @@
 export { MainScreen } from './MainScreen';
-export { hasPasswordsFor, sceneTilesOf, useMain } from './useMain';
+export { sceneTilesOf, useMain } from './useMain';

@@ -1,9 +1,10 @@
 import { widgetRouteOf } from '../../../features/widgets';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { useRouteParams, type AssetParams } from '../../../app/navigation';
 import {
   useEnvironment,
   useToast,
+  type ToastFailure as Failure,
   useTranslations,
   useUserSession,
 } from '../../../app/index';
@@ -23,7 +24,11 @@ import {
 } from '../../../gateway';
 import { sceneIconOf } from '../../../features/scenes';
 import { useLatestRead } from '../../../features/shared';
-import { useReadOnFocus } from '../../../features/shared/navigation';
+import {
+  useReadOnFocus,
+  useFeatureNavigation,
+} from '../../../features/shared/navigation';
+import { openWidgetRoute } from '../../../features/widgets/types';
 import {
   ChevronRightIcon,
   MemoryIcon,
@@ -32,8 +37,12 @@ import {
   type ListItemValue,
   type SceneTile,
 } from '../../../ui';
-import { useRouteAssetId, useVerticalReturn } from '../../common/stack';
-import { accessRowsOf, relatedDevicesOf } from '../../hotelRoom/accessRows';
+import { useVerticalReturn } from '../../common/stack';
+import {
+  accessRowsOf,
+  hasLockPasswords,
+  relatedDevicesOf,
+} from '../../common/accesses';
 import { homeScenarioNavigationTypes as routes } from '../navigation/routes';
 
 const SCENE_SHORT_OPTIONS = 'ScenesShortListOptions';
@@ -49,23 +58,10 @@ export const sceneTilesOf = (scenes: readonly SceneModel[]): SceneTile[] =>
       Icon: sceneIconOf(scene.iconId),
     }));
 
-/** Whether a lock's first password slot belongs to the device's master. */
-export const hasPasswordsFor = (
-  locks: readonly AssetAccessPasswordsModel[],
-  device: DeviceItemModel,
-) =>
-  locks.some(
-    lock => lock.sensorPasswords[0]?.deviceId === String(device.masterId),
-  );
-
-type Failure = Parameters<
-  ReturnType<typeof useToast>['setToastMessageManager']
->[0];
-
 export function useMain() {
   const { t } = useTranslations();
-  const navigation = useNavigation();
-  const assetId = useRouteAssetId();
+  const navigation = useFeatureNavigation();
+  const { assetId = '' } = useRouteParams<AssetParams>();
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken } = useUserSession();
   const { setToastMessageManager, setToastWarning } = useToast();
@@ -106,7 +102,7 @@ export function useMain() {
       const found = await GetGatewayAccessList(gateway);
       if (isLatest()) {
         setDevices(found);
-        setAccessList(accessRowsOf(found));
+        setAccessList(accessRowsOf(found, 'Icon'));
       }
     } catch {
       // From the focused screen outwards: an answer that comes after the user has left
@@ -177,23 +173,24 @@ export function useMain() {
     if (!device) {
       return;
     }
-    const route = widgetRouteOf(device);
-    navigation.navigate(
-      ...([
-        route,
-        {
-          assetId,
-          deviceId: device.id,
-          parentDevice: device,
-          relatedDevices: relatedDevicesOf(devices, device),
-          showPasswordsOption: hasPasswordsFor(locks, device),
-        },
-      ] as never),
-    );
+    openWidgetRoute(navigation, widgetRouteOf(device), {
+      assetId,
+      deviceId: device.id,
+      parentDevice: device,
+      relatedDevices: relatedDevicesOf(devices, device),
+      showPasswordsOption: hasLockPasswords(locks, device),
+    });
   };
 
-  const go = (route: string) => () =>
-    navigation.navigate(...([route, { assetId }] as never));
+  const go =
+    (
+      route:
+        | typeof routes.MAIN_OPTIONS
+        | typeof routes.SCHEDULES_SCENES_SELECTOR
+        | typeof routes.SECURITY,
+    ) =>
+    () =>
+      navigation.navigate({ name: route, params: { assetId } });
 
   const onReturn = useVerticalReturn('HOME');
 
@@ -222,9 +219,7 @@ export function useMain() {
         .finally(() => setIsLoading(false));
     },
     onSelectScene: (sceneId: string) =>
-      navigation.navigate(
-        ...([SCENE_SHORT_OPTIONS, { sceneId, assetId }] as never),
-      ),
+      navigation.navigate(SCENE_SHORT_OPTIONS, { sceneId, assetId }),
     onClickScenes: go(routes.SCHEDULES_SCENES_SELECTOR),
     onClickAccess,
     onClickSecurity: go(routes.SECURITY),

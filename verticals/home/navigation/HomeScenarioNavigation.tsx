@@ -1,23 +1,15 @@
-import React from 'react';
-import { incidentsNavigationConfig } from '../../../features/incidents';
-import { usefulContactsNavigationConfig } from '../../../features/contacts';
-import { eventsAndNewsNavigationConfig } from '../../../features/news';
-import { documentsNavigationConfig } from '../../../features/documents';
-import { anonymousAccessNavigationConfig } from '../../../features/anonymousAccess';
-import {
-  commonAreasNavigationConfig,
-  myBookingsNavigationConfig,
-} from '../../../features/bookings';
-import { accessesPasswordsNavigationConfig } from '../../../features/lockPasswords';
-import { scenesNavigationConfig } from '../../../features/scenes';
-import { schedulesNavigationConfig } from '../../../features/schedules';
+import React, { type ComponentType } from 'react';
+import { takes, type AssetParams } from '../../../app/navigation';
+import type { StatisticsDetailParams } from '../../../features/statistics';
 import { MainNavigationLoadingTemplate } from '../../../ui';
 import {
   GatewayVertical,
   VerticalStackNavigator,
   widgetAndConditionGroup,
+  type OwnParamList,
   type OwnRouteGroup,
 } from '../../common/stack';
+import { gatewayFeatureTables } from '../../common/stack/featureTables';
 import { HomeScenarioBottomTabsNavigation } from './HomeScenarioBottomTabsNavigation';
 import {
   homeScenarioNavigationTypes as routes,
@@ -25,35 +17,31 @@ import {
 } from './routes';
 import { componentNavigationHomeScenarioTypes as screens } from './screens';
 
-// The features a home offers, in the order they are mounted.
-export const homeFeatureTables = [
-  scenesNavigationConfig,
-  schedulesNavigationConfig,
-  usefulContactsNavigationConfig,
-  eventsAndNewsNavigationConfig,
-  documentsNavigationConfig,
-  anonymousAccessNavigationConfig,
-  commonAreasNavigationConfig,
-  incidentsNavigationConfig,
-  accessesPasswordsNavigationConfig,
-  myBookingsNavigationConfig,
-];
+// The screen's own type stays out of the table's type: the param list is read off it.
+const home = <
+  Name extends Exclude<HomeRouteName, typeof routes.TABS_MENU_NAVIGATION>,
+>(
+  name: Name,
+): { name: Name; screen: ComponentType } => ({
+  name,
+  screen: screens[name],
+});
 
-const home = (
-  name: Exclude<HomeRouteName, typeof routes.TABS_MENU_NAVIGATION>,
-) => ({ name, screen: screens[name] });
-
-const homeRoutes: readonly OwnRouteGroup[] = [
+const homeRoutes = [
   {
     kind: 'plain',
     routes: [
       {
         name: routes.TABS_MENU_NAVIGATION,
-        screen: HomeScenarioBottomTabsNavigation,
+        screen: HomeScenarioBottomTabsNavigation as ComponentType,
         gestureOff: true,
         withAssetId: true,
       },
-      { ...home(routes.SCHEDULES_SCENES_SELECTOR), gestureOff: true },
+      {
+        ...home(routes.SCHEDULES_SCENES_SELECTOR),
+        gestureOff: true,
+        params: takes<AssetParams>(),
+      },
       { ...home(routes.SETTINGS), gestureOff: true },
       { ...home(routes.USERS_INFO), gestureOff: true },
     ],
@@ -61,7 +49,11 @@ const homeRoutes: readonly OwnRouteGroup[] = [
   {
     kind: 'transparentModal',
     routes: [
-      { ...home(routes.MAIN_OPTIONS), gestureOff: true },
+      {
+        ...home(routes.MAIN_OPTIONS),
+        gestureOff: true,
+        params: takes<AssetParams>(),
+      },
       {
         ...home(routes.INFO_GATEWAY_ERROR_CONNECTION),
         gestureOff: true,
@@ -71,9 +63,18 @@ const homeRoutes: readonly OwnRouteGroup[] = [
   },
   {
     kind: 'plain',
-    routes: [home(routes.SECURITY), home(routes.STATISTICS_DETAIL)],
+    routes: [
+      { ...home(routes.SECURITY), params: takes<AssetParams>() },
+      {
+        ...home(routes.STATISTICS_DETAIL),
+        params: takes<StatisticsDetailParams>(),
+      },
+    ],
   },
-];
+] as const satisfies readonly OwnRouteGroup[];
+
+/** The routes of the vertical's own table and their parameters. */
+export type HomeParamList = OwnParamList<typeof homeRoutes>;
 
 /** The home vertical: homes and every asset type without a vertical of its own. */
 export function HomeScenarioNavigation() {
@@ -82,7 +83,7 @@ export function HomeScenarioNavigation() {
       <VerticalStackNavigator
         initialRouteName={routes.TABS_MENU_NAVIGATION}
         ownRoutes={homeRoutes}
-        featureTables={homeFeatureTables}
+        featureTables={gatewayFeatureTables}
         tail={widgetAndConditionGroup}
       />
     </GatewayVertical>

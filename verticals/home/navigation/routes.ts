@@ -1,4 +1,5 @@
-import { mainTranslations } from '../../../app/translations';
+import { sharedVerticalRoutes } from '../../common/routeNames';
+import { translateMain } from '../../../app/translations';
 
 /** The home vertical's route names. */
 export const homeScenarioNavigationTypes = {
@@ -7,8 +8,8 @@ export const homeScenarioNavigationTypes = {
   ROOMS: 'Rooms',
   SECURITY: 'SecurityScreen',
   SERVICES: 'Services',
-  SETTINGS: 'Settings',
-  USERS_INFO: 'InfoUsers',
+  SETTINGS: sharedVerticalRoutes.SETTINGS,
+  USERS_INFO: sharedVerticalRoutes.USERS_INFO,
   STATISTICS_LIST: 'StatisticsList',
   STATISTICS_DETAIL: 'StatisticsDetail',
   TABS_MENU_NAVIGATION: 'TabsMenuNavigation',
@@ -25,7 +26,7 @@ export type HomeTabRouteName =
   | typeof homeScenarioNavigationTypes.SERVICES
   | typeof homeScenarioNavigationTypes.STATISTICS_LIST;
 
-const t = (key: string): string => mainTranslations.t(key);
+const t = translateMain;
 
 // Looked up once, when the module loads.
 export const tabTranslationByType: Readonly<Record<HomeTabRouteName, string>> =

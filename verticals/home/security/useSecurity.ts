@@ -23,6 +23,7 @@ import {
   useRouteParams,
 } from '../../../features/shared/navigation';
 import { failureOf } from '../../../features/shared/rows';
+import { openWidgetRoute } from '../../../features/widgets/types';
 import type { VirtualizedItem } from '../../../ui';
 import {
   alarmModelListToVirtualizedItem,
@@ -48,7 +49,7 @@ export const useSecurity = () => {
 
   const onNavigateToAlarmDetail = useCallback(
     (alarm: AlarmModel) => {
-      navigation.navigate(widgetRouteOf(alarm), {
+      openWidgetRoute(navigation, widgetRouteOf(alarm), {
         alarmId: alarm.id,
         assetId,
         alarmDevice: alarm,

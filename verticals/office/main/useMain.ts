@@ -70,6 +70,18 @@ const badgeLiteralsOf = (t: Translate): OfficeBadgeLiterals => ({
   addToWidgetText: t('_OFFICE_MAIN_BADGE_ADD_TO_WIDGET_TEXT'),
 });
 
+const MENU_ROUTES = [
+  routes.ACCESSES,
+  myBookingsFunctionalityNavigationTypes.MY_BOOKINGS_LIST,
+  bookingByDateFunctionalityNavigationTypes.BOOKING_BY_DATE_ALL_AREAS_LIST,
+  eventsAndNewsFunctionalityNavigationTypes.EVENTS_AND_NEWS_LIST,
+  routes.SERVICES,
+] as const;
+
+// A menu row's id is the route it opens.
+const isMenuRoute = (id: string): id is (typeof MENU_ROUTES)[number] =>
+  (MENU_ROUTES as readonly string[]).includes(id);
+
 /** The menu: the accesses entry (when the gateway has any), then the four fixed ones. */
 export const officeMenuOf = (
   t: Translate,
@@ -405,8 +417,12 @@ export const useMain = () => {
     [asset.projectId, navigation],
   );
   const onItemClick = useCallback(
-    (id: ListItemId | undefined) =>
-      navigation.navigate(idText(id), { assetId }),
+    (id: ListItemId | undefined) => {
+      const route = idText(id);
+      if (isMenuRoute(route)) {
+        navigation.navigate({ name: route, params: { assetId } });
+      }
+    },
     [assetId, navigation],
   );
 

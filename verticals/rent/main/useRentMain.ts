@@ -1,17 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import {
   RemoveLastAssetIdFromLocalStorage,
   useToast,
   useTranslations,
 } from '../../../app/index';
-import { navigate } from '../../../app/navigation';
+import { navigateToRuntimeRoute } from '../../../app/navigation';
 import { queryKeys, useScreenQuery } from '../../../app/query';
 import { GetAssetDetail } from '../../../client';
 import { useGatewayListener } from '../../../gateway';
 import type { ListItemId, ListItemValue } from '../../../ui';
 import { failureOf, idText, useCloudAuth } from '../../../features/shared';
-import { useRouteParams } from '../../../features/shared/navigation';
+import {
+  useRouteParams,
+  useFeatureNavigation,
+} from '../../../features/shared/navigation';
 import {
   eventsAndNewsEntry,
   useUnreadEventsAndNews,
@@ -39,7 +41,7 @@ export const rentMainCopies = {
 } satisfies Record<string, RentMainCopy>;
 
 const useMainMenu = (copy: RentMainCopy) => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const assetId = useRouteParams<{ assetId: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
@@ -79,7 +81,8 @@ const useMainMenu = (copy: RentMainCopy) => {
   );
 
   const onClickItem = useCallback(
-    (id: ListItemId | undefined) => navigate(idText(id), { assetId }),
+    (id: ListItemId | undefined) =>
+      navigateToRuntimeRoute(idText(id), { assetId }),
     [assetId],
   );
 
@@ -103,9 +106,13 @@ const useMainMenu = (copy: RentMainCopy) => {
 /** The rent vertical's "Main" tab. */
 export const useRentMain = () => {
   const { assetId, ...menu } = useMainMenu(rentMainCopies.rent);
+  const navigation = useFeatureNavigation();
   const onOptionsClick = useCallback(
-    () => navigate(rentScenarioNavigationTypes.MAIN_OPTIONS, { assetId }),
-    [assetId],
+    () =>
+      navigation.navigate(rentScenarioNavigationTypes.MAIN_OPTIONS, {
+        assetId,
+      }),
+    [assetId, navigation],
   );
   return { ...menu, onOptionsClick };
 };

@@ -1,9 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useToast, useTranslations } from '../../../app/index';
 import { queryKeys, useScreenQuery } from '../../../app/query';
 import { GetAssetDetail } from '../../../client';
 import { failureOf, useCloudAuth } from '../../../features/shared';
-import { useRouteParams } from '../../../features/shared/navigation';
+import {
+  useRouteParams,
+  useFeatureNavigation,
+} from '../../../features/shared/navigation';
 import { rentOutcomeOf, type RentManagerOutcome } from './rentDecision';
 
 type Decision = 'reading' | 'failed' | RentManagerOutcome;
@@ -14,7 +16,7 @@ type Decision = 'reading' | 'failed' | RentManagerOutcome;
  * retry, so a passing fault never opens the vertical without its gateway.
  */
 export const useRentManagerDecision = () => {
-  const navigation = useNavigation();
+  const navigation = useFeatureNavigation();
   const assetId = useRouteParams<{ assetId: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();

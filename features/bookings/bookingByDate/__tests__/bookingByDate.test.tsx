@@ -47,7 +47,7 @@ const probe = <T,>(name: string, useHook: () => T) => {
 const open = (
   name: string,
   params: object,
-  table = bookingByDateNavigationConfig,
+  table: readonly FeatureRouteEntry[] = bookingByDateNavigationConfig,
 ) => renderFeature(fakes, table, name, params, outside);
 
 /** A day some days from now on the device's calendar. */

@@ -1,0 +1,3 @@
+export * from './calls';
+export * from './converters';
+export type * from './models';
