@@ -17,7 +17,7 @@ import {
 } from '../../ui/foundations';
 import type { ParsedDashboardKpi, ParsedDashboardSection } from './parse';
 
-const GAP = spacingSizes.medium * 2;
+const GAP = spacingSizes.medium;
 
 /** Half the measured row less 8 points; half the row until it is measured. */
 export const cardWidth = (containerWidth?: number) =>
@@ -27,7 +27,7 @@ const themed = (palette: ThemePalette) =>
   StyleSheet.create({
     card: {
       borderRadius: borderRadiusSizes.large,
-      padding: spacingSizes.medium * 2,
+      padding: spacingSizes.medium,
       gap: spacingSizes.small,
       backgroundColor: colorIn(palette, 'background', 'extraLight'),
     },
