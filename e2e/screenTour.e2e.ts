@@ -93,10 +93,18 @@ describe.each(tourSizes())('the screens at $name', size => {
     await tab(page, 'Home').click();
     await anyButton(page, /Events and News/).click();
     await tour.shot('rent-news');
-    await page.getByRole('button').filter({ visible: true }).filter({ hasText: 'meeting' }).first().click();
+    const openNews = () =>
+      anyButton(page, /Community meeting/).click();
+    await openNews();
     await tour.shot('rent-news-detail');
+    // On the web Escape and a tap on the dimmed area close the sheet.
     await page.keyboard.press('Escape');
-    await tour.shot('rent-news-after-escape');
+    await visible(page, 'Read the agenda').waitFor({ state: 'hidden' });
+    await openNews();
+    await visible(page, 'Read the agenda').waitFor();
+    await page.mouse.click(size.width / 2, 10);
+    await visible(page, 'Read the agenda').waitFor({ state: 'hidden' });
+    await tour.shot('rent-news-closed');
     expectClean(tour);
   });
 
