@@ -93,8 +93,7 @@ describe.each(tourSizes())('the screens at $name', size => {
     await tab(page, 'Home').click();
     await anyButton(page, /Events and News/).click();
     await tour.shot('rent-news');
-    const openNews = () =>
-      anyButton(page, /Community meeting/).click();
+    const openNews = () => anyButton(page, /Community meeting/).click();
     await openNews();
     await tour.shot('rent-news-detail');
     // On the web Escape and a tap on the dimmed area close the sheet.

@@ -76,7 +76,10 @@ function inspectScreen(): Found[] {
   const width = window.innerWidth;
   const height = window.innerHeight;
   const shown = (element: Element) =>
-    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    element.checkVisibility({
+      opacityProperty: true,
+      visibilityProperty: true,
+    });
   const textOf = (element: Element) =>
     (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60);
   const scrolls = (element: Element, axis: 'x' | 'y') => {
@@ -98,7 +101,7 @@ function inspectScreen(): Found[] {
         node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim(),
     );
 
-  for (const element of Array.from(document.body.querySelectorAll("*"))) {
+  for (const element of Array.from(document.body.querySelectorAll('*'))) {
     if (!ownText(element) || !shown(element)) {
       continue;
     }
@@ -198,7 +201,7 @@ function inspectScreen(): Found[] {
 /** A fingerprint of where everything is drawn, to wait for transitions to end. */
 const layoutPrint = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.body.querySelectorAll("div, img"))
+    Array.from(document.body.querySelectorAll('div, img'))
       .map(element => {
         const box = element.getBoundingClientRect();
         return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(
@@ -257,7 +260,9 @@ export class ScreenTour {
     page.on('response', response => {
       if (response.status() >= 400) {
         this.add(
-          `request refused: ${response.request().method()} ${response.url()} (${response.status()})`,
+          `request refused: ${response
+            .request()
+            .method()} ${response.url()} (${response.status()})`,
         );
       }
     });

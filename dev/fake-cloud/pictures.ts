@@ -2,7 +2,7 @@
  * The seeded pictures, drawn here rather than fetched: a small PNG per address, the same
  * bytes every run, its colours taken from the picture's name so that each one differs.
  */
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 import { fakeCloudSettings } from './settings';
 
 /** Where a running fake cloud serves the seeded pictures: under its own origin. */
@@ -36,22 +36,6 @@ export const rehostPictures = <T>(value: T, host: string): T => {
   return walk(value) as T;
 };
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return c >>> 0;
-});
-
-const crc32 = (bytes: Buffer) => {
-  let c = 0xffffffff;
-  for (const byte of bytes) {
-    c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  }
-  return (c ^ 0xffffffff) >>> 0;
-};
-
 const chunk = (type: string, data: Buffer) => {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -62,9 +46,9 @@ const chunk = (type: string, data: Buffer) => {
 };
 
 const hash = (text: string) => {
-  let h = 2166136261;
+  let h = 7;
   for (const char of text) {
-    h = Math.imul(h ^ char.charCodeAt(0), 16777619) >>> 0;
+    h = (h * 31 + char.charCodeAt(0)) % 2147483647;
   }
   return h;
 };
@@ -93,7 +77,7 @@ export const pictureFor = (name: string): Buffer => {
   const hue = seed % 360;
   const sunX = 60 + (seed % 200);
   const blocks = Array.from({ length: 8 }, (_, i) => {
-    const top = 90 + ((seed >>> (i * 3)) % 70);
+    const top = 90 + (Math.floor(seed / 8 ** i) % 70);
     return { from: i * 40, to: i * 40 + 34, top };
   });
   const rows: Buffer[] = [];
