@@ -51,6 +51,10 @@ const EXPECTED_FAILURES = [
     // one replaces.
     request: /^HEAD http:\/\/127\.0\.0\.1:\d+\/ \(net::ERR_ABORTED\)$/,
   },
+  {
+    // A gateway vertical closes the gateway's event stream when it is left.
+    request: /^GET http:\/\/127\.0\.0\.1:\d+\/rest\/events\?topics=\S+ \(net::ERR_ABORTED\)$/,
+  },
 ];
 
 /**
