@@ -29,8 +29,9 @@ export const tourSizes = (): TourSize[] =>
 export const screenshotsDir = join(__dirname, '..', 'build', 'screenshots');
 
 /**
- * Texts that are cut on purpose: the screen draws them on a fixed number of lines with an
- * ellipsis. Each entry: the text (or a pattern of it) and why it may be cut.
+ * Texts that the screens draw on a fixed number of lines, which a longer text ends in an
+ * ellipsis: where it does, that is the design, not a fault. A text cut without an
+ * ellipsis is never allowed. Each entry: the text, why it may be cut, and where.
  */
 export const MAY_BE_CUT: ReadonlyArray<{
   text: RegExp;
@@ -39,8 +40,38 @@ export const MAY_BE_CUT: ReadonlyArray<{
   sizes?: readonly string[];
 }> = [
   {
-    text: /^(The rooftop garden is open|Lift B is out of service|Join the yearly community meeting)/,
-    why: "a news row's description is one line, cut with an ellipsis",
+    text: /^(The rooftop garden is open|Lift B is out of service|Join the yearly community meeting|A coffee corner opens|The building stays closed for works)/,
+    why: "a news row's description is one line",
+  },
+  {
+    text: /^All your keys, on your phone$/,
+    why: "an onboarding slide's title is one line",
+    sizes: ['360x640'],
+  },
+  {
+    text: /^View scenes and schedules$/,
+    why: "an entry row's text is one line (the row leaves it 188 of 210 points)",
+    sizes: ['360x640'],
+  },
+  {
+    text: /^Valve underfloor heating$/,
+    why: "a widget sheet's title is one line",
+    sizes: ['360x640'],
+  },
+  {
+    text: /^Temperature (IN|OUT)\.$/,
+    why: "a dashboard card's title is one line beside its icon, two cards to a row",
+    sizes: ['360x640'],
+  },
+  {
+    text: /^(Don't have anonymous access|Don't have external invitations)$/,
+    why: "an empty list's title is one line",
+    sizes: ['360x640'],
+  },
+  {
+    text: /^Here you have your discount$/,
+    why: "the top bar's title is one line",
+    sizes: ['360x640'],
   },
 ];
 
@@ -53,7 +84,8 @@ const EXPECTED_FAILURES = [
   },
   {
     // A gateway vertical closes the gateway's event stream when it is left.
-    request: /^GET http:\/\/127\.0\.0\.1:\d+\/rest\/events\?topics=\S+ \(net::ERR_ABORTED\)$/,
+    request:
+      /^GET http:\/\/127\.0\.0\.1:\d+\/rest\/events\?topics=\S+ \(net::ERR_ABORTED\)$/,
   },
 ];
 
@@ -72,6 +104,8 @@ interface Found {
   kind: 'cut' | 'outside' | 'picture';
   text: string;
   detail: string;
+  /** The text ends in an ellipsis where it is cut. */
+  ellipsis?: boolean;
 }
 
 /** Runs in the page: what is cut short or out of reach on the screen as drawn. */
@@ -105,27 +139,42 @@ function inspectScreen(): Found[] {
         node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim(),
     );
 
+  const CONTROLS =
+    '[role=button], [role=tab], [role=link], [role=switch], [role=checkbox], [role=slider], input, textarea';
+
   for (const element of Array.from(document.body.querySelectorAll('*'))) {
-    if (!ownText(element) || !shown(element)) {
-      continue;
-    }
-    if (element.closest('svg, [aria-hidden="true"], input, textarea')) {
+    // Texts are looked at for cuts; texts and controls for being out of reach.
+    const isText = ownText(element) && !element.closest('svg, input, textarea');
+    if (
+      !(isText || element.matches(CONTROLS)) ||
+      !shown(element) ||
+      element.closest('[aria-hidden="true"]')
+    ) {
       continue;
     }
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) {
       continue;
     }
-    const text = textOf(element);
+    const text =
+      textOf(element) ||
+      element.getAttribute('aria-label') ||
+      element.getAttribute('placeholder') ||
+      element.tagName.toLowerCase();
     // The text itself is wider or taller than its box.
     if (
-      element.scrollWidth > element.clientWidth + 1 ||
-      element.scrollHeight > element.clientHeight + 1
+      isText &&
+      (element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1)
     ) {
+      const style = getComputedStyle(element);
       found.push({
         kind: 'cut',
         text,
         detail: `content ${element.scrollWidth}x${element.scrollHeight} in a box of ${element.clientWidth}x${element.clientHeight}`,
+        ellipsis:
+          style.textOverflow === 'ellipsis' ||
+          style.getPropertyValue('-webkit-line-clamp') !== 'none',
       });
       continue;
     }
@@ -147,6 +196,7 @@ function inspectScreen(): Found[] {
       }
       const frame = parent.getBoundingClientRect();
       if (
+        isText &&
         frame.width > 0 &&
         frame.height > 0 &&
         (box.left < frame.left - 1 ||
@@ -171,8 +221,18 @@ function inspectScreen(): Found[] {
         break;
       }
     }
-    const outsideX = box.left < -1 || box.right > width + 1;
-    const outsideY = box.top < -1 || box.bottom > height + 1;
+    // A text must show whole; a control, whose box holds padding around its text or
+    // icon, at least where it is pressed: its middle.
+    const middle = {
+      x: (box.left + box.right) / 2,
+      y: (box.top + box.bottom) / 2,
+    };
+    const outsideX = isText
+      ? box.left < -1 || box.right > width + 1
+      : middle.x < 0 || middle.x > width;
+    const outsideY = isText
+      ? box.top < -1 || box.bottom > height + 1
+      : middle.y < 0 || middle.y > height;
     if ((outsideX && !reachable.x) || (outsideY && !reachable.y)) {
       found.push({
         kind: 'outside',
@@ -295,6 +355,7 @@ export class ScreenTour {
     for (const item of found) {
       if (
         item.kind === 'cut' &&
+        item.ellipsis &&
         MAY_BE_CUT.some(
           allowed =>
             allowed.text.test(item.text) &&
@@ -303,7 +364,11 @@ export class ScreenTour {
       ) {
         continue;
       }
-      this.add(`${item.kind} "${item.text}": ${item.detail}`);
+      this.add(
+        `${item.kind} "${item.text}": ${item.detail}${
+          item.ellipsis ? ', with an ellipsis' : ''
+        }`,
+      );
     }
   }
 }
