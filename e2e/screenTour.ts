@@ -59,11 +59,6 @@ export const MAY_BE_CUT: ReadonlyArray<{
     sizes: ['360x640'],
   },
   {
-    text: /^Temperature (IN|OUT)\.$/,
-    why: "a dashboard card's title is one line beside its icon, two cards to a row",
-    sizes: ['360x640'],
-  },
-  {
     text: /^(Don't have anonymous access|Don't have external invitations)$/,
     why: "an empty list's title is one line",
     sizes: ['360x640'],

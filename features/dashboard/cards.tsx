@@ -27,7 +27,8 @@ const themed = (palette: ThemePalette) =>
   StyleSheet.create({
     card: {
       borderRadius: borderRadiusSizes.large,
-      padding: spacingSizes.medium,
+      // Tight enough that "Temperature OUT." fits beside its icon on a 360-point phone.
+      padding: spacingSizes.unit * 3,
       gap: spacingSizes.small,
       backgroundColor: colorIn(palette, 'background', 'extraLight'),
     },
@@ -38,7 +39,7 @@ const themed = (palette: ThemePalette) =>
     titleLine: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: spacingSizes.medium,
+      gap: spacingSizes.unit,
     },
     titleText: { flex: 1 },
     valueLine: { height: 48, justifyContent: 'center' },
