@@ -1,6 +1,6 @@
 // The screenshot tour's camera: each screen is saved under build/screenshots/<size>/ and
-// looked over for text that is cut, elements out of reach, console errors and failed
-// requests.
+// looked over for text that is cut, texts and controls out of reach and pictures not
+// drawn; console errors and failed requests are gathered all along the walk.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -295,7 +295,8 @@ async function settle(page: Page) {
 export class ScreenTour {
   readonly problems: ScreenProblem[] = [];
   private readonly dir: string;
-  private screen = 'start';
+  /** The last screen shot: a console error is listed under the screen it followed. */
+  private screen = 'before the first screen';
   private count = 0;
 
   constructor(
