@@ -86,6 +86,23 @@ tourPart(
       'Living room temperature',
       'home-statistics-temperature',
     );
+
+    // The options sheet's screens, and the scenes and schedules behind the chooser.
+    await tab(page, 'Home').click();
+    await press(page, 'Options').click();
+    await press(page, 'System info').click();
+    await visible(page, 'OVTG version').waitFor({ timeout: 15000 });
+    await tour.shot('home-system-info');
+    await back(page).click();
+    await press(page, 'Options').click();
+    await press(page, 'Users').click();
+    await visible(page, 'neighbour@orvane.test').waitFor({ timeout: 15000 });
+    await tour.shot('home-users');
+    await back(page).click();
+    await press(page, 'View scenes and schedules').click();
+    await shootScreen(tour, page, 'Scenes', 'home-scenes');
+    await shootScreen(tour, page, 'Schedules', 'home-schedules');
+    await back(page).click();
   },
   { first: 1, timeout: 240000 },
 );

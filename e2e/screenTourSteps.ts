@@ -114,9 +114,10 @@ export function tourPart(
         // The resident stands at home, which the doors' position check reads.
         await context.grantPermissions(['geolocation']);
         await context.setGeolocation(AT_HOME);
-        // Outside pages (mail, maps, documents) are not part of the tour.
+        // Outside pages (mail, maps, documents) are not part of the tour: the browser
+        // is handed a stand-in window for them.
         await context.addInitScript(() => {
-          window.open = () => null;
+          window.open = () => ({ opener: window } as unknown as Window);
         });
         const tour = new ScreenTour(page, size, first);
         await walk(tour, page, size);

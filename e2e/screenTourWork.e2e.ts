@@ -67,6 +67,14 @@ tourPart(
     await press(page, 'Plumbing').waitFor();
     await tour.shot('office-incident-category');
     await closeSheet(page);
+    await press(page, 'Close').click();
+    await back(page).click();
+
+    // A new external invitation: its form.
+    await press(page, 'External invitations').click();
+    await press(page, 'Add').click();
+    await page.getByRole('textbox').filter({ visible: true }).first().waitFor();
+    await tour.shot('office-invitation-form');
   },
   { first: 200 },
 );
@@ -142,7 +150,18 @@ tourPart(
       .first()
       .fill('Ho');
     await tour.shot('asset-search');
-    await page.goBack().catch(() => undefined);
+
+    await press(page, 'Profile').click();
+    await press(page, 'Log out').waitFor({ timeout: 15000 });
+    await tour.shot('profile');
+    await shootScreen(tour, page, 'Account', 'profile-account');
+    // The questions are a page outside; the notifications row is a switch.
+    await press(page, 'FAQs').click();
+    await press(page, 'In app notifications').click();
+    await tour.shot('profile-notifications-switched');
+    await press(page, 'Log out').click();
+    await press(page, 'Log in').waitFor({ timeout: 20000 });
+    await tour.shot('signed-out');
   },
   { first: 280 },
 );
