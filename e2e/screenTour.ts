@@ -257,7 +257,8 @@ function inspectScreen(): Found[] {
   return found;
 }
 
-/** A fingerprint of where everything is drawn, to wait for transitions to end. */
+/** A fingerprint of where and how opaque everything is drawn, to wait for transitions
+ * (slides and fades) to end. */
 const layoutPrint = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.body.querySelectorAll('div, img'))
@@ -265,7 +266,7 @@ const layoutPrint = (page: Page) =>
         const box = element.getBoundingClientRect();
         return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(
           box.width,
-        )},${Math.round(box.height)}`;
+        )},${Math.round(box.height)},${getComputedStyle(element).opacity}`;
       })
       .join(';'),
   );

@@ -1,5 +1,6 @@
 // The screenshot tour, third part: the office, the hotel room, the parking verticals, the
 // news-only building, the profile and the screens before signing in (see screenTour.e2e.ts).
+import { DEMO } from './signInScreens';
 import {
   back,
   closeSheet,
@@ -154,7 +155,7 @@ tourPart(
     await press(page, 'Profile').click();
     await press(page, 'Log out').waitFor({ timeout: 15000 });
     await tour.shot('profile');
-    await shootScreen(tour, page, 'Account', 'profile-account');
+    await shootScreen(tour, page, 'Account', 'profile-account', DEMO.email);
     // The questions are a page outside; the notifications row is a switch.
     await press(page, 'FAQs').click();
     await press(page, 'In app notifications').click();
