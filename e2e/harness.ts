@@ -9,6 +9,7 @@ import {
 } from 'playwright-core';
 import {
   discountParkingWebConfig,
+  picturesAt,
   startFakeCloud,
   type FakeCloud,
 } from '../dev/fake-cloud';
@@ -45,6 +46,8 @@ export interface Journey {
     path?: string;
     /** Where the browser's clock starts (it runs on from there). */
     deviceTime?: Date;
+    /** The window's size; a tall phone unless told. */
+    viewport?: { width: number; height: number };
   }): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   close(): Promise<void>;
 }
@@ -66,6 +69,7 @@ export async function startJourney(): Promise<Journey> {
     config: {
       baseHost: cloud.url,
       discountParking: discountParkingWebConfig(cloud.url),
+      staticAssetsHost: picturesAt(cloud.url),
     },
   });
   const browser = await chromium.launch({
@@ -86,11 +90,13 @@ export async function startJourney(): Promise<Journey> {
     gateway,
     web,
     browser,
-    async open({ locale = 'en-US', path = '/', deviceTime } = {}) {
-      const context = await browser.newContext({
-        locale,
-        viewport: { width: 390, height: 844 },
-      });
+    async open({
+      locale = 'en-US',
+      path = '/',
+      deviceTime,
+      viewport = { width: 390, height: 844 },
+    } = {}) {
+      const context = await browser.newContext({ locale, viewport });
       contexts.push(context);
       if (deviceTime) {
         await context.clock.install({ time: deviceTime });

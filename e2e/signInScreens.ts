@@ -10,14 +10,11 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 const topBarButtons = (page: Page) =>
   shown(page.getByTestId('topBarRow')).getByRole('button');
 
-/** Page errors that matter: the browser's refusal of our User-Agent header, the seeded
- * pictures' made-up host and the refusals a journey provokes on purpose are expected. */
+/** Page errors that matter: the browser's refusal of our User-Agent header and the
+ * refusals a journey provokes on purpose are expected. */
 export const realErrors = (errors: readonly string[]) =>
   errors.filter(
-    error =>
-      !/unsafe header|ERR_NAME_NOT_RESOLVED|responded with a status of 4\d\d/.test(
-        error,
-      ),
+    error => !/unsafe header|responded with a status of 4\d\d/.test(error),
   );
 
 export class LoginPage {

@@ -12,14 +12,11 @@ import { setupJourney } from './verticalRentPages';
 
 const journeyOf = setupJourney();
 
-/** Console errors and warnings, less the seeded pictures' made-up host. */
+/** Console errors and warnings. */
 const collectProblems = (page: Page) => {
   const problems: string[] = [];
   page.on('console', message => {
-    if (
-      ['error', 'warning'].includes(message.type()) &&
-      !message.text().includes('ERR_NAME_NOT_RESOLVED')
-    ) {
+    if (['error', 'warning'].includes(message.type())) {
       problems.push(`${message.type()}: ${message.text()}`);
     }
   });

@@ -1,5 +1,9 @@
 // `npm start`: builds the web app, starts the local fakes and serves the app against them.
-import { discountParkingWebConfig, startFakeCloud } from '../dev/fake-cloud';
+import {
+  discountParkingWebConfig,
+  picturesAt,
+  startFakeCloud,
+} from '../dev/fake-cloud';
 import { startFakeGateway } from '../dev/fake-gateway';
 import { buildWeb } from './buildWeb';
 import { serveWeb } from './webServer';
@@ -22,6 +26,7 @@ async function main() {
     config: {
       baseHost: cloud.url,
       discountParking: discountParkingWebConfig(cloud.url),
+      staticAssetsHost: picturesAt(cloud.url),
     },
     port: port('WEB_PORT', 8080),
   });

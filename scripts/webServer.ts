@@ -24,6 +24,8 @@ export type WebRuntimeConfig = {
     mapImageHost?: string;
     directionsHost?: string;
   };
+  /** The static-asset host of the built-in pictures (the welcome slides). */
+  staticAssetsHost?: string;
   bundleId?: string;
   version?: string;
 };

@@ -10,3 +10,4 @@ export {
 export { fakeCloudSettings } from './settings';
 export * from './types';
 export { discountParkingWebConfig } from './routes/staticMap';
+export { picturesAt } from './pictures';

@@ -11,6 +11,7 @@ import {
   type HeaderExpectation,
 } from './headers';
 import { matchPattern } from './match';
+import { picturesAt } from './pictures';
 import { allRoutes } from './routes';
 import {
   createState,
@@ -77,6 +78,9 @@ const send = (response: ServerResponse, reply: Reply): void => {
   if (reply.body === undefined) {
     response.writeHead(reply.status, extra);
     response.end();
+  } else if (Buffer.isBuffer(reply.body)) {
+    response.writeHead(reply.status, extra);
+    response.end(reply.body);
   } else if (typeof reply.body === 'string') {
     response.writeHead(reply.status, {
       'Content-Type': 'text/plain; charset=utf-8',
@@ -401,8 +405,12 @@ export const startFakeCloud = (
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
+      const url = `http://127.0.0.1:${port}`;
+      // The seeded pictures are answered here, so they live under this origin.
+      settings.pictureHost = picturesAt(url);
+      state = createState(settings);
       resolve({
-        url: `http://127.0.0.1:${port}`,
+        url,
         port,
         state: () => state,
         reset: control.reset,

@@ -17,7 +17,7 @@ import {
 } from '../../ui/foundations';
 import type { ParsedDashboardKpi, ParsedDashboardSection } from './parse';
 
-const GAP = spacingSizes.medium * 2;
+const GAP = spacingSizes.medium;
 
 /** Half the measured row less 8 points; half the row until it is measured. */
 export const cardWidth = (containerWidth?: number) =>
@@ -27,7 +27,8 @@ const themed = (palette: ThemePalette) =>
   StyleSheet.create({
     card: {
       borderRadius: borderRadiusSizes.large,
-      padding: spacingSizes.medium * 2,
+      // Tight enough that "Temperature OUT." fits beside its icon on a 360-point phone.
+      padding: spacingSizes.unit * 3,
       gap: spacingSizes.small,
       backgroundColor: colorIn(palette, 'background', 'extraLight'),
     },
@@ -38,7 +39,7 @@ const themed = (palette: ThemePalette) =>
     titleLine: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: spacingSizes.medium,
+      gap: spacingSizes.unit,
     },
     titleText: { flex: 1 },
     valueLine: { height: 48, justifyContent: 'center' },

@@ -24,7 +24,8 @@ const themed = (palette: ThemePalette) =>
       height: 1,
       backgroundColor: colorIn(palette, 'background', 'default'),
     },
-    measured: { padding: spacingSizes.large, gap: spacingSizes.large },
+    // No side padding: the cards are sized from this view's width, which must be the row's.
+    measured: { paddingVertical: spacingSizes.large, gap: spacingSizes.large },
     empty: {
       alignItems: 'center',
       padding: spacingSizes.large,

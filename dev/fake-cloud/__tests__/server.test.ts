@@ -154,3 +154,39 @@ describe('fake cloud control endpoint', () => {
     ]);
   });
 });
+
+describe('fake cloud pictures', () => {
+  const pictureAddresses = (value: unknown): string[] =>
+    typeof value === 'string'
+      ? /\.(png|jpe?g)$/.test(value)
+        ? [value]
+        : []
+      : Array.isArray(value)
+      ? value.flatMap(pictureAddresses)
+      : value !== null && typeof value === 'object'
+      ? Object.values(value).flatMap(pictureAddresses)
+      : [];
+
+  it('seeds every picture on its own origin and answers each with a PNG, the same bytes every time', async () => {
+    const addresses = [...new Set(pictureAddresses(cloud.state()))];
+    expect(addresses.length).toBeGreaterThan(10);
+    expect(
+      addresses.filter(a => !a.startsWith(`${cloud.url}/pictures/`)),
+    ).toEqual([]);
+    const fetchPicture = (url: string) =>
+      axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    const [first, again, other] = await Promise.all(
+      [addresses[0], addresses[0], addresses[1]].map(fetchPicture),
+    );
+    expect(first.headers['content-type']).toBe('image/png');
+    const bytes = Buffer.from(first.data);
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(Buffer.from(again.data).equals(bytes)).toBe(true);
+    expect(Buffer.from(other.data).equals(bytes)).toBe(false);
+  });
+
+  it('keeps addresses that are no pictures, such as documents, where they were', () => {
+    const documents = JSON.stringify(cloud.state().documents);
+    expect(documents).toContain('https://static.orvane.test/documents/');
+  });
+});

@@ -2,6 +2,7 @@
  * The booking service's back office: area types, the layout of locations, area writes,
  * booking assignment and temporal disabling.
  */
+import { picturesAt } from '../pictures';
 import { created, fail, notFound, ok, type Route } from '../types';
 import type { FakeCommonArea, FakeLayoutArea } from '../seed/booking';
 import {
@@ -201,7 +202,7 @@ export const routes: Route[] = [
     method: 'POST',
     pattern: '/projects/:projectId/common-area/type',
     headers: headers.authorized,
-    handle: ({ params, body, state }) => {
+    handle: ({ params, body, state, headers: sent }) => {
       const data = dataOf(body);
       if (!isRecord(data) || typeof data.name_en !== 'string') {
         return badBody('data.name_en');
@@ -214,7 +215,9 @@ export const routes: Route[] = [
         name_es: text(data.name_es),
         image_url:
           typeof data.image_base_64 === 'string'
-            ? `https://static.orvane.test/images/common-areas/${id}.jpg`
+            ? `${picturesAt(
+                `http://${String(sent.host)}`,
+              )}/images/common-areas/${id}.jpg`
             : '',
       });
       return created({ data: { id } });

@@ -15,6 +15,7 @@ import { routes as documents } from './documents';
 import { routes as homeAutomation } from './homeAutomation';
 import { routes as news } from './news';
 import { routes as parking } from './parking';
+import { routes as pictures } from './pictures';
 import { routes as providers } from './providers';
 import { routes as saas } from './saas';
 import { routes as staticMap } from './staticMap';
@@ -36,6 +37,7 @@ export const allRoutes: readonly Route[] = [
   ...news,
   ...documents,
   ...parking,
+  ...pictures,
   ...homeAutomation,
   ...booking,
   ...bookingBackOffice,

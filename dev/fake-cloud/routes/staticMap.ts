@@ -2,6 +2,7 @@
  * A stand-in for the static-map image service: an SVG "map" for a marker at a real position,
  * 400 for an address it cannot draw (no coordinates, no size, no access token).
  */
+import { picturesAt } from '../pictures';
 import { DEMO_PARKING_OPERATOR } from '../seed/parking';
 import { fail, type Route } from '../types';
 
@@ -50,4 +51,5 @@ export const routes: Route[] = [
 export const discountParkingWebConfig = (cloudUrl: string) => ({
   clientId: DEMO_PARKING_OPERATOR,
   mapImageHost: cloudUrl,
+  defaultDiscountImage: `${picturesAt(cloudUrl)}/images/kqk/descuentoKQ.png`,
 });

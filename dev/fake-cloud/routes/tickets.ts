@@ -1,6 +1,6 @@
 /** Support tickets of an asset: list (newest first), detail, creation with pictures, comments. */
 import { deviate, expectHeaders } from '../headers';
-import { fakeCloudSettings } from '../settings';
+import { picturesAt } from '../pictures';
 import type { FakeState } from '../seed';
 import type { FakeTicket } from '../seed/tickets';
 import { created, fail, notFound, ok, type Route } from '../types';
@@ -59,7 +59,7 @@ export const routes: Route[] = [
     headers: deviate(expectHeaders.residentWrite, {
       set: { Accept: 'application/json', 'Content-Type': 'application/json' },
     }),
-    handle: ({ body, state, userId }) => {
+    handle: ({ body, state, userId, headers }) => {
       const data = isRecord(body) ? body.data : undefined;
       const media = isRecord(data) ? data.media : undefined;
       const pictures = isRecord(media) ? media.picture : undefined;
@@ -109,7 +109,9 @@ export const routes: Route[] = [
         media: {
           picture: pictures.map(
             (_, index) =>
-              `${fakeCloudSettings.staticHost}/tickets/${id}-${index + 1}.jpg`,
+              `${picturesAt(`http://${String(headers.host)}`)}/tickets/${id}-${
+                index + 1
+              }.jpg`,
           ),
           video: [],
         },

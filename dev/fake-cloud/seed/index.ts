@@ -2,6 +2,7 @@
  * The fake cloud's state: one record per domain, each made by its seed module.
  * To add a domain: create seed/<domain>.ts exporting `seed`, and list it here.
  */
+import { rehostPictures } from '../pictures';
 import { seed as accesses } from './accesses';
 import { seed as accounts } from './accounts';
 import { seed as anonymousAccess } from './anonymousAccess';
@@ -42,6 +43,8 @@ export type FakeState = { [K in DomainName]: ReturnType<(typeof seeds)[K]> };
 export interface SeedSettings {
   /** The gateway the gateway assets report (the fake gateway actually running). */
   gateway?: Partial<GatewayAddress>;
+  /** Where the seeded pictures are answered; the stand-in static host when absent. */
+  pictureHost?: string;
 }
 
 export const createState = (settings: SeedSettings = {}): FakeState => {
@@ -50,7 +53,9 @@ export const createState = (settings: SeedSettings = {}): FakeState => {
   for (const name of Object.keys(seeds) as DomainName[]) {
     state[name] = makers[name](settings);
   }
-  return state as FakeState;
+  return settings.pictureHost
+    ? rehostPictures(state as FakeState, settings.pictureHost)
+    : (state as FakeState);
 };
 
 /** Seed merge: each given domain's members replace those of the state (shallow, per domain). */

@@ -321,7 +321,14 @@ const doubleIconStyles = () =>
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    left: { maxWidth: '75%', flexDirection: 'row', alignItems: 'center' },
+    // The group takes what the end icon leaves, so a text that fits is never cut short.
+    left: {
+      flex: 1,
+      minWidth: 0,
+      marginRight: spacingSizes.medium,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
     text: {
       marginLeft: spacingSizes.medium,
       fontSize: 16,

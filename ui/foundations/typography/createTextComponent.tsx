@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { defaultColors, type ThemePalette } from '../theme/palettes';
 import { colorIn, useThemedStyles } from '../theme/themedStyles';
+import { useFitFontSize } from './fitFontSize';
 import { typeScale, type TextComponentName } from './typeScale';
 
 export interface TextComponentProps {
@@ -34,7 +35,7 @@ function createStyles(name: TextComponentName) {
     });
 }
 
-function drawText(
+function useDrawnText(
   sheet: TextSheet,
   {
     children,
@@ -43,17 +44,26 @@ function drawText(
     numberOfLines,
     onTextClick,
   }: TextComponentProps,
-  adjustsFontSizeToFit?: boolean,
+  adjustsFontSizeToFit = false,
 ) {
+  const ref = useRef<Text>(null);
+  const fitted = useFitFontSize(
+    ref,
+    adjustsFontSizeToFit,
+    sheet.text.fontSize,
+  );
+  const style = [
+    sheet.text,
+    color ? { color } : null,
+    textAlign ? { textAlign } : null,
+  ];
   return (
     <Text
-      style={[
-        sheet.text,
-        color ? { color } : null,
-        textAlign ? { textAlign } : null,
-      ]}
+      ref={ref}
+      style={fitted.style ? [...style, fitted.style] : style}
       numberOfLines={numberOfLines}
       onPress={onTextClick}
+      onLayout={fitted.onLayout}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
     >
       {children}
@@ -65,7 +75,7 @@ export function createTextComponent(name: TextComponentName) {
   const styles = createStyles(name);
   const Component = (props: TextComponentProps) =>
     // The default colour follows the provider's palette.
-    drawText(useThemedStyles(styles), props);
+    useDrawnText(useThemedStyles(styles), props);
   Component.displayName = name;
   return Object.assign(Component, { styles });
 }
@@ -76,7 +86,7 @@ export function createHeadingComponent(name: TextComponentName) {
     adjustsFontSizeToFit = false,
     ...props
   }: HeadingTextProps) =>
-    drawText(useThemedStyles(styles), props, adjustsFontSizeToFit);
+    useDrawnText(useThemedStyles(styles), props, adjustsFontSizeToFit);
   Component.displayName = name;
   return Object.assign(Component, { styles });
 }

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRouteParams, type AssetParams } from '../../../app/navigation';
 import React, { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IconComponent } from '../../../ui';
 import {
   colorIn,
@@ -21,7 +22,13 @@ const Tab = createBottomTabNavigator();
 
 const styles = StyleSheet.create({ label: { marginBottom: 4 } });
 
-export const tabBarOptions = (palette: ThemePalette) => {
+/**
+ * The bar's own height, above the bottom inset: the library's 49 leaves the label beneath
+ * a 24-point icon a few points of its line, so it would be cut in half.
+ */
+export const TAB_BAR_HEIGHT = 60;
+
+export const tabBarOptions = (palette: ThemePalette, bottomInset = 0) => {
   const active = colorIn(palette, 'text', 'extraDark');
   const inactive = colorIn(palette, 'text', 'default');
   return {
@@ -32,6 +39,7 @@ export const tabBarOptions = (palette: ThemePalette) => {
     tabBarStyle: {
       borderTopWidth: 1,
       borderTopColor: colorIn(palette, 'background', 'default'),
+      height: TAB_BAR_HEIGHT + bottomInset,
     },
   };
 };
@@ -51,7 +59,11 @@ export const verticalTabs = (tabs: readonly VerticalTab[]) => {
   return function VerticalTabsNavigation() {
     const { assetId = '' } = useRouteParams<AssetParams>();
     const palette = usePalette();
-    const screenOptions = useMemo(() => tabBarOptions(palette), [palette]);
+    const { bottom } = useSafeAreaInsets();
+    const screenOptions = useMemo(
+      () => tabBarOptions(palette, bottom),
+      [palette, bottom],
+    );
     return (
       <Tab.Navigator
         initialRouteName={entries[0]?.name}

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StatusBar,
@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { BottomSheet } from './BottomSheet';
+import { useEscapeClose } from './escapeClose';
 import { useTransparentStatusBar } from './transparentStatusBar';
 import { sheetContentHeight, type ContentSize } from './sheetGeometry';
 
@@ -51,6 +52,12 @@ export const BottomSheetNavigationWrapper = ({
       onCloseModal();
     }
   };
+  const layer = useRef<View>(null);
+  useEscapeClose(layer, () => {
+    if (isVisible) {
+      closeRequest();
+    }
+  });
 
   // Once hidden by the screen and sprung shut, nothing is left over the screen.
   if (!isVisible && closedHidden) {
@@ -58,6 +65,7 @@ export const BottomSheetNavigationWrapper = ({
   }
   return (
     <View
+      ref={layer}
       style={[
         styles.layer,
         { height: windowHeight, width: windowWidth, backgroundColor },

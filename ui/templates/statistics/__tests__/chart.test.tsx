@@ -104,7 +104,7 @@ describe('defaultChartConfig', () => {
     fontSize: 10,
   });
 
-  it('builds a flat background, whole numbers and the design sizes', () => {
+  it('builds a flat background, opaque bars, whole numbers and the design sizes', () => {
     expect(config).toMatchObject({
       backgroundGradientFrom: '#fafafa',
       backgroundGradientTo: '#fafafa',
@@ -118,6 +118,7 @@ describe('defaultChartConfig', () => {
         strokeDasharray: '8',
       },
       propsForLabels: { fontSize: 10 },
+      fillShadowGradientFromOpacity: 1,
       fillShadowGradientFromOffset: 3,
       fillShadowGradientToOffset: 1,
       fillShadowGradientToOpacity: 1,

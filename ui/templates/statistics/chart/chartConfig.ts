@@ -46,6 +46,9 @@ export function defaultChartConfig({
       strokeDasharray: backgroundsLinesStrokeDashArray,
     },
     propsForLabels: { fontSize },
+    // The control's own start opacity (0.1) would leave the bars a pale wash: past the
+    // end offset the start stop paints the whole bar.
+    fillShadowGradientFromOpacity: 1,
     fillShadowGradientFromOffset: 3,
     fillShadowGradientToOffset: 1,
     fillShadowGradientToOpacity: 1,
