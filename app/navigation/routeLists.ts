@@ -1,5 +1,9 @@
-import { NetworkConnectionLostModal } from '../networkLost';
-import { BundleVersionUpdateInfoModalScreen } from '../versionCheck';
+import {
+  AssetListRoute,
+  BundleVersionUpdateInfoModalRoute,
+  NetworkErrorModalRoute,
+  WelcomeRoute,
+} from './lazyRoutes';
 import { lazyScreen } from './lazyScreen';
 import {
   gestureOff,
@@ -50,11 +54,11 @@ export const navigationUnloggedList: readonly RouteEntry[] = [
 export const navigationUnloggedModalList: readonly RouteEntry[] = [
   {
     name: NavigationModalTypes.NETWORK_ERROR_MODAL,
-    component: NetworkConnectionLostModal,
+    component: NetworkErrorModalRoute,
   },
   {
     name: NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,
-    component: BundleVersionUpdateInfoModalScreen,
+    component: BundleVersionUpdateInfoModalRoute,
     options: gestureOff,
   },
   {
@@ -87,9 +91,7 @@ export const navigationUnloggedModalList: readonly RouteEntry[] = [
 export const navigationLoggedList: readonly RouteEntry[] = [
   {
     name: NavigationLoggedTypes.ASSETS_LIST,
-    component: lazyScreen(
-      async () => (await import('./assetList/AssetListScreen')).AssetListScreen,
-    ),
+    component: AssetListRoute,
     options: gestureOff,
   },
   {
@@ -106,9 +108,7 @@ export const navigationLoggedList: readonly RouteEntry[] = [
   },
   {
     name: NavigationLoggedTypes.WELCOME,
-    component: lazyScreen(
-      async () => (await import('./welcome/WelcomeScreen')).WelcomeScreen,
-    ),
+    component: WelcomeRoute,
   },
 ];
 
@@ -123,7 +123,7 @@ export const navigationLoggedModalList: readonly RouteEntry[] = [
   },
   {
     name: NavigationModalTypes.NETWORK_ERROR_MODAL,
-    component: NetworkConnectionLostModal,
+    component: NetworkErrorModalRoute,
   },
   {
     name: NavigationModalTypes.LEGAL_DOCUMENTATION_AGREEMENT_MODAL,
@@ -135,7 +135,7 @@ export const navigationLoggedModalList: readonly RouteEntry[] = [
   },
   {
     name: NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,
-    component: BundleVersionUpdateInfoModalScreen,
+    component: BundleVersionUpdateInfoModalRoute,
     options: gestureOff,
   },
 ];
