@@ -1,6 +1,6 @@
 /**
  * Start benchmark (`npm run bench:start`): navigation start → the first screen drawn, in
- * headless Chromium, cold (a fresh browser context, empty cache) and warm (the second load
+ * headless Chromium, cold (a fresh browser context, empty cache) and warm (the third load
  * in one context, the served build's cache headers in force), for
  *   - the app signed out (the login screen's title),
  *   - the app signed in with a stored session (the asset list's first asset),
@@ -84,8 +84,10 @@ async function firstScreen(page: Page, scenario: Scenario): Promise<number> {
 }
 
 /**
- * A cold start is a fresh browser context (empty cache); a warm one loads the page once
- * in the context and measures the second load, as a returning visitor's browser does it.
+ * A cold start is a fresh browser context (empty cache); a warm one loads the page twice
+ * in the context and measures the third load, as a returning visitor's browser does it:
+ * the files come from its cache, and the scripts' compiled code too (V8 keeps that from
+ * the second run of a cached script on).
  */
 async function runOnce(
   browser: Browser,
@@ -115,6 +117,7 @@ async function runOnce(
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     }
     if (start === 'warm') {
+      await firstScreen(page, scenario);
       await firstScreen(page, scenario);
     }
     const ms = await firstScreen(page, scenario);
