@@ -102,17 +102,42 @@ const pagesOf = (value: string | undefined): WebPages =>
 
 const pages = pagesOf(process.env.ORVANE_WEB_PAGES);
 
+const reactNativeShim = `${webRoot}/react-native-shim.ts`;
+const reactNativeWebIndex = /\/node_modules\/react-native-web\/dist\/index\.js$/;
+
+/**
+ * Imports of react-native, in our code and in the libraries, go straight to the
+ * react-native-web module of each name. Through the index every name that any chunk uses
+ * would be set up by the first screen's chunk, where the index lies. Only for builds: the
+ * dev server hands libraries a react-native-web bundled whole, and one copy must serve all.
+ */
+function directReactNativeImports(): Plugin {
+  return {
+    ...directImports({
+      name: 'orvane-direct-react-native-imports',
+      enforce: 'post',
+      indexes: file => file === reactNativeShim || reactNativeWebIndex.test(file),
+      importers: (id, code) =>
+        /\.[cm]?[jt]sx?$/.test(id) && /['"]react-native(-web)?['"]/.test(code),
+    }),
+    apply: 'build',
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: pages === 'bench' ? benchRoot : webRoot,
   publicDir: false,
   plugins: [
     directImports({
+      // Compiled: a name imported for its type alone is gone by then.
+      enforce: 'post',
       indexes: file =>
         ['ui/', 'client/', 'gateway/'].some(folder =>
           file.startsWith(`${root}${folder}`),
         ),
     }),
     sharedHead(),
+    directReactNativeImports(),
     worklets(),
     jsxInJs(),
     react(),
@@ -136,7 +161,7 @@ export default defineConfig(({ mode }) => ({
     alias: [
       {
         find: /^react-native$/,
-        replacement: `${webRoot}/react-native-shim.ts`,
+        replacement: reactNativeShim,
       },
     ],
   },

@@ -5,7 +5,8 @@
  * out, by the same Vite settings); and the android bundle compiled to Hermes bytecode by the
  * compiler in node_modules/hermes-compiler.
  *
- *   npm run bench:bundle -- [--no-android] [--top 25]
+ *   npm run bench:bundle -- [--no-android] [--top 25] [--start-budget 860]
+ *   (fails when the first screen's chunks are over the budget, in kB)
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -28,6 +29,12 @@ import {
 import { bytesByPackage, isOurs, type RawSourceMap } from './sourceMaps';
 
 const TOP = flag('top', 25);
+
+/**
+ * What the first screen may load (the page's start chunks, the catalogues aside), in kB:
+ * the bench fails above it, so code that grows the start has to be looked at.
+ */
+const START_BUDGET_KB = flag('start-budget', 860);
 const androidDir = join(benchBuildDir, 'android');
 
 type Breakdown = Map<string, number>;
@@ -364,7 +371,12 @@ async function main() {
         kB(web.gzip),
         `${ratio(web.raw, librariesSum)}×`,
       ],
-      ['first screen', kB(web.start.raw), kB(web.start.gzip), ''],
+      [
+        `first screen (budget ${START_BUDGET_KB} kB)`,
+        kB(web.start.raw),
+        kB(web.start.gzip),
+        '',
+      ],
       ['libraries in the bundle', kB(librariesInBundle), '', ''],
       ['libraries, each built alone', kB(librariesSum), '', '1×'],
     ],
@@ -424,7 +436,17 @@ async function main() {
     );
   }
 
+  const overBudget = web.start.raw > START_BUDGET_KB * 1024;
+  if (overBudget) {
+    console.error(
+      `\nThe first screen's chunks are ${kB(web.start.raw)}, over the budget of ${START_BUDGET_KB} kB: ${web.start.chunks.join(', ')}`,
+    );
+    process.exitCode = 1;
+  }
+
   writeResult('bundle', {
+    startBudgetKB: START_BUDGET_KB,
+    overBudget,
     web: {
       raw: web.raw,
       gzip: web.gzip,

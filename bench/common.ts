@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { repoRoot } from '../scripts/paths';
+import { precompress } from '../scripts/precompress';
 
 export const benchBuildDir = join(repoRoot, 'build', 'bench');
 export const resultsDir = join(benchBuildDir, 'results');
@@ -32,6 +33,8 @@ export async function buildBenchPage(page: string): Promise<void> {
       mode: 'production',
       logLevel: 'warn',
     });
+    // Served as the app is, so the two meet the same server.
+    precompress(benchBuildDir);
   } finally {
     delete process.env.ORVANE_WEB_PAGES;
     delete process.env.ORVANE_BENCH_PAGE;

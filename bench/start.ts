@@ -1,11 +1,13 @@
 /**
  * Start benchmark (`npm run bench:start`): navigation start → the first screen drawn, in
- * headless Chromium, each run in a fresh browser context (empty cache), for
+ * headless Chromium, cold (a fresh browser context, empty cache) and warm (the third load
+ * in one context, the served build's cache headers in force), for
  *   - the app signed out (the login screen's title),
  *   - the app signed in with a stored session (the asset list's first asset),
  *   - a bare react-native-web page built by the same Vite settings (its one text),
  * at full speed and with the CPU slowed down (CDP Emulation.setCPUThrottlingRate).
- * Also the JavaScript each one loaded before its first screen, raw and gzip.
+ * Also the JavaScript each one loaded before its first screen, raw and gzip, and the
+ * requests of one typical load: what was asked for, when, and when it had arrived.
  *
  *   npm run bench:start -- --runs 7 --throttle 4 [--no-build] [--before-dir <built web app>]
  *   (--before-dir adds another build of the app, an older commit's, to the same interleaved
@@ -13,7 +15,7 @@
  */
 import { existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startFakeCloud, fakeCloudSettings } from '../dev/fake-cloud';
 import { startFakeGateway } from '../dev/fake-gateway';
 import signInEn from '../app/translations/catalogues/signIn.en';
@@ -37,6 +39,9 @@ import {
 const RUNS = flag('runs', 7);
 const THROTTLE = flag('throttle', 4);
 
+/** The welcome screen's pause before it looks at the user, at every signed-in start. */
+const WELCOME_PAUSE_MS = 2000;
+
 /** The first asset of the demo user's list. */
 const FIRST_ASSET = 'Rented flat';
 
@@ -49,16 +54,46 @@ interface Scenario {
   signedIn?: boolean;
 }
 
+/** One request of a load: what was asked for, when it went out and when it had arrived. */
+interface ChainEntry {
+  what: string;
+  startMs: number;
+  endMs: number;
+}
+
 interface Run {
   ms: number;
   scripts: string[];
   scriptBytes: number;
+  /** Every request of the load up to the first screen, in the order they went out. */
+  chain: ChainEntry[];
 }
 
+type Start = 'cold' | 'warm';
+
+/** Navigates and waits for the first screen's text; the time is from navigation start. */
+async function firstScreen(page: Page, scenario: Scenario): Promise<number> {
+  await page.goto(scenario.url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    text =>
+      document.body?.innerText.includes(text) ? performance.now() : false,
+    scenario.text,
+    { polling: 'raf', timeout: 60000 },
+  );
+  return Number(await handle.jsonValue());
+}
+
+/**
+ * A cold start is a fresh browser context (empty cache); a warm one loads the page twice
+ * in the context and measures the third load, as a returning visitor's browser does it:
+ * the files come from its cache, and the scripts' compiled code too (V8 keeps that from
+ * the second run of a cached script on).
+ */
 async function runOnce(
   browser: Browser,
   scenario: Scenario,
   throttle: number,
+  start: Start = 'cold',
 ): Promise<Run> {
   const context = await browser.newContext({ viewport, locale: 'en-US' });
   try {
@@ -81,14 +116,31 @@ async function runOnce(
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     }
-    await page.goto(scenario.url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      text =>
-        document.body?.innerText.includes(text) ? performance.now() : false,
-      scenario.text,
-      { polling: 'raf', timeout: 60000 },
+    if (start === 'warm') {
+      await firstScreen(page, scenario);
+      await firstScreen(page, scenario);
+    }
+    const ms = await firstScreen(page, scenario);
+    const chain = await page.evaluate(
+      before =>
+        (
+          performance.getEntriesByType(
+            'resource',
+          ) as PerformanceResourceTiming[]
+        )
+          .filter(entry => entry.startTime < before)
+          .map(entry => {
+            const url = new URL(entry.name);
+            const where = url.origin === location.origin ? '' : 'cloud ';
+            return {
+              what: `${where}${url.pathname}${url.search}`,
+              startMs: Math.round(entry.startTime),
+              endMs: Math.round(entry.responseEnd),
+            };
+          })
+          .sort((a, b) => a.startMs - b.startMs),
+      ms,
     );
-    const ms = Number(await handle.jsonValue());
     const scripts = await page.evaluate(
       before =>
         performance
@@ -104,6 +156,7 @@ async function runOnce(
     );
     return {
       ms,
+      chain,
       scripts,
       scriptBytes: scripts.reduce(
         (sum, path) => sum + fileSizes(join(scenario.dir, path)).raw,
@@ -151,7 +204,12 @@ async function main() {
     config: { baseHost: cloud.url },
   });
   const before = beforeDir
-    ? await serveWeb({ dir: beforeDir, config: { baseHost: cloud.url } })
+    ? await serveWeb({
+        dir: beforeDir,
+        config: { baseHost: cloud.url },
+        // As the older build was served: uncompressed, no cache headers.
+        production: false,
+      })
     : null;
   const browser = await launchBrowser();
   const scenarios: Scenario[] = [
@@ -195,6 +253,8 @@ async function main() {
   const throttles = [1, THROTTLE].filter(
     (value, index, all) => all.indexOf(value) === index,
   );
+  const starts: Start[] = ['cold', 'warm'];
+  const keyOf = (throttle: number, start: Start) => `${throttle}x ${start}`;
   const results: Record<string, Record<string, Run[]>> = {};
   try {
     // A first load warms the servers and the disk cache, not the browser's.
@@ -202,13 +262,15 @@ async function main() {
     for (const throttle of throttles) {
       for (let run = 0; run < RUNS; run += 1) {
         // Interleaved, so drift on a shared machine falls on every scenario alike.
-        for (const scenario of scenarios) {
-          cloud.reset();
-          const key = `${throttle}x`;
-          results[key] ??= {};
-          (results[key][scenario.name] ??= []).push(
-            await runOnce(browser, scenario, throttle),
-          );
+        for (const start of starts) {
+          for (const scenario of scenarios) {
+            cloud.reset();
+            const key = keyOf(throttle, start);
+            results[key] ??= {};
+            (results[key][scenario.name] ??= []).push(
+              await runOnce(browser, scenario, throttle, start),
+            );
+          }
         }
       }
     }
@@ -223,36 +285,48 @@ async function main() {
     ]);
   }
 
-  const summary = throttles.map(throttle => {
-    const byScenario = results[`${throttle}x`];
-    const bareMedian = median(byScenario[scenarios[0].name].map(r => r.ms));
-    return {
-      cpu: `${throttle}x`,
-      scenarios: scenarios.map(scenario => {
-        const runs = byScenario[scenario.name];
-        const ms = median(runs.map(r => r.ms));
-        const scripts = runs[runs.length - 1].scripts;
-        const size = scriptSizes(scenario.dir, scripts);
-        return {
-          name: scenario.name,
-          medianMs: Math.round(ms),
-          runsMs: runs.map(r => Math.round(r.ms)),
-          vsBare: ratio(ms, bareMedian),
-          scripts: scripts.map(script => basename(script)),
-          scriptRaw: size.raw,
-          scriptGzip: size.gzip,
-        };
-      }),
-    };
-  });
+  const summary = throttles.flatMap(throttle =>
+    starts.map(start => {
+      const byScenario = results[keyOf(throttle, start)];
+      const bareMedian = median(byScenario[scenarios[0].name].map(r => r.ms));
+      return {
+        cpu: `${throttle}x`,
+        start,
+        scenarios: scenarios.map(scenario => {
+          const runs = byScenario[scenario.name];
+          const ms = median(runs.map(r => r.ms));
+          // The run nearest the median shows the request chain.
+          const typical = [...runs].sort(
+            (a, b) => Math.abs(a.ms - ms) - Math.abs(b.ms - ms),
+          )[0];
+          const scripts = typical.scripts;
+          const size = scriptSizes(scenario.dir, scripts);
+          const pause = scenario.signedIn ? WELCOME_PAUSE_MS : 0;
+          return {
+            name: scenario.name,
+            medianMs: Math.round(ms),
+            runsMs: runs.map(r => Math.round(r.ms)),
+            vsBare: ratio(ms, bareMedian),
+            lessPauseVsBare: pause ? ratio(ms - pause, bareMedian) : undefined,
+            scripts: scripts.map(script => basename(script)),
+            scriptRaw: size.raw,
+            scriptGzip: size.gzip,
+            chain: typical.chain,
+            chainMs: Math.round(typical.ms),
+          };
+        }),
+      };
+    }),
+  );
 
-  for (const { cpu, scenarios: rows } of summary) {
+  for (const { cpu, start, scenarios: rows } of summary) {
     printTable(
-      `start: navigation → first screen, median of ${RUNS} cold runs, ${viewport.width}×${viewport.height}, CPU ${cpu}`,
+      `start: navigation → first screen, median of ${RUNS} ${start} runs, ${viewport.width}×${viewport.height}, CPU ${cpu}`,
       [
         'page',
         'median',
         'vs bare',
+        `less ${WELCOME_PAUSE_MS} ms pause`,
         'runs (ms)',
         'JS files',
         'JS raw',
@@ -262,12 +336,29 @@ async function main() {
         row.name,
         `${row.medianMs} ms`,
         `${row.vsBare}×`,
+        row.lessPauseVsBare === undefined ? '' : `${row.lessPauseVsBare}×`,
         row.runsMs.join(' '),
         row.scripts.length,
         kB(row.scriptRaw),
         kB(row.scriptGzip),
       ]),
     );
+  }
+  // What each page asked for, and when, in the run nearest its median at full speed.
+  for (const { start, scenarios: rows } of summary.filter(
+    row => row.cpu === '1x',
+  )) {
+    for (const row of rows) {
+      printTable(
+        `start: requests of ${row.name}, ${start}, CPU 1x (first screen at ${row.chainMs} ms)`,
+        ['request', 'sent', 'arrived'],
+        row.chain.map(entry => [
+          entry.what,
+          `${entry.startMs} ms`,
+          `${entry.endMs} ms`,
+        ]),
+      );
+    }
   }
   writeResult('start', { runs: RUNS, viewport, beforeDir, summary });
 }

@@ -36,6 +36,31 @@ describe('start-up', () => {
   );
 });
 
+describe('a lost connection after start-up', () => {
+  it('opens the lost-connection sheet, whose code came before the connection went', async () => {
+    const { context, page, errors } = await journey.open();
+    await page
+      .locator('[data-testid="login-screen"]:visible')
+      .waitFor({ timeout: 20000 });
+    // The sheet's code is fetched once the first screen is drawn; offline, nothing more can come.
+    await page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some(entry => entry.name.includes('NetworkConnectionLostModal')),
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page
+      .getByText(mainEn._NETWORK_STATUS_CONNECTION_LOST_TITLE)
+      .waitFor({ timeout: 20000 });
+    expect(errors).toEqual([]);
+    await context.setOffline(false);
+  });
+});
+
 describe('the session of a browser tab', () => {
   beforeEach(() => journey.cloud.reset());
 

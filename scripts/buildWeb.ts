@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { repoRoot, webBuildDir } from './paths';
+import { precompress } from './precompress';
 
 export async function buildWeb(): Promise<string> {
   // Loaded as the ES module it is: converted to CommonJS on the fly, Vite's own helper
@@ -20,6 +21,7 @@ export async function buildWeb(): Promise<string> {
         logLevel: 'warn',
       });
     }
+    precompress(webBuildDir);
   } finally {
     if (previous === undefined) {
       delete process.env.ORVANE_WEB_PAGES;

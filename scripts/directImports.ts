@@ -33,8 +33,13 @@ const isDefault = (node: ts.Node) =>
     modifier => modifier.kind === ts.SyntaxKind.DefaultKeyword,
   );
 
+// Libraries' plain JavaScript may hold JSX: the JSX kind reads both.
 const scriptKind = (file: string) =>
-  file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  /\.[cm]?jsx?$/.test(file)
+    ? ts.ScriptKind.JSX
+    : file.endsWith('x')
+    ? ts.ScriptKind.TSX
+    : ts.ScriptKind.TS;
 
 export function parseSource(file: string, code: string): ts.SourceFile {
   return ts.createSourceFile(
@@ -318,25 +323,40 @@ export async function rewriteImports(
   return out;
 }
 
+/** Our own TypeScript sources: what the kit's indexes are rewritten in by default. */
+const isOwnSource = (id: string) =>
+  !id.includes('node_modules') && /\.tsx?$/.test(id);
+
 /**
  * Imports from the kit's indexes go straight to the modules that declare the names, so a
  * screen loads the kit pieces it draws and not the libraries behind the others.
  */
 export function directImports({
+  name = 'orvane-direct-imports',
   indexes,
+  importers = isOwnSource,
+  enforce = 'pre',
 }: {
+  name?: string;
+  /**
+   * 'pre' reads the sources as written; 'post' reads them compiled, when imports of types
+   * alone (which an index of plain JavaScript cannot name) are gone.
+   */
+  enforce?: 'pre' | 'post';
   /** Which resolved files may be followed as indexes (only pure re-export files are). */
   indexes: (file: string) => boolean;
+  /** Which modules have their imports rewritten, by id and code. */
+  importers?: (id: string, code: string) => boolean;
 }): Plugin {
   let index: ExportIndex | null = null;
   return {
-    name: 'orvane-direct-imports',
-    enforce: 'pre',
+    name,
+    enforce,
     buildStart() {
       index = null;
     },
     async transform(code, id) {
-      if (id.includes('node_modules') || !/\.tsx?$/.test(id)) {
+      if (!importers(id, code)) {
         return null;
       }
       const resolve: Resolve = async (specifier, importer) =>

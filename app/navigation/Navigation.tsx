@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useUserSession } from '../contexts';
 import { useClearWidgetDataOnSignOut } from '../hooks';
 import {
@@ -8,7 +8,8 @@ import {
   useSessionExpiryOnStart,
   useThemeSetup,
 } from '../startup';
-import { useVersionCheckNavigation } from '../versionCheck';
+import { useVersionCheckNavigation } from '../versionCheck/useVersionCheckNavigation';
+import { preloadSharedModals, WelcomeRoute } from './lazyRoutes';
 import { navigationRef } from './navigationRef';
 import { useForgetUserOnSignOut } from './shared/useForgetUserOnSignOut';
 import {
@@ -64,6 +65,19 @@ export function Navigation() {
     onNavigationReady,
   } = useVersionCheckNavigation();
 
+  // A signed-in start opens on the welcome screen: its code comes while the version
+  // check runs, so the screen is drawn as soon as the check lets it.
+  useEffect(() => {
+    if (isSignedIn) {
+      WelcomeRoute.preload().catch(() => undefined);
+    }
+  }, [isSignedIn]);
+
+  const onReady = useCallback(() => {
+    onNavigationReady();
+    preloadSharedModals().catch(() => undefined);
+  }, [onNavigationReady]);
+
   const choice = chooseRootStack({
     isVersionCheckComplete,
     isUpdateRequired,
@@ -72,7 +86,7 @@ export function Navigation() {
   });
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
       {renderStack(choice, requiredLastVersion)}
     </NavigationContainer>
   );

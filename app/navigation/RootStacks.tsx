@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import type { BundleVersionModel } from '../../client';
-import { BundleVersionBlockScreen } from '../versionCheck';
+import { BundleVersionBlockScreen } from '../versionCheck/BundleVersionBlockScreen';
 import {
   navigationLoggedList,
   navigationLoggedModalList,

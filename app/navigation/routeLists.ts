@@ -1,6 +1,10 @@
-import { NetworkConnectionLostModal } from '../networkLost';
-import { BundleVersionUpdateInfoModalScreen } from '../versionCheck';
 import type { BundleVersionModel, SSOProvidersType } from '../../client';
+import {
+  AssetListRoute,
+  BundleVersionUpdateInfoModalRoute,
+  NetworkErrorModalRoute,
+  WelcomeRoute,
+} from './lazyRoutes';
 import { lazyScreen } from './lazyScreen';
 import { takes } from './paramLists';
 import {
@@ -54,12 +58,12 @@ export const navigationUnloggedList = [
 export const navigationUnloggedModalList = [
   {
     name: NavigationModalTypes.NETWORK_ERROR_MODAL,
-    component: NetworkConnectionLostModal,
+    component: NetworkErrorModalRoute,
   },
   {
     name: NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,
     params: takes<{ bundleVersionData: BundleVersionModel | null }>(),
-    component: BundleVersionUpdateInfoModalScreen,
+    component: BundleVersionUpdateInfoModalRoute,
     options: gestureOff,
   },
   {
@@ -92,9 +96,7 @@ export const navigationUnloggedModalList = [
 export const navigationLoggedList = [
   {
     name: NavigationLoggedTypes.ASSETS_LIST,
-    component: lazyScreen(
-      async () => (await import('./assetList/AssetListScreen')).AssetListScreen,
-    ),
+    component: AssetListRoute,
     options: gestureOff,
   },
   {
@@ -111,9 +113,7 @@ export const navigationLoggedList = [
   },
   {
     name: NavigationLoggedTypes.WELCOME,
-    component: lazyScreen(
-      async () => (await import('./welcome/WelcomeScreen')).WelcomeScreen,
-    ),
+    component: WelcomeRoute,
   },
 ] as const satisfies readonly RouteEntry[];
 
@@ -129,7 +129,7 @@ export const navigationLoggedModalList = [
   },
   {
     name: NavigationModalTypes.NETWORK_ERROR_MODAL,
-    component: NetworkConnectionLostModal,
+    component: NetworkErrorModalRoute,
   },
   {
     name: NavigationModalTypes.LEGAL_DOCUMENTATION_AGREEMENT_MODAL,
@@ -142,7 +142,7 @@ export const navigationLoggedModalList = [
   {
     name: NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,
     params: takes<{ bundleVersionData: BundleVersionModel | null }>(),
-    component: BundleVersionUpdateInfoModalScreen,
+    component: BundleVersionUpdateInfoModalRoute,
     options: gestureOff,
   },
 ] as const satisfies readonly RouteEntry[];

@@ -1,15 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  BundleVersionModel,
-  GetAvaialbleLastVersionByBundleId,
-  GetLastRequiredVersionByBundleId,
-} from '../../client';
+import type { BundleVersionModel } from '../../client';
 import { baseHost } from '../constants';
 import { useEnvironment } from '../contexts';
 import { platformName } from '../platform/device/platformName';
 import { useToast } from '../toast';
 import { useTranslations } from '../translations';
 import { validateBundleVersionRequirements } from './validateBundleVersionRequirements';
+import { takeVersionQueries } from './versionQueries';
 
 export const NO_VERSION_NAME = '0.0.0';
 
@@ -73,13 +70,12 @@ export const useCheckBundleVersion = () => {
         // A failed available-version query is a failed check (the toast says so), but not
         // a reason to skip the required one: a required update must still block.
         let availableFailed = false;
-        const availableLastVersion = await GetAvaialbleLastVersionByBundleId(
-          request,
-        ).catch(() => {
+        const queries = takeVersionQueries(request);
+        const availableLastVersion = await queries.available.catch(() => {
           availableFailed = true;
           return null;
         });
-        const required = await GetLastRequiredVersionByBundleId(request);
+        const required = await queries.required;
         const { hasUserLastRequiredVersion, hasUserLastAvailableVersion } =
           validateBundleVersionRequirements({
             userVersion: bundleCurrentVersion,

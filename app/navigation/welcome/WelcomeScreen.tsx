@@ -10,6 +10,7 @@ import {
 import { useToast } from '../../toast';
 import { useSignInTranslations } from '../../translations';
 import { OnBoardingLoadingTemplate, OnBoardingTemplate } from '../../../ui';
+import { AssetListRoute } from '../lazyRoutes';
 import { navigate } from '../navigationRef';
 import { NavigationLoggedTypes } from '../routes';
 import { useUserInfo } from './useUserInfo';
@@ -85,6 +86,8 @@ export function useWelcome() {
   useFocusEffect(
     useCallback(() => {
       setIsLoading(true);
+      // Every way out of here ends on the asset list: its code comes during the pause.
+      AssetListRoute.preload().catch(() => undefined);
       const timer = setTimeout(() => {
         getData().catch(() => undefined);
       }, WELCOME_PAUSE_MS);

@@ -22,6 +22,8 @@ import { Toast } from '../../toast';
 import { BundleVersionBlockScreen } from '../BundleVersionBlockScreen';
 import { BundleVersionUpdateInfoModalScreen } from '../BundleVersionUpdateInfoModalScreen';
 import { useVersionCheckNavigation } from '../useVersionCheckNavigation';
+import { platformName } from '../../platform/device/platformName';
+import { startEarlyVersionQueries } from '../versionQueries';
 
 const BUNDLE_ID = 'com.orvanesmartalpha';
 const HOUR = 60 * 60 * 1000;
@@ -401,5 +403,41 @@ describe('the version gate', () => {
     renderApp('1.0.0');
     expect(await screen.findByText('home')).toBeTruthy();
     expect(await checkFailureToast()).toBeTruthy();
+  });
+
+  describe('with the queries the web entry sent before the app was drawn', () => {
+    const sendEarly = (host: string) =>
+      startEarlyVersionQueries({
+        host,
+        bundleId: BUNDLE_ID,
+        platform: platformName,
+      });
+
+    it('decides on their answers, once; a later check asks again', async () => {
+      seedVersions([
+        { name: '2.0.0', required: true, title: 'Please update' },
+        { name: '1.0.0', required: true },
+      ]);
+      sendEarly(cloud.url);
+      await waitFor(() => expect(versionRequests()).toHaveLength(2));
+      renderApp('1.9.0');
+      expect(await screen.findByText('Please update')).toBeTruthy();
+      expect(versionRequests()).toHaveLength(2);
+
+      seedVersions([{ name: '1.0.0', required: true }]);
+      await returnToForeground();
+      expect(await screen.findByText('home')).toBeTruthy();
+      expect(versionRequests()).toHaveLength(4);
+    });
+
+    it('asks again when they went to another host', async () => {
+      seedVersions([{ name: '2.0.0', required: true, title: 'Please update' }]);
+      // Nothing listens there: the early queries fail, and are not the check's.
+      sendEarly('http://127.0.0.1:9');
+      renderApp('1.9.0');
+      expect(await screen.findByText('Please update')).toBeTruthy();
+      expect(versionRequests()).toHaveLength(2);
+      expect(screen.queryByText(/app version requirements/)).toBeNull();
+    });
   });
 });

@@ -1,0 +1,1 @@
+export { default as NetInfo } from '@react-native-community/netinfo';
