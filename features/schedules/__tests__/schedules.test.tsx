@@ -6,8 +6,10 @@ import {
 } from '../../__testing__/renderFeature';
 import { schedulesNavigationConfig } from '../navigation';
 import type { DeviceItemModel } from '../../../gateway';
+import { watchCalls } from '../../../jest/calls';
 
 const fakes = setupFakes();
+const calls = watchCalls();
 const LAMP = 'Dev1_DIMMER_1';
 const stored = () => fakes.cloud.state().homeAutomation.schedules;
 
@@ -47,7 +49,7 @@ const openSheet = async (scheduleId: string) => {
         .some(request => request.path.startsWith('/device-schedule')),
     ).toBe(true),
   );
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  await calls.settled();
   return view;
 };
 
@@ -92,7 +94,7 @@ describe('enabling a schedule', () => {
         '/device-schedule/asset/asset-home',
       ),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await calls.settled();
     expect(patches()).toEqual(['/device-schedule/sch-1']);
     expect(stored().map(entry => entry.status)).toEqual([true, false]);
     expect(screen.getByText('Enable')).toBeTruthy();

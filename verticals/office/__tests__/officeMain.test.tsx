@@ -228,7 +228,7 @@ describe('the access badge', () => {
     await openOffice();
     await qrShown();
     expect(reads()).toBe(2);
-    await waitFor(() => expect(creations()).toBe(1), { timeout: 5000 });
+    await waitFor(() => expect(creations()).toBe(1));
     await waitFor(() =>
       expect(
         screen.UNSAFE_getByProps({ value: `ORVANE-BADGE-${OFFICE}` }),

@@ -12,8 +12,10 @@ import { useBookingCalendarByCommonArea } from '../calendars/useBookingCalendarB
 import { bookingByDateNavigationConfig } from '../navigationConfig';
 import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
 import { dayTimestampOf } from '../slotTimes';
+import { watchCalls } from '../../../../jest/calls';
 
 const fakes = setupFakes();
+const calls = watchCalls();
 const ASSET = 'asset-office';
 
 /** The screens the booking by date leaves to: each shows its name. */
@@ -156,7 +158,8 @@ describe('the calendars', () => {
     await settle(result);
     const shown = result.current.timeTagProps.selectTagList.map(tag => tag.id);
     expect(shown.length).toBeGreaterThan(0);
-    await act(() => new Promise(resolve => setTimeout(resolve, 800)));
+    // The first day's late answer has come and been handled.
+    await calls.settled();
     expect(
       result.current.timeTagProps.selectTagList.map(tag => tag.id),
     ).toEqual(shown);
