@@ -18,6 +18,18 @@ import { setImmediate as nodeSetImmediate } from 'timers';
 export const afterPendingJobs = (): Promise<void> =>
   new Promise(resolve => nodeSetImmediate(resolve));
 
+/**
+ * Resolves once every timer already set to fire within `ms` has fired, and the React work
+ * it started has been done. Not a guess at the machine's speed: Node fires timers in the
+ * order of their deadlines, and this one's deadline is no earlier than theirs. For "nothing
+ * happens after the app's pause" on real timers (a search debounce beside real requests).
+ */
+export const outlast = (ms: number): Promise<void> =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+    await afterPendingJobs();
+  });
+
 export const watchCalls = () => {
   let spy: jest.SpyInstance | undefined;
   beforeEach(() => {

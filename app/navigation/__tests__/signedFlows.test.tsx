@@ -19,9 +19,6 @@ import { pushStandIn } from '../../platform/push/pushMessaging.web';
 import { webViewStandIn } from '../../platform/webView/SsoWebView.web';
 import { qrCameraStandIn } from '../../platform/qrScanner/QrCameraView.web';
 
-// Whole journeys through the navigators: a busy machine draws them slowly,
-// and a wait that is met early costs nothing.
-jest.setTimeout(60000);
 
 const cloud = setupFakeCloud();
 const calls = watchCalls();

@@ -1,6 +1,5 @@
 import {
   act,
-  configure,
   fireEvent,
   render,
   screen,
@@ -40,8 +39,6 @@ jest.mock('../../../app/platform/geolocation/geolocation', () => ({
   },
 }));
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 const { fixture, demo } = setupWidgetGateway();
 let door: DeviceItemModel;

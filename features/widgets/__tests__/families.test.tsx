@@ -1,6 +1,5 @@
 import {
   act,
-  configure,
   render,
   screen,
   waitFor,
@@ -27,8 +26,6 @@ import {
   type WidgetRouteParams,
 } from '..';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 const { fixture, demo } = setupWidgetGateway();
 

@@ -1,6 +1,5 @@
 import {
   act,
-  configure,
   fireEvent,
   render,
   screen,
@@ -14,8 +13,6 @@ import {
 } from '../__testing__/harness';
 import { widgetRouteOf } from '..';
 
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 const { fixture, demo } = setupWidgetGateway();
 

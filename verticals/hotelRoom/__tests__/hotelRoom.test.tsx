@@ -1,6 +1,5 @@
 import {
   act,
-  configure,
   fireEvent,
   screen,
   waitFor,
@@ -16,8 +15,6 @@ import {
 } from '../../rent/__testing__/renderVertical';
 import { HotelRoomMainScreen, HotelRoomNavigation } from '..';
 
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 8000 });
 
 const fakes = setupVerticalFakes();
 const { cloud, gateway } = fakes;

@@ -14,8 +14,10 @@ import { IconTitleBubbleButton } from '../../../ui';
 import { BadgeScreenshotForbiddenModalScreen } from '../../common/screenshot';
 import { trackCaptureListeners } from '../../common/screenshot/__testing__/captureListeners';
 import { OfficeMainScreen } from '../main/OfficeMainScreen';
+import { watchCalls } from '../../../jest/calls';
 
 const fakes = setupFakes();
+const calls = watchCalls();
 
 const OFFICE = 'asset-office';
 const BADGE_PATH = `/qr/access/assets/${OFFICE}`;
@@ -243,7 +245,7 @@ describe('the access badge', () => {
     pull();
     // Only the presence check of the reload.
     await waitFor(() => expect(reads()).toBe(before + 1));
-    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    await calls.settled();
     expect(reads()).toBe(before + 1);
   });
 });
@@ -322,7 +324,7 @@ describe('the unread news bubble', () => {
         true,
       ),
     );
-    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    await calls.settled();
     const bubbles = screen.UNSAFE_queryAllByType(IconTitleBubbleButton);
     expect(bubbles.map(row => row.props.bubbleContent)).toEqual(
       bubble === undefined ? [] : [bubble],

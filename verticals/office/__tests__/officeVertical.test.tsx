@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import {
   act,
-  configure,
   fireEvent,
   screen,
   waitFor,
@@ -18,8 +17,6 @@ import {
 } from '../../__testing__/renderVertical';
 import { OfficeNavigation } from '../OfficeNavigation';
 
-jest.setTimeout(40000);
-configure({ asyncUtilTimeout: 10000 });
 
 const gateway = setupFakeGateway();
 const cloud = setupFakeCloud({
