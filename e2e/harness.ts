@@ -5,7 +5,10 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
+  type Request,
+  type Response,
 } from 'playwright-core';
 import {
   discountParkingWebConfig,
@@ -17,6 +20,109 @@ import { webBuildDir } from '../scripts/paths';
 import { serveWeb, type WebServer } from '../scripts/webServer';
 
 export const artifactsDir = join(__dirname, 'artifacts');
+
+/** The journeys' wait for what a page shows: room for a busy shared machine. */
+export const WAIT_MS = 30000;
+
+/** Until `check` holds: for what the fakes record (commands, streams, requests). */
+export async function eventually(check: () => boolean, ms = WAIT_MS) {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) {
+      throw new Error(`never met: ${check.toString()}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Resolves once the page has drawn two frames and run the tasks queued before them: what a
+ * handled event or answer starts (storage reads, a render, its effects) is on the page by then.
+ */
+export const pageSettled = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>(resolve =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => setTimeout(resolve, 0)),
+        ),
+      ),
+  );
+
+/** Resolves once the element's box has stayed the same for a few frames running (a sheet's spring has come to rest). */
+export async function untilStill(locator: Locator, timeout = WAIT_MS) {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (element, frames) =>
+      new Promise<void>(resolve => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const now = [box.x, box.y, box.width, box.height].join();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= frames) {
+            resolve();
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+    5,
+    { timeout },
+  );
+}
+
+/**
+ * Resolves once the page has received `count` whole answers for addresses `match` accepts,
+ * and has handled them. Call before the action that asks for them.
+ */
+export const answersTo = (
+  page: Page,
+  match: (url: string) => boolean,
+  count = 1,
+): Promise<void> =>
+  new Promise<void>((resolve, reject) => {
+    let received = 0;
+    const onResponse = (response: Response) => {
+      if (!match(response.url())) {
+        return;
+      }
+      response
+        .finished()
+        .then(() => {
+          received += 1;
+          if (received === count) {
+            page.off('response', onResponse);
+            clearTimeout(giveUp);
+            return pageSettled(page).then(resolve);
+          }
+          return undefined;
+        })
+        .catch(reject);
+    };
+    const giveUp = setTimeout(() => {
+      page.off('response', onResponse);
+      reject(new Error(`${received} of ${count} answers in ${WAIT_MS} ms`));
+    }, WAIT_MS);
+    page.on('response', onResponse);
+  });
+
+/**
+ * Every request the page sends from now on, in the order the browser sent them (its
+ * events arrive in order), for "this was never sent" checks against a later request.
+ */
+export const recordRequests = (page: Page) => {
+  const sent: Request[] = [];
+  const listener = (request: Request) => sent.push(request);
+  page.on('request', listener);
+  return {
+    urls: () => sent.map(request => request.url()),
+    stop: () => page.off('request', listener),
+  };
+};
 
 /** The Chromium on PATH, or the one a setting names. */
 export function findChromium(): string | undefined {
@@ -95,6 +201,7 @@ export async function startJourney(): Promise<Journey> {
       if (deviceTime) {
         await context.clock.install({ time: deviceTime });
       }
+      context.setDefaultTimeout(WAIT_MS);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', error => errors.push(String(error)));
