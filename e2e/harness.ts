@@ -8,7 +8,6 @@ import {
   type Locator,
   type Page,
   type Request,
-  type Response,
 } from 'playwright-core';
 import {
   discountParkingWebConfig,
@@ -76,8 +75,9 @@ export async function untilStill(locator: Locator, timeout = WAIT_MS) {
 }
 
 /**
- * Resolves once the page has received `count` whole answers for addresses `match` accepts,
- * and has handled them. Call before the action that asks for them.
+ * Resolves once `count` requests to addresses `match` accepts have ended in the page (a whole
+ * answer in, or the request failed), and the page has handled them. Call before the action
+ * that sends them.
  */
 export const answersTo = (
   page: Page,
@@ -85,29 +85,28 @@ export const answersTo = (
   count = 1,
 ): Promise<void> =>
   new Promise<void>((resolve, reject) => {
-    let received = 0;
-    const onResponse = (response: Response) => {
-      if (!match(response.url())) {
+    let ended = 0;
+    const stop = () => {
+      page.off('requestfinished', onEnd);
+      page.off('requestfailed', onEnd);
+      clearTimeout(giveUp);
+    };
+    const onEnd = (request: Request) => {
+      if (!match(request.url())) {
         return;
       }
-      response
-        .finished()
-        .then(() => {
-          received += 1;
-          if (received === count) {
-            page.off('response', onResponse);
-            clearTimeout(giveUp);
-            return pageSettled(page).then(resolve);
-          }
-          return undefined;
-        })
-        .catch(reject);
+      ended += 1;
+      if (ended === count) {
+        stop();
+        pageSettled(page).then(resolve, reject);
+      }
     };
     const giveUp = setTimeout(() => {
-      page.off('response', onResponse);
-      reject(new Error(`${received} of ${count} answers in ${WAIT_MS} ms`));
+      stop();
+      reject(new Error(`${ended} of ${count} answers in ${WAIT_MS} ms`));
     }, WAIT_MS);
-    page.on('response', onResponse);
+    page.on('requestfinished', onEnd);
+    page.on('requestfailed', onEnd);
   });
 
 /**
