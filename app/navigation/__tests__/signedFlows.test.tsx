@@ -14,6 +14,7 @@ import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { watchCalls } from '../../../jest/calls';
 import { startFakeCloud, type FakeCloud } from '../../../dev/fake-cloud';
 import { DEMO_USER_ID } from '../../../dev/fake-cloud/seed/accounts';
+import { OnBoardingTemplate } from '../../../ui';
 import { localStorage, LocalStorageKeys } from '../../storage';
 import { pushStandIn } from '../../platform/push/pushMessaging.web';
 import { webViewStandIn } from '../../platform/webView/SsoWebView.web';
@@ -330,12 +331,14 @@ describe('welcome', () => {
         (await localStorage.get(LocalStorageKeys.LOGGED_EMAILS_LIST)) ?? '[]',
       ),
     ).toEqual([DEMO_EMAIL]);
-    // Slides beneath the list must not keep sending the user back to it.
-    await act(
-      async () => new Promise<void>(resolve => setTimeout(resolve, 4000)),
-    );
+    // Slides beneath the list must not keep sending the user back to it: the welcome
+    // screen, still in the stack, has stopped them (no slide, so no bar running).
+    expect(screen.UNSAFE_queryAllByType(OnBoardingTemplate)).toHaveLength(0);
+    expect(
+      screen.getByTestId('welcome-screen', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText('Terms and Conditions')).toBeTruthy();
-  }, 40000);
+  });
 });
 
 describe('registration code scanner', () => {
