@@ -50,9 +50,7 @@ export const watchCalls = () => {
     made: (method?: string): AxiosRequestConfig[] =>
       running()
         .mock.calls.map(([config]) => config as AxiosRequestConfig)
-        .filter(
-          config => !method || config.method?.toUpperCase() === method,
-        ),
+        .filter(config => !method || config.method?.toUpperCase() === method),
     /**
      * Resolves once every call made so far (and any made while handling those answers) has
      * its answer or failure handled by the caller.

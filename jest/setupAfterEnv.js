@@ -33,6 +33,8 @@ beforeEach(() => {
   axios.request = trackedRequest;
 });
 afterEach(async () => {
+  // Its screen is gone: the unanswered location prompt is refused (jest/setup.js).
+  require('@react-native-community/geolocation').refuseUnansweredPrompts?.();
   let timer;
   const givenUp = new Promise(resolve => {
     timer = realSetTimeout(() => resolve(true), 15000);

@@ -16,7 +16,6 @@ import { OfficeNavigation } from '../office/OfficeNavigation';
 import { RentManagerMainScreen } from '../rent';
 import { setupVerticalFakes } from '../rent/__testing__/renderVertical';
 
-
 const { cloud } = setupVerticalFakes();
 beforeEach(() => localStorage.flush());
 

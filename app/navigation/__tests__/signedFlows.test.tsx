@@ -20,7 +20,6 @@ import { pushStandIn } from '../../platform/push/pushMessaging.web';
 import { webViewStandIn } from '../../platform/webView/SsoWebView.web';
 import { qrCameraStandIn } from '../../platform/qrScanner/QrCameraView.web';
 
-
 const cloud = setupFakeCloud();
 const calls = watchCalls();
 const DEMO_EMAIL = 'demo@orvane.test';

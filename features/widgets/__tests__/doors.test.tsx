@@ -39,7 +39,6 @@ jest.mock('../../../app/platform/geolocation/geolocation', () => ({
   },
 }));
 
-
 const { fixture, demo } = setupWidgetGateway();
 let door: DeviceItemModel;
 beforeAll(() => {

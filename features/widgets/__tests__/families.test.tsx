@@ -1,9 +1,4 @@
-import {
-  act,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { DeviceItemModel } from '../../../gateway';
 import type { WidgetDetailUpdate } from '../../../ui';
@@ -25,7 +20,6 @@ import {
   useWaterValve,
   type WidgetRouteParams,
 } from '..';
-
 
 const { fixture, demo } = setupWidgetGateway();
 

@@ -13,7 +13,6 @@ import {
 } from '../__testing__/harness';
 import { widgetRouteOf } from '..';
 
-
 const { fixture, demo } = setupWidgetGateway();
 
 const show = async () => {

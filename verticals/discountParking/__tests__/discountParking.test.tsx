@@ -1,9 +1,4 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 import { CaptureProtection } from 'react-native-capture-protection';
 import { STATIC_MAP_IMAGE_HOST } from '../../../app/constants';
@@ -31,7 +26,6 @@ jest.mock('../../../app/platform/geolocation/geolocation', () => ({
     getCurrentPosition: jest.fn(),
   },
 }));
-
 
 const fakes = setupFakes();
 const calls = watchCalls();

@@ -1,9 +1,4 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { fakeGatewaySettings } from '../../../dev/fake-gateway/settings';
@@ -23,7 +18,6 @@ import { getSensorDefaultState } from '../../../gateway/catalogue';
 import { accessRowsOf } from '../../hotelRoom/accessRows';
 import { sceneTilesOf } from '../main';
 import { HomeScenarioNavigation } from '../navigation';
-
 
 const home = setupFakeGateway();
 const calls = watchCalls();

@@ -1,9 +1,4 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { localStorage, LocalStorageKeys } from '../../../app/storage';
 import { navigationRef } from '../../../app/navigation';
@@ -14,7 +9,6 @@ import {
   setupVerticalFakes,
 } from '../../rent/__testing__/renderVertical';
 import { HotelRoomMainScreen, HotelRoomNavigation } from '..';
-
 
 const fakes = setupVerticalFakes();
 const { cloud, gateway } = fakes;

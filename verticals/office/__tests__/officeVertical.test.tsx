@@ -1,10 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { fakeGatewaySettings } from '../../../dev/fake-gateway/settings';
 import { setupFakeGateway } from '../../../dev/fake-gateway/testing';
@@ -16,7 +11,6 @@ import {
   type VerticalNavigation,
 } from '../../__testing__/renderVertical';
 import { OfficeNavigation } from '../OfficeNavigation';
-
 
 const gateway = setupFakeGateway();
 const cloud = setupFakeCloud({

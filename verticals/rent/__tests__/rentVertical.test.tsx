@@ -1,9 +1,4 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { localStorage, LocalStorageKeys } from '../../../app/storage';
 import { navigationRef } from '../../../app/navigation';
@@ -17,7 +12,6 @@ import {
 import { outlast, watchCalls } from '../../../jest/calls';
 import { NodeXMLHttpRequest } from '../../../jest/nodeXhr';
 import { RentMainScreen, RentManagerMainScreen } from '..';
-
 
 const fakes = setupVerticalFakes();
 const calls = watchCalls();

@@ -30,7 +30,6 @@ import { installNodeXhr, NodeXMLHttpRequest } from '../../../../jest/nodeXhr';
 import { MainNavigationLoadingTemplate } from '../../../../ui';
 import { GatewayVertical } from '..';
 
-
 const home = setupFakeGateway();
 const office = setupFakeGateway({ user: 'office-user', password: 'office-pw' });
 const calls = watchCalls();
