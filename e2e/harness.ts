@@ -83,8 +83,8 @@ export const answersTo = (
   page: Page,
   match: (url: string) => boolean,
   count = 1,
-): Promise<void> =>
-  new Promise<void>((resolve, reject) => {
+): Promise<void> => {
+  const answered = new Promise<void>((resolve, reject) => {
     let ended = 0;
     const stop = () => {
       page.off('requestfinished', onEnd);
@@ -108,6 +108,10 @@ export const answersTo = (
     page.on('requestfinished', onEnd);
     page.on('requestfailed', onEnd);
   });
+  // A journey that fails before awaiting it closes the page: no second, unhandled failure.
+  answered.catch(() => undefined);
+  return answered;
+};
 
 /**
  * Every request the page sends from now on, in the order the browser sent them (its
