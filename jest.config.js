@@ -14,5 +14,6 @@ module.exports = {
     '/build/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/build/'],
-  testTimeout: 20000,
+  // Room for several waits of the shared 15 s each (jest/setupAfterEnv.js) on a busy machine.
+  testTimeout: 60000,
 };

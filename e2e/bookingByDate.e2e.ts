@@ -24,7 +24,7 @@ const openHarness = async () => {
     asset: 'asset-office',
   });
   const opened = await journey.open({ path: `/bookings.html?${settings}` });
-  await opened.page.getByText('Bookings').first().waitFor({ timeout: 20000 });
+  await opened.page.getByText('Bookings').first().waitFor();
   return opened;
 };
 

@@ -2,6 +2,7 @@
 // bar, the header tabs, booking a desk by date, the door slider and the calendar import.
 import type { Page } from 'playwright-core';
 import type { FakeCloud } from '../dev/fake-cloud';
+import { untilStill } from './harness';
 import { eventually } from './verticalHomeScreens';
 
 // Hidden screens stay mounted on the web: act on what is shown.
@@ -61,9 +62,7 @@ export async function bookDesk301ByDate(page: Page, day: Date) {
   await exactButton(page, 'Book').last().click();
   await visible(page, 'Tower - Floor 3').waitFor();
   await exactButton(page, 'Book').last().click();
-  await visible(page, 'Booking successfully completed.').waitFor({
-    timeout: 10000,
-  });
+  await visible(page, 'Booking successfully completed.').waitFor();
 }
 
 /** The cloud holds desk 301 booked on `day` from 09:00 to 10:00. */
@@ -90,9 +89,8 @@ export const PARTY_ROOM_BOOKING = {
 
 const drag = async (page: Page, fromEnd: boolean) => {
   const slider = page.getByRole('slider').filter({ visible: true }).last();
-  await slider.waitFor();
-  // The sheet springs up; measure the track once it has settled.
-  await page.waitForTimeout(1000);
+  // The sheet springs up; measure the track once it has come to rest.
+  await untilStill(slider);
   const box = await slider.boundingBox();
   if (!box) {
     throw new Error('no slider shown');
@@ -201,10 +199,10 @@ export async function importFromOutlook(page: Page, cloud: FakeCloud) {
     page,
     'https://provider.test/done?code=outlook-code&state=s1',
   );
-  await page.waitForTimeout(300);
-  expect(calendarImportsOf(cloud)).toHaveLength(0);
   const callback = `${cloud.url}/sso/callback/azure?code=outlook-code&state=s1`;
   await reportWebViewAddress(page, callback);
   await visible(page, 'Microsoft Outlook bookings imported').waitFor();
+  // The other site's code, reported first, was handed nowhere: only the redirect's import.
+  expect(calendarImportsOf(cloud)).toHaveLength(1);
   return callback;
 }

@@ -41,7 +41,7 @@ const openHarness = async (asset: string) => {
     asset,
   });
   await page.goto(`${journey.web.url}/bookings.html?${settings}`);
-  await page.getByText('Bookings', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Bookings', { exact: true }).waitFor();
   return { page, context, errors };
 };
 
@@ -88,7 +88,7 @@ it('books an area through the stages, opens its door by the server clock and can
 
   // My bookings, from the start screen.
   await page.reload();
-  await page.getByText('Bookings', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Bookings', { exact: true }).waitFor();
   await visible(page, 'My bookings').click();
   await visible(page, 'Upcoming').click();
   await visible(page, 'Party room').waitFor();

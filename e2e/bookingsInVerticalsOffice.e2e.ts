@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { join } from 'node:path';
-import { artifactsDir } from './harness';
+import { answersTo, artifactsDir, recordRequests } from './harness';
 import {
   assetListShown,
   backArrow,
@@ -23,7 +23,7 @@ import {
 const journeyOf = setupJourney();
 
 const officeMainShown = (page: Page) =>
-  visible(page, 'Space reservations').waitFor({ timeout: 20000 });
+  visible(page, 'Space reservations').waitFor();
 
 const openOffice = async () => {
   const journey = journeyOf();
@@ -66,9 +66,19 @@ it('imports bookings from the calendar provider page into the office My bookings
 
   const callback = await importFromOutlook(page, journey.cloud);
   await visible(page, 'Desk 401').waitFor();
-  // The provider's page reporting the same address again imports nothing more.
+  // The provider's page reporting the same address again imports nothing more: the
+  // bookings read of a later tab press is sent, and no import before it.
+  const sent = recordRequests(page);
   await reportWebViewAddress(page, callback).catch(() => undefined);
-  await page.waitForTimeout(300);
+  const reread = answersTo(page, url =>
+    /\/common-area\/bookings/.test(new URL(url).pathname),
+  );
+  await visible(page, 'Past').click();
+  await reread;
+  sent.stop();
+  expect(
+    sent.urls().filter(url => url.includes('/common-area-bookings')),
+  ).toEqual([]);
   expect(calendarImportsOf(journey.cloud)).toHaveLength(1);
   expect(
     journey.cloud

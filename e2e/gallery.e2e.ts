@@ -14,9 +14,7 @@ afterAll(async () => {
 
 async function openGallery() {
   const opened = await journey.open({ path: '/gallery.html' });
-  await opened.page
-    .locator('[data-testid="gallery"]')
-    .waitFor({ timeout: 20000 });
+  await opened.page.locator('[data-testid="gallery"]').waitFor();
   return opened;
 }
 

@@ -14,9 +14,7 @@ afterAll(async () => {
 
 it('pages the gallery calendars and reads back what they report', async () => {
   const { page, errors } = await journey.open({ path: '/gallery.html' });
-  await page
-    .locator('[data-testid="gallery-calendars"]')
-    .waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="gallery-calendars"]').waitFor();
 
   const calendar = page.locator('[data-testid="gallery-calendar"]');
   await calendar.scrollIntoViewIfNeeded();
@@ -87,10 +85,7 @@ it('pages the gallery calendars and reads back what they report', async () => {
 });
 
 async function expectText(locator: Locator, text: string) {
-  await locator
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ timeout: 5000 });
+  await locator.getByText(text, { exact: true }).first().waitFor();
 }
 
 async function expectNoButton(locator: Locator, name: string) {

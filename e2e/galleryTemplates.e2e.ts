@@ -15,9 +15,7 @@ afterAll(async () => {
 
 it('draws every feature template family in the gallery without console errors', async () => {
   const { page, errors } = await journey.open({ path: '/gallery.html' });
-  await page
-    .locator('[data-testid="gallery-templates"]')
-    .waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="gallery-templates"]').waitFor();
   const families = page
     .locator('[data-testid="templates-families"]')
     .getByRole('checkbox');

@@ -25,7 +25,7 @@ const families = [
 it('draws the feature templates, the chart and its empty state', async () => {
   const { page, errors } = await journey.open({ path: '/gallery.html' });
   const root = page.locator('[data-testid="gallery-templates2"]');
-  await root.waitFor({ timeout: 20000 });
+  await root.waitFor();
 
   // Twelve months, one without data and one blank: twelve bars, none NaN.
   const chart = page.locator(
@@ -99,8 +99,5 @@ it('draws the feature templates, the chart and its empty state', async () => {
 });
 
 async function expectText(locator: Locator, text: string) {
-  await locator
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ timeout: 5000 });
+  await locator.getByText(text, { exact: true }).first().waitFor();
 }

@@ -1,6 +1,11 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifactsDir, startJourney, type Journey } from './harness';
+import {
+  artifactsDir,
+  startJourney,
+  untilStill,
+  type Journey,
+} from './harness';
 
 let journey: Journey;
 
@@ -37,9 +42,7 @@ const reported = (page: Page, label: string) =>
 
 it('drags the kit sliders and widget controls in the browser and reads what they report', async () => {
   const { page, errors } = await journey.open({ path: '/gallery.html' });
-  await page
-    .locator('[data-testid="widget-controls-gallery"]')
-    .waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="widget-controls-gallery"]').waitFor();
 
   // Two positions: short of the end settles back at 0, the whole way reports 1.
   await dragSlider(page, 'Two positions', 0, 0.6);
@@ -77,7 +80,7 @@ it('drags the kit sliders and widget controls in the browser and reads what they
   // Kit buttons get their roles elsewhere; this one is found by its label.
   await page.getByText('Open sheet', { exact: true }).click();
   const sheet = page.getByTestId('BottomSheet');
-  await page.waitForTimeout(1500);
+  await untilStill(sheet);
   await page.screenshot({
     path: join(artifactsDir, 'gallery-widgets-sheet.png'),
   });
@@ -93,9 +96,7 @@ it('drags the kit sliders and widget controls in the browser and reads what they
     await page.mouse.move(box.x + box.width / 2, box.y + 10 + step * 30);
   }
   await page.mouse.up();
-  await page
-    .getByTestId('BottomSheet')
-    .waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('BottomSheet').waitFor({ state: 'detached' });
 
   await page.screenshot({
     path: join(artifactsDir, 'gallery-widgets.png'),

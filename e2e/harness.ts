@@ -5,7 +5,9 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 import {
   discountParkingWebConfig,
@@ -18,6 +20,113 @@ import { webBuildDir } from '../scripts/paths';
 import { serveWeb, type WebServer } from '../scripts/webServer';
 
 export const artifactsDir = join(__dirname, 'artifacts');
+
+/** The journeys' wait for what a page shows: room for a busy shared machine. */
+export const WAIT_MS = 30000;
+
+/** Until `check` holds: for what the fakes record (commands, streams, requests). */
+export async function eventually(check: () => boolean, ms = WAIT_MS) {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) {
+      throw new Error(`never met: ${check.toString()}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Resolves once the page has drawn two frames and run the tasks queued before them: what a
+ * handled event or answer starts (storage reads, a render, its effects) is on the page by then.
+ */
+export const pageSettled = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>(resolve =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => setTimeout(resolve, 0)),
+        ),
+      ),
+  );
+
+/** Resolves once the element's box has stayed the same for a few frames running (a sheet's spring has come to rest). */
+export async function untilStill(locator: Locator, timeout = WAIT_MS) {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (element, frames) =>
+      new Promise<void>(resolve => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const now = [box.x, box.y, box.width, box.height].join();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= frames) {
+            resolve();
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+    5,
+    { timeout },
+  );
+}
+
+/**
+ * Resolves once `count` requests to addresses `match` accepts have ended in the page (a whole
+ * answer in, or the request failed), and the page has handled them. Call before the action
+ * that sends them.
+ */
+export const answersTo = (
+  page: Page,
+  match: (url: string) => boolean,
+  count = 1,
+): Promise<void> => {
+  const answered = new Promise<void>((resolve, reject) => {
+    let ended = 0;
+    const stop = () => {
+      page.off('requestfinished', onEnd);
+      page.off('requestfailed', onEnd);
+      clearTimeout(giveUp);
+    };
+    const onEnd = (request: Request) => {
+      if (!match(request.url())) {
+        return;
+      }
+      ended += 1;
+      if (ended === count) {
+        stop();
+        pageSettled(page).then(resolve, reject);
+      }
+    };
+    const giveUp = setTimeout(() => {
+      stop();
+      reject(new Error(`${ended} of ${count} answers in ${WAIT_MS} ms`));
+    }, WAIT_MS);
+    page.on('requestfinished', onEnd);
+    page.on('requestfailed', onEnd);
+  });
+  // A journey that fails before awaiting it closes the page: no second, unhandled failure.
+  answered.catch(() => undefined);
+  return answered;
+};
+
+/**
+ * Every request the page sends from now on, in the order the browser sent them (its
+ * events arrive in order), for "this was never sent" checks against a later request.
+ */
+export const recordRequests = (page: Page) => {
+  const sent: Request[] = [];
+  const listener = (request: Request) => sent.push(request);
+  page.on('request', listener);
+  return {
+    urls: () => sent.map(request => request.url()),
+    stop: () => page.off('request', listener),
+  };
+};
 
 /** The Chromium on PATH, or the one a setting names. */
 export function findChromium(): string | undefined {
@@ -101,6 +210,7 @@ export async function startJourney(): Promise<Journey> {
       if (deviceTime) {
         await context.clock.install({ time: deviceTime });
       }
+      context.setDefaultTimeout(WAIT_MS);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', error => errors.push(String(error)));

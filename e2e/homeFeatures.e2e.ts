@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { fakeCloudSettings } from '../dev/fake-cloud/settings';
-import { startJourney, type Journey } from './harness';
+import { eventually, startJourney, type Journey } from './harness';
 
 let journey: Journey;
 
@@ -24,18 +24,8 @@ const openHarness = async () => {
   const opened = await journey.open({
     path: `/home-features.html?${settings}`,
   });
-  await opened.page.getByText('Home features').waitFor({ timeout: 20000 });
+  await opened.page.getByText('Home features').waitFor();
   return opened;
-};
-
-const until = async (done: () => boolean, timeoutMs = 10000) => {
-  const end = Date.now() + timeoutMs;
-  while (!done()) {
-    if (Date.now() > end) {
-      throw new Error('timed out');
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
 };
 
 const visible = (page: Page, text: string | RegExp) =>
@@ -56,7 +46,7 @@ it('runs a scene on the gateway', async () => {
     .last()
     .click();
   await visible(page, 'Run scene').click();
-  await until(() => journey.gateway.commands().length > 0);
+  await eventually(() => journey.gateway.commands().length > 0);
   const command = JSON.parse(journey.gateway.commands().at(-1)!.rawBody);
   expect(command.data).toEqual({
     scene_id: 'Scene_5f0c2a9e1b7d4c3e9a612d8e4b7f0a11',
@@ -95,7 +85,7 @@ it('creates a schedule for a lamp', async () => {
     .click();
   await visible(page, 'Apply').click();
   await visible(page, 'Save').click();
-  await visible(page, 'Evenings').waitFor({ timeout: 10000 });
+  await visible(page, 'Evenings').waitFor();
   const saved = journey.cloud
     .state()
     .homeAutomation.schedules.find(entry => entry.name === 'Evenings');
@@ -121,7 +111,7 @@ it('writes a lock password and sees it confirmed', async () => {
   await fields.nth(0).fill('2468');
   await fields.nth(1).fill('2468');
   await visible(page, 'Save').click();
-  await visible(page, 'Password added').waitFor({ timeout: 15000 });
+  await visible(page, 'Password added').waitFor();
   const slots = journey.cloud.state().assets.passwords['asset-home'][0]
     .sensor_passwords as Array<{ sensor_id: string; password: string }>;
   expect(

@@ -60,7 +60,7 @@ describe.each([
     await page
       .getByText('Street door', { exact: true })
       .filter({ visible: true })
-      .waitFor({ timeout: 15000 });
+      .waitFor();
     await page.screenshot({
       path: join(artifactsDir, `signIn-vertical-${locale}.png`),
     });
@@ -102,9 +102,6 @@ it('returns to the login with the session-expired toast when a call answers 401'
   journey.cloud.fault({ method: 'GET', path: '/assets', status: 401 });
   await login.signIn(DEMO.email, DEMO.password);
   await welcome.watchSlides();
-  await page
-    .getByText(mainEn._SESSION_EXPIRED_TITLE)
-    .first()
-    .waitFor({ timeout: 15000 });
+  await page.getByText(mainEn._SESSION_EXPIRED_TITLE).first().waitFor();
   await login.waitFor();
 });

@@ -1,6 +1,7 @@
+import mainEn from '../app/translations/catalogues/main.en';
 import signInEn from '../app/translations/catalogues/signIn.en';
 import { startFakeCloud, type FakeCloud } from '../dev/fake-cloud';
-import { startJourney, type Journey } from './harness';
+import { recordRequests, startJourney, type Journey } from './harness';
 import {
   AssetListPage,
   DeveloperLoginPage,
@@ -89,8 +90,16 @@ it('signs in against a second cloud in developer mode, and is back on the base c
   const profile = new ProfilePage(page, texts);
 
   await login.openDeveloperMode(7);
+  const sent = recordRequests(page);
   await developer.signIn('http://203.0.113.7', DEMO.email, DEMO.password);
-  await page.waitForTimeout(500);
+  // The refusal is shown; nothing was sent to that address or anywhere else meanwhile.
+  await page
+    .getByText(mainEn._800_APP_ERROR)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  sent.stop();
+  expect(sent.urls().filter(url => url.includes('203.0.113.7'))).toEqual([]);
   expect(secondCloud.requests().length).toBe(0);
 
   await developer.signIn(secondCloud.url, DEMO.email, DEMO.password);

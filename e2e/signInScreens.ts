@@ -30,7 +30,7 @@ export class LoginPage {
   async waitFor() {
     await this.page
       .getByRole('button', { name: this.texts._LOGIN_LOGIN_BUTTON_TEXT })
-      .waitFor({ timeout: 20000 });
+      .waitFor();
   }
 
   async signIn(email: string, password: string) {
@@ -86,11 +86,11 @@ export class WelcomePage {
     const first = this.page.getByRole('button', {
       name: this.texts._ON_BOARDING_SLIDE_01_TITLE,
     });
-    await first.waitFor({ timeout: 15000 });
+    await first.waitFor();
     await first.click();
     await this.page
       .getByRole('button', { name: this.texts._ON_BOARDING_SLIDE_03_TITLE })
-      .waitFor({ state: 'detached', timeout: 20000 });
+      .waitFor({ state: 'detached' });
   }
 }
 
@@ -105,7 +105,7 @@ export class LegalAgreementModal {
       name: this.texts._LEGAL_DOCUMENTATION_AGREEMENT_MODAL_ACCEPT_BUTTON_TEXT,
       disabled: false,
     });
-    await accept.waitFor({ timeout: 15000 });
+    await accept.waitFor();
     await accept.click();
     await accept.waitFor({ state: 'hidden' });
   }
@@ -118,9 +118,7 @@ export class AssetListPage {
   ) {}
 
   async waitForAsset(alias: string) {
-    await shown(this.page.getByText(alias, { exact: true })).waitFor({
-      timeout: 20000,
-    });
+    await shown(this.page.getByText(alias, { exact: true })).waitFor();
   }
 
   async search(text: string) {
@@ -159,7 +157,7 @@ export class VerticalPage {
       this.page
         .getByTestId('topBarSecondRow')
         .getByText(title, { exact: true }),
-    ).waitFor({ timeout: 15000 });
+    ).waitFor();
   }
 
   async back() {
@@ -232,7 +230,7 @@ export class RegisterPage {
     password: string;
   }) {
     const qid = this.field(this.texts._REGISTER_FORM_QR_CODE_PLACEHOLDER);
-    await qid.and(this.page.locator(':enabled')).waitFor({ timeout: 15000 });
+    await qid.and(this.page.locator(':enabled')).waitFor();
     await qid.fill(values.qid);
     await this.field(this.texts._REGISTER_FORM_NAME_PLACEHOLDER).fill(
       values.name,
@@ -262,7 +260,7 @@ export class RegisterPage {
   }
 
   async expectToast(description: string) {
-    await shown(this.page.getByText(description)).waitFor({ timeout: 10000 });
+    await shown(this.page.getByText(description)).waitFor();
   }
 }
 
@@ -275,7 +273,7 @@ export class RegisterSuccessPage {
   async goToLogin() {
     await shown(
       this.page.getByText(this.texts._CREATE_ACCOUNT_SUCCESS_HEADING),
-    ).waitFor({ timeout: 10000 });
+    ).waitFor();
     await this.page
       .getByRole('button', {
         name: this.texts._CREATE_ACCOUNT_SUCCESS_CTA_TEXT,
@@ -296,7 +294,7 @@ export class DeveloperLoginPage {
         this.texts._LOGIN_DEVELOPER_MODE_HOST_PLACEHOLDER_TEXT,
       ),
     );
-    await hostField.waitFor({ timeout: 15000 });
+    await hostField.waitFor();
     await hostField.fill(host);
     await shown(
       this.page.getByPlaceholder(
@@ -331,7 +329,7 @@ export class SsoPage {
   /** Follows the provider page from the test and reports where it leads. */
   async completeWithProvider() {
     const view = shown(this.page.getByTestId('sso-web-view'));
-    await view.waitFor({ timeout: 15000 });
+    await view.waitFor();
     const start = (await view.innerText()).trim();
     const answer = await fetch(start, { redirect: 'follow' });
     await this.page.evaluate(url => {

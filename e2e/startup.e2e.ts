@@ -25,7 +25,7 @@ describe('start-up', () => {
     async (locale, name, title) => {
       const { page, errors } = await journey.open({ locale });
       const login = page.locator('[data-testid="login-screen"]:visible');
-      await login.waitFor({ timeout: 20000 });
+      await login.waitFor();
       await page.screenshot({
         path: join(artifactsDir, `startup-${name}.png`),
       });
@@ -68,9 +68,7 @@ describe('the session of a browser tab', () => {
   const openWithToken = async (token: string) => {
     const opened = await journey.open();
     const { page } = opened;
-    await page.locator('[data-testid="login-screen"]:visible').waitFor({
-      timeout: 20000,
-    });
+    await page.locator('[data-testid="login-screen"]:visible').waitFor();
     await page.evaluate(value => {
       sessionStorage.setItem('secure:token', value);
     }, token);
@@ -82,9 +80,7 @@ describe('the session of a browser tab', () => {
     const { page, errors } = await openWithToken(
       `Bearer ${fakeCloudSettings.demoSessionToken}`,
     );
-    await page
-      .locator('[data-testid="welcome-screen"]:visible')
-      .waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="welcome-screen"]:visible').waitFor();
     const persisted = await page.evaluate(() => JSON.stringify(localStorage));
     expect(persisted).not.toContain(fakeCloudSettings.demoSessionToken);
     // Signed-in calls from a browser leave the browser's own headers alone.
@@ -93,12 +89,8 @@ describe('the session of a browser tab', () => {
 
   it('a token the cloud refuses at start signs out with the session-expired warning', async () => {
     const { page } = await openWithToken('Bearer long-gone');
-    await page
-      .locator('[data-testid="login-screen"]:visible')
-      .waitFor({ timeout: 20000 });
-    await page
-      .getByText(mainEn._SESSION_EXPIRED_TITLE)
-      .waitFor({ timeout: 20000 });
+    await page.locator('[data-testid="login-screen"]:visible').waitFor();
+    await page.getByText(mainEn._SESSION_EXPIRED_TITLE).waitFor();
     await page.screenshot({
       path: join(artifactsDir, 'startup-session-expired.png'),
     });

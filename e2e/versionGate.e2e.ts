@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifactsDir, startJourney, type Journey } from './harness';
+import { answersTo, artifactsDir, startJourney, type Journey } from './harness';
 
 let journey: Journey;
 
@@ -45,38 +45,12 @@ const control = (page: Page, name: string) =>
     .or(page.getByText(name, { exact: true }))
     .first();
 
-const versionRequests = () =>
-  journey.cloud.requests().filter(request => request.path === '/bundle-version')
-    .length;
-
-/** Until the fake cloud has answered `count` version queries of this test. */
-const versionQueriesAnswered = async (count: number) => {
-  const deadline = Date.now() + 20000;
-  while (versionRequests() < count) {
-    if (Date.now() > deadline) {
-      throw new Error(`only ${versionRequests()} of ${count} version queries`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-};
-
-/** Lets the page run what the last answers started: storage reads, a render, effects. */
-const settled = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise(resolve =>
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => setTimeout(resolve, 0)),
-        ),
-      ),
-  );
-
 it('blocks the app behind the version screen when a newer version is required', async () => {
   journey.cloud.seed({
     bundles: { versions: [version(1, '9.0.0', true, 'Update required')] },
   });
   const { page, errors } = await journey.open();
-  await page.getByText('Update required').waitFor({ timeout: 20000 });
+  await page.getByText('Update required').waitFor();
   await page.screenshot({ path: join(artifactsDir, 'version-block.png') });
   expect(await page.locator(visible('login-screen')).count()).toBe(0);
   expect(await control(page, 'Update').isVisible()).toBe(true);
@@ -94,7 +68,7 @@ it('offers an available version once, and not again within 24 hours', async () =
   });
   const { page, errors } = await journey.open();
   const offer = page.getByText('A new version is out');
-  await offer.waitFor({ timeout: 20000 });
+  await offer.waitFor();
   await page.screenshot({
     path: join(artifactsDir, 'version-update-modal.png'),
   });
@@ -103,11 +77,10 @@ it('offers an available version once, and not again within 24 hours', async () =
   // Closing the offer records it; a new start within the day does not show it again.
   await control(page, 'Close').click();
   await offer.waitFor({ state: 'hidden' });
-  const before = versionRequests();
+  const answered = answersTo(page, url => url.includes('/bundle-version'), 2);
   await page.reload();
-  await versionQueriesAnswered(before + 2);
-  await page.locator(visible('login-screen')).waitFor({ timeout: 20000 });
-  await settled(page);
+  await answered;
+  await page.locator(visible('login-screen')).waitFor();
   expect(await offer.count()).toBe(0);
   expect(errors).toEqual([]);
 });

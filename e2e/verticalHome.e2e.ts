@@ -1,6 +1,7 @@
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { startFakeGateway, type FakeGateway } from '../dev/fake-gateway';
-import { artifactsDir, startJourney, type Journey } from './harness';
+import { answersTo, artifactsDir, startJourney, type Journey } from './harness';
 import { realErrors } from './signInScreens';
 import {
   HomeVerticalPage,
@@ -47,11 +48,13 @@ const commandValues = () =>
         (JSON.parse(record.rawBody) as { data: { value?: string } }).data.value,
     );
 
-const openHome = async () => {
+/** Signs in and opens the home asset; `beforeChoosing` sees the page just before. */
+const openHome = async (beforeChoosing?: (page: Page) => void) => {
   const opened = await journey.open();
   shown = opened.context;
   await recordOpenedLinks(opened.page);
   const { assets, login } = await signInToAssets(opened.page);
+  beforeChoosing?.(opened.page);
   await assets.choose('Home');
   const home = new HomeVerticalPage(opened.page);
   return { ...opened, assets, login, home };
@@ -65,7 +68,7 @@ describe('the home vertical in the browser', () => {
     await home.tab('Rooms');
     await visible(page, 'Ceiling lamp').click();
     const toggle = page.getByRole('switch').filter({ visible: true }).last();
-    await toggle.waitFor({ timeout: 15000 });
+    await toggle.waitFor();
     await toggle.click();
     await eventually(() => commandValues().includes('100'));
     await visible(page, 'On').waitFor();
@@ -99,18 +102,16 @@ describe('the home vertical in the browser', () => {
 
   it('opens the notice when the gateway is down, and its button writes to support', async () => {
     pointAssetGateway(journey, 'asset-home', 'http://127.0.0.1:9');
-    const { page, home } = await openHome();
-    await visible(page, 'Gateway Not Responding').waitFor({ timeout: 20000 });
+    // The support address arrives with the notice's own read.
+    let contacts: Promise<void> = Promise.resolve();
+    const { page, home } = await openHome(opening => {
+      contacts = answersTo(opening, url => url.includes('/support-contacts'));
+    });
+    await visible(page, 'Gateway Not Responding').waitFor();
     await page.screenshot({
       path: join(artifactsDir, 'verticalHome-notice.png'),
     });
-    // The support address arrives with the notice's own read.
-    await eventually(() =>
-      journey.cloud
-        .requests()
-        .some(r => r.path === '/assets/asset-home/support-contacts'),
-    );
-    await page.waitForTimeout(300);
+    await contacts;
     await button(page, 'Contact Support').click();
     await page.waitForFunction(
       () => (window as unknown as { __opened: string[] }).__opened.length > 0,

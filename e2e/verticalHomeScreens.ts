@@ -1,6 +1,6 @@
 // Steps of the home vertical journeys: signing in, opening an asset, its screens.
 import type { Page } from 'playwright-core';
-import type { Journey } from './harness';
+import { eventually, type Journey } from './harness';
 import { signInDemoUser } from './signInScreens';
 
 export { DEMO } from './signInScreens';
@@ -14,15 +14,7 @@ export const visible = (page: Page, text: string | RegExp) =>
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-export async function eventually(check: () => boolean, ms = 15000) {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) {
-      throw new Error(`never met: ${check.toString()}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
+export { eventually };
 
 /** Every address the app hands the browser to open (mail links among them). */
 export const recordOpenedLinks = (page: Page) =>
@@ -45,9 +37,7 @@ export class HomeVerticalPage {
   constructor(private readonly page: Page) {}
 
   async waitForMain() {
-    await visible(this.page, 'View scenes and schedules').waitFor({
-      timeout: 20000,
-    });
+    await visible(this.page, 'View scenes and schedules').waitFor();
   }
 
   async tab(label: 'Home' | 'Rooms' | 'Services' | 'Statistics') {

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { artifactsDir } from './harness';
+import { answersTo, artifactsDir } from './harness';
 import { realErrors } from './signInScreens';
 import {
   assetListShown,
@@ -24,7 +24,7 @@ it('opens the street door of a hotel room from its door list, and reaches the su
   await context.setGeolocation(AT_THE_HOTEL);
   await openAsset(page, 'Room 204');
 
-  await visible(page, 'Room 204').waitFor({ timeout: 20000 });
+  await visible(page, 'Room 204').waitFor();
   for (const door of ['Front door', 'Garage door', 'Street door']) {
     await button(page, door).waitFor();
   }
@@ -36,15 +36,13 @@ it('opens the street door of a hotel room from its door list, and reaches the su
   await button(page, 'Street door').waitFor();
 
   const before = journey.gateway.commands().length;
-  const roomReads = () =>
-    journey.cloud
-      .requests()
-      .filter(request => request.path === '/assets/asset-hotel-room').length;
-  const readsBefore = roomReads();
-  await button(page, 'Street door').click();
   // The widget checks the building's position against the phone's before it opens.
-  await eventually(() => roomReads() > readsBefore);
-  await page.waitForTimeout(500);
+  const roomRead = answersTo(
+    page,
+    url => new URL(url).pathname === '/assets/asset-hotel-room',
+  );
+  await button(page, 'Street door').click();
+  await roomRead;
   await slideToEnd(page);
   await eventually(() => journey.gateway.commands().length > before);
   const command = JSON.parse(journey.gateway.commands().at(-1)!.rawBody) as {
@@ -61,7 +59,7 @@ it('leaves the hotel room by its back arrow, forgetting the stored asset', async
   const journey = journeyOf();
   const { page, errors } = await journey.open();
   await openAsset(page, 'Room 204');
-  await button(page, 'Street door').waitFor({ timeout: 20000 });
+  await button(page, 'Street door').waitFor();
   await backArrow(page).click();
   await assetListShown(page, 'Room 204');
   expect(

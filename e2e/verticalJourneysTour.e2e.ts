@@ -46,7 +46,7 @@ it('opens every asset of the demo data and comes back to the list', async () => 
 
   for (const [alias, firstScreen, streams] of ASSETS) {
     await assets.choose(alias);
-    await visible(page, firstScreen).waitFor({ timeout: 20000 });
+    await visible(page, firstScreen).waitFor();
     if (streams) {
       await eventually(() => journey.gateway.openStreams() === 1);
     }
@@ -59,7 +59,7 @@ it('opens every asset of the demo data and comes back to the list', async () => 
   // A type without a vertical of its own opens the home one; with no gateway its
   // reads fail into the notice, which closes onto a screen that can be left.
   await assets.choose('Parking slot 42');
-  await visible(page, 'Gateway Not Responding').waitFor({ timeout: 20000 });
+  await visible(page, 'Gateway Not Responding').waitFor();
   await button(page, 'Close').last().click();
   await visible(page, 'Gateway Not Responding').waitFor({ state: 'hidden' });
   await backArrow(page).click();
@@ -74,13 +74,13 @@ it('shows the cloud-named meters and dashboard figures in words, not as keys', a
   const { assets } = await signInToAssets(page);
 
   await assets.choose('Rented flat');
-  await visible(page, 'Contacts').waitFor({ timeout: 20000 });
+  await visible(page, 'Contacts').waitFor();
   await page
     .getByRole('tab', { name: 'Consumption', exact: true })
     .filter({ visible: true })
     .click();
   await button(page, 'Domestic cold water').click();
-  await visible(page, /6\.2/).waitFor({ timeout: 15000 });
+  await visible(page, /6\.2/).waitFor();
   await backArrow(page).click();
   await button(page, 'General energy').waitFor();
   await page
@@ -91,7 +91,7 @@ it('shows the cloud-named meters and dashboard figures in words, not as keys', a
 
   await assets.choose('Office');
   await button(page, 'Building dashboard').click();
-  await visible(page, 'Temperature IN.').waitFor({ timeout: 15000 });
+  await visible(page, 'Temperature IN.').waitFor();
   await visible(page, 'Air').waitFor();
   expect(await page.getByText(/^_[A-Z_]+$/).count()).toBe(0);
   await backArrow(page).click();

@@ -61,7 +61,7 @@ it('creates the missing badge, shows its QR code and answers a screenshot with t
   const { page, errors } = await openOffice();
 
   const qr = shown(page.getByTestId('badgeQrCode'));
-  await qr.waitFor({ timeout: 20000 });
+  await qr.waitFor();
   await expect(qr.locator('svg').count()).resolves.toBeGreaterThan(0);
   // Only iOS copies the badge into the home-screen widget.
   await expect(
@@ -91,7 +91,7 @@ it('creates the missing badge, shows its QR code and answers a screenshot with t
   await shown(page.getByText(mainEn._OFFICE_MAIN_MY_BOOKINGS_ITEM)).click();
   await shown(
     page.getByText(mainEn._HOME_MY_BOOKINGS_LIST_TITLE, { exact: true }),
-  ).waitFor({ timeout: 20000 });
+  ).waitFor();
   await expect(captureState(page)).resolves.toBe('allowed');
   await back(page);
   await waitForCapture(page, 'blocked');
@@ -105,7 +105,7 @@ it('creates the missing badge, shows its QR code and answers a screenshot with t
         exact: true,
       },
     ),
-  ).waitFor({ timeout: 20000 });
+  ).waitFor();
   await back(page);
   await qr.waitFor();
 
@@ -118,9 +118,7 @@ it('creates the missing badge, shows its QR code and answers a screenshot with t
 it('shows the plain menu and never blocks capture where the user may hold no badge', async () => {
   journey.cloud.seed({ accesses: { badgeForbidden: [OFFICE] } });
   const { page, errors } = await openOffice();
-  await shown(page.getByText(mainEn._OFFICE_MAIN_MY_BOOKINGS_ITEM)).waitFor({
-    timeout: 20000,
-  });
+  await shown(page.getByText(mainEn._OFFICE_MAIN_MY_BOOKINGS_ITEM)).waitFor();
   await shown(page.getByText(mainEn._OFFICE_MAIN_ACCESSES_ITEM)).waitFor();
   await expect(page.getByTestId('badgeQrCode').count()).resolves.toBe(0);
   expect(await captureState(page)).not.toBe('blocked');

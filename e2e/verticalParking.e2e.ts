@@ -2,7 +2,13 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import mainEn from '../app/translations/catalogues/main.en';
 import signInEn from '../app/translations/catalogues/signIn.en';
-import { artifactsDir, startJourney, type Journey } from './harness';
+import {
+  answersTo,
+  artifactsDir,
+  startJourney,
+  WAIT_MS,
+  type Journey,
+} from './harness';
 import {
   AssetListPage,
   openDemoAsset,
@@ -33,7 +39,7 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 async function eventually<T>(
   read: () => T | Promise<T>,
   check: (value: T) => boolean,
-  timeoutMs = 10000,
+  timeoutMs = WAIT_MS,
 ): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
@@ -60,9 +66,7 @@ async function openParkingVertical() {
     }) as typeof window.open;
   });
   await openDemoAsset(page, 'Discount parkings');
-  await shown(page.getByText('Building closed', { exact: true })).waitFor({
-    timeout: 20000,
-  });
+  await shown(page.getByText('Building closed', { exact: true })).waitFor();
   return { page, errors };
 }
 
@@ -97,7 +101,7 @@ it('goes from the news to the nearest parkings, searches, opens directions and s
   const rows = shown(
     page.getByRole('button', { name: /^(Atocha|Plaza Mayor|Puerto)/ }),
   );
-  await shown(page.getByText(/^\d+m$/)).waitFor({ timeout: 20000 });
+  await shown(page.getByText(/^\d+m$/)).waitFor();
   await expect(rows.allInnerTexts()).resolves.toEqual([
     expect.stringMatching(
       /^Atocha & Retiro[\s\S]*Paseo Infanta Isabel, 1[\s\S]*\d+m$/,
@@ -220,6 +224,9 @@ it('goes from the news to the nearest parkings, searches, opens directions and s
 it('shows the plain map box when the map service refuses the address, and the default discount picture on 400', async () => {
   const { page, errors } = await openParkingVertical();
   await shown(page.getByText('Discount parkings', { exact: true })).click();
+  const refusedMap = answersTo(page, url =>
+    new URL(url).pathname.startsWith(MAP_PATH),
+  );
   await shown(page.getByText('Puerto #3', { exact: true })).click();
 
   await shown(
@@ -229,8 +236,8 @@ it('shows the plain map box when the map service refuses the address, and the de
     eventually(mapRequests, requests => requests.length > 0),
   ).resolves.toHaveLength(1);
   expect(mapRequests()[0]).toContain('pin-l%2BEA4335(%2C)/,,12,-20,40/');
-  // The refused image leaves the card's plain box.
-  await page.waitForTimeout(500);
+  // The refused image, its answer in and handled, leaves the card's plain box.
+  await refusedMap;
   await expect(mapCardImage(page)).resolves.toBeUndefined();
 
   await shown(

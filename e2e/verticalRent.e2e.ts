@@ -19,7 +19,7 @@ it('opens a rented flat with a gateway on its menu, tabs and services, and close
   await openAsset(page, 'Rented flat');
 
   // The main tab: six entries, three unread news, and the three tabs.
-  await visible(page, 'Contacts').waitFor({ timeout: 20000 });
+  await visible(page, 'Contacts').waitFor();
   await button(page, /Events and News.*3/).waitFor();
   for (const entry of ['Accesses', 'My bookings', 'Space reservations']) {
     await button(page, entry).waitFor();
@@ -60,7 +60,7 @@ it('opens a rented flat without a gateway on its reduced menu, never reaching th
   const { page, errors } = await journey.open();
   await openAsset(page, 'Studio without gateway');
 
-  await button(page, 'Space reservations').waitFor({ timeout: 20000 });
+  await button(page, 'Space reservations').waitFor();
   await button(page, 'My bookings').waitFor();
   await button(page, /Events and News/).waitFor();
   await visible(page, 'Home').waitFor();

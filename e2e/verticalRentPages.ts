@@ -1,7 +1,7 @@
 // Steps shared by the rent and hotel-room journeys: sign in as the demo user and open an
 // asset from the list, then read and press what the shown screen offers.
 import type { Page } from 'playwright-core';
-import { startJourney, type Journey } from './harness';
+import { startJourney, untilStill, type Journey } from './harness';
 import signInEn from '../app/translations/catalogues/signIn.en';
 import { AssetListPage, type SignInTexts } from './signInScreens';
 
@@ -56,7 +56,8 @@ export const assetListShown = (page: Page, alias: string) =>
 /** Presses the thumb of the shown slider and drags it to its far end. */
 export async function slideToEnd(page: Page) {
   const slider = page.getByRole('slider').filter({ visible: true }).first();
-  await slider.waitFor();
+  // The sheet springs up; measure the track once it has come to rest.
+  await untilStill(slider);
   const box = await slider.boundingBox();
   if (!box) {
     throw new Error('no slider shown');

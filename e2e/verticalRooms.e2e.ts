@@ -1,6 +1,11 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifactsDir, startJourney, type Journey } from './harness';
+import {
+  artifactsDir,
+  startJourney,
+  untilStill,
+  type Journey,
+} from './harness';
 import { realErrors } from './signInScreens';
 import {
   HomeVerticalPage,
@@ -63,9 +68,8 @@ const closeSheet = (page: Page) =>
 
 const dragToEnd = async (page: Page, name: string) => {
   const slider = page.getByRole('slider', { name, exact: true }).last();
-  await slider.waitFor({ timeout: 15000 });
-  // The sheet springs up; measure the track once it has settled.
-  await page.waitForTimeout(1200);
+  // The sheet springs up; measure the track once it has come to rest.
+  await untilStill(slider);
   const box = (await slider.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 20, y);
@@ -88,7 +92,7 @@ describe('rooms and security in the browser', () => {
 
     await row(page, 'Ceiling lamp').click();
     const toggle = page.getByRole('switch').filter({ visible: true }).last();
-    await toggle.waitFor({ timeout: 15000 });
+    await toggle.waitFor();
     await toggle.click();
     await eventually(() => sentValues().includes('100'));
     await visible(page, 'On').waitFor();
@@ -121,7 +125,7 @@ describe('rooms and security in the browser', () => {
   it('arms an alarm from the security screen and sees it in the widget and the list', async () => {
     const { page, errors } = await openHome();
     await visible(page, 'Security systems').click();
-    await visible(page, 'Surveillance Cameras').waitFor({ timeout: 15000 });
+    await visible(page, 'Surveillance Cameras').waitFor();
     await row(page, 'Intrusion alarm').getByText('Disarmed').waitFor();
     await row(page, 'Intrusion alarm').click();
     await dragToEnd(page, 'Intrusion alarm');
@@ -150,14 +154,14 @@ describe('rooms and security in the browser', () => {
         .getByRole('button');
     await topBarButtons().last().click();
     await visible(page, 'System info').click();
-    await visible(page, '2.4.1').waitFor({ timeout: 15000 });
+    await visible(page, '2.4.1').waitFor();
     await visible(page, 'OVTG version').waitFor();
     await topBarButtons().first().click();
 
     await visible(page, 'Security systems').waitFor();
     await topBarButtons().last().click();
     await visible(page, 'Users').click();
-    await visible(page, 'neighbour@orvane.test').waitFor({ timeout: 15000 });
+    await visible(page, 'neighbour@orvane.test').waitFor();
     await visible(page, 'Demo Resident').waitFor();
     await page.screenshot({
       path: join(artifactsDir, 'verticalRooms-users.png'),

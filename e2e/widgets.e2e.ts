@@ -1,5 +1,11 @@
 import { join } from 'node:path';
-import { artifactsDir, startJourney, type Journey } from './harness';
+import {
+  artifactsDir,
+  startJourney,
+  eventually,
+  untilStill,
+  type Journey,
+} from './harness';
 
 let journey: Journey;
 
@@ -20,7 +26,7 @@ const openDevices = async () => {
   const opened = await journey.open({ path: `/widgets.html?${query}` });
   await opened.page
     .getByRole('button', { name: 'Ceiling lamp DIMMER' })
-    .waitFor({ timeout: 20000 });
+    .waitFor();
   return opened;
 };
 
@@ -33,17 +39,7 @@ const sent = () =>
     );
 
 const waitForCommand = (value: string) =>
-  expectEventually(() => sent().includes(value));
-
-async function expectEventually(check: () => boolean, ms = 10000) {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) {
-      throw new Error('the gateway never reached the state');
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
+  eventually(() => sent().includes(value));
 
 describe('device widgets in the browser', () => {
   it('switches the dimmer light on and shows the confirmed state', async () => {
@@ -74,9 +70,8 @@ describe('device widgets in the browser', () => {
       .last()
       .click();
     const slider = page.getByRole('slider').last();
-    await slider.waitFor();
-    // The sheet springs up; measure the track once it has settled.
-    await page.waitForTimeout(1500);
+    // The sheet springs up; measure the track once it has come to rest.
+    await untilStill(slider);
     const box = (await slider.boundingBox())!;
     // From the thumb at 20.5 of 8..28 to the far right end.
     const from = box.x + box.width * ((20.5 - 8) / 20);
@@ -100,22 +95,19 @@ describe('the event stream in the browser', () => {
     gateway.fault({ mode: 'retry', retryMs: 0 });
     const { page, errors } = await openDevices();
     // ended with `retry: 0`, asked for again after the back-off
-    await expectEventually(() => gateway.counts().streamRequests >= 2);
+    await eventually(() => gateway.counts().streamRequests >= 2);
     gateway.fault({ mode: 'redirect' });
     const accepted = gateway.streamsAccepted();
     // followed by the browser, without the credentials, and not taken: no open, no re-read
-    await expectEventually(() => gateway.streamsAccepted() > accepted);
+    await eventually(() => gateway.streamsAccepted() > accepted);
     const { itemReads, streamRequests } = gateway.counts();
-    await expectEventually(
-      () => gateway.counts().streamRequests > streamRequests,
-      20000,
-    );
+    await eventually(() => gateway.counts().streamRequests > streamRequests);
     expect(gateway.counts()).toMatchObject({
       itemReads,
       redirectedWithAuthorization: 0,
     });
     gateway.fault({ mode: 'none' });
-    await expectEventually(() => gateway.openStreams() === 1, 20000);
+    await eventually(() => gateway.openStreams() === 1);
     await page.getByRole('button', { name: 'Ceiling lamp DIMMER' }).click();
     const toggle = page.getByRole('switch').last();
     await toggle.waitFor();

@@ -64,18 +64,26 @@ jest.mock('react-native-capture-protection', () =>
 jest.mock('react-native-permissions', () =>
   require('react-native-permissions/mock'),
 );
-jest.mock('@react-native-community/geolocation', () => ({
-  __esModule: true,
-  default: {
-    getCurrentPosition: jest.fn((_ok, fail) =>
-      fail?.({ code: 2, message: 'no position in tests' }),
-    ),
-    requestAuthorization: jest.fn(),
-    watchPosition: jest.fn(() => 0),
-    clearWatch: jest.fn(),
-    setRNConfiguration: jest.fn(),
-  },
-}));
+// The permission prompt stays unanswered while a test runs, as a prompt nobody touched; once
+// the test is over it is refused (jest/setupAfterEnv.js), so the app's 10 s wait for it ends
+// with the test instead of outliving the file and keeping the worker alive.
+jest.mock('@react-native-community/geolocation', () => {
+  const unanswered = [];
+  return {
+    __esModule: true,
+    refuseUnansweredPrompts: () =>
+      unanswered.splice(0).forEach(fail => fail?.()),
+    default: {
+      getCurrentPosition: jest.fn((_ok, fail) =>
+        fail?.({ code: 2, message: 'no position in tests' }),
+      ),
+      requestAuthorization: jest.fn((_ok, fail) => unanswered.push(fail)),
+      watchPosition: jest.fn(() => 0),
+      clearWatch: jest.fn(),
+      setRNConfiguration: jest.fn(),
+    },
+  };
+});
 jest.mock('react-native-image-picker', () => ({
   launchCamera: jest.fn(async () => ({ didCancel: true })),
   launchImageLibrary: jest.fn(async () => ({ didCancel: true })),

@@ -2,11 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { setupFakeCloud } from '../../dev/fake-cloud/testing';
 import { defaultColors } from '../../ui/foundations';
+import { watchCalls } from '../../jest/calls';
 import { renderFeature } from '../__testing__/renderCommunity';
 import { BuildingDashboardScreen } from '../dashboard';
 import { ServicesScreen } from '../services';
 
 const cloud = setupFakeCloud();
+const calls = watchCalls();
 
 // Date alone is frozen (ahead of the fake's own clock and mid-month, so "tomorrow" is in the shown month); timers and the
 // network run for real.
@@ -181,7 +183,14 @@ describe('external invitations', () => {
     fireEvent.press(await tab('Past'));
     expect(await screen.findByText('Pablo Diaz')).toBeTruthy();
     // One read per tab: the first tab's answer lands after the one shown.
-    await new Promise(resolve => setTimeout(resolve, 1200));
+    await waitFor(() =>
+      expect(
+        cloud
+          .requests()
+          .filter(r => r.path === '/access/qr/asset/asset-office'),
+      ).toHaveLength(2),
+    );
+    await calls.settled();
     expect(
       cloud.requests().filter(r => r.path === '/access/qr/asset/asset-office'),
     ).toHaveLength(2);
@@ -208,7 +217,8 @@ describe('external invitations', () => {
       name: 'New invitation',
     });
     fireEvent.press(sends[sends.length - 1]);
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await calls.settled();
+    expect(calls.made('POST')).toEqual([]);
     expect(cloud.requests().some(r => r.method === 'POST')).toBe(false);
   });
 });

@@ -161,7 +161,10 @@ describe('sharing a link', () => {
     if (warned) {
       expect(await screen.findByText('Unsupported link action')).toBeTruthy();
     } else {
-      await new Promise(resolve => setTimeout(resolve, 200));
+      // A warning would be raised as soon as the sheet's answer is in.
+      await act(async () => {
+        await share.mock.results[0].value;
+      });
       expect(screen.queryByText('Unsupported link action')).toBeNull();
     }
     share.mockRestore();

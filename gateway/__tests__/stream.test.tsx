@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, waitFor } from '@testing-library/react-native';
+import { outlast } from '../../jest/calls';
 import { installNodeXhr } from '../../jest/nodeXhr';
 import {
   confirmation,
@@ -167,13 +168,15 @@ describe('the gateway listener provider', () => {
   it('connects only with a host and credentials, one stream for both listeners', async () => {
     show({ host: '' });
     show({ token: '' });
-    await new Promise(done => setTimeout(done, 100));
+    await outlast(0);
+    expect(stream.stats().connectionsOpened).toBe(0);
     expect(fixture.gateway.streamsAccepted()).toBe(0);
     show();
     await opened();
     context.gatewayConnect();
     context.gatewayAlarmListenerConnect();
-    await new Promise(done => setTimeout(done, 100));
+    await outlast(0);
+    expect(stream.stats().connectionsOpened).toBe(1);
     expect(fixture.gateway.streamsAccepted()).toBe(1);
   });
 
@@ -248,7 +251,11 @@ describe('the gateway listener provider', () => {
         userId: 'u',
         sensorData: { id: TABLE, state: 'OFF' },
       });
-      await new Promise(done => setTimeout(done, 100));
+      // A refused attempt after both commands: no stream carried them meanwhile.
+      const attempts = stream.stats().connectionsOpened;
+      await waitFor(() =>
+        expect(stream.stats().connectionsOpened).toBeGreaterThan(attempts),
+      );
       expect(seen).toEqual([]);
       fixture.gateway.refuseStreams(0);
       await waitFor(() => expect(seen).toEqual([{ id: LAMP, state: '70' }]));
@@ -262,12 +269,13 @@ describe('the gateway listener provider', () => {
 
   it('backs off while the gateway refuses the stream, then connects', async () => {
     fixture.gateway.refuseStreams(503);
+    const started = Date.now();
     show();
-    await new Promise(done => setTimeout(done, 500));
-    const attempts = stream.stats().connectionsOpened;
-    // 40, 80, 160, 160 … ms: a handful of attempts, not a storm
-    expect(attempts).toBeGreaterThanOrEqual(3);
-    expect(attempts).toBeLessThanOrEqual(6);
+    // 40, 80, 160, 160 … ms apart, not a storm: a busy machine only spaces them further.
+    await waitFor(() =>
+      expect(stream.stats().connectionsOpened).toBeGreaterThanOrEqual(5),
+    );
+    expect(Date.now() - started).toBeGreaterThanOrEqual(40 + 80 + 160 + 160);
     fixture.gateway.refuseStreams(0);
     await opened();
   });
@@ -303,11 +311,17 @@ describe('the gateway listener provider', () => {
     show({ probe: false }, seen);
     fixture.gateway.emitMessage(confirmation('item_manager', LAMP, '9'));
     show({ item: TABLE }, seen);
-    await new Promise(done => setTimeout(done, 100));
+    // The provider has the update: a screen still subscribed would have had it too.
+    await waitFor(() =>
+      expect(context.lastUpdatedItem).toEqual({ id: LAMP, state: '9' }),
+    );
     expect(seen).toEqual([]);
+    const attempts = stream.stats().connectionsOpened;
     context.forceAlarmListenerDisconnect();
     await opened(fixture.gateway, 0);
-    await new Promise(done => setTimeout(done, 200));
+    // Past the longest retry pause (160 ms here): nothing reopened.
+    await outlast(200);
+    expect(stream.stats().connectionsOpened).toBe(attempts);
     expect(fixture.gateway.openStreams()).toBe(0);
     expect(context.lastUpdatedItem).toEqual({ id: LAMP, state: '9' });
   });

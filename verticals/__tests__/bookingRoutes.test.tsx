@@ -1,7 +1,7 @@
 // The booking tables as each vertical mounts them: every route opens by its name in the
 // vertical's own stack, beside the routes the booking screens reset to.
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, configure, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { localStorage } from '../../app/storage';
 import {
@@ -15,9 +15,6 @@ import { HomeScenarioNavigation } from '../home/navigation/HomeScenarioNavigatio
 import { OfficeNavigation } from '../office/OfficeNavigation';
 import { RentManagerMainScreen } from '../rent';
 import { setupVerticalFakes } from '../rent/__testing__/renderVertical';
-
-jest.setTimeout(60000);
-configure({ asyncUtilTimeout: 10000 });
 
 const { cloud } = setupVerticalFakes();
 beforeEach(() => localStorage.flush());

@@ -1,6 +1,6 @@
 // The booking door sheet checks the user's position by opening these routes by name, so
 // every stack that mounts the booking tables must hold them beside its main screen.
-import { act, configure, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { localStorage } from '../../app/storage';
 import { ConditionsNavigationEnum } from '../../features/widgets';
@@ -9,9 +9,6 @@ import { HomeScenarioNavigation } from '../home/navigation/HomeScenarioNavigatio
 import { OfficeNavigation } from '../office/OfficeNavigation';
 import { RentManagerMainScreen } from '../rent';
 import { setupVerticalFakes } from '../rent/__testing__/renderVertical';
-
-jest.setTimeout(60000);
-configure({ asyncUtilTimeout: 10000 });
 
 const { cloud } = setupVerticalFakes();
 beforeEach(() => localStorage.flush());

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { watchCalls } from '../../../jest/calls';
 import type * as Contexts from '..';
 import type * as Storage from '../../storage';
 import type { secureStore as SecureStore } from '../../device/secureStore';
 
 const cloud = setupFakeCloud();
+const calls = watchCalls();
 
 // The build's base address is read when the constants load: point it at the fake first.
 let contexts: typeof Contexts;
@@ -157,7 +159,7 @@ describe('the user identifier belongs to one token', () => {
     await act(async () => seen.session.setToken('Bearer someone-else'));
     expect(seen.session.userId).toBe('');
     await waitFor(() => expect(userInfoCalls()).toBe(2));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await calls.settled();
     expect(seen.session.userId).toBe('');
     expect(seen.session.isSignedIn).toBe(true);
   });
@@ -170,7 +172,8 @@ describe('the user identifier belongs to one token', () => {
     await waitFor(() => expect(userInfoCalls()).toBe(1));
     await act(async () => seen.session.setToken('Bearer someone-else'));
     await waitFor(() => expect(userInfoCalls()).toBe(2));
-    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    // Both answers, the late one for the older token included, have been handled.
+    await calls.settled();
     expect(seen.session.token).toBe('Bearer someone-else');
     expect(seen.session.userId).toBe('');
   });

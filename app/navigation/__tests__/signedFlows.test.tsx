@@ -11,18 +11,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import DeviceInfo from 'react-native-device-info';
 import * as Keychain from 'react-native-keychain';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { watchCalls } from '../../../jest/calls';
 import { startFakeCloud, type FakeCloud } from '../../../dev/fake-cloud';
 import { DEMO_USER_ID } from '../../../dev/fake-cloud/seed/accounts';
+import { OnBoardingTemplate } from '../../../ui';
 import { localStorage, LocalStorageKeys } from '../../storage';
 import { pushStandIn } from '../../platform/push/pushMessaging.web';
 import { webViewStandIn } from '../../platform/webView/SsoWebView.web';
 import { qrCameraStandIn } from '../../platform/qrScanner/QrCameraView.web';
 
-// Whole journeys through the navigators: a busy machine draws them slowly,
-// and a wait that is met early costs nothing.
-jest.setTimeout(60000);
-
 const cloud = setupFakeCloud();
+const calls = watchCalls();
 const DEMO_EMAIL = 'demo@orvane.test';
 const CLIENT_ID = '6f1c2b3a-8d4e-4f5a-9b6c-7d8e9f0a1b2c';
 
@@ -75,12 +74,11 @@ const signedInWithStoredToken = async (
     );
   }
   render(<App />);
-  await screen.findByTestId('welcome-screen', {}, { timeout: 15000 });
+  await screen.findByTestId('welcome-screen');
 };
 
 // The home stack is up once its tab bar shows.
-const homeVerticalShown = () =>
-  screen.findByText('Statistics', {}, { timeout: 15000 });
+const homeVerticalShown = () => screen.findByText('Statistics');
 
 const fillLogin = (email: string, password: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Insert your email'), email);
@@ -96,7 +94,7 @@ const pressButton = (name: string) =>
 describe('login', () => {
   it('shows the refused sign-in under the password, then signs in once however often pressed', async () => {
     render(<App />);
-    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
+    await screen.findByTestId('login-screen');
     fillLogin(DEMO_EMAIL, 'wrong');
     pressButton('Log in');
     expect(await screen.findByText('Invalid user or password')).toBeTruthy();
@@ -106,7 +104,7 @@ describe('login', () => {
     const button = screen.getByRole('button', { name: 'Log in' });
     fireEvent.press(button);
     fireEvent.press(button);
-    await screen.findByTestId('welcome-screen', {}, { timeout: 15000 });
+    await screen.findByTestId('welcome-screen');
     expect(requestsTo('/users/login')).toBe(2);
     const stored = await Keychain.getGenericPassword({ service: 'token' });
     expect(stored && stored.password).toMatch(/^Bearer [0-9a-f-]{36}$/);
@@ -114,7 +112,7 @@ describe('login', () => {
 
   it('marks a malformed e-mail and sends nothing', async () => {
     render(<App />);
-    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
+    await screen.findByTestId('login-screen');
     fillLogin(` ${DEMO_EMAIL}`, 'demo1234');
     pressButton('Log in');
     expect(await screen.findByText('Not valid email')).toBeTruthy();
@@ -125,7 +123,7 @@ describe('login', () => {
 describe('developer mode', () => {
   const openDeveloperLogin = async () => {
     render(<App />);
-    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
+    await screen.findByTestId('login-screen');
     for (let press = 0; press < 7; press += 1) {
       fireEvent.press(screen.getByTestId('login-logo'));
     }
@@ -144,9 +142,8 @@ describe('developer mode', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Insert host'), host);
     fillLogin(DEMO_EMAIL, 'demo1234');
     pressButton('Log in');
-    await act(
-      async () => new Promise<void>(resolve => setTimeout(resolve, 300)),
-    );
+    await calls.settled();
+    expect(calls.made('POST')).toEqual([]);
     expect(requestsTo('/users/login')).toBe(0);
     expect(requestsTo('/users/login', 'POST', secondCloud)).toBe(0);
     expect(screen.queryByTestId('welcome-screen')).toBeNull();
@@ -160,7 +157,7 @@ describe('developer mode', () => {
     );
     fillLogin(DEMO_EMAIL, 'demo1234');
     pressButton('Log in');
-    await screen.findByTestId('welcome-screen', {}, { timeout: 15000 });
+    await screen.findByTestId('welcome-screen');
     expect(requestsTo('/users/login', 'POST', secondCloud)).toBe(1);
     await waitFor(async () =>
       expect(await localStorage.get(LocalStorageKeys.CLOUD_HOST)).toBe(
@@ -173,11 +170,11 @@ describe('developer mode', () => {
 describe('single sign-on', () => {
   it('takes the code only from the cloud redirect page and exchanges it once', async () => {
     render(<App />);
-    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
+    await screen.findByTestId('login-screen');
     const buttons = screen.getAllByRole('button');
     // The two provider buttons close the form.
     fireEvent.press(buttons[buttons.length - 1]);
-    await screen.findByTestId('sso-web-view', {}, { timeout: 15000 });
+    await screen.findByTestId('sso-web-view');
     act(() => {
       webViewStandIn.navigate(
         'https://evil.example/sso/callback/azure?code=demo-code&state=s',
@@ -195,7 +192,7 @@ describe('single sign-on', () => {
         `${cloud.url}/sso/callback/azure?code=demo-code&state=s`,
       );
     });
-    await screen.findByTestId('welcome-screen', {}, { timeout: 15000 });
+    await screen.findByTestId('welcome-screen');
     expect(requestsTo('/sso/access/azure')).toBe(1);
   });
 });
@@ -212,7 +209,7 @@ describe('leaving a session', () => {
     act(() => navigate('Profile'));
     cloud.fault({ method: 'POST', path: '/users/logout', drop: true });
     fireEvent.press(await screen.findByText('Log out'));
-    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
+    await screen.findByTestId('login-screen');
     expect(
       await screen.findByText('There was an error logging out.'),
     ).toBeTruthy();
@@ -230,7 +227,7 @@ describe('leaving a session', () => {
     );
     cloud.fault({ method: 'GET', path: '/assets', status: 401 });
     await signedInWithStoredToken();
-    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
+    await screen.findByTestId('login-screen');
     expect(await screen.findByText('Session expired')).toBeTruthy();
     await waitFor(async () =>
       expect(
@@ -245,7 +242,7 @@ describe('leaving a session', () => {
       JSON.stringify(['other@orvane.test', DEMO_EMAIL]),
     );
     render(<App />);
-    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
+    await screen.findByTestId('login-screen');
     // The user's identifier arrives late after this sign-in.
     cloud.fault({
       method: 'GET',
@@ -255,21 +252,17 @@ describe('leaving a session', () => {
     });
     fillLogin(DEMO_EMAIL, 'demo1234');
     pressButton('Log in');
-    await screen.findByTestId('welcome-screen', {}, { timeout: 15000 });
+    await screen.findByTestId('welcome-screen');
     act(() => navigate('DeleteAccountModalScreen', { email: DEMO_EMAIL }));
     const remove = await screen.findByRole('button', { name: 'Remove' });
     expect(remove).toBeDisabled();
     fireEvent.press(remove);
     expect(requestsTo(`/users/${DEMO_USER_ID}`, 'DELETE')).toBe(0);
-    await waitFor(
-      () =>
-        expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled(),
-      {
-        timeout: 15000,
-      },
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled(),
     );
     pressButton('Remove');
-    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
+    await screen.findByTestId('login-screen');
     expect(requestsTo(`/users/${DEMO_USER_ID}`, 'DELETE')).toBe(1);
     expect(
       await screen.findByText('The account has been deleted.'),
@@ -304,9 +297,7 @@ describe('asset list at start', () => {
       JSON.stringify('asset-office'),
     );
     await signedInWithStoredToken();
-    expect(
-      await screen.findByText('Terms and Conditions', {}, { timeout: 15000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Terms and Conditions')).toBeTruthy();
     expect(requestsTo('/assets/asset-office', 'GET')).toBe(0);
   });
 
@@ -321,9 +312,7 @@ describe('asset list at start', () => {
     );
     await signedInWithStoredToken();
     // The office vertical opens on its main screen, titled with the asset.
-    expect(
-      await screen.findByText('Office', {}, { timeout: 15000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Office')).toBeTruthy();
     expect(requestsTo('/assets/asset-office', 'GET')).toBeGreaterThan(0);
     expect(screen.queryByText('Terms and Conditions')).toBeNull();
   });
@@ -333,32 +322,28 @@ describe('welcome', () => {
   it('shows the slides on the first sign-in of an address, and leaves the agreement open after them', async () => {
     await signedInWithStoredToken({ welcomed: false });
     expect(
-      await screen.findByText(
-        'All your keys, on your phone',
-        {},
-        { timeout: 15000 },
-      ),
+      await screen.findByText('All your keys, on your phone'),
     ).toBeTruthy();
-    expect(
-      await screen.findByText('Terms and Conditions', {}, { timeout: 15000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Terms and Conditions')).toBeTruthy();
     expect(
       JSON.parse(
         (await localStorage.get(LocalStorageKeys.LOGGED_EMAILS_LIST)) ?? '[]',
       ),
     ).toEqual([DEMO_EMAIL]);
-    // Slides beneath the list must not keep sending the user back to it.
-    await act(
-      async () => new Promise<void>(resolve => setTimeout(resolve, 4000)),
-    );
+    // Slides beneath the list must not keep sending the user back to it: the welcome
+    // screen, still in the stack, has stopped them (no slide, so no bar running).
+    expect(screen.UNSAFE_queryAllByType(OnBoardingTemplate)).toHaveLength(0);
+    expect(
+      screen.getByTestId('welcome-screen', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText('Terms and Conditions')).toBeTruthy();
-  }, 40000);
+  });
 });
 
 describe('registration code scanner', () => {
   it('hands the accepted code to the registration form, and cancelling hands nothing', async () => {
     render(<App />);
-    await screen.findByTestId('login-screen', {}, { timeout: 15000 });
+    await screen.findByTestId('login-screen');
     fireEvent.press(screen.getByText('Register'));
     const qid = () => screen.getByPlaceholderText('Insert QR code');
     // The form lies beneath the sheet, so it is read whether shown or not.
@@ -366,13 +351,13 @@ describe('registration code scanner', () => {
       screen.getByPlaceholderText('Insert QR code', {
         includeHiddenElements: true,
       }).props.value;
-    await waitFor(() => expect(qid()).toBeEnabled(), { timeout: 15000 });
+    await waitFor(() => expect(qid()).toBeEnabled());
     fireEvent.changeText(qid(), 'TYPED');
 
     act(() => navigate('QrCodeScannerModalScreen'));
     const buttons = () =>
       within(screen.getByTestId('qr-code-buttons')).getAllByRole('button');
-    await screen.findByTestId('qr-code-buttons', {}, { timeout: 15000 });
+    await screen.findByTestId('qr-code-buttons');
     expect(buttons()[0]).toBeDisabled();
     act(() => {
       qrCameraStandIn.read('https://orvane.test/invite/AB12CD34EF567');
@@ -381,20 +366,17 @@ describe('registration code scanner', () => {
     });
     expect(await screen.findByText('AB12CD34EF567')).toBeTruthy();
     fireEvent.press(buttons()[0]);
-    await waitFor(() => expect(qidValue()).toBe('AB12CD34EF567'), {
-      timeout: 15000,
-    });
+    await waitFor(() => expect(qidValue()).toBe('AB12CD34EF567'));
 
     act(() => navigate('QrCodeScannerModalScreen'));
-    await screen.findByTestId('qr-code-buttons', {}, { timeout: 15000 });
+    await screen.findByTestId('qr-code-buttons');
     act(() => {
       qrCameraStandIn.read('ZZ99YY88XX777');
     });
     await screen.findByText('ZZ99YY88XX777');
     fireEvent.press(buttons()[2]);
-    await waitFor(
-      () => expect(screen.queryByTestId('qr-code-buttons')).toBeNull(),
-      { timeout: 15000 },
+    await waitFor(() =>
+      expect(screen.queryByTestId('qr-code-buttons')).toBeNull(),
     );
     expect(qidValue()).toBe('AB12CD34EF567');
   });
@@ -404,9 +386,7 @@ describe('profile', () => {
   it('switches in-app notifications on from a first use', async () => {
     await signedInWithStoredToken();
     act(() => navigate('Profile'));
-    fireEvent.press(
-      await screen.findByText('In app notifications', {}, { timeout: 15000 }),
-    );
+    fireEvent.press(await screen.findByText('In app notifications'));
     await waitFor(async () =>
       expect(
         await localStorage.get(LocalStorageKeys.IN_APP_NOTIFICATIONS_ENABLED),

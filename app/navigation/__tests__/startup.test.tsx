@@ -4,10 +4,12 @@ import BootSplash from 'react-native-bootsplash';
 import DeviceInfo from 'react-native-device-info';
 import * as Keychain from 'react-native-keychain';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { watchCalls } from '../../../jest/calls';
 import mainEn from '../../translations/catalogues/main.en';
 import type { chooseRootStack as ChooseRootStack } from '../Navigation';
 
 const cloud = setupFakeCloud();
+const calls = watchCalls();
 
 let App: React.ComponentType;
 let chooseRootStack: typeof ChooseRootStack;
@@ -76,9 +78,7 @@ describe('start-up', () => {
     render(<App />);
     await waitFor(() => expect(versionCalls()).toBeGreaterThan(0));
     expect(screen.queryByTestId('login-screen')).toBeNull();
-    expect(
-      await screen.findByTestId('login-screen', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
   });
 
   it('opens the signed-in stack for a stored token', async () => {
@@ -86,9 +86,7 @@ describe('start-up', () => {
       service: 'token',
     });
     render(<App />);
-    expect(
-      await screen.findByTestId('welcome-screen', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 
@@ -100,9 +98,7 @@ describe('start-up', () => {
       times: 0,
     });
     render(<App />);
-    expect(
-      await screen.findByTestId('login-screen', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(
       await screen.findByText(
         mainEn._ERROR_ON_GET_BUNDLE_VERSION_REQUIREMENTS_DESCRIPTION,
@@ -118,16 +114,12 @@ describe('start-up', () => {
     render(<App />);
     // The version check ends while the token is still pending.
     await waitFor(() => expect(versionCalls()).toBe(2));
-    await act(
-      async () => new Promise<void>(resolve => setTimeout(resolve, 200)),
-    );
+    await calls.settled();
     expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(screen.queryByTestId('welcome-screen')).toBeNull();
     expect(BootSplash.hide).not.toHaveBeenCalled();
     await act(async () => release());
-    expect(
-      await screen.findByTestId('welcome-screen', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(screen.queryByTestId('login-screen')).toBeNull();
     await waitFor(() => expect(BootSplash.hide).toHaveBeenCalledTimes(1));
   });
@@ -141,9 +133,7 @@ describe('start-up', () => {
       .spyOn(console, 'warn')
       .mockImplementation(() => undefined);
     render(<App />);
-    expect(
-      await screen.findByTestId('login-screen', {}, { timeout: 9000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(BootSplash.hide).toHaveBeenCalled();
     const logged = warn.mock.calls.flat().join(' ');
     expect(logged).toContain('starting signed out');
@@ -160,9 +150,7 @@ describe('start-up', () => {
       'WelcomeScreen',
     );
     render(<App />);
-    expect(
-      await screen.findByTestId('login-screen', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(await screen.findByText(mainEn._SESSION_EXPIRED_TITLE)).toBeTruthy();
     expect(welcome).not.toHaveBeenCalled();
     await waitFor(async () =>
@@ -179,9 +167,7 @@ describe('start-up', () => {
     });
     cloud.fault({ method: 'GET', path: '/users/current', drop: true });
     render(<App />);
-    expect(
-      await screen.findByTestId('welcome-screen', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   });
 });
 
@@ -210,9 +196,7 @@ describe('signing out', () => {
         </Toast>
       </OVXThemeProvider>,
     );
-    expect(
-      await screen.findByTestId('welcome-screen', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     await act(async () => signOut());
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('welcome-screen')).toBeNull();

@@ -42,7 +42,7 @@ const openSheet = async (initiallyConnected: boolean | null) => {
 };
 
 const goBack = () => act(() => ref.goBack());
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const sheetShown = () => screen.queryByText('You are offline') !== null;
 
 describe('NetworkConnectionLostModal', () => {
@@ -66,9 +66,9 @@ describe('NetworkConnectionLostModal', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.getByText('Connecting...')).toBeTruthy();
 
-    await wait(1499);
+    await advance(1499);
     expect(screen.getByText('Connecting...')).toBeTruthy();
-    await wait(1);
+    await advance(1);
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(sheetShown()).toBe(true);
   });
@@ -76,11 +76,11 @@ describe('NetworkConnectionLostModal', () => {
   it('does not close by itself when the connection returns; a retry then closes it', async () => {
     await openSheet(false);
     await report(true);
-    await wait(5000);
+    await advance(5000);
     expect(sheetShown()).toBe(true);
 
     fireEvent.press(screen.getByText('Try again'));
-    await wait(1500);
+    await advance(1500);
     expect(sheetShown()).toBe(false);
     expect(screen.getByText('home')).toBeTruthy();
   });
@@ -88,12 +88,12 @@ describe('NetworkConnectionLostModal', () => {
   it('decides on the state at the press: a connection back during the wait closes nothing yet', async () => {
     await openSheet(false);
     fireEvent.press(screen.getByText('Try again'));
-    await wait(700);
+    await advance(700);
     await report(true);
-    await wait(800);
+    await advance(800);
     expect(sheetShown()).toBe(true);
     fireEvent.press(screen.getByText('Try again'));
-    await wait(1500);
+    await advance(1500);
     expect(sheetShown()).toBe(false);
   });
 
@@ -101,7 +101,7 @@ describe('NetworkConnectionLostModal', () => {
     await openSheet(true);
     fireEvent.press(screen.getByText('Try again'));
     await report(false);
-    await wait(1500);
+    await advance(1500);
     expect(sheetShown()).toBe(false);
     expect(ref.getRootState()?.routes.map(route => route.name)).toEqual([
       'Home',

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { afterPendingJobs } from '../../../jest/calls';
 import {
   GetAreInAppNotificationsEnabledFromLocalStorage,
   GetEmailInRegisteredListFromLocalStorage,
@@ -131,7 +132,7 @@ describe('completion and bounds', () => {
     const writing = write(store).then(() => {
       done = true;
     });
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await afterPendingJobs();
     expect(done).toBe(false);
     release();
     await writing;

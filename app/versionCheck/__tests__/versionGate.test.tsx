@@ -10,6 +10,7 @@ import {
 import React, { useEffect } from 'react';
 import { AppState, AppStateStatus, Linking, Text } from 'react-native';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { watchCalls } from '../../../jest/calls';
 import { AppContextProvider, useEnvironment } from '../../contexts';
 import { navigationRef } from '../../navigation/navigationRef';
 import {
@@ -28,6 +29,7 @@ import { startEarlyVersionQueries } from '../versionQueries';
 const BUNDLE_ID = 'com.orvanesmartalpha';
 const HOUR = 60 * 60 * 1000;
 const cloud = setupFakeCloud();
+const calls = watchCalls();
 const Stack = createNativeStackNavigator();
 
 const HomeScreen = () => <Text>home</Text>;
@@ -230,8 +232,8 @@ describe('the version gate', () => {
       </Toast>,
     );
     await waitFor(() => expect(versionRequests()).toHaveLength(2));
-    // The stack comes long after the check (a slow token read, say).
-    await act(() => new Promise(resolve => setTimeout(resolve, 5500)));
+    // The stack comes after the check has been answered and handled (a slow token read, say).
+    await calls.settled();
     await act(async () => showStack());
     expect(await screen.findByText('New things')).toBeTruthy();
   });
@@ -247,10 +249,9 @@ describe('the version gate', () => {
     await waitFor(() => expect(versionRequests()).toHaveLength(3));
 
     seedVersions([{ name: '9.0.0', required: true, title: 'Stale block' }]);
-    await waitFor(() => expect(versionRequests()).toHaveLength(4), {
-      timeout: 4000,
-    });
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    await waitFor(() => expect(versionRequests()).toHaveLength(4));
+    // Every answer, the held one of the older check included, has been handled.
+    await calls.settled();
     expect(screen.queryByText('Stale block')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
   });
@@ -275,7 +276,7 @@ describe('the version gate', () => {
     now += 23 * HOUR;
     await returnToForeground();
     await waitFor(() => expect(versionRequests()).toHaveLength(4));
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await calls.settled();
     expect(screen.queryByText('New things')).toBeNull();
 
     now += 2 * HOUR;

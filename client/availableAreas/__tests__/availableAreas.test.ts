@@ -1,4 +1,5 @@
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { afterPendingJobs } from '../../../jest/calls';
 import { convertGuarded } from '../../core';
 import { rejection } from '../../core/testing/rejection';
 import { itSendsEach, type WireCase } from '../../bookingCore/testing';
@@ -296,19 +297,21 @@ describe('available-areas views', () => {
 
   // No made-up locations: the filtered list does not exist on the service yet.
   it('fails the location filter at once, sending nothing', async () => {
-    const started = Date.now();
-    const error = await rejection(
-      GetAvailableLocationsAndAreasToBooking({
-        ...auth(),
-        projectId: OFFICE,
-        commonAreaTypeId: 'type-desk',
-      }),
-    );
+    // At once: settled before any timer or answer could have been waited for.
+    const error = await Promise.race([
+      rejection(
+        GetAvailableLocationsAndAreasToBooking({
+          ...auth(),
+          projectId: OFFICE,
+          commonAreaTypeId: 'type-desk',
+        }),
+      ),
+      afterPendingJobs().then(() => 'still pending'),
+    ]);
     expect(error).toEqual({
       code: 800,
       message: 'The booking service has no filtered location list',
     });
-    expect(Date.now() - started).toBeLessThan(1000);
     await rejection(GetLocationFiltered({ ...auth(), projectId: OFFICE }));
     expect(cloud.requests()).toHaveLength(0);
   });

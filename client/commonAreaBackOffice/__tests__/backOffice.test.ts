@@ -1,4 +1,5 @@
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { afterPendingJobs, watchCalls } from '../../../jest/calls';
 import { convertGuarded, LONG_TIMEOUT_MS } from '../../core';
 import { rejection } from '../../core/testing/rejection';
 import { itSendsEach, type WireCase } from '../../bookingCore/testing';
@@ -28,6 +29,7 @@ import {
 } from '..';
 
 const cloud = setupFakeCloud();
+const calls = watchCalls();
 const auth = () => ({ host: cloud.url, token: cloud.token });
 const HOME = 'prj-0101-alcala';
 const OFFICE = 'prj-0102-castellana';
@@ -312,9 +314,8 @@ describe('temporal disabling kept by the service', () => {
       },
     });
 
-    // Lifting a disabling is not held back.
-    const started = Date.now();
-    await DeleteCommonAreaTemporalDisabled({
+    // Lifting a disabling is not held back: the request is on its way at once.
+    const lifting = DeleteCommonAreaTemporalDisabled({
       ...auth(),
       commonAreaTemporalDisabledDeleteList: [
         {
@@ -324,7 +325,9 @@ describe('temporal disabling kept by the service', () => {
         },
       ],
     });
-    expect(Date.now() - started).toBeLessThan(1000);
+    await afterPendingJobs();
+    expect(calls.made('DELETE')).toHaveLength(1);
+    await lifting;
     expect(cloud.lastRequest().body).toEqual({
       data: {
         common_area_temporal_disabled: [

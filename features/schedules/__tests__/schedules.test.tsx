@@ -6,8 +6,10 @@ import {
 } from '../../__testing__/renderFeature';
 import { schedulesNavigationConfig } from '../navigation';
 import type { DeviceItemModel } from '../../../gateway';
+import { watchCalls } from '../../../jest/calls';
 
 const fakes = setupFakes();
+const calls = watchCalls();
 const LAMP = 'Dev1_DIMMER_1';
 const stored = () => fakes.cloud.state().homeAutomation.schedules;
 
@@ -46,6 +48,7 @@ const openSheet = async (scheduleId: string) => {
     sensorId: LAMP,
   });
   await waitFor(() => expect(isInactive('Add Program')).toBe(false));
+  await calls.settled();
   return view;
 };
 
@@ -90,7 +93,7 @@ describe('enabling a schedule', () => {
         '/device-schedule/asset/asset-home',
       ),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await calls.settled();
     expect(patches()).toEqual(['/device-schedule/sch-1']);
     expect(stored().map(entry => entry.status)).toEqual([true, false]);
     expect(screen.getByText('Enable')).toBeTruthy();

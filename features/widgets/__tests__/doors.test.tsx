@@ -1,6 +1,5 @@
 import {
   act,
-  configure,
   fireEvent,
   render,
   screen,
@@ -9,6 +8,7 @@ import {
 import React from 'react';
 import type { DeviceItemModel } from '../../../gateway';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
+import { watchCalls } from '../../../jest/calls';
 import {
   WidgetHarness,
   setupWidgetGateway,
@@ -38,9 +38,6 @@ jest.mock('../../../app/platform/geolocation/geolocation', () => ({
     })),
   },
 }));
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 const { fixture, demo } = setupWidgetGateway();
 let door: DeviceItemModel;
@@ -110,6 +107,7 @@ describe('door opener without the building position', () => {
 
 describe('door opener with the building position', () => {
   const cloud = setupFakeCloud();
+  const calls = watchCalls();
   beforeEach(() => {
     const { nativeGeolocation } = jest.requireMock<{
       nativeGeolocation: Record<string, jest.Mock>;
@@ -144,8 +142,8 @@ describe('door opener with the building position', () => {
         cloud.requests().some(request => request.path.endsWith('/asset-home')),
       ).toBe(true),
     );
-    // The answer is drawn on the next turn.
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    // The answer is drawn once handled.
+    await calls.settled();
   };
 
   it('near the building the slide sends at once', async () => {

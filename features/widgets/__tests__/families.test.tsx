@@ -1,10 +1,4 @@
-import {
-  act,
-  configure,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { DeviceItemModel } from '../../../gateway';
 import type { WidgetDetailUpdate } from '../../../ui';
@@ -26,9 +20,6 @@ import {
   useWaterValve,
   type WidgetRouteParams,
 } from '..';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 const { fixture, demo } = setupWidgetGateway();
 

@@ -1,6 +1,5 @@
 import {
   act,
-  configure,
   fireEvent,
   render,
   screen,
@@ -13,9 +12,6 @@ import {
   widgetNavigation,
 } from '../__testing__/harness';
 import { widgetRouteOf } from '..';
-
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(40000);
 
 const { fixture, demo } = setupWidgetGateway();
 

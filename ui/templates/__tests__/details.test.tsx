@@ -22,6 +22,10 @@ import { TitleDescriptionInfoAlert } from '../../foundations/atoms/alerts';
 import { NewCommentOutlineIcon } from '../../foundations/icons';
 import { TagTypesEnum } from '../../foundations/atoms/tags/TagTypesEnum';
 
+// The templates' delays and animations run on the fake clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const detail = (over: Partial<TicketDetail> = {}): TicketDetail => ({
   categoryTitle: 'Category',
   category: 'Water',
@@ -102,12 +106,11 @@ describe('ticket detail', () => {
     },
   );
 
-  it('brings the detail block into view 360 ms after each header press, and not after closing', async () => {
+  it('brings the detail block into view 360 ms after each header press, and not after closing', () => {
     const scrollTo = jest
       .spyOn(ScrollView.prototype, 'scrollTo')
       .mockImplementation(() => undefined);
-    const wait = (ms: number) =>
-      act(() => new Promise<void>(done => setTimeout(done, ms)));
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     render(
       <IncidentsTicketDetailCommentNotPermittedClosedTemplate {...ticket()} />,
     );
@@ -117,18 +120,19 @@ describe('ticket detail', () => {
     });
     const header = () => fireEvent.press(screen.getByText('Issue'));
     header();
-    await wait(250);
+    advance(359);
     expect(scrollTo).not.toHaveBeenCalled();
-    await wait(250);
+    advance(1);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
     header();
-    await wait(450);
+    advance(360);
     expect(scrollTo.mock.calls).toEqual([
       [{ x: 0, y: 320, animated: true }],
       [{ x: 0, y: 320, animated: true }],
     ]);
     header();
     screen.unmount();
-    await wait(450);
+    advance(1000);
     expect(scrollTo).toHaveBeenCalledTimes(2);
     scrollTo.mockRestore();
   });

@@ -1,10 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 import { CaptureProtection } from 'react-native-capture-protection';
 import { STATIC_MAP_IMAGE_HOST } from '../../../app/constants';
@@ -19,6 +13,8 @@ import {
 } from '../../../features/__testing__/renderFeature';
 import { ErrorAlert, WarningAlert } from '../../../ui';
 import { AllParkingNavigation } from '../AllParkingNavigation';
+import { DEBOUNCE_MS } from '../../../app/navigation/shared/useDebounce';
+import { outlast, watchCalls } from '../../../jest/calls';
 
 jest.mock('../../../app/platform/geolocation/geolocation', () => ({
   nativeGeolocation: {
@@ -31,10 +27,8 @@ jest.mock('../../../app/platform/geolocation/geolocation', () => ({
   },
 }));
 
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 8000 });
-
 const fakes = setupFakes();
+const calls = watchCalls();
 const geolocation = jest.mocked(nativeGeolocation);
 const VERTICAL = 'KQ_DISCOUNT_ALL_PARKINGS';
 const ASSET = 'asset-discount-parking';
@@ -57,9 +51,6 @@ beforeEach(() => {
   // No position unless a test grants one.
   geolocation.requestWhenInUseAuthorization.mockResolvedValue(false);
 });
-
-const sleep = (ms: number) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 /** Opens the vertical as the asset list does; `screen` opens one of its routes directly. */
 const openVertical = async (
@@ -153,7 +144,7 @@ describe('news home', () => {
       ).toBeUndefined(),
     );
     // The asset read still in flight ends with the test's fakes.
-    await sleep(1600);
+    await calls.settled();
   });
 
   it('hands the screens absent settings as empty texts', async () => {
@@ -191,7 +182,8 @@ describe('finder', () => {
     await screen.findByText(/^\d+m$/);
     expect(rowTexts()).toEqual(['Atocha & Retiro', 'Plaza Mayor', 'Puerto #3']);
     expect(screen.getByText(/^\d\.\d\dKm$/)).toBeTruthy();
-    await sleep(1500);
+    // The opening answer, held, has come and been handled.
+    await calls.settled();
     expect(
       fakes.cloud
         .requests()
@@ -204,8 +196,12 @@ describe('finder', () => {
   it('searches only from two characters, after the pause, and restores the full list at once when emptied', async () => {
     await openFinder();
     typeQuery('M');
-    await sleep(600);
+    await outlast(DEBOUNCE_MS);
+    await calls.settled();
     expect(requestedPaths().some(path => path.includes('search='))).toBe(false);
+    expect(calls.made().some(call => call.url?.includes('search='))).toBe(
+      false,
+    );
 
     typeQuery('Mayor');
     await waitFor(() => expect(rowTexts()).toEqual(['Plaza Mayor']));
@@ -216,11 +212,15 @@ describe('finder', () => {
     // An answer still in flight when the field is emptied no longer applies.
     fakes.cloud.fault({ method: 'GET', path: '/parking', delayMs: 800 });
     typeQuery('Atocha');
-    await sleep(400);
+    await waitFor(() =>
+      expect(requestedPaths()).toContain('GET /parking?search=Atocha'),
+    );
     const sent = requestedPaths().length;
     typeQuery('');
     expect(rowTexts()).toEqual(['Plaza Mayor', 'Atocha & Retiro', 'Puerto #3']);
-    await sleep(900);
+    // Past the pause after emptying, and the held answer handled.
+    await outlast(DEBOUNCE_MS);
+    await calls.settled();
     expect(rowTexts()).toEqual(['Plaza Mayor', 'Atocha & Retiro', 'Puerto #3']);
     expect(requestedPaths()).toHaveLength(sent);
   });
@@ -229,10 +229,13 @@ describe('finder', () => {
     await openFinder();
     fakes.cloud.fault({ method: 'GET', path: '/parking', delayMs: 1000 });
     typeQuery('Ma');
-    await sleep(450);
+    await waitFor(() =>
+      expect(requestedPaths()).toContain('GET /parking?search=Ma'),
+    );
     typeQuery('Atocha');
     await waitFor(() => expect(rowTexts()).toEqual(['Atocha & Retiro']));
-    await sleep(900);
+    // The older search's held answer has come and been handled.
+    await calls.settled();
     expect(requestedPaths().filter(path => path.includes('search='))).toEqual([
       'GET /parking?search=Ma',
       'GET /parking?search=Atocha',
@@ -377,7 +380,7 @@ describe('discount', () => {
           expect(screen.UNSAFE_getByType(Toast)).toBeTruthy(),
         );
       } else {
-        await sleep(100);
+        await calls.settled();
         expect(screen.UNSAFE_queryAllByType(ErrorAlert)).toHaveLength(0);
         expect(screen.UNSAFE_queryAllByType(WarningAlert)).toHaveLength(0);
       }

@@ -1,16 +1,11 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { fakeGatewaySettings } from '../../../dev/fake-gateway/settings';
 import { setupFakeGateway } from '../../../dev/fake-gateway/testing';
 import { localStorage, LocalStorageKeys } from '../../../app/storage';
 import { GetGatewayAccessList } from '../../../gateway';
+import { watchCalls } from '../../../jest/calls';
 import { installNodeXhr } from '../../../jest/nodeXhr';
 import { HomeIcon, NightIcon } from '../../../ui';
 import {
@@ -24,10 +19,8 @@ import { accessRowsOf } from '../../common/accesses';
 import { sceneTilesOf } from '../main';
 import { HomeScenarioNavigation } from '../navigation';
 
-jest.setTimeout(40000);
-configure({ asyncUtilTimeout: 10000 });
-
 const home = setupFakeGateway();
+const calls = watchCalls();
 const cloud = setupFakeCloud({
   gateway: () => ({ host: home.url, ...fakeGatewaySettings }),
 });
@@ -115,7 +108,8 @@ describe('the home vertical', () => {
       delayMs: 1000,
     });
     act(() => navigation.navigate('Elsewhere'));
-    await act(() => new Promise(done => setTimeout(done, 2000)));
+    // The held read, the gateway read after it and that one's failure have all been handled.
+    await calls.settled();
     expect(currentName(navigation)).toBe('Elsewhere');
   });
 
@@ -244,7 +238,7 @@ describe('the gateway-connection notice', () => {
           .filter(r => r.path === '/assets/asset-home/support-contacts').length,
       ).toBe(1),
     );
-    await act(() => new Promise(done => setTimeout(done, 300)));
+    await calls.settled();
   };
 
   it('writes with no recipient when pressed before the support contacts arrive', async () => {

@@ -1,10 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { localStorage, LocalStorageKeys } from '../../../app/storage';
 import { navigationRef } from '../../../app/navigation';
@@ -15,9 +9,6 @@ import {
   setupVerticalFakes,
 } from '../../rent/__testing__/renderVertical';
 import { HotelRoomMainScreen, HotelRoomNavigation } from '..';
-
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 8000 });
 
 const fakes = setupVerticalFakes();
 const { cloud, gateway } = fakes;

@@ -14,8 +14,10 @@ import { IconTitleBubbleButton } from '../../../ui';
 import { BadgeScreenshotForbiddenModalScreen } from '../../common/screenshot';
 import { trackCaptureListeners } from '../../common/screenshot/__testing__/captureListeners';
 import { OfficeMainScreen } from '../main/OfficeMainScreen';
+import { watchCalls } from '../../../jest/calls';
 
 const fakes = setupFakes();
+const calls = watchCalls();
 
 const OFFICE = 'asset-office';
 const BADGE_PATH = `/qr/access/assets/${OFFICE}`;
@@ -238,7 +240,7 @@ describe('the access badge', () => {
     await openOffice();
     await qrShown();
     expect(reads()).toBe(2);
-    await waitFor(() => expect(creations()).toBe(1), { timeout: 5000 });
+    await waitFor(() => expect(creations()).toBe(1));
     await waitFor(() =>
       expect(
         screen.UNSAFE_getByProps({ value: `ORVANE-BADGE-${OFFICE}` }),
@@ -253,7 +255,7 @@ describe('the access badge', () => {
     pull();
     // Only the presence check of the reload.
     await waitFor(() => expect(reads()).toBe(before + 1));
-    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    await calls.settled();
     expect(reads()).toBe(before + 1);
   });
 });
@@ -332,7 +334,7 @@ describe('the unread news bubble', () => {
         true,
       ),
     );
-    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    await calls.settled();
     const bubbles = screen.UNSAFE_queryAllByType(IconTitleBubbleButton);
     expect(bubbles.map(row => row.props.bubbleContent)).toEqual(
       bubble === undefined ? [] : [bubble],

@@ -1,11 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import {
-  act,
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { fakeGatewaySettings } from '../../../dev/fake-gateway/settings';
 import { setupFakeGateway } from '../../../dev/fake-gateway/testing';
@@ -17,9 +11,6 @@ import {
   type VerticalNavigation,
 } from '../../__testing__/renderVertical';
 import { OfficeNavigation } from '../OfficeNavigation';
-
-jest.setTimeout(40000);
-configure({ asyncUtilTimeout: 10000 });
 
 const gateway = setupFakeGateway();
 const cloud = setupFakeCloud({

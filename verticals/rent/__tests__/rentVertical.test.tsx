@@ -1,10 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { localStorage, LocalStorageKeys } from '../../../app/storage';
 import { navigationRef } from '../../../app/navigation';
@@ -15,12 +9,12 @@ import {
   openVertical,
   setupVerticalFakes,
 } from '../__testing__/renderVertical';
+import { outlast, watchCalls } from '../../../jest/calls';
+import { NodeXMLHttpRequest } from '../../../jest/nodeXhr';
 import { RentMainScreen, RentManagerMainScreen } from '..';
 
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 8000 });
-
 const fakes = setupVerticalFakes();
+const calls = watchCalls();
 const { cloud, gateway } = fakes;
 
 type AssetPayload = {
@@ -165,7 +159,8 @@ describe('the rent manager', () => {
     await waitFor(() => expect(detailReads()).toBe(1));
     fireEvent.press(screen.getByTestId('ArrowLeftIcon'));
     await backAtAssetList();
-    await act(() => new Promise(done => setTimeout(done, 2000)));
+    // The held read has come and been handled.
+    await calls.settled();
     expect(detailReads()).toBe(1);
     expect(await localStorage.get(LocalStorageKeys.ASSET_SELECTED)).toBe(
       JSON.stringify('asset-rent'),
@@ -278,7 +273,13 @@ describe('leaving the rent verticals', () => {
     );
     await screen.findByText('Space reservations');
     expect(contexts.gatewayHost).toBe(gateway.url);
-    await act(() => new Promise(done => setTimeout(done, 1000)));
+    const opened = jest.spyOn(NodeXMLHttpRequest.prototype, 'open');
+    // Every answer handled, and a stream one started would have been opened (the stream
+    // client opens on a timer of 0).
+    await calls.settled();
+    await outlast(0);
+    expect(opened).not.toHaveBeenCalled();
+    opened.mockRestore();
     expect(gateway.gateway.streamsAccepted()).toBe(1);
     expect(gateway.gateway.openStreams()).toBe(0);
   });

@@ -7,6 +7,7 @@ import {
 import { BinaryDoorWidgetDetail } from '../../../../ui';
 import { conditionsNavigationConfig } from '../../../widgets/conditions/conditions';
 import { commonAreasNavigationConfig } from '../../commonAreas/navigationConfig';
+import { watchCalls } from '../../../../jest/calls';
 
 const mockLocation = {
   granted: true,
@@ -24,6 +25,7 @@ jest.mock('../../../../app/platform/geolocation/geolocation', () => ({
 }));
 
 const fakes = setupFakes();
+const calls = watchCalls();
 const AREA = { latitude: 40.4203, longitude: -3.6883 };
 // Metres due north of the area on the 6371 km sphere.
 const north = (metres: number) => ({
@@ -77,7 +79,7 @@ const openSheet = async (
     ).toContain('CommonAreasBookingAccessDetail'),
   );
   // The fix is taken once, as the sheet opens.
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await calls.settled();
   return view;
 };
 const slide = () =>

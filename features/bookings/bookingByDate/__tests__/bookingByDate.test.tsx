@@ -17,8 +17,10 @@ import {
   closeToday,
   offerOneSlot,
 } from '../../__testing__/bookingAreas';
+import { watchCalls } from '../../../../jest/calls';
 
 const fakes = setupFakes();
+const calls = watchCalls();
 const ASSET = 'asset-office';
 
 /** The screens the booking by date leaves to: each shows its name. */
@@ -161,7 +163,8 @@ describe('the calendars', () => {
     await settle(result);
     const shown = result.current.timeTagProps.selectTagList.map(tag => tag.id);
     expect(shown.length).toBeGreaterThan(0);
-    await act(() => new Promise(resolve => setTimeout(resolve, 800)));
+    // The first day's late answer has come and been handled.
+    await calls.settled();
     expect(
       result.current.timeTagProps.selectTagList.map(tag => tag.id),
     ).toEqual(shown);

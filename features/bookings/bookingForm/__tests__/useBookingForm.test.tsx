@@ -4,6 +4,7 @@ import { closeToday, offerOneSlot } from '../../__testing__/bookingAreas';
 import { currentRoute, setupFakes } from '../../../__testing__/renderFeature';
 import { BELOW, renderHookScreen } from '../../__testing__/renderHookScreen';
 import { useBookingForm } from '../useBookingForm';
+import { watchCalls } from '../../../../jest/calls';
 
 const day = (dateNumber: number) => ({
   dateNumber,
@@ -19,6 +20,7 @@ const tagIds = (form: ReturnType<typeof useBookingForm>) =>
   form.timeTagProps.selectTagList.map(tag => tag.id);
 
 const fakes = setupFakes();
+const calls = watchCalls();
 const mockCloud = fakes.cloud;
 const openForm = () =>
   renderHookScreen(fakes, useBookingForm, { commonAreaId: 'area-padel' });
@@ -38,7 +40,8 @@ describe('useBookingForm against the cloud', () => {
     );
     const shown = tagIds(result.current);
     expect(shown.length).toBeGreaterThan(0);
-    await act(() => new Promise(resolve => setTimeout(resolve, 800)));
+    // The first day's late answer has come and been handled.
+    await calls.settled();
     expect(tagIds(result.current)).toEqual(shown);
     expect(result.current.selectedDate).toEqual(day(2));
   });

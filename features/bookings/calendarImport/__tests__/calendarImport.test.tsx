@@ -8,8 +8,10 @@ import {
 import { commonAreasNavigationConfig } from '../../commonAreas/navigationConfig';
 import { myBookingsNavigationConfig } from '../../myBookings/navigationConfig';
 import { importRedirectAddress } from '../importRedirect';
+import { watchCalls } from '../../../../jest/calls';
 
 const fakes = setupFakes();
+const calls = watchCalls();
 const imports = () =>
   fakes.cloud
     .requests()
@@ -94,7 +96,7 @@ describe('importing bookings from the calendar provider', () => {
     act(() =>
       webViewStandIn.navigate(address.replace('{cloud}', fakes.cloud.url)),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await calls.settled();
     expect(screen.getByTestId('sso-web-view')).toBeTruthy();
     expect(imports()).toHaveLength(0);
   });

@@ -9,8 +9,10 @@ import {
 import { DEMO_USER_ID } from '../../../../dev/fake-cloud/seed/accounts';
 import { commonAreasNavigationConfig } from '../../commonAreas/navigationConfig';
 import { myBookingsNavigationConfig } from '../navigationConfig';
+import { watchCalls } from '../../../../jest/calls';
 
 const fakes = setupFakes();
+const calls = watchCalls();
 const booking = () => fakes.cloud.state().booking;
 const BOOKINGS_PATH = '/project/:projectId/common-area/bookings';
 const bookingReads = () =>
@@ -81,7 +83,8 @@ describe('my bookings', () => {
     fireEvent.press(screen.getByText('Past'));
     await screen.findByText('You have no past bookings');
     await waitFor(() => expect(bookingReads().length).toBe(3));
-    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    // The held reload's answer has come and been handled.
+    await calls.settled();
     expect(screen.queryByText('Padel court')).toBeNull();
     screen.getByText('You have no past bookings');
   });

@@ -7,7 +7,7 @@ const Bar = ({ percentage }: { percentage: number }) => (
   <Text testID="bar">{percentage}</Text>
 );
 const shown = () => Number(screen.getByTestId('bar').props.children);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('ProgressBarTimer', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -23,15 +23,15 @@ describe('ProgressBarTimer', () => {
       />,
     );
     expect(shown()).toBe(40);
-    await wait(100);
+    await advance(100);
     expect(shown()).toBe(2);
-    await wait(2400);
+    await advance(2400);
     expect(shown()).toBe(50);
-    await wait(2400);
+    await advance(2400);
     expect(onFinish).not.toHaveBeenCalled();
-    await wait(100);
+    await advance(100);
     expect(shown()).toBe(100);
-    await wait(1000);
+    await advance(1000);
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
@@ -44,7 +44,7 @@ describe('ProgressBarTimer', () => {
         onFinish={onFinish}
       />,
     );
-    await wait(100);
+    await advance(100);
     expect(shown()).toBe(100);
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
@@ -62,12 +62,12 @@ describe('ProgressBarTimer', () => {
       />
     );
     const view = render(draw(startsOn));
-    await wait(3000);
+    await advance(3000);
     if (startsOn) {
       view.rerender(draw(false));
     }
     view.rerender(draw(true));
-    await wait(5000);
+    await advance(5000);
     expect(shown()).toBe(60);
     expect(onFinish).not.toHaveBeenCalled();
   });
@@ -77,9 +77,9 @@ describe('ProgressBarTimer', () => {
     const view = render(
       <ProgressBarTimer ProgressBarComponent={Bar} onFinish={onFinish} />,
     );
-    await wait(3000);
+    await advance(3000);
     view.unmount();
-    await wait(5000);
+    await advance(5000);
     expect(onFinish).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,12 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import {
   OVXThemeProvider,
   getThemeColorByDefaultColor,
@@ -78,7 +84,7 @@ describe('published colour lookup', () => {
       </OVXThemeProvider>,
     );
     fireEvent.press(screen.getByTestId('reader'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
+    await waitFor(() => expect(seen.timer).toBeDefined());
     expect(seen).toEqual({
       drawing: '#EEEEEE',
       effect: '#EEEEEE',

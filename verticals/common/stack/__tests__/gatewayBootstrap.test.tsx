@@ -6,7 +6,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   act,
-  configure,
   fireEvent,
   render,
   screen,
@@ -26,15 +25,14 @@ import {
 } from '../../../../app/contexts';
 import { Toast } from '../../../../app/toast';
 import { localStorage, LocalStorageKeys } from '../../../../app/storage';
-import { installNodeXhr } from '../../../../jest/nodeXhr';
+import { outlast, watchCalls } from '../../../../jest/calls';
+import { installNodeXhr, NodeXMLHttpRequest } from '../../../../jest/nodeXhr';
 import { MainNavigationLoadingTemplate } from '../../../../ui';
 import { GatewayVertical } from '..';
 
-jest.setTimeout(30000);
-configure({ asyncUtilTimeout: 8000 });
-
 const home = setupFakeGateway();
 const office = setupFakeGateway({ user: 'office-user', password: 'office-pw' });
+const calls = watchCalls();
 const cloud = setupFakeCloud({
   gateway: () => ({ host: home.url, ...fakeGatewaySettings }),
 });
@@ -299,7 +297,8 @@ describe('the gateway bootstrap', () => {
     await waitFor(() => expect(detailReads('asset-home')).toBe(1));
     fireEvent.press(screen.getByTestId('ArrowLeftIcon'));
     expect(navigation.getCurrentRoute()?.name).toBe('Assets');
-    await act(() => new Promise(done => setTimeout(done, 2000)));
+    // The held answer has come and been handled.
+    await calls.settled();
     expect(screen.queryByText('An error has occurred')).toBeNull();
     expect(await localStorage.get(LocalStorageKeys.ASSET_SELECTED)).toBe(
       JSON.stringify('asset-home'),
@@ -318,8 +317,16 @@ describe('the gateway bootstrap', () => {
     act(() => navigation.goBack());
     await open(navigation, 'HOME', 'asset-home');
     await waitFor(() => expect(firstDrawn).toBeDefined());
-    await act(() => new Promise(done => setTimeout(done, 2000)));
+    const opened = jest.spyOn(NodeXMLHttpRequest.prototype, 'open');
+    // The held answer has come and been handled, and a stream it started would have been
+    // opened (the stream client opens on a timer of 0).
+    await calls.settled();
+    await outlast(0);
     expect(gatewayPart(current)).toEqual(homeFields());
+    expect(
+      opened.mock.calls.filter(([, url]) => url.startsWith(office.url)),
+    ).toEqual([]);
     expect(office.gateway.streamsAccepted()).toBe(0);
+    opened.mockRestore();
   });
 });
