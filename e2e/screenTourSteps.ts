@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import signInEn from '../app/translations/catalogues/signIn.en';
 import { PARTY_ROOM_BOOKING } from './bookingSteps';
+import { WAIT_MS } from './harness';
 import { ScreenTour, tourSizes, type TourSize } from './screenTour';
 import {
   DEMO,
@@ -45,7 +46,7 @@ export const sheetShown = (page: Page) => sheets(page).first().waitFor();
 export async function closeSheet(page: Page) {
   const open = await sheets(page).count();
   await page.keyboard.press('Escape');
-  const until = Date.now() + 10000;
+  const until = Date.now() + WAIT_MS;
   while ((await sheets(page).count()) >= open) {
     if (Date.now() > until) {
       throw new Error('Escape left the sheet open');
