@@ -232,10 +232,11 @@ it('shows the plain map box when the map service refuses the address, and the de
   await shown(
     page.getByText('Avenida del Puerto, 30', { exact: true }),
   ).waitFor();
-  await expect(
-    eventually(mapRequests, requests => requests.length > 0),
-  ).resolves.toHaveLength(1);
-  expect(mapRequests()[0]).toContain('pin-l%2BEA4335(%2C)/,,12,-20,40/');
+  await eventually(mapRequests, requests => requests.length > 0);
+  // A card that settles at another size asks again, for the same empty position.
+  for (const address of mapRequests()) {
+    expect(address).toContain('pin-l%2BEA4335(%2C)/,,12,-20,40/');
+  }
   // The refused image, its answer in and handled, leaves the card's plain box.
   await refusedMap;
   await expect(mapCardImage(page)).resolves.toBeUndefined();
