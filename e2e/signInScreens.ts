@@ -1,6 +1,7 @@
 // One object per screen of the sign-in and user area, so journeys read as steps.
 import type { Locator, Page } from 'playwright-core';
 import signInEn from '../app/translations/catalogues/signIn.en';
+import { pageSettled } from './harness';
 
 export type SignInTexts = Record<keyof typeof signInEn, string>;
 
@@ -189,14 +190,7 @@ export class ProfilePage {
 
   /** No unsupported-link warning, once the page has drawn what the last press started. */
   async expectNoLinkWarning() {
-    await this.page.evaluate(
-      () =>
-        new Promise(resolve =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => setTimeout(resolve, 0)),
-          ),
-        ),
-    );
+    await pageSettled(this.page);
     expect(
       await this.page
         .getByText(this.texts._UNSUPPORTED_LINKING_ACTION_ERROR_DESCRIPTION)
