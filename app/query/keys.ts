@@ -64,6 +64,9 @@ export const queryKeys = {
       ['scenes', 'catalogue', gatewayId] as const,
     detail: (sceneId: string) => ['scenes', 'detail', sceneId] as const,
   },
+  anonymousAccess: {
+    list: (assetId: string) => ['anonymousAccess', 'list', assetId] as const,
+  },
   rooms: {
     sensors: (gatewayHost: string) =>
       ['rooms', 'sensors', gatewayHost] as const,

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { useToast } from '../../app/toast';
+import { useMemo } from 'react';
+import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
 import { useTranslations } from '../../app/translations';
 import {
   formatTimeFromTimestamp,
@@ -18,7 +17,7 @@ import {
   type ListItemId,
   type VirtualizedItem,
 } from '../../ui';
-import { failureOf, idText, useCloudAuth, useLatestRead } from '../shared';
+import { idText, useCloudAuth, useFailureToast } from '../shared';
 import { anonymousAccessFunctionalityNavigationTypes as names } from './routes';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
@@ -113,21 +112,22 @@ export const useAnonymousAccessList = () => {
   const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
   const auth = useCloudAuth();
   const { t: translate } = useTranslations();
-  const { setToastMessageManager } = useToast();
-  const startRead = useLatestRead();
-  const [isLoading, setIsLoading] = useState(true);
-  const [isEmptyList, setIsEmptyList] = useState(false);
-  const [list, setList] = useState<VirtualizedItem[]>([]);
+  const query = useScreenQuery({
+    queryKey: queryKeys.anonymousAccess.list(assetId),
+    read: async () =>
+      (await GetAnonymousAccessByAsset({ ...auth, assetId }))
+        .anonymousAccessList as AnonymousAccessModel[],
+    onFailure: useFailureToast(),
+  });
+  // Each return from the form or the options reads again, keeping the list on screen.
+  useRefetchOnFocus(query.queryKey);
+  const { data: accesses, isPending, reload } = query;
 
-  const getData = useCallback(async () => {
-    const isCurrent = startRead();
-    try {
-      const answer = await GetAnonymousAccessByAsset({ ...auth, assetId });
-      if (isCurrent()) {
-        const accesses = answer.anonymousAccessList as AnonymousAccessModel[];
-        setIsEmptyList(accesses.length === 0);
-        setList(
-          anonymousAccessTypesToVirtualized(
+  const list = useMemo<VirtualizedItem[]>(
+    () =>
+      accesses === undefined
+        ? []
+        : anonymousAccessTypesToVirtualized(
             anonymousAccessListModelToAnonymousAccessTypes(accesses),
             id =>
               navigation.navigate(names.ANONYMOUS_ACCESS_LIST_OPTIONS, {
@@ -135,26 +135,12 @@ export const useAnonymousAccessList = () => {
                 anonymousAccessId: idText(id),
               }),
           ),
-        );
-      }
-    } catch (failure) {
-      setToastMessageManager(failureOf(failure));
-    } finally {
-      if (isCurrent()) {
-        setIsLoading(false);
-      }
-    }
-  }, [assetId, auth, navigation, setToastMessageManager, startRead]);
-
-  useFocusEffect(
-    useCallback(() => {
-      getData();
-    }, [getData]),
+    [accesses, navigation],
   );
 
   return {
-    isLoading,
-    isEmptyList,
+    isLoading: isPending,
+    isEmptyList: accesses?.length === 0,
     list,
     title: translate('_HOME_ANONYMOUS_ACCESS_LIST_TITLE'),
     emptyText: translate('_HOME_ANONYMOUS_ACCESS_EMPTY_LIST_TITLE'),
@@ -166,7 +152,7 @@ export const useAnonymousAccessList = () => {
     onClickAdd: () =>
       navigation.navigate(names.ANONYMOUS_ACCESS_FORM, { assetId }),
     onRefresh: () => {
-      getData();
+      reload();
     },
   };
 };
