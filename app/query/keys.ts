@@ -66,6 +66,7 @@ export const queryKeys = {
   },
   anonymousAccess: {
     list: (assetId: string) => ['anonymousAccess', 'list', assetId] as const,
+    locks: (assetId: string) => ['anonymousAccess', 'locks', assetId] as const,
   },
   rooms: {
     sensors: (gatewayHost: string) =>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { queryKeys, useScreenQuery } from '../../app/query';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
 import { translateMain } from '../../app/translations';
@@ -11,6 +12,7 @@ import {
   applyWindowChange,
   failureOf,
   useCloudAuth,
+  useFailureToast,
   useMounted,
   useSheetRoute,
   useWindowPickers,
@@ -141,7 +143,7 @@ export const useAnonymousAccessForm = () => {
   const [state, setState] = useState<AnonymousAccessFormState>(
     initialAnonymousAccessForm,
   );
-  const [isLoading, setIsLoading] = useState(true);
+  const [isSaving, setIsSaving] = useState(false);
   const sending = useRef(false);
 
   const onClickTag = useCallback((id: string | number) => {
@@ -161,29 +163,26 @@ export const useAnonymousAccessForm = () => {
     );
   }, []);
 
+  // The locks are read once, on first show; the form waits for them.
+  const locks = useScreenQuery({
+    queryKey: queryKeys.anonymousAccess.locks(assetId),
+    read: () => GetAssetLockSensorsLockListByAssetId({ ...auth, assetId }),
+    onFailure: useFailureToast(),
+  });
   useEffect(() => {
-    GetAssetLockSensorsLockListByAssetId({ ...auth, assetId })
-      .then(locks => {
-        if (mounted.current) {
-          setState(current => ({
-            ...current,
-            accessTagList: {
-              ...current.accessTagList,
-              isError: false,
-              selectTagList: accessTagItems(locks, onClickTag),
-            },
-          }));
-        }
-      })
-      .catch(failure => setToastMessageManager(failureOf(failure)))
-      .finally(() => {
-        if (mounted.current) {
-          setIsLoading(false);
-        }
-      });
-    // Read once, on first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (locks.data) {
+      const answer = locks.data;
+      setState(current => ({
+        ...current,
+        accessTagList: {
+          ...current.accessTagList,
+          isError: false,
+          selectTagList: accessTagItems(answer, onClickTag),
+        },
+      }));
+    }
+  }, [locks.data, onClickTag]);
+  const isLoading = locks.isPending || isSaving;
 
   const changeWindow = useCallback((change: WindowChange) => {
     setState(current => ({
@@ -216,7 +215,7 @@ export const useAnonymousAccessForm = () => {
       return;
     }
     sending.current = true;
-    setIsLoading(true);
+    setIsSaving(true);
     const tags = state.accessTagList.selectTagList;
     try {
       await SaveAnonymousAccess({
@@ -242,7 +241,7 @@ export const useAnonymousAccessForm = () => {
     } finally {
       sending.current = false;
       if (mounted.current) {
-        setIsLoading(false);
+        setIsSaving(false);
       }
     }
   }, [assetId, auth, mounted, onClose, setToastMessageManager, state]);
