@@ -68,6 +68,10 @@ export const queryKeys = {
     list: (assetId: string) => ['anonymousAccess', 'list', assetId] as const,
     locks: (assetId: string) => ['anonymousAccess', 'locks', assetId] as const,
   },
+  lockPasswords: {
+    list: (assetId: string, deviceId: string) =>
+      ['lockPasswords', 'list', assetId, deviceId] as const,
+  },
   rooms: {
     sensors: (gatewayHost: string) =>
       ['rooms', 'sensors', gatewayHost] as const,

@@ -1,20 +1,15 @@
-import { useCallback, useState } from 'react';
 import {
   useAccessesPasswords,
   useEnvironment,
   useToast,
-  type ToastFailure,
   useTranslations,
   useUserSession,
 } from '../../app/index';
 import { findLock } from '../../app/hooks';
+import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
 import type { AccessPasswordModel } from '../../client/assets';
 import { EllipsisIcon, type ListItemValue } from '../../ui';
-import {
-  useFeatureNavigation,
-  useReadOnFocus,
-  useRouteParams,
-} from '../shared/navigation';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 import {
   getFirstAvailableSensorId,
   maxPasswordsOf,
@@ -32,6 +27,12 @@ const noParameters: DeviceParameters = {
   validDigits: '',
 };
 
+interface LockPasswords {
+  deviceParameters: DeviceParameters;
+  slots: AccessPasswordModel[];
+}
+const noLock: LockPasswords = { deviceParameters: noParameters, slots: [] };
+
 export const useAccessesPasswordsList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
@@ -48,45 +49,31 @@ export const useAccessesPasswordsList = () => {
   const { token } = useUserSession();
   const { setToastMessageManager } = useToast();
   const { getPasswords } = useAccessesPasswords();
-  const [isLoading, setIsLoading] = useState(false);
-  const [isFirstRead, setIsFirstRead] = useState(true);
-  const [slots, setSlots] = useState<AccessPasswordModel[]>([]);
-  const [deviceParameters, setDeviceParameters] =
-    useState<DeviceParameters>(noParameters);
 
-  const getData = useCallback(async () => {
-    try {
+  const query = useScreenQuery<LockPasswords>({
+    queryKey: queryKeys.lockPasswords.list(assetId, deviceId),
+    read: async previous => {
       const lock = findLock(
         await getPasswords({ assetId, host: cloudHost, token }),
         deviceId,
       );
-      if (lock) {
-        setDeviceParameters({ ...noParameters, ...lock.deviceParameters });
-        setSlots(userSlots(lock.sensorPasswords));
+      // A lock missing from the answer leaves the list as it was.
+      if (!lock) {
+        return previous ?? noLock;
       }
-    } catch (error) {
+      return {
+        deviceParameters: { ...noParameters, ...lock.deviceParameters },
+        slots: userSlots(lock.sensorPasswords),
+      };
+    },
+    onFailure: failure => {
       navigation.goBack();
-      setToastMessageManager(error as ToastFailure);
-    } finally {
-      setIsLoading(false);
-    }
-  }, [
-    assetId,
-    cloudHost,
-    deviceId,
-    getPasswords,
-    navigation,
-    setToastMessageManager,
-    token,
-  ]);
-
-  useReadOnFocus(() => {
-    if (isFirstRead) {
-      setIsFirstRead(false);
-      setIsLoading(true);
-    }
-    getData();
+      setToastMessageManager(failure);
+    },
   });
+  // Every return (from a form, the options or a deletion) reads again over the shown list.
+  useRefetchOnFocus(query.queryKey);
+  const { slots, deviceParameters } = query.data ?? noLock;
 
   const used = slotsBySensorId(slots.filter(slot => slot.password !== ''));
   const list: ListItemValue[] = used.map(slot => ({
@@ -113,10 +100,12 @@ export const useAccessesPasswordsList = () => {
     emptyListButtonText: t('_HOME_ACCESS_PASSWORDS_EMPTY_LIST_BUTTON_TEXT'),
     maxNumberOfPasswordsAllowed,
     list,
-    isLoading,
+    isLoading: query.isPending,
     canAddPassword: list.length !== maxNumberOfPasswordsAllowed,
     onReturn: () => navigation.goBack(),
-    onRefresh: () => getData(),
+    onRefresh: () => {
+      query.reload();
+    },
     onClickAdd: () =>
       navigation.navigate(routes.ACCESSES_PASSWORDS_CREATE_FORM, {
         ...shared,
