@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import {
   ACCESS_OUT_OF_RANGE_DISTANCE,
@@ -12,7 +12,8 @@ import {
   getDistanceBetweenTwoCoordinates,
   navigate,
 } from '../../../app/utilities';
-import { GetAssetDetail, type AssetEntity } from '../../../client/assets';
+import { GetAssetDetail } from '../../../client/assets';
+import { queryKeys, useScreenQuery } from '../../../app/query';
 import { getWidgetDetailPath } from '../../../gateway/catalogue';
 import {
   DefaultSensorUsages,
@@ -76,7 +77,15 @@ const useDoor = (kind: DoorKind) => {
   const { token } = useUserSession();
   const { hasLocationPermission, getLocation, locationCoordinates } =
     useGeolocationManager();
-  const [asset, setAsset] = useState<AssetEntity>();
+  const { assetId, isClosed, setCurrent, close } = sheet;
+  // The building's position, read once as the sheet opens.
+  const asset = useScreenQuery({
+    queryKey: queryKeys.assets.detail(assetId ?? ''),
+    read: () =>
+      GetAssetDetail({ assetId: assetId ?? '', host: cloudHost, token }),
+    enabled: geolocationEnabled && !!assetId,
+    onFailure: setToastMessageManager,
+  }).data;
   const held = useRef({ asset, locationCoordinates });
   held.current = { asset, locationCoordinates };
   const giveUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -89,7 +98,6 @@ const useDoor = (kind: DoorKind) => {
   // The fallback timer must not outlive the sheet.
   useEffect(() => clearGiveUp, []);
 
-  const { assetId, isClosed, setCurrent, close } = sheet;
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) {
@@ -102,15 +110,6 @@ const useDoor = (kind: DoorKind) => {
     }
     if (!geolocationEnabled) {
       return;
-    }
-    if (assetId) {
-      GetAssetDetail({ assetId, host: cloudHost, token })
-        .then(detail => !isClosed() && setAsset(detail))
-        .catch((failure: Parameters<typeof setToastMessageManager>[0]) => {
-          if (!isClosed()) {
-            setToastMessageManager(failure);
-          }
-        });
     }
     hasLocationPermission()
       .then(granted => {
