@@ -64,6 +64,16 @@ export const queryKeys = {
       ['scenes', 'catalogue', gatewayId] as const,
     detail: (sceneId: string) => ['scenes', 'detail', sceneId] as const,
   },
+  schedules: {
+    /** The gateway items and the asset's schedules of the group list. */
+    groups: (assetId: string) => ['schedules', 'groups', assetId] as const,
+    bySensor: (assetId: string, sensorId: string) =>
+      ['schedules', 'bySensor', assetId, sensorId] as const,
+    byAsset: (assetId: string) => ['schedules', 'byAsset', assetId] as const,
+    /** The gateway items a schedule form or program form starts from. */
+    formItems: (sensorId: string) =>
+      ['schedules', 'formItems', sensorId] as const,
+  },
   rooms: {
     sensors: (gatewayHost: string) =>
       ['rooms', 'sensors', gatewayHost] as const,
