@@ -72,6 +72,36 @@ export const queryKeys = {
     list: (assetId: string, deviceId: string) =>
       ['lockPasswords', 'list', assetId, deviceId] as const,
   },
+  schedules: {
+    /** The gateway items and the asset's schedules of the group list. */
+    groups: (assetId: string) => ['schedules', 'groups', assetId] as const,
+    bySensor: (assetId: string, sensorId: string) =>
+      ['schedules', 'bySensor', assetId, sensorId] as const,
+    byAsset: (assetId: string) => ['schedules', 'byAsset', assetId] as const,
+    /** The gateway items a schedule form or program form starts from. */
+    formItems: (sensorId: string) =>
+      ['schedules', 'formItems', sensorId] as const,
+  },
+  statistics: {
+    sensors: (assetId: string) => ['statistics', 'sensors', assetId] as const,
+    detail: (sensorId: string) => ['statistics', 'detail', sensorId] as const,
+  },
+  consumption: {
+    meters: (assetId: string) => ['consumption', 'meters', assetId] as const,
+    summary: (sensorId: string, from: number, until: number) =>
+      ['consumption', 'summary', sensorId, from, until] as const,
+  },
+  buildingDashboard: {
+    byProject: (projectId: string) =>
+      ['buildingDashboard', 'byProject', projectId] as const,
+  },
+  gatewaySettings: {
+    /** Once per opening of the screen, whatever the session does meanwhile. */
+    staticInfo: () => ['gatewaySettings', 'staticInfo'] as const,
+  },
+  rentServices: {
+    locks: (assetId: string) => ['rentServices', 'locks', assetId] as const,
+  },
   rooms: {
     sensors: (gatewayHost: string) =>
       ['rooms', 'sensors', gatewayHost] as const,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   useEnvironment,
   useToast,
@@ -6,6 +6,7 @@ import {
   useTranslations,
   useUserSession,
 } from '../../app/index';
+import { queryKeys, useScreenQuery } from '../../app/query';
 import {
   GetAssetUtilitiesSensorsListByAssetId,
   type UtilitySensorItemModel,
@@ -17,6 +18,7 @@ import type {
   ListItemValue,
 } from '../../ui';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
+import { reportingFailures } from '../shared/reportedRead';
 import {
   STATISTICS_ROW_ID,
   dayStartSeconds,
@@ -43,6 +45,9 @@ export interface MeterParams {
   utilityTagName: string;
 }
 
+const noMeters: UtilitySensorItemModel[] = [];
+const noConsumption: ConsumptionData = {};
+
 export const useConsumptionList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
@@ -50,40 +55,36 @@ export const useConsumptionList = () => {
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastMessageManager } = useToast();
-  const [isLoading, setIsLoading] = useState(true);
-  const [list, setList] = useState<ListItemValue[]>([]);
-  const [meters, setMeters] = useState<UtilitySensorItemModel[]>([]);
-
-  const load = useCallback(async () => {
-    try {
-      const received = await GetAssetUtilitiesSensorsListByAssetId({
-        assetId,
-        host: cloudHost,
-        token,
-      });
-      setMeters(received);
-      setList([
-        ...utilitiesSensorsListToItem(received, key => t(key as never)),
-        statisticsRow(t('_TRANSVERSAL_CONSUMPTION_LIST_STATISTICS_ITEM')),
-      ]);
-    } catch (error) {
-      setToastMessageManager(error as ToastFailure);
-    } finally {
-      setIsLoading(false);
-    }
-  }, [assetId, cloudHost, setToastMessageManager, t, token]);
-
-  useEffect(() => {
-    load();
-    // Once, when the tab is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the tab is first shown; a refresh keeps the rows on screen.
+  const read = useScreenQuery({
+    queryKey: queryKeys.consumption.meters(assetId),
+    read: reportingFailures(
+      () =>
+        GetAssetUtilitiesSensorsListByAssetId({
+          assetId,
+          host: cloudHost,
+          token,
+        }),
+      error => setToastMessageManager(error as ToastFailure),
+    ),
+  });
+  const meters = read.data ?? noMeters;
+  const list = useMemo<ListItemValue[]>(
+    () =>
+      read.data
+        ? [
+            ...utilitiesSensorsListToItem(read.data, key => t(key as never)),
+            statisticsRow(t('_TRANSVERSAL_CONSUMPTION_LIST_STATISTICS_ITEM')),
+          ]
+        : [],
+    [read.data, t],
+  );
 
   return {
     titleTopBarText: t('_TRANSVERSAL_CONSUMPTION_LIST_TITLE'),
     list,
-    isLoading,
-    onRefreshList: () => load(),
+    isLoading: !read.hasSettled,
+    onRefreshList: () => read.reload(),
     onClickListItem: (rowId: unknown) => {
       if (rowId === STATISTICS_ROW_ID) {
         navigation.navigate(consumptionRouteNames.STATISTICS_LIST);
@@ -126,9 +127,6 @@ export const useConsumptionDetail = () => {
   const language = getDeviceLanguage(i18n.language);
   // The default period starts from the day the screen opens.
   const [period, setPeriod] = useState(() => defaultPeriod(new Date()));
-  const [isLoading, setIsLoading] = useState(true);
-  const [consumptionData, setConsumptionData] = useState<ConsumptionData>({});
-
   useEffect(() => {
     if (startDate && endDate) {
       setPeriod(current =>
@@ -140,49 +138,39 @@ export const useConsumptionDetail = () => {
     }
   }, [startDate, endDate]);
 
-  useEffect(() => {
-    let alive = true;
-    setIsLoading(true);
-    GetSensorUtilityConsumptionSummary({
-      token,
-      host: cloudHost,
-      deviceId,
-      gatewayId,
+  const query = periodQuery(period.startDate, period.endDate);
+  // On opening and for each new period; a failure toasts (also once the screen has
+  // closed) and leaves the screen while it is shown.
+  const summary = useScreenQuery<ConsumptionData>({
+    queryKey: queryKeys.consumption.summary(
       sensorId,
-      ...periodQuery(period.startDate, period.endDate),
-    })
-      .then(data => {
-        if (alive) {
-          setConsumptionData(
-            getConsumptionData({
-              deviceLanguage: language,
-              utilityTagName,
-              data,
-              translate: (key, values) => t(key as never, values as never),
-            }),
-          );
-        }
-      })
-      .catch(() => {
+      query.fromDate,
+      query.untilDate,
+    ),
+    read: reportingFailures(
+      async () =>
+        getConsumptionData({
+          deviceLanguage: language,
+          utilityTagName,
+          data: await GetSensorUtilityConsumptionSummary({
+            token,
+            host: cloudHost,
+            deviceId,
+            gatewayId,
+            sensorId,
+            ...query,
+          }),
+          translate: (key, values) => t(key as never, values as never),
+        }),
+      () =>
         setToastError({
           title: t('_TRANSVERSAL_CONSUMPTION_DETAIL_ERROR_TITLE'),
           description: t('_TRANSVERSAL_CONSUMPTION_DETAIL_ERROR_DESCRIPTION'),
-        });
-        if (alive) {
-          navigation.goBack();
-        }
-      })
-      .finally(() => {
-        if (alive) {
-          setIsLoading(false);
-        }
-      });
-    return () => {
-      alive = false;
-    };
-    // A new period is a new read; the meter is fixed for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [period]);
+        }),
+    ),
+    onFailure: () => navigation.goBack(),
+  });
+  const consumptionData = summary.data ?? noConsumption;
 
   return {
     titleTopBarText: utilityTagName,
@@ -195,7 +183,7 @@ export const useConsumptionDetail = () => {
       dayStartSeconds(period.endDate),
     ),
     consumptionData,
-    isLoading,
+    isLoading: summary.isPending,
     hasInfoAlert: Boolean(
       consumptionData.tipTitle || consumptionData.tipMessage,
     ),

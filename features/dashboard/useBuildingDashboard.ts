@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import { queryKeys, useScreenQuery } from '../../app/query';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
 import { GetBuildingDashboardByProject } from '../../client';
-import { failureOf, useCloudAuth, useMounted } from '../shared';
+import { failureOf, useCloudAuth } from '../shared';
+import { reportingFailures } from '../shared/reportedRead';
 import { getLastUpdateDateText } from './formatting';
 import {
   dashboardModelListToParsedModelList,
@@ -12,47 +14,43 @@ import {
 } from './parse';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
+const noDashboard: {
+  dashboardData: ParsedDashboardSection[];
+  lastUpdateDateText: string;
+} = { dashboardData: [], lastUpdateDateText: '' };
+
 export const useBuildingDashboard = () => {
   const navigation = useFeatureNavigation();
   const projectId = useRouteParams<{ projectId?: string }>().projectId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
-  const mounted = useMounted();
   const [containerWidth, setContainerWidth] = useState<number | undefined>(
     undefined,
   );
-  const [isLoading, setIsLoading] = useState(true);
-  const [dashboardData, setDashboardData] = useState<ParsedDashboardSection[]>(
-    [],
-  );
-  const [lastUpdateDateText, setLastUpdateDateText] = useState('');
-
-  useEffect(() => {
-    GetBuildingDashboardByProject({ ...auth, projectId })
-      .then(sections => {
-        if (mounted.current) {
-          setDashboardData(dashboardModelListToParsedModelList(sections));
-          setLastUpdateDateText(
-            getLastUpdateDateText(firstReadingTime(sections)),
-          );
-        }
-      })
-      .catch(failure =>
+  // Once, when first shown; a failure also toasts after the screen has closed.
+  const read = useScreenQuery({
+    queryKey: queryKeys.buildingDashboard.byProject(projectId),
+    read: reportingFailures(
+      async () => {
+        const sections = await GetBuildingDashboardByProject({
+          ...auth,
+          projectId,
+        });
+        return {
+          dashboardData: dashboardModelListToParsedModelList(sections),
+          lastUpdateDateText: getLastUpdateDateText(firstReadingTime(sections)),
+        };
+      },
+      failure =>
         setToastMessageManager({
           ...failureOf(failure),
           title: t('_OFFICE_BUILDING_DASHBOARD_SCREEN_ERROR_TITLE'),
           description: t('_OFFICE_BUILDING_DASHBOARD_SCREEN_ERROR_DESCRIPTION'),
         }),
-      )
-      .finally(() => {
-        if (mounted.current) {
-          setIsLoading(false);
-        }
-      });
-    // Read once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    ),
+  });
+  const { dashboardData, lastUpdateDateText } = read.data ?? noDashboard;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setContainerWidth(event.nativeEvent.layout.width);
@@ -67,6 +65,6 @@ export const useBuildingDashboard = () => {
     lastUpdateDateText,
     onReturn: navigation.goBack,
     onLayout,
-    isLoading,
+    isLoading: read.isPending,
   };
 };

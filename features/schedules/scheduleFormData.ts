@@ -176,6 +176,63 @@ export const rowsOfProgram = (
   );
 };
 
+/** What the form shows once the gateway's items are read. */
+export interface FormStart {
+  tags: DayTag[];
+  rows: ScheduleTimeRow[];
+}
+
+/**
+ * Adding a program leaves only the days no program of the schedule uses; editing one
+ * selects its days and rebuilds its rows; a new schedule starts blank.
+ */
+export const formStartOf = ({
+  schedule,
+  programId,
+  items,
+  sensorId,
+  tags,
+  makeId,
+}: {
+  schedule: ScheduleModel | undefined;
+  programId: string | undefined;
+  items: readonly DeviceItemModel[];
+  sensorId: string;
+  tags: readonly DayTag[];
+  makeId: () => string;
+}): FormStart => {
+  const firstEntry = schedule?.sensorList[0];
+  if (!schedule) {
+    return { tags: [...tags], rows: [] };
+  }
+  if (!programId) {
+    const used = new Set(
+      firstEntry?.programs.flatMap(program => program.days) ?? [],
+    );
+    return {
+      tags: tags.map(tag =>
+        used.has(Number(tag.id))
+          ? { ...tag, isSelected: false, disabled: true }
+          : tag,
+      ),
+      rows: [],
+    };
+  }
+  const device = items.find(item => item.id === sensorId);
+  const deviceItems = device
+    ? items.filter(item => String(item.masterId) === String(device.masterId))
+    : [];
+  const days = new Set(
+    firstEntry?.programs.find(program => program.id === programId)?.days ?? [],
+  );
+  return {
+    tags: tags.map(tag =>
+      days.has(Number(tag.id)) ? { ...tag, isSelected: true } : tag,
+    ),
+    rows: rowsOfProgram(schedule, programId, deviceItems, makeId),
+  };
+};
+
 export interface SaveInput {
   name: string;
   days: number[];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   useEnvironment,
   useToast,
@@ -6,6 +6,7 @@ import {
   useTranslations,
   useUserSession,
 } from '../../app/index';
+import { queryKeys, useScreenQuery } from '../../app/query';
 import { generateUuid } from '../../app/utilities';
 import {
   CreateSensorSchedule,
@@ -19,15 +20,17 @@ import type { LoadFailed } from '../shared/LoadFailedPanel';
 import { schedulesFunctionalityNavigationTypes as routes } from './routeNames';
 import {
   formDefaults,
+  formStartOf,
   newScheduleEntries,
-  rowsOfProgram,
   sortRows,
   timeRow,
   updatedScheduleEntries,
   updateMapperDescription,
   type DayTag,
+  type FormStart,
   type ScheduleTimeRow,
 } from './scheduleFormData';
+import { useGatewayReadWarning } from './gatewayWarning';
 
 export const useScheduleForm = () => {
   const { t } = useTranslations();
@@ -45,74 +48,43 @@ export const useScheduleForm = () => {
   }>();
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken, gatewayId } = useUserSession();
-  const { setToastMessageManager, setToastWarning } = useToast();
+  const { setToastMessageManager } = useToast();
+  const gatewayWarning = useGatewayReadWarning();
   const { nameProps, tagProps } = formDefaults(key => t(key as never));
 
   const [name, setName] = useState(schedule?.name ?? '');
   const [tags, setTags] = useState<DayTag[]>(tagProps.selectTagList);
   const [rows, setRows] = useState<ScheduleTimeRow[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const [isModalVisible, setIsModalVisible] = useState(true);
-  // Saving over a stored schedule whose program could not be rebuilt would lose it.
-  const [readFailed, setReadFailed] = useState(false);
   // Save is busy while its request runs; the ref also stops a second tap of the same frame.
   const [isSaving, setIsSaving] = useState(false);
   const saving = useRef(false);
 
-  const load = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const items = await GetGatewaySensorsList({
-        host: gatewayHost,
-        token: gatewayToken,
-      });
-      const device = items.find(item => item.id === sensorId);
-      const deviceItems = device
-        ? items.filter(
-            item => String(item.masterId) === String(device.masterId),
-          )
-        : [];
-      const firstEntry = schedule?.sensorList[0];
-      if (schedule && !programId) {
-        const used = new Set(
-          firstEntry?.programs.flatMap(program => program.days) ?? [],
-        );
-        setTags(
-          tagProps.selectTagList.map(tag =>
-            used.has(Number(tag.id))
-              ? { ...tag, isSelected: false, disabled: true }
-              : tag,
-          ),
-        );
-      } else if (schedule && programId) {
-        const days = new Set(
-          firstEntry?.programs.find(program => program.id === programId)
-            ?.days ?? [],
-        );
-        setTags(
-          tagProps.selectTagList.map(tag =>
-            days.has(Number(tag.id)) ? { ...tag, isSelected: true } : tag,
-          ),
-        );
-        setRows(rowsOfProgram(schedule, programId, deviceItems, generateUuid));
-      }
-      setReadFailed(false);
-    } catch {
-      setReadFailed(schedule != null);
-      setToastWarning({
-        title: t('_HOME_SELECT_SCHEDULE_GATEWAY_ERROR_TITLE'),
-        description: t('_HOME_SELECT_SCHEDULE_GATEWAY_ERROR_DESCRIPTION'),
-      });
-    } finally {
-      setIsLoading(false);
-    }
-    // The route's schedule is fixed for the life of the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [gatewayHost, gatewayToken, programId, sensorId]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const start = useScreenQuery<FormStart>({
+    queryKey: queryKeys.schedules.formItems(sensorId),
+    read: async () =>
+      formStartOf({
+        schedule,
+        programId,
+        items: await GetGatewaySensorsList({
+          host: gatewayHost,
+          token: gatewayToken,
+        }),
+        sensorId,
+        tags: tagProps.selectTagList,
+        makeId: generateUuid,
+      }),
+    onFailure: gatewayWarning,
+  });
+  // Each answer fills the form once; what is entered afterwards is the user's.
+  const [filledFrom, setFilledFrom] = useState<FormStart>();
+  if (start.data && start.data !== filledFrom) {
+    setFilledFrom(start.data);
+    setTags(start.data.tags);
+    setRows(start.data.rows);
+  }
+  // Saving over a stored schedule whose program could not be rebuilt would lose it.
+  const readFailed = schedule != null && start.hasFailedFirstRead;
 
   const selectedDays = tags
     .filter(tag => tag.isSelected)
@@ -195,7 +167,7 @@ export const useScheduleForm = () => {
         title: t('_HOME_FORM_LOAD_ERROR_TITLE'),
         description: t('_HOME_FORM_LOAD_ERROR_DESCRIPTION'),
         buttonText: t('_HOME_FORM_LOAD_ERROR_RETRY_BUTTON_TEXT'),
-        onRetry: () => load(),
+        onRetry: () => start.reload(),
       }
     : undefined;
 
@@ -228,7 +200,7 @@ export const useScheduleForm = () => {
       })),
     },
     scheduleProgramsList: rows,
-    isLoading,
+    isLoading: start.isPending,
     isModalVisible,
     loadFailed,
     onClose,

@@ -1,11 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useMemo } from 'react';
 import {
   useEnvironment,
-  useToast,
-  type ToastFailure,
   useTranslations,
   useUserSession,
 } from '../../app/index';
+import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
 import { dayShortTranslations } from '../../app/utilities';
 import {
   GetGatewaySensorsList,
@@ -15,17 +14,21 @@ import {
 } from '../../gateway';
 import type { ScheduleCard } from '../../ui';
 import type { DeviceSection } from '../shared/deviceSections';
-import {
-  useFeatureNavigation,
-  useReadOnFocus,
-  useRouteParams,
-} from '../shared/navigation';
+import { useFailureToast } from '../shared/failureToast';
+import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 import { schedulesFunctionalityNavigationTypes as routes } from './routeNames';
 import {
   groupByUsage,
   mergeSensorsAndSchedules,
   scheduleListToList,
 } from './scheduleRows';
+import { useGatewayReadWarning } from './gatewayWarning';
+
+/**
+ * A schedule list shows its loading layout until its first read has ended, answered or
+ * failed; later reads (on each return, on refresh) keep the rows on screen.
+ */
+const isLoadingOf = (read: { hasSettled: boolean }) => !read.hasSettled;
 
 export const useScheduleGroupList = () => {
   const { t } = useTranslations();
@@ -33,12 +36,11 @@ export const useScheduleGroupList = () => {
   const { assetId = '' } = useRouteParams<{ assetId: string }>();
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken } = useUserSession();
-  const { setToastWarning } = useToast();
-  const [list, setList] = useState<DeviceSection[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const gatewayWarning = useGatewayReadWarning();
 
-  const read = useCallback(async () => {
-    try {
+  const read = useScreenQuery({
+    queryKey: queryKeys.schedules.groups(assetId),
+    read: async () => {
       const items = await GetGatewaySensorsList({
         host: gatewayHost,
         token: gatewayToken,
@@ -48,81 +50,70 @@ export const useScheduleGroupList = () => {
         host: cloudHost,
         token,
       });
-      setList(
-        groupByUsage(
-          items,
-          mergeSensorsAndSchedules(items, schedules),
-          count =>
-            `${count} ${t(
-              count === 1
-                ? '_HOME_SELECT_SCHEDULE_GROUP_ITEM_DESCRIPTION'
-                : '_HOME_SELECT_SCHEDULE_GROUP_ITEM_DESCRIPTION_PLURAL',
-            )}`,
-          sensorId =>
-            navigation.navigate(routes.SCHEDULES_LIST, {
-              assetId,
-              sensorId: String(sensorId),
-            }),
-        ),
-      );
-    } catch {
-      setToastWarning({
-        title: t('_HOME_SELECT_SCHEDULE_GATEWAY_ERROR_TITLE'),
-        description: t('_HOME_SELECT_SCHEDULE_GATEWAY_ERROR_DESCRIPTION'),
-      });
-    } finally {
-      setIsLoading(false);
-    }
-  }, [
-    assetId,
-    cloudHost,
-    gatewayHost,
-    gatewayToken,
-    navigation,
-    setToastWarning,
-    t,
-    token,
-  ]);
+      return { items, schedules };
+    },
+    onFailure: gatewayWarning,
+  });
+  useRefetchOnFocus(read.queryKey);
 
-  useReadOnFocus(() => read());
+  const list = useMemo<DeviceSection[]>(() => {
+    if (!read.data) {
+      return [];
+    }
+    const { items, schedules } = read.data;
+    return groupByUsage(
+      items,
+      mergeSensorsAndSchedules(items, schedules),
+      count =>
+        `${count} ${t(
+          count === 1
+            ? '_HOME_SELECT_SCHEDULE_GROUP_ITEM_DESCRIPTION'
+            : '_HOME_SELECT_SCHEDULE_GROUP_ITEM_DESCRIPTION_PLURAL',
+        )}`,
+      sensorId =>
+        navigation.navigate(routes.SCHEDULES_LIST, {
+          assetId,
+          sensorId: String(sensorId),
+        }),
+    );
+  }, [assetId, navigation, read.data, t]);
 
   return {
     list,
-    isLoading,
+    isLoading: isLoadingOf(read),
     headerTitle: t('_HOME_SELECT_SCHEDULE_GROUP_TITLE'),
     emptyListTitle: t('_HOME_SELECT_SCHEDULE_GROUP_EMPTY_LIST_TITLE'),
     emptyListDescription: t(
       '_HOME_SELECT_SCHEDULE_GROUP_EMPTY_LIST_DESCRIPTION',
     ),
     onReturn: () => navigation.goBack(),
-    onRefresh: () => read(),
+    onRefresh: () => read.reload(),
   };
 };
+
+const noSchedules: ScheduleModel[] = [];
 
 /** The schedules of one device; a failed read keeps what was read and goes to the toast manager. */
 export const useDeviceSchedules = (assetId: string, sensorId: string) => {
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
-  const { setToastMessageManager } = useToast();
-  const [schedules, setSchedules] = useState<ScheduleModel[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const read = useCallback(async () => {
-    try {
-      setSchedules(
-        await GetSchedulesListBySensor({
-          sensorId,
-          assetId,
-          host: cloudHost,
-          token,
-        }),
-      );
-    } catch (error) {
-      setToastMessageManager(error as ToastFailure);
-    } finally {
-      setIsLoading(false);
-    }
-  }, [assetId, cloudHost, sensorId, setToastMessageManager, token]);
-  return { schedules, read, isLoading };
+  const query = useScreenQuery({
+    queryKey: queryKeys.schedules.bySensor(assetId, sensorId),
+    read: () =>
+      GetSchedulesListBySensor({
+        sensorId,
+        assetId,
+        host: cloudHost,
+        token,
+      }),
+    onFailure: useFailureToast(),
+  });
+  return {
+    schedules: query.data ?? noSchedules,
+    read: query.reload,
+    isLoading: isLoadingOf(query),
+    queryKey: query.queryKey,
+  };
 };
 
 export const useScheduleList = () => {
@@ -132,9 +123,11 @@ export const useScheduleList = () => {
     assetId: string;
     sensorId: string;
   }>();
-  const { schedules, read, isLoading } = useDeviceSchedules(assetId, sensorId);
-
-  useReadOnFocus(() => read());
+  const { schedules, read, isLoading, queryKey } = useDeviceSchedules(
+    assetId,
+    sensorId,
+  );
+  useRefetchOnFocus(queryKey);
 
   const list: ScheduleCard[] = scheduleListToList(schedules, sensorId, {
     active: t('_HOME_SELECT_SCHEDULE_LIST_PROGRAM_ENABLED'),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   useEnvironment,
   useToast,
@@ -6,6 +6,7 @@ import {
   useTranslations,
   useUserSession,
 } from '../../app/index';
+import { queryKeys, useScreenQuery } from '../../app/query';
 import {
   DeleteSchedule,
   GetSchedulesListByAsset,
@@ -126,12 +127,9 @@ export const useScheduleListOptions = () => {
   const sheet = useSheet(scheduleId);
   const { navigation, isModalVisible, onClose, auth } = sheet;
   const { setToastMessageManager, isDeleteLoading, confirm } = sheet;
+  // Read once, when the sheet opens.
   const { schedules, read } = useDeviceSchedules(assetId, sensorId);
   const [isToggleLoading, setIsToggleLoading] = useState(false);
-
-  useEffect(() => {
-    read();
-  }, [read]);
 
   const schedule = schedules.find(entry => String(entry.id) === scheduleId);
 
@@ -226,15 +224,12 @@ export const useScheduleProgramOptions = () => {
     setIsDeleteLoading,
     confirm,
   } = sheet;
-  const [schedule, setSchedule] = useState<ScheduleModel>();
-
-  useEffect(() => {
-    GetSchedulesListByAsset({ assetId, host: cloudHost, token })
-      .then(list =>
-        setSchedule(list.find(entry => String(entry.id) === scheduleId)),
-      )
-      .catch((error: unknown) => setToastMessageManager(error as ToastFailure));
-  }, [assetId, cloudHost, scheduleId, setToastMessageManager, token]);
+  // Read once, when the sheet opens.
+  const schedule = useScreenQuery({
+    queryKey: queryKeys.schedules.byAsset(assetId),
+    read: () => GetSchedulesListByAsset({ assetId, host: cloudHost, token }),
+    onFailure: setToastMessageManager,
+  }).data?.find(entry => String(entry.id) === scheduleId);
 
   const deletesWholeSchedule =
     (schedule?.sensorList[0]?.programs.length ?? 0) <= 1;

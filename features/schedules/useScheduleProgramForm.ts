@@ -1,11 +1,11 @@
 import { widgetRouteOf } from '../widgets';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   useEnvironment,
-  useToast,
   useTranslations,
   useUserSession,
 } from '../../app/index';
+import { queryKeys, useScreenQuery } from '../../app/query';
 import { formatDigit } from '../../app/utilities';
 import { GetGatewaySensorsList, type DeviceItemModel } from '../../gateway';
 import {
@@ -18,6 +18,7 @@ import { openWidgetRoute } from '../widgets/types';
 import { canOpenRoute } from '../shared/routes';
 import { schedulesFunctionalityNavigationTypes as routes } from './routeNames';
 import { itemsStatus } from './scheduleFormData';
+import { useGatewayReadWarning } from './gatewayWarning';
 
 const withDefaultState = (item: DeviceItemModel): DeviceItemModel => ({
   ...item,
@@ -38,44 +39,37 @@ export const useScheduleProgramForm = () => {
   }>();
   const { gatewayHost } = useEnvironment();
   const { gatewayToken } = useUserSession();
-  const { setToastWarning } = useToast();
-  const [isLoading, setIsLoading] = useState(true);
-  const [items, setItems] = useState<DeviceItemModel[]>();
-  const [device, setDevice] = useState<DeviceItemModel>();
   const [time, setTime] = useState<string>();
   const [status, setStatus] = useState<string>();
   const [chosen, setChosen] = useState<DeviceItemModel[]>([]);
+  // The device the widget handed back, once it has.
+  const [handedBack, setHandedBack] = useState<DeviceItemModel>();
 
-  useEffect(() => {
-    GetGatewaySensorsList({ host: gatewayHost, token: gatewayToken })
-      .then(list => {
-        setItems(list);
-        setDevice(list.find(item => item.id === sensorId));
-      })
-      .catch(() =>
-        setToastWarning({
-          title: t('_HOME_SELECT_SCHEDULE_GATEWAY_ERROR_TITLE'),
-          description: t('_HOME_SELECT_SCHEDULE_GATEWAY_ERROR_DESCRIPTION'),
-        }),
-      )
-      .finally(() => setIsLoading(false));
-  }, [gatewayHost, gatewayToken, sensorId, setToastWarning, t]);
+  // Every opening reads the gateway's items again.
+  const read = useScreenQuery({
+    queryKey: queryKeys.schedules.formItems(sensorId),
+    read: () =>
+      GetGatewaySensorsList({ host: gatewayHost, token: gatewayToken }),
+    onFailure: useGatewayReadWarning(),
+  });
+  const items = read.data;
+  const device = handedBack ?? items?.find(item => item.id === sensorId);
 
-  const onUpdateData = (handedBack: DeviceItemModel | DeviceItemModel[]) => {
-    if (Array.isArray(handedBack)) {
-      setStatus(itemsStatus(filterExecutableSensorList(handedBack), 1, false));
-      setChosen(handedBack);
-    } else if (handedBack) {
+  const onUpdateData = (back: DeviceItemModel | DeviceItemModel[]) => {
+    if (Array.isArray(back)) {
+      setStatus(itemsStatus(filterExecutableSensorList(back), 1, false));
+      setChosen(back);
+    } else if (back) {
       setStatus(
         getSensorStatusTranslations({
-          usage: handedBack.usage,
-          type: handedBack.type,
-          value: handedBack.state,
-          decoratedValue: handedBack.state,
+          usage: back.usage,
+          type: back.type,
+          value: back.state,
+          decoratedValue: back.state,
         }),
       );
-      setDevice(handedBack);
-      setChosen([handedBack]);
+      setHandedBack(back);
+      setChosen([back]);
     }
   };
 
@@ -102,7 +96,7 @@ export const useScheduleProgramForm = () => {
   };
 
   return {
-    isLoading,
+    isLoading: !read.hasSettled,
     headerTitle: t('_HOME_SELECT_SCHEDULE_PROGRAM_FORM_TITLE'),
     timeTitle: t('_HOME_SELECT_SCHEDULE_PROGRAM_FORM_TIME_TITLE'),
     timeDescription: time ?? '--:--',

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import {
   useEnvironment,
   useToast,
@@ -6,6 +5,7 @@ import {
   useTranslations,
   useUserSession,
 } from '../../app/index';
+import { queryKeys, useScreenQuery } from '../../app/query';
 import {
   GetAssetSensorData,
   GetAssetSensorListByAssetId,
@@ -14,6 +14,7 @@ import {
 } from '../../client/assets';
 import type { ListItemValue } from '../../ui';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
+import { reportingFailures } from '../shared/reportedRead';
 import {
   dataToChartData,
   getAssetSensorIcon,
@@ -37,6 +38,20 @@ export interface StatisticsDetailParams {
   assetId: string;
 }
 
+const noSensors: AssetSensorListEntity = [];
+
+interface StatisticsDetailData {
+  unit: string;
+  summaryValue?: string;
+  chartValuesList: (string | null)[];
+  chartLabelsList: string[];
+}
+const noDetail: StatisticsDetailData = {
+  unit: '',
+  chartValuesList: [],
+  chartLabelsList: [],
+};
+
 export const useStatisticsList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
@@ -44,26 +59,15 @@ export const useStatisticsList = () => {
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastMessageManager } = useToast();
-  const [isLoading, setIsLoading] = useState(true);
-  const [sensors, setSensors] = useState<AssetSensorListEntity>([]);
-
-  const load = useCallback(async () => {
-    try {
-      setSensors(
-        await GetAssetSensorListByAssetId({ assetId, host: cloudHost, token }),
-      );
-    } catch (error) {
-      setToastMessageManager(error as ToastFailure);
-    } finally {
-      setIsLoading(false);
-    }
-  }, [assetId, cloudHost, setToastMessageManager, token]);
-
-  useEffect(() => {
-    load();
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read when the screen is first shown, and on refresh with the rows kept on screen.
+  const read = useScreenQuery({
+    queryKey: queryKeys.statistics.sensors(assetId),
+    read: reportingFailures(
+      () => GetAssetSensorListByAssetId({ assetId, host: cloudHost, token }),
+      error => setToastMessageManager(error as ToastFailure),
+    ),
+  });
+  const sensors = read.data ?? noSensors;
 
   const list: ListItemValue[] = sensors
     .filter(sensor => sensor.canDataBeFetched)
@@ -78,9 +82,9 @@ export const useStatisticsList = () => {
     emptyListTitle: t('_HOME_STATISTICS_EMPTY_LIST_TITLE'),
     emptyListDescription: t('_HOME_STATISTICS_EMPTY_LIST_DESCRIPTION'),
     list,
-    isLoading,
+    isLoading: !read.hasSettled,
     onReturn: () => navigation.goBack(),
-    onRefreshList: () => load(),
+    onRefreshList: () => read.reload(),
     onClickListItem: (rowId: unknown) => {
       const sensor = sensors.find(entry => String(entry.id) === String(rowId));
       if (!sensor) {
@@ -113,24 +117,22 @@ export const useStatisticsDetail = () => {
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastError } = useToast();
-  const [isLoading, setIsLoading] = useState(true);
-  const [unit, setUnit] = useState('');
-  const [summaryValue, setSummaryValue] = useState<string>();
-  const [chartValuesList, setChartValuesList] = useState<(string | null)[]>([]);
-  const [chartLabelsList, setChartLabelsList] = useState<string[]>([]);
 
-  useEffect(() => {
-    // Today is the day the screen opens, not the day the application started.
-    const today = new Date();
-    const query = {
-      token,
-      host: cloudHost,
-      assetId,
-      sensorUuid: sensorId,
-      accumulatedData: areValuesAccumulated === true,
-      measure: TimeUnitsTypes.MONTH,
-    };
-    const load = async () => {
+  // Once, when the screen opens. A failing chart keeps the summary read before it.
+  const read = useScreenQuery<StatisticsDetailData>({
+    queryKey: queryKeys.statistics.detail(sensorId),
+    read: async () => {
+      // Today is the day the screen opens, not the day the application started.
+      const today = new Date();
+      const query = {
+        token,
+        host: cloudHost,
+        assetId,
+        sensorUuid: sensorId,
+        accumulatedData: areValuesAccumulated === true,
+        measure: TimeUnitsTypes.MONTH,
+      };
+      const data: StatisticsDetailData = { ...noDetail };
       try {
         const period = getSummaryDateList(today);
         const summary = await GetAssetSensorData({
@@ -139,9 +141,9 @@ export const useStatisticsDetail = () => {
           untilDate: period.until,
         });
         if (typeof summary.meta.unit === 'string' && summary.meta.unit !== '') {
-          setUnit(summary.meta.unit);
+          data.unit = summary.meta.unit;
         }
-        setSummaryValue(summaryValueOf(summary));
+        data.summaryValue = summaryValueOf(summary);
         const months = getChartDateList(today);
         const answers = await Promise.all(
           months.map(range =>
@@ -155,21 +157,20 @@ export const useStatisticsDetail = () => {
         const points = answers.map((answer, index) =>
           dataToChartData(answer, months[index].monthIndex),
         );
-        setChartValuesList(points.map(point => point.value));
-        setChartLabelsList(points.map(point => point.month));
+        data.chartValuesList = points.map(point => point.value);
+        data.chartLabelsList = points.map(point => point.month);
       } catch {
+        // Never a session matter here, whatever the code; also after the screen closed.
         setToastError({
           title: t('_HOME_STATISTICS_ERROR_TITLE'),
           description: t('_HOME_STATISTICS_ERROR_DESCRIPTION'),
         });
-      } finally {
-        setIsLoading(false);
       }
-    };
-    load();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return data;
+    },
+  });
+  const { unit, summaryValue, chartValuesList, chartLabelsList } =
+    read.data ?? noDetail;
 
   return {
     headerText: sensorName,
@@ -181,7 +182,7 @@ export const useStatisticsDetail = () => {
     }),
     chartLabelsList,
     chartValuesList,
-    isLoading,
+    isLoading: read.isPending,
     onReturn: () => navigation.goBack(),
   };
 };

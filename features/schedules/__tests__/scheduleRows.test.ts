@@ -1,5 +1,6 @@
 import type { DeviceItemModel, ScheduleModel } from '../../../gateway';
 import { groupByUsage, mergeSensorsAndSchedules } from '../scheduleRows';
+import { formStartOf } from '../scheduleFormData';
 
 const item = (
   id: string,
@@ -62,4 +63,52 @@ it('lists programmable parents by usage position, counting their scheduled entri
     [['pump', '0']],
     [['odd', '0']],
   ]);
+});
+
+describe('what the form starts from', () => {
+  const tags = [0, 1, 2].map(day => ({
+    id: String(day),
+    text: String(day),
+    isSelected: false,
+    disabled: false,
+  }));
+  const stored: ScheduleModel = {
+    ...schedule('s1', []),
+    sensorList: [
+      {
+        id: 'lamp',
+        type: 'DIMMER',
+        gatewayId: 'g',
+        programs: [
+          { id: 'p1', days: [0], intervals: [{ start: '07:00', value: '80' }] },
+          { id: 'p2', days: [2], intervals: [] },
+        ],
+      },
+    ],
+  };
+  const marks = (list: readonly { isSelected: boolean; disabled: boolean }[]) =>
+    list.map(tag => (tag.disabled ? 'x' : tag.isSelected ? '+' : '-')).join('');
+
+  it.each([
+    ['a new schedule starts blank', undefined, undefined, '---', []],
+    ['adding a program leaves the unused days', stored, undefined, 'x-x', []],
+    [
+      'editing a program selects its days and rebuilds its rows',
+      stored,
+      'p1',
+      '+--',
+      ['07:00'],
+    ],
+  ])('%s', (_, given, programId, expected, times) => {
+    const start = formStartOf({
+      schedule: given,
+      programId,
+      items: [item('lamp', 'LIGHT', 'DIMMER')],
+      sensorId: 'lamp',
+      tags,
+      makeId: () => 'row',
+    });
+    expect(marks(start.tags)).toBe(expected);
+    expect(start.rows.map(row => row.text)).toEqual(times);
+  });
 });

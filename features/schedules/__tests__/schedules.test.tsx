@@ -304,3 +304,30 @@ describe('waiting for a request', () => {
     expect(creates).toHaveLength(1);
   });
 });
+
+describe('a device list whose first read failed', () => {
+  it('keeps its empty layout while a return reads again, then shows the schedules', async () => {
+    fakes.cloud.seed({
+      homeAutomation: { schedules: [schedule('sch-1', false)] },
+    });
+    const SCHEDULE_READ = '/device-schedule/asset/:assetId';
+    fakes.cloud.fault({ method: 'GET', path: SCHEDULE_READ, status: 500 });
+    const view = await renderFeature(
+      fakes,
+      schedulesNavigationConfig,
+      'SchedulesList',
+      { assetId: HOME_ASSET, sensorId: LAMP },
+      [{ name: 'Above', component: () => null }],
+    );
+    await screen.findByText('No schedules found');
+    await calls.settled();
+    fakes.cloud.fault({ method: 'GET', path: SCHEDULE_READ, delayMs: 400 });
+    const reads = () => fakes.cloud.requests().length;
+    const before = reads();
+    act(() => view.navigation.navigate('Above'));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(reads()).toBeGreaterThan(before));
+    expect(screen.getByText('No schedules found')).toBeTruthy();
+    expect(await screen.findByText('sch-1')).toBeTruthy();
+  });
+});

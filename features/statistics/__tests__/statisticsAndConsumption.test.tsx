@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import {
   HOME_ASSET,
   renderFeature,
@@ -10,6 +10,7 @@ import {
 } from '../../consumption';
 import { AtomIcon, EnergyIcon, UsersIcon, WaterIcon } from '../../../ui';
 import { StatisticsDetailScreen, dataToChartData, summaryValueOf } from '..';
+import { BuildingDashboardScreen } from '../../dashboard';
 
 const fakes = setupFakes();
 const SENSOR = `${HOME_ASSET}-energy`;
@@ -204,4 +205,60 @@ describe('consumption', () => {
     expect(screen.getByText('Final reading Mar 31, 2024')).toBeTruthy();
     expect(screen.getByText('Mar 31, 2024')).toBeTruthy();
   });
+});
+
+describe('a read that fails after its screen has closed', () => {
+  const meter = {
+    deviceId: 'meter',
+    gatewayId: 'gw',
+    sensorId: SENSOR,
+    utilityTagName: 'General energy',
+  };
+  it.each([
+    [
+      'BuildingDashboard',
+      BuildingDashboardScreen,
+      '/data/buildings/dashboard/:projectId',
+      { projectId: 'prj-0101-alcala' },
+      'The building environment could not be loaded',
+    ],
+    [
+      'ConsumptionDetail',
+      ConsumptionDetailScreen,
+      '/data/sensors/utilities-summaries',
+      meter,
+      'Consumption could not be loaded',
+    ],
+    [
+      'StatisticsDetail',
+      StatisticsDetailScreen,
+      '/data/assets/time-series/:assetId',
+      {
+        sensorName: 'Energy',
+        sensorType: 'KILOWATTSHOUR',
+        sensorId: SENSOR,
+        assetId: HOME_ASSET,
+      },
+      'There was an error retrieving the data. Try it again later',
+    ],
+  ])(
+    '%s still shows its toast',
+    async (name, component, path, params, text) => {
+      fakes.cloud.fault({ method: 'GET', path, status: 500, delayMs: 1000 });
+      const view = await renderFeature(
+        fakes,
+        [{ name, component, isModal: false }],
+        'Below',
+        {},
+        [{ name: 'Below', component: () => null }],
+      );
+      act(() => view.navigation.navigate(name, params));
+      const asked = () =>
+        fakes.cloud.requests().some(request => request.method === 'GET');
+      await waitFor(() => expect(asked()).toBe(true));
+      act(() => view.navigation.goBack());
+      expect(view.navigation.getCurrentRoute()?.name).toBe('Below');
+      expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
+    },
+  );
 });

@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useToast, useTranslations } from '../../../app/index';
 import { navigateToRuntimeRoute } from '../../../app/navigation';
+import { queryKeys, useScreenQuery } from '../../../app/query';
 import { GetAssetLockSensorsLockListByAssetId } from '../../../client';
 import type { ListItemId, ListItemValue } from '../../../ui';
 import { eventsAndNewsFunctionalityNavigationTypes } from '../../../features/news/routes';
-import {
-  failureOf,
-  idText,
-  useCloudAuth,
-  useMounted,
-} from '../../../features/shared';
+import { failureOf, idText, useCloudAuth } from '../../../features/shared';
+import { reportingFailures } from '../../../features/shared/reportedRead';
 import {
   useFeatureNavigation,
   useRouteParams,
@@ -21,6 +18,8 @@ import {
   translations,
 } from './menus';
 import { eventsAndNewsEntry, useUnreadEventsAndNews } from './unreadNews';
+
+const noEntries: readonly ListItemValue[] = [];
 
 const useAssetId = () => useRouteParams<{ assetId: string }>().assetId ?? '';
 
@@ -63,36 +62,23 @@ export const useRentServicesList = () => {
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
-  const mounted = useMounted();
-  const [isLoading, setIsLoading] = useState(true);
-  const [listValues, setListValues] = useState<readonly ListItemValue[]>([]);
-
-  useEffect(() => {
-    setIsLoading(true);
-    GetAssetLockSensorsLockListByAssetId({ ...auth, assetId })
-      .then(locks => {
-        if (mounted.current) {
-          setListValues(
-            locks.length > 0
-              ? [...rentServicesEntries, ...rentLockEntries]
-              : rentServicesEntries,
-          );
-        }
-      })
-      .catch(failure => setToastMessageManager(failureOf(failure)))
-      .finally(() => {
-        if (mounted.current) {
-          setIsLoading(false);
-        }
-      });
-    // Built once per opening: not on focus, not when the session record changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Built once per opening: not on focus, not when the session record changes.
+  const read = useScreenQuery({
+    queryKey: queryKeys.rentServices.locks(assetId),
+    read: reportingFailures(
+      async () =>
+        (await GetAssetLockSensorsLockListByAssetId({ ...auth, assetId }))
+          .length > 0
+          ? [...rentServicesEntries, ...rentLockEntries]
+          : rentServicesEntries,
+      failure => setToastMessageManager(failureOf(failure)),
+    ),
+  });
 
   return {
-    listValues,
+    listValues: read.data ?? noEntries,
     titleTopBarText: t('_RENT_SERVICES_TITLE'),
-    isLoading,
+    isLoading: read.isPending,
     onReturn: navigation.goBack,
     onSelectService: useOpenService(assetId),
   };

@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   useEnvironment,
   useToast,
   useTranslations,
   useUserSession,
 } from '../../../app/index';
+import { queryKeys, useScreenQuery } from '../../../app/query';
 import type { MainPlainTranslationKey } from '../../../app/translations';
 import { generateUuid } from '../../../app/utilities';
 import { GetStaticInfo } from '../../../gateway';
-import { useMounted } from '../../../features/shared/latest';
+import { reportingFailures } from '../../../features/shared/reportedRead';
 import { useFeatureNavigation } from '../../../features/shared/navigation';
 import { GatewayIcon, OvtgIcon, type ListItemValue } from '../../../ui';
 
@@ -41,67 +41,51 @@ export const settingsCopies = {
   rent: homeKeys,
 } as const satisfies Record<string, SettingsCopy>;
 
+const noRows: ListItemValue[] = [];
+
 export const useSettings = (copy: SettingsCopy) => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
   const { gatewayHost } = useEnvironment();
   const { gatewayToken } = useUserSession();
   const { setToastWarning } = useToast();
-  const mounted = useMounted();
-  const [isLoading, setIsLoading] = useState(true);
-  const [list, setList] = useState<ListItemValue[]>([]);
-
   // Read once per opening; the options sheet mounts the screen anew each time.
-  const opening = useRef({
-    auth: { host: gatewayHost, token: gatewayToken },
-    copy,
-    t,
-    setToastWarning,
-  });
-  useEffect(() => {
-    const {
-      auth,
-      copy: keys,
-      t: text,
-      setToastWarning: warn,
-    } = opening.current;
-    GetStaticInfo(auth)
-      .then(info => {
-        if (mounted.current) {
-          setList([
-            {
-              id: generateUuid(),
-              Icon: GatewayIcon,
-              text: text(keys.gatewayVersion),
-              description: info.gatewayVersion,
-            },
-            {
-              id: generateUuid(),
-              Icon: OvtgIcon,
-              text: text(keys.ovtgVersion),
-              description: info.ovtgVersion,
-            },
-          ]);
-        }
-      })
-      .catch(() => {
-        // A gateway answer is never a session matter: no code is looked at here.
-        warn({
-          title: text(keys.errorTitle),
-          description: text(keys.errorDescription),
+  const read = useScreenQuery({
+    queryKey: queryKeys.gatewaySettings.staticInfo(),
+    read: reportingFailures(
+      async (): Promise<ListItemValue[]> => {
+        const info = await GetStaticInfo({
+          host: gatewayHost,
+          token: gatewayToken,
         });
-      })
-      .finally(() => {
-        if (mounted.current) {
-          setIsLoading(false);
-        }
-      });
-  }, [mounted]);
+        return [
+          {
+            id: generateUuid(),
+            Icon: GatewayIcon,
+            text: t(copy.gatewayVersion),
+            description: info.gatewayVersion,
+          },
+          {
+            id: generateUuid(),
+            Icon: OvtgIcon,
+            text: t(copy.ovtgVersion),
+            description: info.ovtgVersion,
+          },
+        ];
+      },
+      // A gateway answer is never a session matter: no code is looked at here.
+      () =>
+        setToastWarning({
+          title: t(copy.errorTitle),
+          description: t(copy.errorDescription),
+        }),
+    ),
+  });
 
   return {
-    list,
+    list: read.data ?? noRows,
     titleTopBarText: t(copy.title),
-    isLoading,
+    isLoading: read.isPending,
     onReturn: () => navigation.goBack(),
   };
 };
