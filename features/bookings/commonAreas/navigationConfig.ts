@@ -25,19 +25,6 @@ import {
   type Stage04Params,
 } from './navigationTypes';
 
-export type {
-  BookingAccessParams,
-  BookingDetailParams,
-  BookingFormParams,
-  BookingOptionsParams,
-  BookingsListParams,
-  LocationImageParams,
-  Stage01Params,
-  Stage02Params,
-  Stage03Params,
-  Stage04Params,
-};
-
 /** The staged booking's screens as a vertical mounts them. */
 export const commonAreasNavigationConfig = [
   featureRoute(
