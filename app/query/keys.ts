@@ -107,4 +107,15 @@ export const queryKeys = {
       ['rooms', 'sensors', gatewayHost] as const,
     passwords: (assetId: string) => ['rooms', 'passwords', assetId] as const,
   },
+  commonAreaBooking: {
+    /** One day load of the booking form: each choice of a day reads anew. */
+    formSlots: (commonAreaId: string, day: number, load: number) =>
+      ['commonAreaBooking', 'formSlots', commonAreaId, day, load] as const,
+    formWindow: (commonAreaId: string) =>
+      ['commonAreaBooking', 'formWindow', commonAreaId] as const,
+    detail: (commonAreaId: string, bookingId: string) =>
+      ['commonAreaBooking', 'detail', commonAreaId, bookingId] as const,
+    area: (commonAreaId: string) =>
+      ['commonAreaBooking', 'area', commonAreaId] as const,
+  },
 };

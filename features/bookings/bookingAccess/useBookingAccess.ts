@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGeolocationManager } from '../../../app/location';
+import { queryKeys, useScreenQuery } from '../../../app/query';
 import { useToast } from '../../../app/toast';
 import { useTranslations } from '../../../app/translations';
 import { useBookingNavigate } from '../useBookingNavigate';
@@ -7,22 +8,15 @@ import {
   GetBookingTimeAvailability,
   GetCommonAreaById,
   OpenCommonAreaDoor,
-  type CommonAreaModel,
 } from '../../../client';
-import { useCloudAuth, useMounted } from '../../shared';
+import { idText, useCloudAuth, useMounted } from '../../shared';
 import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 import { ConditionsNavigationEnum } from '../../widgets/conditions/conditions';
-import { commonAreasFunctionalityNavigationTypes as routes } from '../commonAreas/navigationTypes';
+import {
+  commonAreasFunctionalityNavigationTypes as routes,
+  type BookingAccessParams,
+} from '../commonAreas/navigationTypes';
 import { isInsidePerimeter } from './doorRange';
-
-export type BookingAccessParams = {
-  deviceId: string;
-  deviceName: string;
-  commonAreaId: string;
-  locationRequired: boolean;
-  dateBookingStart?: number;
-  dateBookingEnd?: number;
-};
 
 /**
  * One booked door. Each slide asks the server's clock again, so a sheet left open past the
@@ -45,8 +39,12 @@ export function useBookingAccess() {
   const mounted = useMounted();
   const { hasLocationPermission, getLocation, locationCoordinates } =
     useGeolocationManager();
-  const [area, setArea] =
-    useState<Pick<CommonAreaModel, 'geolocation' | 'accessPerimeter'>>();
+  // The area's position and perimeter, once per opening.
+  const { data: area } = useScreenQuery({
+    queryKey: queryKeys.commonAreaBooking.area(idText(commonAreaId)),
+    read: () => GetCommonAreaById({ ...auth, commonAreaId }),
+    onFailure: setToastMessageManager,
+  });
   const [isModalVisible, setIsModalVisible] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const opening = useRef(false);
@@ -67,9 +65,6 @@ export function useBookingAccess() {
         })
         .catch(() => undefined);
     }
-    GetCommonAreaById({ ...auth, commonAreaId })
-      .then(answer => mounted.current && setArea(answer))
-      .catch(error => mounted.current && setToastMessageManager(error));
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -151,7 +146,7 @@ export function useBookingAccess() {
 
   return {
     title: t('_HOME_SERVICES_COMMON_AREAS_BOOKING_DETAIL_ACCESS_TITLE'),
-    deviceId,
+    deviceId: idText(deviceId),
     name: deviceName,
     subtitle: t('_DOOR_DETAIL_SLIDE_TO_OPEN'),
     loadingOptions: { option1: t('_DOOR_DETAIL_TRIGGERING') },

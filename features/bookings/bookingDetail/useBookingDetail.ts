@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { queryKeys, useScreenQuery } from '../../../app/query';
 import { useToast } from '../../../app/toast';
 import { useTranslations } from '../../../app/translations';
 import { useBookingNavigate } from '../useBookingNavigate';
@@ -18,18 +19,25 @@ import {
   type ListItemId,
   type ListItemValue,
 } from '../../../ui';
-import { useCloudAuth, useMounted } from '../../shared';
+import { idText, useCloudAuth, useMounted } from '../../shared';
 import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 import { bookingDayToTranslation } from '../bookingRows';
-import { commonAreasFunctionalityNavigationTypes as routes } from '../commonAreas/navigationTypes';
-import { useFirstReadFailed } from '../useFirstReadFailed';
+import {
+  commonAreasFunctionalityNavigationTypes as routes,
+  type BookingDetailParams,
+} from '../commonAreas/navigationTypes';
+import { useLoadFailedPanel } from '../loadFailedPanel';
 
-export type BookingDetailParams = {
-  bookingId: string;
-  commonAreaId: string;
-  commonAreaName: string;
-  bookingDate: string;
+type DetailAnswer = {
+  locationRequired: boolean;
+  bookingWindow: DateBookingModel;
+  doors: CommonAreaSensorModel[];
+  /** undefined: the area sent no title at all, so the default one is shown. */
+  infoTitle: string | undefined;
+  infoDescription: string;
 };
+
+const noDoors: CommonAreaSensorModel[] = [];
 
 const doorRowOf = (
   door: CommonAreaSensorModel,
@@ -57,62 +65,39 @@ export function useBookingDetail() {
   const { setToastMessageManager } = useToast();
   const navigation = useFeatureNavigation();
   const mounted = useMounted();
-  const [isLoading, setIsLoading] = useState(true);
-  const [doors, setDoors] = useState<CommonAreaSensorModel[]>([]);
   const [busyDoorId, setBusyDoorId] = useState<ListItemId>();
   const busy = useRef(false);
-  const { readSucceeded, readFailed, loadFailedOf } = useFirstReadFailed();
-  const [locationRequired, setLocationRequired] = useState(false);
-  // undefined: the area sent no title at all, so the default one is shown.
-  const [infoTitle, setInfoTitle] = useState<string | undefined>('');
-  const [infoDescription, setInfoDescription] = useState('');
-  const [bookingWindow, setBookingWindow] = useState<DateBookingModel>();
+  const panelOf = useLoadFailedPanel();
 
-  const getData = useCallback(async () => {
-    try {
+  // Once per opening; pull-to-refresh reads again. The area is read first, then the booking.
+  const query = useScreenQuery<DetailAnswer>({
+    queryKey: queryKeys.commonAreaBooking.detail(
+      idText(commonAreaId),
+      idText(bookingId),
+    ),
+    read: async () => {
       const area = await GetCommonAreaById({ ...auth, commonAreaId });
-      if (!mounted.current) {
-        return;
-      }
-      setLocationRequired(area.geolocationAccessRequired);
       const detail = await GetBookingDetail({
         ...auth,
         commonAreaId,
         bookingId,
       });
-      if (!mounted.current) {
-        return;
-      }
-      setBookingWindow(detail.dateBooking);
-      setDoors([...detail.sensors]);
-      setInfoTitle(textOf(detail.infoUserTitle));
-      setInfoDescription(textOf(detail.infoUserDescription) ?? '');
-      readSucceeded();
-    } catch (error) {
-      if (mounted.current) {
-        readFailed();
-        setToastMessageManager(error as object);
-      }
-    } finally {
-      if (mounted.current) {
-        setIsLoading(false);
-      }
-    }
-  }, [
-    auth,
-    bookingId,
-    commonAreaId,
-    mounted,
-    readFailed,
-    readSucceeded,
-    setToastMessageManager,
-  ]);
-
-  useEffect(() => {
-    getData();
-    // Once per opening; pull-to-refresh reads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return {
+        locationRequired: area.geolocationAccessRequired,
+        bookingWindow: detail.dateBooking,
+        doors: [...detail.sensors],
+        infoTitle: textOf(detail.infoUserTitle),
+        infoDescription: textOf(detail.infoUserDescription) ?? '',
+      };
+    },
+    onFailure: setToastMessageManager,
+  });
+  const doors = query.data?.doors ?? noDoors;
+  const locationRequired = query.data?.locationRequired ?? false;
+  const bookingWindow = query.data?.bookingWindow;
+  // Before any answer the title is empty, not the default one.
+  const infoTitle = query.data ? query.data.infoTitle : '';
+  const { reload } = query;
 
   const onClickListItem = async (id: ListItemId | undefined) => {
     if (busy.current || bookingWindow === undefined) {
@@ -132,8 +117,9 @@ export function useBookingDetail() {
         const door = doors.find(item => item.sensorId === id);
         if (door) {
           navigate(routes.COMMON_AREAS_BOOKINGS_ACCESS_DETAIL, {
-            deviceId: door.sensorId,
-            deviceName: door.itemLabel ?? '',
+            // The door was found by its identifier, so it has one.
+            deviceId: idOf(door.sensorId) ?? '',
+            deviceName: textOf(door.itemLabel) ?? '',
             commonAreaId,
             locationRequired,
             // The sheet asks the server's clock again when the door is slid.
@@ -163,7 +149,7 @@ export function useBookingDetail() {
     infoTitle:
       infoTitle ??
       t('_HOME_SERVICES_COMMON_AREAS_BOOKING_DETAIL_ACCESS_INFO_DEFAULT_TITLE'),
-    infoDescription,
+    infoDescription: query.data?.infoDescription ?? '',
     headerText: commonAreaName,
     headerDescription: bookingDayToTranslation(bookingDate),
     emptyTitle: t('_HOME_SERVICES_COMMON_AREAS_BOOKING_DETAIL_EMPTY_TITLE'),
@@ -173,13 +159,14 @@ export function useBookingDetail() {
     listTitle: t('_HOME_SERVICES_COMMON_AREAS_BOOKING_DETAIL_LIST_TITLE'),
     onReturn: () => navigation.goBack(),
     onClickListItem,
-    onListRefresh: getData,
+    onListRefresh: () => {
+      reload();
+    },
     onOptionsClick: () =>
       navigate(routes.COMMON_AREAS_BOOKINGS_OPTIONS, { bookingId }),
-    isLoading,
-    loadFailed: loadFailedOf(() => {
-      setIsLoading(true);
-      getData();
+    isLoading: query.isPending,
+    loadFailed: panelOf(query.hasFailedFirstRead, () => {
+      reload();
     }),
   };
 }

@@ -14,18 +14,15 @@ import {
   type SentId,
 } from '../../../client';
 import type { ListItemId, ListItemValue } from '../../../ui';
-import { useCloudAuth } from '../../shared';
+import { idText, useCloudAuth } from '../../shared';
 import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 import { bookingRowOf } from '../bookingRows';
-import { commonAreasFunctionalityNavigationTypes as routes } from '../commonAreas/navigationTypes';
+import {
+  commonAreasFunctionalityNavigationTypes as routes,
+  type BookingsListParams,
+} from '../commonAreas/navigationTypes';
 import { getSortedBookingsList } from '../myBookings/bookingGroups';
 import { useLoadFailedPanel } from '../loadFailedPanel';
-
-type BookingsListParams = {
-  commonAreaId: string;
-  commonAreaName: string;
-  commonAreaBackgroundImage: string;
-};
 
 type DatedBooking = Omit<CommonAreaBookingModel, 'id'> & {
   id?: SentId;
@@ -57,7 +54,7 @@ export function useBookingsList() {
   const { setToastMessageManager } = useToast();
   const navigation = useFeatureNavigation();
   const query = useScreenQuery({
-    queryKey: queryKeys.areaBookings.list(commonAreaId),
+    queryKey: queryKeys.areaBookings.list(idText(commonAreaId)),
     read: async () =>
       getSortedBookingsList(
         (await GetUserBookingsByCommonArea({ ...auth, commonAreaId })).map(

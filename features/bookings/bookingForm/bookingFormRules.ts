@@ -1,6 +1,8 @@
 import { dateNumberMonthNumberAndYearAndTimeStringToUnix } from '../../../app/dates';
+import { generateUuid } from '../../../app/utilities';
 import {
   textOf,
+  type BookingRangesFormModel,
   type BookingTimesModel,
   type HourRangeModel,
   type MaximumTimeAvailabilityModel,
@@ -96,11 +98,22 @@ export const bookingTimesFor = (
   };
 };
 
-/** Each call opens a load; its check answers true until a newer load opens. */
-export const createLatestGate = () => {
-  let last = 0;
-  return () => {
-    const mine = ++last;
-    return () => mine === last;
+/** What the form keeps of a day's slots answer. */
+export type DayAnswer = {
+  slots: DaySlot[];
+  disabledDays: number[];
+  hasOverlap: boolean;
+};
+
+/** Each slot gets an id of its own; the first slot's flag says whether the day overlaps. */
+export const dayAnswerOf = ({
+  hoursList,
+  daysAvailability,
+}: Pick<BookingRangesFormModel, 'hoursList' | 'daysAvailability'>): DayAnswer => {
+  const slots = hoursList.map(slot => ({ ...slot, id: generateUuid() }));
+  return {
+    slots,
+    disabledDays: getDisabledDays(daysAvailability).map(Number),
+    hasOverlap: slots[0]?.hasOverlap === true,
   };
 };

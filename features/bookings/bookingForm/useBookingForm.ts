@@ -1,13 +1,11 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useEnvironment, useUserSession } from '../../../app/contexts';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { queryKeys, useScreenQuery } from '../../../app/query';
 import { useToast } from '../../../app/toast';
 import { useTranslations } from '../../../app/translations';
 import {
   dateNumberMonthNumberAndYearToUnix,
   type DateMonthAndYear,
 } from '../../../app/dates';
-import { generateUuid } from '../../../app/utilities';
 import {
   CreateBookingInCommonArea,
   GetBookingRangesForm,
@@ -15,17 +13,19 @@ import {
   type MaximumTimeAvailabilityModel,
 } from '../../../client';
 import type { SelectTagItem } from '../../../ui';
+import { idText, useCloudAuth } from '../../shared';
+import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
+import type { BookingFormParams } from '../commonAreas/navigationTypes';
 import {
   bookingTimesFor,
-  createLatestGate,
-  getDisabledDays,
+  dayAnswerOf,
   getEndingDate,
   hoursListToTagList,
   isDayBookable,
   selectTag,
+  type DayAnswer,
   type DaySlot,
 } from './bookingFormRules';
-import { useFeatureNavigation } from '../../shared/navigation';
 
 type TimeTagProps = {
   labelText: string;
@@ -45,94 +45,73 @@ const today = (): DateMonthAndYear => {
   };
 };
 
+const noSlots: DaySlot[] = [];
+const noWindow: MaximumTimeAvailabilityModel = {};
+
 export function useBookingForm() {
   const { t, i18n } = useTranslations();
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
   const navigation = useFeatureNavigation();
-  const { params } = useRoute();
-  const { commonAreaId } = (params ?? {}) as { commonAreaId: string };
+  const { commonAreaId = '' } = useRouteParams<BookingFormParams>();
+  const areaKey = idText(commonAreaId);
 
-  const [selectedDate, setSelectedDate] = useState<DateMonthAndYear>(today);
-  const [timeTagProps, setTimeTagProps] = useState<TimeTagProps>(() => ({
+  const [texts] = useState(() => ({
     labelText: t('_HOME_SERVICES_COMMON_AREAS_BOOKING_FORM_SELECT_SLOT_LABEL'),
     errorText: t('_HOME_SERVICES_COMMON_AREAS_BOOKING_FORM_SELECT_SLOT_ERROR'),
-    required: true,
-    isError: false,
-    isDisabled: false,
-    selectTagList: [],
   }));
-  const [disableDaysOfWeek, setDisableDaysOfWeek] = useState<number[]>([]);
-  const [slots, setSlots] = useState<DaySlot[]>([]);
-  const [maximumWindow, setMaximumWindow] =
-    useState<MaximumTimeAvailabilityModel>({});
-  const [hasOverlap, setHasOverlap] = useState(false);
-  const [isInitialDataLoading, setIsInitialDataLoading] = useState(true);
+  // Each press of a day, the one shown included, loads that day again.
+  const [shown, setShown] = useState(() => ({ day: today(), load: 0 }));
+  const selectedDate = shown.day;
+  const [chosenTagId, setChosenTagId] = useState<string | number>();
+  const [isError, setIsError] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(true);
-  // Only the answer for the day shown last is applied.
-  const openDayLoad = useRef(createLatestGate()).current;
 
-  const loadDay = useCallback(
-    (day: DateMonthAndYear) => {
-      const auth = { host: cloudHost, token, commonAreaId };
-      const isCurrent = openDayLoad();
-      setIsInitialDataLoading(true);
-      // The previous day's hours must not be bookable on this one.
-      setSlots([]);
-      setTimeTagProps(props => ({ ...props, selectTagList: [] }));
-      GetBookingRangesForm({
-        ...auth,
-        day: dateNumberMonthNumberAndYearToUnix(day),
-      })
-        .then(answer => {
-          if (!isCurrent()) {
-            return;
-          }
-          const daySlots = answer.hoursList.map(slot => ({
-            ...slot,
-            id: generateUuid(),
-          }));
-          setSlots(daySlots);
-          setDisableDaysOfWeek(
-            getDisabledDays(answer.daysAvailability).map(Number),
-          );
-          setTimeTagProps(props => ({
-            ...props,
-            selectTagList: hoursListToTagList(daySlots),
-          }));
-          setHasOverlap(daySlots[0]?.hasOverlap === true);
-        })
-        .catch(error => {
-          if (isCurrent()) {
-            setToastMessageManager(error as object);
-          }
-        })
-        .finally(() => {
-          if (isCurrent()) {
-            setIsInitialDataLoading(false);
-          }
-        });
-      GetCommonAreaDetail(auth)
-        .then(detail => setMaximumWindow(detail.maximumTimeAvailability ?? {}))
-        .catch(error => setToastMessageManager(error as object));
-    },
-    [cloudHost, token, commonAreaId, setToastMessageManager, openDayLoad],
-  );
-
+  // A day's slots are read under a key of their own, so the answer for a day no longer
+  // shown is dropped and the previous day's hours are never bookable on this one.
+  const dayUnix = dateNumberMonthNumberAndYearToUnix(selectedDate);
+  const slots = useScreenQuery<DayAnswer>({
+    queryKey: queryKeys.commonAreaBooking.formSlots(
+      areaKey,
+      dayUnix,
+      shown.load,
+    ),
+    read: async () =>
+      dayAnswerOf(
+        await GetBookingRangesForm({ ...auth, commonAreaId, day: dayUnix }),
+      ),
+    onFailure: setToastMessageManager,
+  });
+  // The weekdays and the overlap stay as the last answered day gave them.
+  const [answered, setAnswered] = useState<DayAnswer>();
   useEffect(() => {
-    loadDay(selectedDate);
-    // The first day loads once; later days load from the press.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (slots.data) {
+      setAnswered(slots.data);
+    }
+  }, [slots.data]);
+  const lastDay = slots.data ?? answered;
+  const daySlots = slots.data?.slots ?? noSlots;
+  const disableDaysOfWeek = lastDay?.disabledDays ?? [];
+  const hasOverlap = lastDay?.hasOverlap ?? false;
+
+  // Read with every day load; a failure keeps the window it had.
+  const areaWindow = useScreenQuery({
+    queryKey: queryKeys.commonAreaBooking.formWindow(areaKey),
+    read: async () =>
+      (await GetCommonAreaDetail({ ...auth, commonAreaId }))
+        .maximumTimeAvailability ?? noWindow,
+    onFailure: setToastMessageManager,
+  });
+  const reloadWindow = areaWindow.reload;
 
   const onDateClick = useCallback(
     (day: DateMonthAndYear) => {
-      setSelectedDate({ ...day });
-      loadDay(day);
+      setShown(current => ({ day: { ...day }, load: current.load + 1 }));
+      setChosenTagId(undefined);
+      reloadWindow();
     },
-    [loadDay],
+    [reloadWindow],
   );
 
   const onClose = useCallback(() => {
@@ -140,25 +119,27 @@ export function useBookingForm() {
     navigation.goBack();
   }, [navigation]);
 
-  const refuse = () => setTimeTagProps(props => ({ ...props, isError: true }));
+  const tags = useMemo(() => hoursListToTagList(daySlots), [daySlots]);
+  const selectTagList =
+    chosenTagId === undefined ? tags : selectTag(tags, chosenTagId);
+
   // The area does not open on the day shown (today may be such a day): a refused Book says so.
   const isClosedDay = !isDayBookable(selectedDate, disableDaysOfWeek);
 
   const onSaveData = async () => {
-    const chosen = timeTagProps.selectTagList.find(tag => tag.isSelected);
-    const slot = slots.find(entry => entry.id === chosen?.id);
+    const chosen = selectTagList.find(tag => tag.isSelected);
+    const slot = daySlots.find(entry => entry.id === chosen?.id);
     const hourStart = slot?.hourRange?.hourStart;
     const hourEnd = slot?.hourRange?.hourEnd;
     // A weekday the area does not open on is never booked, today included.
     if (hourStart === undefined || hourEnd === undefined || isClosedDay) {
-      refuse();
+      setIsError(true);
       return;
     }
     setIsLoading(true);
     try {
       await CreateBookingInCommonArea({
-        host: cloudHost,
-        token,
+        ...auth,
         commonAreaId,
         bookingTimes: bookingTimesFor(selectedDate, { hourStart, hourEnd }),
       });
@@ -170,19 +151,20 @@ export function useBookingForm() {
     }
   };
 
-  const withPress: TimeTagProps = {
-    ...timeTagProps,
+  const timeTagProps: TimeTagProps = {
+    labelText: texts.labelText,
     errorText: isClosedDay
       ? t('_HOME_SERVICES_COMMON_AREAS_BOOKING_FORM_CLOSED_WEEKDAY_ERROR')
-      : timeTagProps.errorText,
-    selectTagList: timeTagProps.selectTagList.map(tag => ({
+      : texts.errorText,
+    required: true,
+    isError,
+    isDisabled: false,
+    selectTagList: selectTagList.map(tag => ({
       ...tag,
-      onClick: (id: string | number) =>
-        setTimeTagProps(props => ({
-          ...props,
-          isError: false,
-          selectTagList: selectTag(props.selectTagList, id),
-        })),
+      onClick: (id: string | number) => {
+        setIsError(false);
+        setChosenTagId(id);
+      },
     })),
   };
 
@@ -201,14 +183,14 @@ export function useBookingForm() {
     ),
     disableDaysOfWeek,
     selectedDate,
-    timeTagProps: withPress,
+    timeTagProps,
     currentLanguage: i18n.language || 'en',
     isLoading,
-    isInitialDataLoading,
+    isInitialDataLoading: slots.isPending,
     isModalVisible,
     hasOverlap,
     startingDate,
-    endingDate: getEndingDate(maximumWindow, startingDate),
+    endingDate: getEndingDate(areaWindow.data ?? noWindow, startingDate),
     onDateClick,
     onSaveData,
     onClose,

@@ -1,14 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { AreaWrapper, ReturnTopBar } from '../../../ui';
 import { colorIn, usePalette } from '../../../ui/foundations';
 import { ZoomableImage } from './templates/ZoomableImage';
-import { useFeatureNavigation } from '../../shared/navigation';
+import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
+import type { LocationImageParams } from './navigationTypes';
 
 export function useCommonAreasStagedLocationImageDetailScreen() {
-  const { params } = useRoute();
+  const { imageURL = '' } = useRouteParams<LocationImageParams>();
   const navigation = useFeatureNavigation();
-  const { imageURL = '' } = (params ?? {}) as { imageURL?: string };
   return { imageURL, onReturn: () => navigation.goBack() };
 }
 

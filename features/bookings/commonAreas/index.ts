@@ -1,4 +1,16 @@
 export { commonAreasFunctionalityNavigationTypes } from './navigationTypes';
+export type {
+  BookingAccessParams,
+  BookingDetailParams,
+  BookingFormParams,
+  BookingOptionsParams,
+  BookingsListParams,
+  LocationImageParams,
+  Stage01Params,
+  Stage02Params,
+  Stage03Params,
+  Stage04Params,
+} from './navigationTypes';
 export { commonAreasNavigationConfig } from './navigationConfig';
 export { getEnabledCommonAreasList } from './stagedSections';
 export { useCommonAreasStage01List } from './useCommonAreasStage01List';

@@ -1,4 +1,4 @@
-import type { CommonAreaFilteredModel } from '../../../client';
+import { idOf, type CommonAreaFilteredModel } from '../../../client';
 import type { BookingNavigate } from '../useBookingNavigate';
 import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
 import { areaBackgroundImage, areaName } from './stagedSections';
@@ -7,7 +7,8 @@ import { areaBackgroundImage, areaName } from './stagedSections';
 export const openBookingsOfArea =
   (navigate: BookingNavigate) => (area: CommonAreaFilteredModel) =>
     navigate(routes.COMMON_AREAS_BOOKINGS_LIST, {
-      commonAreaId: area.id,
+      // Only an area found by its identifier is opened, so it has one.
+      commonAreaId: idOf(area.id) ?? '',
       commonAreaName: areaName(area),
       commonAreaBackgroundImage: areaBackgroundImage(area),
     });

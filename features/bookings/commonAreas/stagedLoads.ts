@@ -5,6 +5,7 @@ import {
   CommonAreasStage04View,
   GetAssetDetail,
   type CloudAuth,
+  type SentId,
 } from '../../../client';
 import { getEnabledCommonAreasList } from './stagedSections';
 
@@ -26,7 +27,7 @@ export const loadStage01 = async ({
 };
 
 export const loadStage02 = async (
-  args: CloudAuth & { projectId: string; commonAreaTypeId: string },
+  args: CloudAuth & { projectId: string; commonAreaTypeId: SentId },
 ) => {
   const { firstLevelLocationsList, commonAreasList } =
     await CommonAreasStage02View(args);
@@ -39,7 +40,7 @@ export const loadStage02 = async (
 export const loadStage03 = async (
   args: CloudAuth & {
     projectId: string;
-    commonAreaTypeId: string;
+    commonAreaTypeId: SentId;
     firstLevelLocationId: string;
     type?: string;
   },
@@ -55,7 +56,7 @@ export const loadStage03 = async (
 export const loadStage04 = async (
   args: CloudAuth & {
     projectId: string;
-    commonAreaTypeId: string;
+    commonAreaTypeId: SentId;
     firstLevelLocationId: string;
     secondLevelLocationId: string;
   },

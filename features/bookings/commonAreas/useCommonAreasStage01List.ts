@@ -1,9 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslations } from '../../../app/translations';
 import { useBookingNavigate } from '../useBookingNavigate';
-import type { CloudAuth } from '../../../client';
-import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
+import { idOf, type CloudAuth } from '../../../client';
+import { useRouteParams } from '../../shared/navigation';
+import {
+  commonAreasFunctionalityNavigationTypes as routes,
+  type Stage01Params,
+} from './navigationTypes';
 import { openBookingsOfArea } from './openBookingsOfArea';
 import { loadStage01 } from './stagedLoads';
 import {
@@ -14,26 +17,24 @@ import {
 } from './stagedSections';
 import { useStagedLoad } from './useStagedLoad';
 
-type Stage01Params = { assetId: string };
-
 export function useCommonAreasStage01List() {
   const navigate = useBookingNavigate();
-  const { params } = useRoute();
-  const { assetId } = (params ?? {}) as Stage01Params;
+  const { assetId = '' } = useRouteParams<Stage01Params>();
   const { t } = useTranslations();
 
   const load = useCallback(
     async (auth: CloudAuth) => {
       const { projectId, commonAreaTypesList, commonAreasList } =
         await loadStage01({ ...auth, assetId });
-      return getMergedList(
+      const sections = getMergedList(
         commonAreaTypeModelListToVirtualizedItem(
           commonAreaTypesList,
           t('_HOME_SERVICES_COMMON_AREAS_STAGE_01_LIST_TYPES_LABEL'),
           type =>
             navigate(routes.COMMON_AREAS_STAGE_02_LIST, {
               projectId,
-              commonAreaTypeId: type.id,
+              // Only a type found by its identifier is opened, so it has one.
+              commonAreaTypeId: idOf(type.id) ?? '',
               commonAreaTypeName: nameWithFallback({
                 en: type.nameEn,
                 es: type.nameEs,
@@ -48,6 +49,7 @@ export function useCommonAreasStage01List() {
           openBookingsOfArea(navigate),
         ),
       );
+      return { sections };
     },
     [assetId, navigate, t],
   );

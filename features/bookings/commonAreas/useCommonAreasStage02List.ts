@@ -1,9 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslations } from '../../../app/translations';
 import { useBookingNavigate } from '../useBookingNavigate';
 import type { CloudAuth } from '../../../client';
-import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
+import { useRouteParams } from '../../shared/navigation';
+import {
+  commonAreasFunctionalityNavigationTypes as routes,
+  type Stage02Params,
+} from './navigationTypes';
 import { openBookingsOfArea } from './openBookingsOfArea';
 import { loadStage02 } from './stagedLoads';
 import {
@@ -14,17 +17,13 @@ import {
 } from './stagedSections';
 import { useStagedLoad } from './useStagedLoad';
 
-type Stage02Params = {
-  projectId: string;
-  commonAreaTypeId: string;
-  commonAreaTypeName: string;
-};
-
 export function useCommonAreasStage02List() {
   const navigate = useBookingNavigate();
-  const { params } = useRoute();
-  const { projectId, commonAreaTypeId, commonAreaTypeName } = (params ??
-    {}) as Stage02Params;
+  const {
+    projectId = '',
+    commonAreaTypeId = '',
+    commonAreaTypeName = '',
+  } = useRouteParams<Stage02Params>();
   const { t } = useTranslations();
 
   const load = useCallback(
@@ -34,7 +33,7 @@ export function useCommonAreasStage02List() {
         projectId,
         commonAreaTypeId,
       });
-      return getMergedList(
+      const sections = getMergedList(
         firstLevelLocationModelListToVirtualizedItem(
           firstLevelLocationsList,
           t(
@@ -61,6 +60,7 @@ export function useCommonAreasStage02List() {
           openBookingsOfArea(navigate),
         ),
       );
+      return { sections };
     },
     [projectId, commonAreaTypeId, navigate, t],
   );

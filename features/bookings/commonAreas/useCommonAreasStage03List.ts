@@ -1,9 +1,12 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslations } from '../../../app/translations';
 import { useBookingNavigate } from '../useBookingNavigate';
 import type { CloudAuth } from '../../../client';
-import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
+import { useRouteParams } from '../../shared/navigation';
+import {
+  commonAreasFunctionalityNavigationTypes as routes,
+  type Stage03Params,
+} from './navigationTypes';
 import { openBookingsOfArea } from './openBookingsOfArea';
 import { loadStage03 } from './stagedLoads';
 import {
@@ -14,28 +17,17 @@ import {
 } from './stagedSections';
 import { useStagedLoad } from './useStagedLoad';
 
-type Stage03Params = {
-  projectId: string;
-  commonAreaTypeId: string;
-  firstLevelLocationId: string;
-  firstLevelLocationName: string;
-  firstLevelLocationImageUrl?: string;
-  type?: string;
-};
-
 export function useCommonAreasStage03List() {
   const navigate = useBookingNavigate();
-  const { params } = useRoute();
   const {
-    projectId,
-    commonAreaTypeId,
-    firstLevelLocationId,
-    firstLevelLocationName,
+    projectId = '',
+    commonAreaTypeId = '',
+    firstLevelLocationId = '',
+    firstLevelLocationName = '',
     firstLevelLocationImageUrl = '',
     type,
-  } = (params ?? {}) as Stage03Params;
+  } = useRouteParams<Stage03Params>();
   const { t } = useTranslations();
-  const [hasSecondLevelLocations, setHasSecondLevelLocations] = useState(false);
 
   const load = useCallback(
     async (auth: CloudAuth) => {
@@ -75,14 +67,18 @@ export function useCommonAreasStage03List() {
           : '',
         openBookingsOfArea(navigate),
       );
-      setHasSecondLevelLocations(locations.listItemsValues !== undefined);
-      return getMergedList(locations, areas);
+      return {
+        sections: getMergedList(locations, areas),
+        hasSecondLevelLocations: locations.listItemsValues !== undefined,
+      };
     },
     [projectId, commonAreaTypeId, firstLevelLocationId, type, navigate, t],
   );
+  const { answer, ...state } = useStagedLoad(load);
   return {
-    ...useStagedLoad(load),
-    hasSecondLevelLocations,
+    ...state,
+    // As the last load that succeeded found it.
+    hasSecondLevelLocations: answer?.hasSecondLevelLocations ?? false,
     headerTitle: firstLevelLocationName,
     imageURL: firstLevelLocationImageUrl,
     onClickImage: () =>

@@ -1,52 +1,47 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslations } from '../../../app/translations';
 import { useBookingNavigate } from '../useBookingNavigate';
 import type { CloudAuth } from '../../../client';
-import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
+import { useRouteParams } from '../../shared/navigation';
+import {
+  commonAreasFunctionalityNavigationTypes as routes,
+  type Stage04Params,
+} from './navigationTypes';
 import { openBookingsOfArea } from './openBookingsOfArea';
 import { loadStage04 } from './stagedLoads';
 import { commonAreaModelListToVirtualizedItem } from './stagedSections';
 import { useStagedLoad } from './useStagedLoad';
 
-type Stage04Params = {
-  projectId: string;
-  commonAreaTypeId: string;
-  firstLevelLocationId: string;
-  secondLevelLocationId: string;
-  secondLevelLocationName: string;
-  secondLevelLocationImageUrl?: string;
-};
-
 export function useCommonAreasStage04List() {
   const navigate = useBookingNavigate();
-  const { params } = useRoute();
   const {
-    projectId,
-    commonAreaTypeId,
-    firstLevelLocationId,
-    secondLevelLocationId,
-    secondLevelLocationName,
+    projectId = '',
+    commonAreaTypeId = '',
+    firstLevelLocationId = '',
+    secondLevelLocationId = '',
+    secondLevelLocationName = '',
     secondLevelLocationImageUrl = '',
-  } = (params ?? {}) as Stage04Params;
+  } = useRouteParams<Stage04Params>();
   const { t } = useTranslations();
 
   // Always one untitled section, rows or not: the location's picture stays
   // on show even when none of its areas is bookable.
   const load = useCallback(
-    async (auth: CloudAuth) => [
-      commonAreaModelListToVirtualizedItem(
-        await loadStage04({
-          ...auth,
-          projectId,
-          commonAreaTypeId,
-          firstLevelLocationId,
-          secondLevelLocationId,
-        }),
-        '',
-        openBookingsOfArea(navigate),
-      ),
-    ],
+    async (auth: CloudAuth) => ({
+      sections: [
+        commonAreaModelListToVirtualizedItem(
+          await loadStage04({
+            ...auth,
+            projectId,
+            commonAreaTypeId,
+            firstLevelLocationId,
+            secondLevelLocationId,
+          }),
+          '',
+          openBookingsOfArea(navigate),
+        ),
+      ],
+    }),
     [
       projectId,
       commonAreaTypeId,

@@ -10,12 +10,15 @@ import { useLoadFailedPanel } from '../loadFailedPanel';
 
 const noItems: VirtualizedItem[] = [];
 
+/** What a stage load gives: the sections to show, and whatever else its screen needs. */
+export type StagedAnswer = { sections: VirtualizedItem[] };
+
 /**
  * Loads a stage once on mount and again on each refresh. A failure shows the
  * stage's own toast and keeps the list; an ended session goes to the manager.
  */
-export function useStagedLoad(
-  load: (auth: CloudAuth) => Promise<VirtualizedItem[]>,
+export function useStagedLoad<T extends StagedAnswer>(
+  load: (auth: CloudAuth) => Promise<T>,
 ) {
   const { t } = useTranslations();
   const { cloudHost } = useEnvironment();
@@ -54,7 +57,9 @@ export function useStagedLoad(
   const onReturn = useCallback(() => navigation.goBack(), [navigation]);
 
   return {
-    mergedList: query.data ?? noItems,
+    /** The last answer of a load that succeeded. */
+    answer: query.data,
+    mergedList: query.data?.sections ?? noItems,
     isLoading: query.isPending,
     loadFailed: panelOf(query.hasFailedFirstRead, getData),
     onRefresh: getData,

@@ -5,6 +5,7 @@ import { useTranslations } from '../../../../app/translations';
 import {
   GetCommonAreaById,
   GetUserBookingsByCommonArea,
+  idOf,
   textOf,
   type CommonAreaBookingListEntity,
 } from '../../../../client';
@@ -150,10 +151,10 @@ export function useBookingByDateCommonAreaDetailScreen() {
         return;
       }
       navigation.navigate(stagedRoutes.COMMON_AREAS_BOOKINGS_DETAIL, {
-        bookingId: booking.id,
+        bookingId: idOf(booking.id),
         commonAreaId,
         commonAreaName,
-        bookingDate: booking.dateBooking,
+        bookingDate: textOf(booking.dateBooking) ?? '',
       });
     },
   };

@@ -1,6 +1,6 @@
 import {
   bookingTimesFor,
-  createLatestGate,
+  dayAnswerOf,
   getDisabledDays,
   getEndingDate,
   hoursListToTagList,
@@ -62,6 +62,29 @@ describe('booking form rules', () => {
     });
   });
 
+  it('marks a day overlapping by its first slot alone and gives each slot its own id', () => {
+    const slot = (hourStart: string, hasOverlap?: boolean) => ({
+      hourRange: { hourStart, hourEnd: '23:00' },
+      hasOverlap,
+    });
+    const day = dayAnswerOf({
+      hoursList: [slot('09:00', true), slot('10:00', false)],
+      daysAvailability: ['1', '2', '3', '4', '5'],
+    });
+    expect(day.hasOverlap).toBe(true);
+    expect(day.disabledDays).toEqual([6, 7]);
+    expect(new Set(day.slots.map(entry => entry.id)).size).toBe(2);
+    expect(
+      dayAnswerOf({
+        hoursList: [slot('09:00'), slot('10:00', true)],
+        daysAvailability: [],
+      }).hasOverlap,
+    ).toBe(false);
+    expect(dayAnswerOf({ hoursList: [], daysAvailability: [] }).hasOverlap).toBe(
+      false,
+    );
+  });
+
   it('builds unselected tags and keeps at most one selected', () => {
     const tags = hoursListToTagList([
       { id: 'a', hourRange: { hourStart: '09:00', hourEnd: '10:00' } },
@@ -87,14 +110,5 @@ describe('booking form rules', () => {
         .filter(tag => tag.isSelected)
         .map(tag => tag.id),
     ).toEqual(['b']);
-  });
-
-  it('lets only the newest load apply its answer', () => {
-    const open = createLatestGate();
-    const first = open();
-    expect(first()).toBe(true);
-    const second = open();
-    expect(first()).toBe(false);
-    expect(second()).toBe(true);
   });
 });
