@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { useToast } from '../../../app/index';
 import { queryKeys, useScreenQuery } from '../../../app/query';
 import type { RequestError } from '../../../client';
@@ -46,17 +46,20 @@ export const useAccessBadge = (
   const flags = badgeFlagsOf(state, badge);
   const showsBadge = badgePanelOf(flags) === 'code';
 
-  useEffect(() => {
-    if (presence === undefined) {
-      return;
+  // Each presence answer is taken once, as it arrives, in the same drawing: no frame shows
+  // the screen without its badge panel between the end of the load and the badge read.
+  const [taken, setTaken] = useState<BadgePresence | undefined>(undefined);
+  if (presence !== taken) {
+    setTaken(presence);
+    if (presence !== undefined) {
+      dispatch({ type: 'presence', presence, showsBadge });
     }
-    if (presence.outcome === 'error' && isUnauthorized(presence.failure)) {
+  }
+  useEffect(() => {
+    if (presence?.outcome === 'error') {
       reportSignOut(presence.failure);
     }
-    dispatch({ type: 'presence', presence, showsBadge });
-    // Each answer is taken once, with the badge as it is shown then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [presence]);
+  }, [presence, reportSignOut]);
 
   // A badge whose validity ends is read again then (the panel holds a code only once the
   // load has ended).
