@@ -102,6 +102,15 @@ export const queryKeys = {
   rentServices: {
     locks: (assetId: string) => ['rentServices', 'locks', assetId] as const,
   },
+  office: {
+    hasAccesses: (gatewayHost: string) =>
+      ['office', 'hasAccesses', gatewayHost] as const,
+    badgePresence: (assetId: string) =>
+      ['office', 'badgePresence', assetId] as const,
+    /** One per badge read asked for. */
+    badge: (assetId: string, read: number) =>
+      ['office', 'badge', assetId, read] as const,
+  },
   rooms: {
     sensors: (gatewayHost: string) =>
       ['rooms', 'sensors', gatewayHost] as const,

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { useClearWidgetDataOnSignOut } from '../../../app/hooks';
 import { SharedDataManager } from '../../../app/platform/sharedData/sharedDataManager';
@@ -246,6 +246,39 @@ describe('the access badge', () => {
         screen.UNSAFE_getByProps({ value: `ORVANE-BADGE-${OFFICE}` }),
       ).toBeTruthy(),
     );
+  });
+
+  it('goes from the loading layout to the badge panel with no drawing of the plain menu between', async () => {
+    const layouts: string[] = [];
+    const noteLayout = () => {
+      try {
+        if (screen.queryByText('Creating access badge...')) {
+          layouts.push('badge loading');
+        } else if (screen.queryByTestId('badgeQrCode')) {
+          layouts.push('code');
+        } else if (screen.queryByText('My bookings')) {
+          layouts.push('menu without badge');
+        }
+      } catch {
+        // The first drawing comes before the renderer is handed out: the loading layout.
+      }
+    };
+    const Watched = () => (
+      <Profiler id="office" onRender={noteLayout}>
+        <OfficeMainScreen />
+      </Profiler>
+    );
+    await renderFeature(
+      fakes,
+      [featureRoute('OfficeMain', Watched)],
+      'OfficeMain',
+      { assetId: OFFICE },
+    );
+    await qrShown();
+    expect(layouts.filter((layout, i) => layout !== layouts[i - 1])).toEqual([
+      'badge loading',
+      'code',
+    ]);
   });
 
   it('does not read a shown badge again on a pull', async () => {

@@ -22,29 +22,25 @@ export const OfficeMainScreen = () => {
     onItemClick: state.onItemClick,
     onDashboardClick: state.onDashboardClick,
   };
-  if (state.isLoading) {
-    return <MainLoadingTemplate onReturn={state.onReturn} />;
-  }
-  if (!state.hasBadge) {
-    return <MainTemplate {...frame} />;
-  }
   const withBadge = { ...frame, badgeLiterals: state.badgeLiterals };
-  if (state.isLoadingBadge) {
-    return <MainWithBadgeLoadingTemplate {...withBadge} />;
-  }
-  if (state.isErrorBadge) {
-    return (
-      <MainWithBadgeErrorTemplate
-        {...withBadge}
-        onRetry={state.onRetryGetBadge}
-      />
-    );
-  }
   const withQr = { ...withBadge, qrCodeValue: state.qrCodeValue };
-  switch (state.platform) {
-    case 'android':
+  switch (state.view) {
+    case 'loading':
+      return <MainLoadingTemplate onReturn={state.onReturn} />;
+    case 'plain':
+      return <MainTemplate {...frame} />;
+    case 'badgeLoading':
+      return <MainWithBadgeLoadingTemplate {...withBadge} />;
+    case 'badgeError':
+      return (
+        <MainWithBadgeErrorTemplate
+          {...withBadge}
+          onRetry={state.onRetryGetBadge}
+        />
+      );
+    case 'androidBadge':
       return <MainWithBadgeForAndroidTemplate {...withQr} />;
-    case 'ios':
+    case 'iosBadge':
       return (
         <MainWithBadgeForIosTemplate
           {...withQr}

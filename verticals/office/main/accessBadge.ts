@@ -1,5 +1,6 @@
 import {
   CreateAccessBadge,
+  CustomErrorCodes,
   GetAccessBadgeByAssetId,
   GetHasAccessBadgeByAssetId,
   getErrorFormat,
@@ -70,35 +71,33 @@ export interface ShownBadge {
   expiresAt?: number;
 }
 
-export type BadgeRead =
-  | { outcome: 'badge'; badge: ShownBadge }
-  /** `failure` is the cloud's refusal, when there was one. */
-  | { outcome: 'error'; failure?: RequestError };
+/** The failure of a badge read that ends with no code to show and no refusal of the cloud. */
+const NO_BADGE_CODE: RequestError = {
+  code: CustomErrorCodes.SOME_ERROR,
+  message: 'The cloud gave no badge code to show',
+};
 
 /**
  * Reads the user's badge, creating it when the cloud has none (406) or keeps only an expired
  * one, up to five creations, one request after another. A badge without a QR text is a
- * failure: nothing empty is ever drawn as a code.
+ * failure: nothing empty is ever drawn as a code. Fails with the cloud's refusal, when
+ * there was one.
  */
 export const readAccessBadge = async (
   auth: CloudAuth,
   assetId: string,
   now: () => number = Date.now,
-): Promise<BadgeRead> => {
+): Promise<ShownBadge> => {
   for (let creations = 0; ; creations += 1) {
     let refusal: RequestError | undefined;
     try {
       const badge = await GetAccessBadgeByAssetId({ ...auth, assetId });
       const qr = typeof badge.qr === 'string' ? badge.qr : '';
-      if (qr.trim() === '') {
-        return { outcome: 'error' };
-      }
       const expiresAt = badgeExpiryOf(badge.validUntil);
-      if (expiresAt === undefined || expiresAt > now()) {
-        return {
-          outcome: 'badge',
-          badge: { qr, qrBase64: badge.qrBase64 ?? '', expiresAt },
-        };
+      if (qr.trim() === '') {
+        refusal = NO_BADGE_CODE;
+      } else if (expiresAt === undefined || expiresAt > now()) {
+        return { qr, qrBase64: badge.qrBase64 ?? '', expiresAt };
       }
     } catch (failure) {
       refusal = getErrorFormat(failure);
@@ -107,12 +106,12 @@ export const readAccessBadge = async (
     const needsCreation =
       refusal === undefined || refusal.code === BADGE_NOT_CREATED;
     if (!needsCreation || creations >= MAX_BADGE_CREATIONS) {
-      return { outcome: 'error', failure: refusal };
+      throw refusal ?? NO_BADGE_CODE;
     }
     try {
       await CreateAccessBadge({ ...auth, assetId });
     } catch (failure) {
-      return { outcome: 'error', failure: getErrorFormat(failure) };
+      throw getErrorFormat(failure);
     }
   }
 };
