@@ -64,6 +64,14 @@ export const queryKeys = {
       ['scenes', 'catalogue', gatewayId] as const,
     detail: (sceneId: string) => ['scenes', 'detail', sceneId] as const,
   },
+  parkings: {
+    list: (clientId: string) => ['parkings', 'list', clientId] as const,
+    search: (clientId: string, text: string) =>
+      ['parkings', 'search', clientId, text] as const,
+    detail: (parkingId: string) => ['parkings', 'detail', parkingId] as const,
+    discount: (parkingId: string) =>
+      ['parkings', 'discount', parkingId] as const,
+  },
   rooms: {
     sensors: (gatewayHost: string) =>
       ['rooms', 'sensors', gatewayHost] as const,
