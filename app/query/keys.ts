@@ -25,6 +25,11 @@ export const queryKeys = {
   unreadNews: {
     count: (assetId: string) => ['unreadNews', 'count', assetId] as const,
   },
+  homeMain: {
+    /** The home main screen's load: asset, doors, security and lock passwords. */
+    load: (assetId: string) => ['homeMain', 'load', assetId] as const,
+    scenes: (assetId: string) => ['homeMain', 'scenes', assetId] as const,
+  },
   incidents: {
     list: (assetId: string) => ['incidents', 'list', assetId] as const,
     detail: (incidentId: string) =>
