@@ -25,6 +25,11 @@ export const queryKeys = {
   unreadNews: {
     count: (assetId: string) => ['unreadNews', 'count', assetId] as const,
   },
+  homeMain: {
+    /** The home main screen's load: asset, doors, security and lock passwords. */
+    load: (assetId: string) => ['homeMain', 'load', assetId] as const,
+    scenes: (assetId: string) => ['homeMain', 'scenes', assetId] as const,
+  },
   incidents: {
     list: (assetId: string) => ['incidents', 'list', assetId] as const,
     detail: (incidentId: string) =>
@@ -110,6 +115,14 @@ export const queryKeys = {
     /** One per badge read asked for. */
     badge: (assetId: string, read: number) =>
       ['office', 'badge', assetId, read] as const,
+  },
+  parkings: {
+    list: (clientId: string) => ['parkings', 'list', clientId] as const,
+    search: (clientId: string, text: string) =>
+      ['parkings', 'search', clientId, text] as const,
+    detail: (parkingId: string) => ['parkings', 'detail', parkingId] as const,
+    discount: (parkingId: string) =>
+      ['parkings', 'discount', parkingId] as const,
   },
   rooms: {
     sensors: (gatewayHost: string) =>

@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RemoveLastAssetIdFromLocalStorage } from '../../app/storage';
 import { useToast } from '../../app/toast';
-import type { AssetEntity, NewsModel } from '../../client';
+import type { NewsModel } from '../../client';
 import type { ListItemId, ListItemValue } from '../../ui';
-import {
-  eventsAndNewsModelListToListItemValueModel,
-  readProjectNews,
-} from '../../features/news';
+import { eventsAndNewsModelListToListItemValueModel } from '../../features/news';
 import {
   failureOf,
   findById,
   idText,
-  useCloudAuth,
-  useLatestRead,
+  useFailureToast,
 } from '../../features/shared';
+import { useAssetNewsReads } from '../common/news';
 import { blockedScenarioNavigationTypes } from './routes';
 import {
   useFeatureNavigation,
@@ -27,40 +24,12 @@ export const newsModelListToVirtualizedItem = (
 export const useEventsNews = () => {
   const navigation = useFeatureNavigation();
   const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
-  const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
-  const startRead = useLatestRead();
-  const [isLoading, setIsLoading] = useState(true);
-  const [items, setItems] = useState<readonly NewsModel[]>([]);
-  const [assetData, setAssetData] = useState<AssetEntity | undefined>(
-    undefined,
+  // Read on first show and on pull-to-refresh only.
+  const { assetData, items, isLoading, reload } = useAssetNewsReads(
+    assetId,
+    useFailureToast(),
   );
-
-  const getData = useCallback(async () => {
-    const isCurrent = startRead();
-    try {
-      const { news } = await readProjectNews(auth, assetId, asset => {
-        if (isCurrent()) {
-          setAssetData(asset);
-        }
-      });
-      if (isCurrent()) {
-        setItems(news as NewsModel[]);
-      }
-    } catch (failure) {
-      setToastMessageManager(failureOf(failure));
-    } finally {
-      if (isCurrent()) {
-        setIsLoading(false);
-      }
-    }
-  }, [assetId, auth, setToastMessageManager, startRead]);
-
-  useEffect(() => {
-    getData();
-    // Read on first show and on pull-to-refresh only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const list = useMemo(() => newsModelListToVirtualizedItem(items), [items]);
 
@@ -92,6 +61,6 @@ export const useEventsNews = () => {
     assetData,
     onReturn,
     onSelectNews,
-    onReloadData: getData,
+    onReloadData: reload,
   };
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Dimensions,
   Platform,
@@ -8,15 +8,12 @@ import {
 import { useOpenUrl } from '../../app/hooks';
 import { useGeolocationManager } from '../../app/location';
 import { platformName } from '../../app/platform/device/platformName';
+import { queryKeys, useScreenQuery } from '../../app/query';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
-import {
-  GetParkingDetail,
-  type DeepReadonly,
-  type ParkingModel,
-} from '../../client';
+import { GetParkingDetail } from '../../client';
 import { ConditionsNavigationEnum } from '../../features/widgets';
-import { useCloudAuth, useMounted } from '../../features/shared';
+import { useCloudAuth } from '../../features/shared';
 import { DETAIL_CARD_STRIP_HEIGHT } from '../../ui';
 import { useKqAllParking } from './KqAllParkingStatusProvider';
 import {
@@ -71,36 +68,18 @@ export const useAllParkingDetail = () => {
   const { setToastError } = useToast();
   const { openUrl } = useOpenUrl();
   const { getLocation, hasLocationPermission } = useGeolocationManager();
-  const mounted = useMounted();
-  const [parking, setParking] = useState<
-    DeepReadonly<ParkingModel> | undefined
-  >(undefined);
-  const [isLoading, setIsLoading] = useState(true);
+  // Read once per opening: no retry, no refresh.
+  const detail = useScreenQuery({
+    queryKey: queryKeys.parkings.detail(parkingId),
+    read: () => GetParkingDetail({ ...auth, clientId, parkingId }),
+    onFailure: () =>
+      setToastError({
+        title: t('_ERROR_ON_GET_PARKING_TITLE'),
+        description: t('_ERROR_ON_GET_PARKING_DESCRIPTION'),
+      }),
+  });
+  const parking = detail.data;
   const [cardSize, setCardSize] = useState({ width: 0, height: 0 });
-
-  useEffect(() => {
-    GetParkingDetail({ ...auth, clientId, parkingId })
-      .then(found => {
-        if (mounted.current) {
-          setParking(found);
-        }
-      })
-      .catch(() => {
-        if (mounted.current) {
-          setToastError({
-            title: t('_ERROR_ON_GET_PARKING_TITLE'),
-            description: t('_ERROR_ON_GET_PARKING_DESCRIPTION'),
-          });
-        }
-      })
-      .finally(() => {
-        if (mounted.current) {
-          setIsLoading(false);
-        }
-      });
-    // Read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // Asked for only once the card has a real size: a 0-wide or image-less card would
   // request an image the service refuses.
@@ -165,6 +144,6 @@ export const useAllParkingDetail = () => {
     onClickShowDiscount,
     onLayout,
     onReturn: () => navigation.goBack(),
-    isLoading,
+    isLoading: !detail.hasSettled,
   };
 };

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGeolocationManager } from '../../app/location';
 import { useDebounce } from '../../app/navigation/shared/useDebounce';
+import { queryKeys, useScreenQuery } from '../../app/query';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
 import {
@@ -8,8 +9,9 @@ import {
   GetParkingListByQuery,
   type DeepReadonly,
   type ParkingModel,
+  type RequestError,
 } from '../../client';
-import { failureOf, useCloudAuth, useMounted } from '../../features/shared';
+import { useCloudAuth } from '../../features/shared';
 import type { ListItemId } from '../../ui';
 import { useKqAllParking } from './KqAllParkingStatusProvider';
 import { parkingRowsFor, type ParkingRow } from './parkingRows';
@@ -18,43 +20,7 @@ import { useFeatureNavigation } from '../../features/shared/navigation';
 
 const MIN_SEARCH_LENGTH = 2;
 
-/**
- * Orders the answers of one finder by the moment their requests went out, so that a late
- * answer never replaces newer rows: the full list takes only a load newer than the one it
- * holds, and the shown rows only an answer newer than the one they show.
- */
-const useAnswerOrder = () => {
-  const issued = useRef(0);
-  const fullFrom = useRef(0);
-  const shownFrom = useRef(0);
-  return useMemo(
-    () => ({
-      next: () => {
-        issued.current += 1;
-        return issued.current;
-      },
-      takeFull: (request: number) => {
-        if (request <= fullFrom.current) {
-          return false;
-        }
-        fullFrom.current = request;
-        return true;
-      },
-      takeShown: (request: number) => {
-        if (request <= shownFrom.current) {
-          return false;
-        }
-        shownFrom.current = request;
-        return true;
-      },
-      /** Nothing asked for so far may change the shown rows any more. */
-      settleShown: () => {
-        shownFrom.current = issued.current;
-      },
-    }),
-    [],
-  );
-};
+const noRows: readonly ParkingRow[] = [];
 
 export const useAllParkingFinder = () => {
   const navigation = useFeatureNavigation();
@@ -63,105 +29,97 @@ export const useAllParkingFinder = () => {
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
   const { locationCoordinates, getLocation } = useGeolocationManager();
-  const mounted = useMounted();
-  const order = useAnswerOrder();
   const [query, setQuery] = useState('');
   const debouncedQuery = useDebounce(query);
-  const [fullList, setFullList] = useState<readonly ParkingRow[]>([]);
-  // The rows of the last search shown; none while the full list is shown.
+  // The text searched for; none while the full list is shown.
+  const [searched, setSearched] = useState<string | undefined>(undefined);
+  // The rows of the last search answer, shown until the full list answers again or the
+  // field is emptied; none while the full list is shown.
   const [searchRows, setSearchRows] = useState<
     readonly ParkingRow[] | undefined
   >(undefined);
-  const [isLoadingParkingList, setIsLoadingParkingList] = useState(true);
 
-  /** One list call: its answer goes to `apply` (with its order), a failure to a toast. */
-  const runRead = useCallback(
-    async (
-      read: () => Promise<DeepReadonly<ParkingModel[]>>,
-      apply: (rows: ParkingRow[], request: number) => void,
-    ) => {
-      const request = order.next();
-      try {
-        const parkings = await read();
-        if (mounted.current) {
-          apply(parkingRowsFor(parkings, locationCoordinates), request);
-        }
-      } catch (cause) {
-        if (mounted.current) {
-          setToastMessageManager({
-            ...failureOf(cause),
-            title: t('_ERROR_ON_GET_PARKING_TITLE'),
-            description: t('_ERROR_ON_GET_PARKING_DESCRIPTION'),
-          });
-        }
-      } finally {
-        if (mounted.current) {
-          setIsLoadingParkingList(false);
-        }
-      }
-    },
-    [locationCoordinates, mounted, order, setToastMessageManager, t],
+  const onFailure = useCallback(
+    (failure: RequestError) =>
+      setToastMessageManager({
+        ...failure,
+        title: t('_ERROR_ON_GET_PARKING_TITLE'),
+        description: t('_ERROR_ON_GET_PARKING_DESCRIPTION'),
+      }),
+    [setToastMessageManager, t],
   );
+  // Rows carry the distance from the position known when their call went out.
+  const rowsOf = (parkings: DeepReadonly<ParkingModel[]>) =>
+    parkingRowsFor(parkings, locationCoordinates);
 
-  const getInitialData = useCallback(
-    () =>
-      runRead(
-        () => GetParkingList({ ...auth, clientId }),
-        (rows, request) => {
-          if (order.takeFull(request)) {
-            setFullList(rows);
-            if (order.takeShown(request)) {
-              setSearchRows(undefined);
-            }
-          }
-        },
+  // On opening and on every new position record; a newer load replaces one running.
+  const full = useScreenQuery({
+    queryKey: queryKeys.parkings.list(clientId),
+    read: async () => rowsOf(await GetParkingList({ ...auth, clientId })),
+    onFailure,
+  });
+  // One query per text: the answer of a text no longer searched is dropped.
+  const search = useScreenQuery({
+    queryKey: queryKeys.parkings.search(clientId, searched ?? ''),
+    read: async () =>
+      rowsOf(
+        await GetParkingListByQuery({
+          ...auth,
+          clientId,
+          query: searched ?? '',
+        }),
       ),
-    [auth, clientId, order, runRead],
-  );
-
-  const getFilteredData = useCallback(
-    (text: string) =>
-      runRead(
-        () => GetParkingListByQuery({ ...auth, clientId, query: text }),
-        (rows, request) => {
-          if (order.takeShown(request)) {
-            setSearchRows(rows);
-          }
-        },
-      ),
-    [auth, clientId, order, runRead],
-  );
+    enabled: searched !== undefined,
+    onFailure,
+  });
 
   useEffect(() => {
-    setIsLoadingParkingList(true);
     getLocation();
     // Asked once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { reload: reloadFull } = full;
+  const readWith = useRef(locationCoordinates);
   useEffect(() => {
-    getInitialData();
-    // On opening and on every new position record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locationCoordinates]);
+    if (readWith.current !== locationCoordinates) {
+      readWith.current = locationCoordinates;
+      reloadFull().catch(() => undefined);
+    }
+  }, [locationCoordinates, reloadFull]);
 
+  const { reload: reloadSearch } = search;
   useEffect(() => {
-    if (query.length >= MIN_SEARCH_LENGTH) {
-      getFilteredData(query);
+    if (query.length < MIN_SEARCH_LENGTH) {
+      return;
+    }
+    if (query === searched) {
+      reloadSearch().catch(() => undefined);
+    } else {
+      setSearched(query);
     }
     // The settled text starts a search; the text of this moment is the one searched.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [debouncedQuery]);
 
   useEffect(() => {
+    if (search.data) {
+      setSearchRows(search.data);
+    }
+  }, [search.data]);
+  useEffect(() => {
+    // A full load shows the full list when it answers, even while a search text stands.
+    setSearchRows(undefined);
+  }, [full.data]);
+  useEffect(() => {
     if (query.length === 0) {
       // The full list at once; a search still in flight no longer applies.
-      order.settleShown();
+      setSearched(undefined);
       setSearchRows(undefined);
     }
-  }, [order, query]);
+  }, [query]);
 
-  const parkingList = searchRows ?? fullList;
+  const parkingList = searchRows ?? full.data ?? noRows;
 
   const onClickParking = useCallback(
     (id: ListItemId | undefined) => {
@@ -177,7 +135,8 @@ export const useAllParkingFinder = () => {
     initialNumberOfItems: parkingList.length,
     placeholderText: t('_KQ_ALL_PARKING_FINDER_PLACEHOLDER_TEXT'),
     query,
-    isLoadingParkingList,
+    // Only until the first list or search call has ended.
+    isLoadingParkingList: !full.hasSettled && !search.hasSettled,
     onChangeQuery: setQuery,
     onClickParking,
     onReturn: () => navigation.goBack(),

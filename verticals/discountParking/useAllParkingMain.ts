@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useToast } from '../../app/toast';
+import { asRequestError, queryKeys, useScreenQuery } from '../../app/query';
 import { useTranslations } from '../../app/translations';
 import { getFormattedCurrentDateAndTime } from '../../app/utilities';
 import { GetParkingQrCode } from '../../client';
-import { failureOf, useCloudAuth, useMounted } from '../../features/shared';
+import { useCloudAuth, useFailureToast } from '../../features/shared';
 import { colorIn, usePalette } from '../../ui/foundations';
 import { usePreventScreenshotWhileOpen } from '../common/screenshot';
 import { useKqAllParking } from './KqAllParkingStatusProvider';
@@ -42,58 +42,53 @@ export const useDiscountClock = (): string => {
 
 const NO_CODE_FOR_PARKING = 400;
 
+/** What the discount shows: its code, or a picture when the parking gives none. */
+interface Discount {
+  qrCodeValue: string;
+  discountImageUrl: string;
+}
+
 export const useAllParkingMain = () => {
   const navigation = useFeatureNavigation();
   const parkingId = useRouteParams<{ parkingId?: string }>().parkingId ?? '';
   const auth = useCloudAuth();
   const { clientId = '', defaultDiscountImage = '' } = useKqAllParking();
   const { t } = useTranslations();
-  const { setToastMessageManager } = useToast();
-  const mounted = useMounted();
   const currentDate = useDiscountClock();
-  const [qrCodeValue, setQrCodeValue] = useState('');
-  const [discountImageUrl, setDiscountImageUrl] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
+  // Read once per opening: no retry, no refresh.
+  const discount = useScreenQuery<Discount>({
+    queryKey: queryKeys.parkings.discount(parkingId),
+    read: async () => {
+      try {
+        const { qrCode } = await GetParkingQrCode({
+          ...auth,
+          clientId,
+          assetId: parkingId,
+        });
+        return { qrCodeValue: qrCode ?? '', discountImageUrl: '' };
+      } catch (cause) {
+        // A parking without a code shows the operator's picture, with no message.
+        if (asRequestError(cause).code === NO_CODE_FOR_PARKING) {
+          return { qrCodeValue: '', discountImageUrl: defaultDiscountImage };
+        }
+        throw cause;
+      }
+    },
+    onFailure: useFailureToast(),
+  });
   // On from the opening, whatever the screen shows, until it closes.
   usePreventScreenshotWhileOpen(
     () => navigation.navigate(routes.DISCOUNT_SCREENSHOT_FORBIDDEN),
     colorIn(usePalette(), 'background', 'extraLight'),
   );
 
-  useEffect(() => {
-    GetParkingQrCode({ ...auth, clientId, assetId: parkingId })
-      .then(({ qrCode }) => {
-        if (mounted.current) {
-          setQrCodeValue(qrCode ?? '');
-        }
-      })
-      .catch(cause => {
-        if (!mounted.current) {
-          return;
-        }
-        const failure = failureOf(cause);
-        if (failure.code === NO_CODE_FOR_PARKING) {
-          setDiscountImageUrl(defaultDiscountImage);
-        } else {
-          setToastMessageManager(failure);
-        }
-      })
-      .finally(() => {
-        if (mounted.current) {
-          setIsLoading(false);
-        }
-      });
-    // Read once per opening: no retry, no refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return {
     title: t('_KQ_PARKING_DISCOUNT_SCREEN_TITLE'),
     infoAlertTitle: t('_KQ_PARKING_DISCOUNT_INFO_ALERT_TITLE'),
     currentDate,
-    qrCodeValue,
-    discountImageUrl,
-    isLoading,
+    qrCodeValue: discount.data?.qrCodeValue ?? '',
+    discountImageUrl: discount.data?.discountImageUrl ?? '',
+    isLoading: !discount.hasSettled,
     onReturn: () => navigation.goBack(),
   };
 };

@@ -1,21 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { queryKeys, useScreenQuery } from '../../app/query';
 import { RemoveLastAssetIdFromLocalStorage } from '../../app/storage';
-import {
-  GetAssetDetail,
-  GetEventsAndNewsByProjectList,
-  type NewsModel,
-} from '../../client';
 import { eventsAndNewsModelListToListItemValueModel } from '../../features/news';
-import { findById, idText, useCloudAuth } from '../../features/shared';
+import { findById, idText } from '../../features/shared';
 import type { ListItemId } from '../../ui';
+import { useAssetNewsReads } from '../common/news';
 import { allParkingScenarioNavigationTypes as routes } from './routes';
 import {
   useFeatureNavigation,
   useRouteParams,
 } from '../../features/shared/navigation';
 
-const noNews: readonly NewsModel[] = [];
 // Not reported on this screen: the rows stay as they were.
 const logFailure = (failure: unknown) =>
   console.debug('Parking news load failed', failure);
@@ -23,35 +17,13 @@ const logFailure = (failure: unknown) =>
 export const useAllParkingNews = () => {
   const navigation = useFeatureNavigation();
   const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
-  const auth = useCloudAuth();
   // Loaded on opening and on pull-to-refresh only: the asset, then its project's news.
-  const asset = useScreenQuery({
-    queryKey: queryKeys.assets.detail(assetId),
-    read: () => GetAssetDetail({ ...auth, assetId }),
-    onFailure: logFailure,
-  });
-  const projectId = asset.data?.project?.uuid ?? '';
-  const news = useScreenQuery({
-    queryKey: queryKeys.projectNews.list(projectId),
-    read: async () =>
-      (await GetEventsAndNewsByProjectList({
-        ...auth,
-        projectId,
-      })) as readonly NewsModel[],
-    enabled: asset.data !== undefined,
-    onFailure: logFailure,
-  });
-  const items = news.data ?? noNews;
-  const isLoading =
-    asset.isPending || (asset.data !== undefined && news.isPending);
-
-  const { reload: reloadAsset } = asset;
-  const { reload: reloadNews } = news;
-  const onReloadData = useCallback(async () => {
-    if (await reloadAsset()) {
-      await reloadNews();
-    }
-  }, [reloadAsset, reloadNews]);
+  const {
+    assetData,
+    items,
+    isLoading,
+    reload: onReloadData,
+  } = useAssetNewsReads(assetId, logFailure);
 
   const list = useMemo(
     () => items.map(eventsAndNewsModelListToListItemValueModel),
@@ -79,7 +51,7 @@ export const useAllParkingNews = () => {
   }, [navigation]);
 
   return {
-    assetData: asset.data,
+    assetData,
     list,
     isLoading,
     onReturn,

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import { queryKeys, useScreenQuery } from '../../app/query';
 import {
   RemoveLastAssetIdFromLocalStorage,
   useEnvironment,
-  useToast,
   useTranslations,
   useUserSession,
 } from '../../app/index';
 import { navigate, navigateToRuntimeRoute } from '../../app/navigation';
 import { mainTranslations } from '../../app/translations';
-import { GetAssetDetail, type AssetEntity } from '../../client';
+import { GetAssetDetail } from '../../client';
 import { GetGatewayAccessList, type DeviceItemModel } from '../../gateway';
 import {
   ChevronRightIcon,
@@ -18,11 +18,9 @@ import {
 } from '../../ui';
 import { incidentsFunctionalityNavigationTypes } from '../../features/incidents/routes';
 import {
-  failureOf,
   idText,
   useCloudAuth,
-  useLatestRead,
-  useMounted,
+  useFailureToast,
 } from '../../features/shared';
 import {
   useRouteParams,
@@ -41,6 +39,8 @@ export const supportTicketsList: readonly ListItemValue[] = [
   },
 ];
 
+const noDevices: readonly DeviceItemModel[] = [];
+
 export const useHotelRoomMain = () => {
   const navigation = useFeatureNavigation();
   const assetId = useRouteParams<{ assetId: string }>().assetId ?? '';
@@ -48,49 +48,26 @@ export const useHotelRoomMain = () => {
   const { gatewayHost } = useEnvironment();
   const { gatewayToken } = useUserSession();
   const { t } = useTranslations();
-  const { setToastMessageManager } = useToast();
-  const startAccessRead = useLatestRead();
-  const mounted = useMounted();
-  const [isLoading, setIsLoading] = useState(true);
-  const [devices, setDevices] = useState<readonly DeviceItemModel[]>([]);
-  const [asset, setAsset] = useState<AssetEntity | undefined>();
 
-  const readAccesses = useCallback(async () => {
-    const isCurrent = startAccessRead();
-    try {
-      const list = await GetGatewayAccessList({
-        host: gatewayHost,
-        token: gatewayToken,
-      });
-      if (isCurrent()) {
-        setDevices(list);
-      }
-    } catch {
-      // The notice takes the asset from its own initial parameters.
-      if (isCurrent()) {
-        navigate(
-          hotelRoomScenarioNavigationTypes.INFO_GATEWAY_ERROR_CONNECTION,
-        );
-      }
-    } finally {
-      if (mounted.current) {
-        setIsLoading(false);
-      }
-    }
-  }, [gatewayHost, gatewayToken, mounted, startAccessRead]);
-
-  useEffect(() => {
-    readAccesses();
-    GetAssetDetail({ ...auth, assetId })
-      .then(detail => {
-        if (mounted.current) {
-          setAsset(detail);
-        }
-      })
-      .catch(failure => setToastMessageManager(failureOf(failure)));
-    // Read once when first shown; pull-to-refresh reads the doors again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The doors are read when first shown and on a pull; the room once. Nothing on focus.
+  const accesses = useScreenQuery({
+    queryKey: queryKeys.accesses.doors(gatewayHost),
+    read: () =>
+      GetGatewayAccessList({ host: gatewayHost, token: gatewayToken }),
+    // The notice takes the asset from its own initial parameters.
+    onFailure: () =>
+      navigate(hotelRoomScenarioNavigationTypes.INFO_GATEWAY_ERROR_CONNECTION),
+  });
+  const asset = useScreenQuery({
+    queryKey: queryKeys.assets.detail(assetId),
+    read: () => GetAssetDetail({ ...auth, assetId }),
+    onFailure: useFailureToast(),
+  });
+  const devices = accesses.data ?? noDevices;
+  const reloadAccesses = accesses.reload;
+  const onScreenRefresh = useCallback(() => {
+    reloadAccesses().catch(() => undefined);
+  }, [reloadAccesses]);
 
   const accessList = useMemo(() => accessRowsOf(devices, 'Icon'), [devices]);
 
@@ -123,16 +100,17 @@ export const useHotelRoomMain = () => {
   }, [navigation]);
 
   return {
-    title: asset?.alias ?? '',
-    assetImageUrl: asset?.imageURL ?? '',
+    title: asset.data?.alias ?? '',
+    assetImageUrl: asset.data?.imageURL ?? '',
     accessList,
     accessTitle: t('_OFFICE_MAIN_ACCESS_LIST_TITLE'),
     supportTicketsList,
     supportTicketsTitle: t('_OFFICE_SUPPORT_TICKETS_TITLE'),
-    isLoading,
+    // Until the doors' first read has ended; the room's title may come later.
+    isLoading: !accesses.hasSettled,
     onClickAccess,
     onClickSupportTickets,
-    onScreenRefresh: readAccesses,
+    onScreenRefresh,
     onReturn,
   };
 };

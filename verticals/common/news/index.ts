@@ -1,0 +1,1 @@
+export { useAssetNewsReads } from './useAssetNewsReads';
