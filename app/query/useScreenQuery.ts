@@ -51,6 +51,11 @@ export interface ScreenQueryOptions<T> {
   enabled?: boolean;
   /** Called once for each failed read that is still the newest one of the screen. */
   onFailure?: (failure: RequestError) => void;
+  /**
+   * Called as each read fails, also once the screen has closed: the call is not
+   * abandoned with the screen, so a late failure still toasts (or signs out).
+   */
+  onReadFailure?: (failure: RequestError) => void;
   isEmpty?: (data: T) => boolean;
   /** Keep the answer for the next opening of the screen, which shows it while reading again. */
   keepWhileClosed?: boolean;
@@ -82,8 +87,11 @@ export const useScreenQuery = <T>({
   onFailure,
   isEmpty,
   keepWhileClosed = false,
+  onReadFailure,
 }: ScreenQueryOptions<T>) => {
   const queryClient = useQueryClient();
+  const onReadFailureRef = useRef(onReadFailure);
+  onReadFailureRef.current = onReadFailure;
   // Unless the screen keeps its answer, each opening reads under a key of its own: an
   // answer of an earlier opening is never shown, however soon the screen comes back.
   const [opening] = useState(nextOpening);
@@ -100,7 +108,9 @@ export const useScreenQuery = <T>({
       try {
         return await read(queryClient.getQueryData<T>(context.queryKey));
       } catch (failure) {
-        throw asRequestError(failure);
+        const requestError = asRequestError(failure);
+        onReadFailureRef.current?.(requestError);
+        throw requestError;
       }
     },
     enabled,

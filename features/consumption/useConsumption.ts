@@ -18,7 +18,6 @@ import type {
   ListItemValue,
 } from '../../ui';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
-import { reportingFailures } from '../shared/reportedRead';
 import {
   STATISTICS_ROW_ID,
   dayStartSeconds,
@@ -58,15 +57,13 @@ export const useConsumptionList = () => {
   // Once, when the tab is first shown; a refresh keeps the rows on screen.
   const read = useScreenQuery({
     queryKey: queryKeys.consumption.meters(assetId),
-    read: reportingFailures(
-      () =>
-        GetAssetUtilitiesSensorsListByAssetId({
-          assetId,
-          host: cloudHost,
-          token,
-        }),
-      error => setToastMessageManager(error as ToastFailure),
-    ),
+    read: () =>
+      GetAssetUtilitiesSensorsListByAssetId({
+        assetId,
+        host: cloudHost,
+        token,
+      }),
+    onReadFailure: error => setToastMessageManager(error as ToastFailure),
   });
   const meters = read.data ?? noMeters;
   const list = useMemo<ListItemValue[]>(
@@ -147,27 +144,25 @@ export const useConsumptionDetail = () => {
       query.fromDate,
       query.untilDate,
     ),
-    read: reportingFailures(
-      async () =>
-        getConsumptionData({
-          deviceLanguage: language,
-          utilityTagName,
-          data: await GetSensorUtilityConsumptionSummary({
-            token,
-            host: cloudHost,
-            deviceId,
-            gatewayId,
-            sensorId,
-            ...query,
-          }),
-          translate: (key, values) => t(key as never, values as never),
+    read: async () =>
+      getConsumptionData({
+        deviceLanguage: language,
+        utilityTagName,
+        data: await GetSensorUtilityConsumptionSummary({
+          token,
+          host: cloudHost,
+          deviceId,
+          gatewayId,
+          sensorId,
+          ...query,
         }),
-      () =>
-        setToastError({
-          title: t('_TRANSVERSAL_CONSUMPTION_DETAIL_ERROR_TITLE'),
-          description: t('_TRANSVERSAL_CONSUMPTION_DETAIL_ERROR_DESCRIPTION'),
-        }),
-    ),
+        translate: (key, values) => t(key as never, values as never),
+      }),
+    onReadFailure: () =>
+      setToastError({
+        title: t('_TRANSVERSAL_CONSUMPTION_DETAIL_ERROR_TITLE'),
+        description: t('_TRANSVERSAL_CONSUMPTION_DETAIL_ERROR_DESCRIPTION'),
+      }),
     onFailure: () => navigation.goBack(),
   });
   const consumptionData = summary.data ?? noConsumption;

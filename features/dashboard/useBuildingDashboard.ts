@@ -5,7 +5,6 @@ import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
 import { GetBuildingDashboardByProject } from '../../client';
 import { failureOf, useCloudAuth } from '../shared';
-import { reportingFailures } from '../shared/reportedRead';
 import { getLastUpdateDateText } from './formatting';
 import {
   dashboardModelListToParsedModelList,
@@ -31,24 +30,22 @@ export const useBuildingDashboard = () => {
   // Once, when first shown; a failure also toasts after the screen has closed.
   const read = useScreenQuery({
     queryKey: queryKeys.buildingDashboard.byProject(projectId),
-    read: reportingFailures(
-      async () => {
-        const sections = await GetBuildingDashboardByProject({
-          ...auth,
-          projectId,
-        });
-        return {
-          dashboardData: dashboardModelListToParsedModelList(sections),
-          lastUpdateDateText: getLastUpdateDateText(firstReadingTime(sections)),
-        };
-      },
-      failure =>
-        setToastMessageManager({
-          ...failureOf(failure),
-          title: t('_OFFICE_BUILDING_DASHBOARD_SCREEN_ERROR_TITLE'),
-          description: t('_OFFICE_BUILDING_DASHBOARD_SCREEN_ERROR_DESCRIPTION'),
-        }),
-    ),
+    read: async () => {
+      const sections = await GetBuildingDashboardByProject({
+        ...auth,
+        projectId,
+      });
+      return {
+        dashboardData: dashboardModelListToParsedModelList(sections),
+        lastUpdateDateText: getLastUpdateDateText(firstReadingTime(sections)),
+      };
+    },
+    onReadFailure: failure =>
+      setToastMessageManager({
+        ...failureOf(failure),
+        title: t('_OFFICE_BUILDING_DASHBOARD_SCREEN_ERROR_TITLE'),
+        description: t('_OFFICE_BUILDING_DASHBOARD_SCREEN_ERROR_DESCRIPTION'),
+      }),
   });
   const { dashboardData, lastUpdateDateText } = read.data ?? noDashboard;
 

@@ -14,7 +14,6 @@ import {
 } from '../../client/assets';
 import type { ListItemValue } from '../../ui';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
-import { reportingFailures } from '../shared/reportedRead';
 import {
   dataToChartData,
   getAssetSensorIcon,
@@ -62,10 +61,9 @@ export const useStatisticsList = () => {
   // Read when the screen is first shown, and on refresh with the rows kept on screen.
   const read = useScreenQuery({
     queryKey: queryKeys.statistics.sensors(assetId),
-    read: reportingFailures(
-      () => GetAssetSensorListByAssetId({ assetId, host: cloudHost, token }),
-      error => setToastMessageManager(error as ToastFailure),
-    ),
+    read: () =>
+      GetAssetSensorListByAssetId({ assetId, host: cloudHost, token }),
+    onReadFailure: error => setToastMessageManager(error as ToastFailure),
   });
   const sensors = read.data ?? noSensors;
 

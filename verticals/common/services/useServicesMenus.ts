@@ -6,7 +6,6 @@ import { GetAssetLockSensorsLockListByAssetId } from '../../../client';
 import type { ListItemId, ListItemValue } from '../../../ui';
 import { eventsAndNewsFunctionalityNavigationTypes } from '../../../features/news/routes';
 import { failureOf, idText, useCloudAuth } from '../../../features/shared';
-import { reportingFailures } from '../../../features/shared/reportedRead';
 import {
   useFeatureNavigation,
   useRouteParams,
@@ -65,14 +64,12 @@ export const useRentServicesList = () => {
   // Built once per opening: not on focus, not when the session record changes.
   const read = useScreenQuery({
     queryKey: queryKeys.rentServices.locks(assetId),
-    read: reportingFailures(
-      async () =>
-        (await GetAssetLockSensorsLockListByAssetId({ ...auth, assetId }))
-          .length > 0
-          ? [...rentServicesEntries, ...rentLockEntries]
-          : rentServicesEntries,
-      failure => setToastMessageManager(failureOf(failure)),
-    ),
+    read: async () =>
+      (await GetAssetLockSensorsLockListByAssetId({ ...auth, assetId }))
+        .length > 0
+        ? [...rentServicesEntries, ...rentLockEntries]
+        : rentServicesEntries,
+    onReadFailure: failure => setToastMessageManager(failureOf(failure)),
   });
 
   return {

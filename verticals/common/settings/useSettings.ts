@@ -8,7 +8,6 @@ import { queryKeys, useScreenQuery } from '../../../app/query';
 import type { MainPlainTranslationKey } from '../../../app/translations';
 import { generateUuid } from '../../../app/utilities';
 import { GetStaticInfo } from '../../../gateway';
-import { reportingFailures } from '../../../features/shared/reportedRead';
 import { useFeatureNavigation } from '../../../features/shared/navigation';
 import { GatewayIcon, OvtgIcon, type ListItemValue } from '../../../ui';
 
@@ -52,34 +51,32 @@ export const useSettings = (copy: SettingsCopy) => {
   // Read once per opening; the options sheet mounts the screen anew each time.
   const read = useScreenQuery({
     queryKey: queryKeys.gatewaySettings.staticInfo(),
-    read: reportingFailures(
-      async (): Promise<ListItemValue[]> => {
-        const info = await GetStaticInfo({
-          host: gatewayHost,
-          token: gatewayToken,
-        });
-        return [
-          {
-            id: generateUuid(),
-            Icon: GatewayIcon,
-            text: t(copy.gatewayVersion),
-            description: info.gatewayVersion,
-          },
-          {
-            id: generateUuid(),
-            Icon: OvtgIcon,
-            text: t(copy.ovtgVersion),
-            description: info.ovtgVersion,
-          },
-        ];
-      },
-      // A gateway answer is never a session matter: no code is looked at here.
-      () =>
-        setToastWarning({
-          title: t(copy.errorTitle),
-          description: t(copy.errorDescription),
-        }),
-    ),
+    read: async (): Promise<ListItemValue[]> => {
+      const info = await GetStaticInfo({
+        host: gatewayHost,
+        token: gatewayToken,
+      });
+      return [
+        {
+          id: generateUuid(),
+          Icon: GatewayIcon,
+          text: t(copy.gatewayVersion),
+          description: info.gatewayVersion,
+        },
+        {
+          id: generateUuid(),
+          Icon: OvtgIcon,
+          text: t(copy.ovtgVersion),
+          description: info.ovtgVersion,
+        },
+      ];
+    },
+    // A gateway answer is never a session matter: no code is looked at here.
+    onReadFailure: () =>
+      setToastWarning({
+        title: t(copy.errorTitle),
+        description: t(copy.errorDescription),
+      }),
   });
 
   return {
