@@ -2,6 +2,7 @@ import { AvailableAreaToBookingItemType } from '../../../../client';
 import { TitleDescriptionButton } from '../../../../ui';
 import { availableSection, type AvailableItem } from '../availableSections';
 import { mergedHoursListToTagList } from '../calendars/calendarRules';
+import { listReadOf, listTemplateOf } from '../listState';
 import { dayTimestampOf, slotBookingTimes } from '../slotTimes';
 
 const item = (id: string, nameEn: string): AvailableItem => ({
@@ -92,5 +93,37 @@ describe('slot booking times', () => {
       startTimestamp: start,
       endTimestamp: end,
     });
+  });
+});
+
+describe('what a list shows of its read', () => {
+  it.each([
+    // Before the first read ends.
+    [false, false, 'loading'],
+    // No answer yet after a read ended: the failure, kept while a retry runs.
+    [true, false, 'failed'],
+    // An answer stays, through a running or failed refresh.
+    [true, true, 'answered'],
+  ])('settled %p, answered %p: %s', (hasSettled, hasAnswer, read) => {
+    expect(listReadOf({ hasSettled, hasAnswer })).toBe(read);
+  });
+
+  it.each([
+    [{ isLoading: true, hasFailed: false, hasRows: false }, 'loading'],
+    [{ isLoading: false, hasFailed: true, hasRows: false }, 'emptyOrFailed'],
+    [{ isLoading: false, hasFailed: false, hasRows: false }, 'emptyOrFailed'],
+    // Only areas at this level: the place's picture over them.
+    [
+      {
+        isLoading: false,
+        hasFailed: false,
+        hasRows: true,
+        isOnlyCommonAreaList: true,
+      },
+      'groupsUnderPicture',
+    ],
+    [{ isLoading: false, hasFailed: false, hasRows: true }, 'groups'],
+  ])('%j draws %s', (state, template) => {
+    expect(listTemplateOf(state)).toBe(template);
   });
 });
