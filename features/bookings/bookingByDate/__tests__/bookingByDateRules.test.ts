@@ -1,7 +1,11 @@
 import { AvailableAreaToBookingItemType } from '../../../../client';
 import { TitleDescriptionButton } from '../../../../ui';
 import { availableSection, type AvailableItem } from '../availableSections';
-import { mergedHoursListToTagList } from '../calendars/calendarRules';
+import {
+  dayPressOf,
+  mergedHoursListToTagList,
+  slotChoiceOf,
+} from '../calendars/calendarRules';
 import { listReadOf, listTemplateOf } from '../listState';
 import { dayTimestampOf, slotBookingTimes } from '../slotTimes';
 
@@ -73,6 +77,35 @@ describe('merged slot tags', () => {
       { id: 's', startHourRange: '09:00', endHourRange: '10:30', ...flags },
     ]);
     expect(tag).toMatchObject({ id: 's', text: '09:00-10:30', disabled });
+  });
+});
+
+describe('the chosen day and slot', () => {
+  const slots = [
+    { id: 'a', startHourRange: '09:00', endHourRange: '10:00' },
+    { id: 'b', startHourRange: '10:00', endHourRange: '11:00' },
+  ];
+  const answer = { slots, tags: mergedHoursListToTagList(slots) };
+  const selected = (tags: { isSelected?: boolean; id: string | number }[]) =>
+    tags.filter(tag => tag.isSelected).map(tag => tag.id);
+
+  it.each([
+    ['no answer yet', undefined, 'a', [], [], undefined],
+    ['nothing pressed', answer, undefined, ['a', 'b'], [], undefined],
+    ['a pressed tag', answer, 'b', ['a', 'b'], ['b'], slots[1]],
+    // A choice made on another answer of the day selects nothing here.
+    ['an unknown tag', answer, 'gone', ['a', 'b'], [], undefined],
+  ])('%s', (_, day, chosen, ids, chosenIds, slot) => {
+    const choice = slotChoiceOf(day, chosen);
+    expect(choice.tags.map(tag => tag.id)).toEqual(ids);
+    expect(selected(choice.tags)).toEqual(chosenIds);
+    expect(choice.slot).toEqual(slot);
+  });
+
+  it('reads the chosen day again when it is pressed again', () => {
+    const day = dayTimestampOf({ dateNumber: 3, monthNumber: 2, year: 2027 });
+    expect(dayPressOf(day, day)).toBe('readAgain');
+    expect(dayPressOf(day, day + 86400)).toBe('otherDay');
   });
 });
 
