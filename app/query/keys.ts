@@ -54,9 +54,11 @@ export const queryKeys = {
   bookingByDate: {
     /** What the building offers to book, for the start of booking by date. */
     start: (assetId: string) => ['bookingByDate', 'start', assetId] as const,
-    /** What is free at one slot under the given filters (one level of the building). */
-    freePlaces: (filters: Record<string, string | number>) =>
-      ['bookingByDate', 'freePlaces', filters] as const,
+    /** What is free at one slot at one level of the building, under the given filters. */
+    freePlaces: (
+      level: 'locations' | 'areas',
+      filters: Record<string, string | number>,
+    ) => ['bookingByDate', 'freePlaces', level, filters] as const,
     /** The slots of one day of a calendar (a type, a location or an area). */
     day: (calendar: string, id: string, dateTimestamp: number) =>
       ['bookingByDate', 'day', calendar, id, dateTimestamp] as const,

@@ -34,7 +34,7 @@ export function useBookingByDateCommonAreaList() {
     commonAreaTypeId: filterText(commonAreaTypeId),
   };
   const query = useScreenQuery<AvailableItem[]>({
-    queryKey: queryKeys.bookingByDate.freePlaces({
+    queryKey: queryKeys.bookingByDate.freePlaces('areas', {
       assetId,
       ...slot,
       ...filters,

@@ -44,7 +44,7 @@ export function useBookingLocationAndAreasList() {
     commonAreaTypeId: filterText(commonAreaTypeId),
   };
   const query = useScreenQuery<AvailableAreasGroup>({
-    queryKey: queryKeys.bookingByDate.freePlaces({
+    queryKey: queryKeys.bookingByDate.freePlaces('locations', {
       assetId,
       ...slot,
       ...filters,
