@@ -56,6 +56,24 @@ export const queryKeys = {
     /** A staged list of the booking flow: one per opening of a stage screen. */
     list: () => ['stages', 'list'] as const,
   },
+  bookingByDate: {
+    /** What the building offers to book, for the start of booking by date. */
+    start: (assetId: string) => ['bookingByDate', 'start', assetId] as const,
+    /** What is free at one slot at one level of the building, under the given filters. */
+    freePlaces: (
+      level: 'locations' | 'areas',
+      filters: Record<string, string | number>,
+    ) => ['bookingByDate', 'freePlaces', level, filters] as const,
+    /** The slots of one day of a calendar (a type, a location or an area). */
+    day: (calendar: string, id: string, dateTimestamp: number) =>
+      ['bookingByDate', 'day', calendar, id, dateTimestamp] as const,
+    /** An area's booking window. */
+    areaWindow: (commonAreaId: string) =>
+      ['bookingByDate', 'areaWindow', commonAreaId] as const,
+    /** An area's picture and the user's own bookings of it. */
+    areaDetail: (commonAreaId: string) =>
+      ['bookingByDate', 'areaDetail', commonAreaId] as const,
+  },
   bookings: {
     asset: (assetId: string) => ['bookings', 'asset', assetId] as const,
     mine: (projectId: string, tab: string) =>

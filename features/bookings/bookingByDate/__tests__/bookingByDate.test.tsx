@@ -141,16 +141,22 @@ describe('the all-areas start', () => {
 });
 
 describe('the calendars', () => {
-  it('drops the slots of a day that is no longer chosen', async () => {
+  /** The type calendar, driven through its hook. */
+  const openTypeCalendar = async () => {
     const { result, table } = probe(
       routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA_TYPE,
       useBookingCalendarByType,
     );
-    await open(
+    const opened = await open(
       routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA_TYPE,
       typeParams,
       table,
     );
+    return { result, ...opened };
+  };
+
+  it('drops the slots of a day that is no longer chosen', async () => {
+    const { result } = await openTypeCalendar();
     await settle(result);
     const [first, second] = [daysAhead(3), daysAhead(4)];
     fakes.cloud.fault({
@@ -172,15 +178,7 @@ describe('the calendars', () => {
   });
 
   it('clears the tags and the choice when the day changes, so Next waits', async () => {
-    const { result, table } = probe(
-      routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA_TYPE,
-      useBookingCalendarByType,
-    );
-    const { navigation } = await open(
-      routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA_TYPE,
-      typeParams,
-      table,
-    );
+    const { result, navigation } = await openTypeCalendar();
     act(() => result.current.onClickDate(daysAhead(3)));
     await settle(result);
     pressFirstFreeTag(result);
@@ -195,6 +193,26 @@ describe('the calendars', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(
       routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA_TYPE,
     );
+  });
+
+  it('reads the chosen day again when it is pressed again, and drops the choice', async () => {
+    const { result } = await openTypeCalendar();
+    const day = daysAhead(3);
+    const reads = () =>
+      fakes.cloud
+        .requests()
+        .filter(request => request.path === typeSlotsPath(day)).length;
+    act(() => result.current.onClickDate(day));
+    await settle(result);
+    pressFirstFreeTag(result);
+    expect(reads()).toBe(1);
+
+    act(() => result.current.onClickDate({ ...day }));
+    expect(result.current.isHourRangeSelected).toBe(false);
+    expect(result.current.timeTagProps.selectTagList).toEqual([]);
+    await settle(result);
+    expect(reads()).toBe(2);
+    expect(result.current.timeTagProps.selectTagList.length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -1,7 +1,12 @@
 import { AvailableAreaToBookingItemType } from '../../../../client';
 import { TitleDescriptionButton } from '../../../../ui';
 import { availableSection, type AvailableItem } from '../availableSections';
-import { mergedHoursListToTagList } from '../calendars/calendarRules';
+import {
+  dayPressOf,
+  mergedHoursListToTagList,
+  slotChoiceOf,
+} from '../calendars/calendarRules';
+import { listReadOf, listTemplateOf } from '../listState';
 import { dayTimestampOf, slotBookingTimes } from '../slotTimes';
 
 const item = (id: string, nameEn: string): AvailableItem => ({
@@ -75,6 +80,35 @@ describe('merged slot tags', () => {
   });
 });
 
+describe('the chosen day and slot', () => {
+  const slots = [
+    { id: 'a', startHourRange: '09:00', endHourRange: '10:00' },
+    { id: 'b', startHourRange: '10:00', endHourRange: '11:00' },
+  ];
+  const answer = { slots, tags: mergedHoursListToTagList(slots) };
+  const selected = (tags: { isSelected?: boolean; id: string | number }[]) =>
+    tags.filter(tag => tag.isSelected).map(tag => tag.id);
+
+  it.each([
+    ['no answer yet', undefined, 'a', [], [], undefined],
+    ['nothing pressed', answer, undefined, ['a', 'b'], [], undefined],
+    ['a pressed tag', answer, 'b', ['a', 'b'], ['b'], slots[1]],
+    // A choice made on another answer of the day selects nothing here.
+    ['an unknown tag', answer, 'gone', ['a', 'b'], [], undefined],
+  ])('%s', (_, day, chosen, ids, chosenIds, slot) => {
+    const choice = slotChoiceOf(day, chosen);
+    expect(choice.tags.map(tag => tag.id)).toEqual(ids);
+    expect(selected(choice.tags)).toEqual(chosenIds);
+    expect(choice.slot).toEqual(slot);
+  });
+
+  it('reads the chosen day again when it is pressed again', () => {
+    const day = dayTimestampOf({ dateNumber: 3, monthNumber: 2, year: 2027 });
+    expect(dayPressOf(day, day)).toBe('readAgain');
+    expect(dayPressOf(day, day + 86400)).toBe('otherDay');
+  });
+});
+
 describe('slot booking times', () => {
   const day = { dateNumber: 31, monthNumber: 12, year: 2026 };
   const date = dayTimestampOf(day);
@@ -92,5 +126,37 @@ describe('slot booking times', () => {
       startTimestamp: start,
       endTimestamp: end,
     });
+  });
+});
+
+describe('what a list shows of its read', () => {
+  it.each([
+    // Before the first read ends.
+    [false, false, 'loading'],
+    // No answer yet after a read ended: the failure, kept while a retry runs.
+    [true, false, 'failed'],
+    // An answer stays, through a running or failed refresh.
+    [true, true, 'answered'],
+  ])('settled %p, answered %p: %s', (hasSettled, hasAnswer, read) => {
+    expect(listReadOf({ hasSettled, hasAnswer })).toBe(read);
+  });
+
+  it.each([
+    [{ isLoading: true, hasFailed: false, hasRows: false }, 'loading'],
+    [{ isLoading: false, hasFailed: true, hasRows: false }, 'emptyOrFailed'],
+    [{ isLoading: false, hasFailed: false, hasRows: false }, 'emptyOrFailed'],
+    // Only areas at this level: the place's picture over them.
+    [
+      {
+        isLoading: false,
+        hasFailed: false,
+        hasRows: true,
+        isOnlyCommonAreaList: true,
+      },
+      'groupsUnderPicture',
+    ],
+    [{ isLoading: false, hasFailed: false, hasRows: true }, 'groups'],
+  ])('%j draws %s', (state, template) => {
+    expect(listTemplateOf(state)).toBe(template);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { hasRows } from '../availableSections';
+import { listTemplateFor } from '../listState';
 import { emptyOrFailed } from '../templates/emptyOrFailed';
 import {
   MergedAreasToBookingEmptyTemplate,
@@ -11,26 +11,32 @@ import { useMergedAreasToBookingScreen } from './useMergedAreasToBookingScreen';
 export function MergedAreasToBookingScreen() {
   const state = useMergedAreasToBookingScreen();
   const { title, onReturn, onRefresh } = state;
-  if (state.isLoading) {
-    return (
-      <MergedAreasToBookingLoadingTemplate title={title} onReturn={onReturn} />
-    );
+  const template = listTemplateFor(state);
+  switch (template) {
+    case 'loading':
+      return (
+        <MergedAreasToBookingLoadingTemplate
+          title={title}
+          onReturn={onReturn}
+        />
+      );
+    case 'groups':
+    case 'groupsUnderPicture':
+      return (
+        <MergedAreasToBookingTemplate
+          title={title}
+          onReturn={onReturn}
+          onRefresh={onRefresh}
+          listItemsGrouped={state.listItemsGrouped}
+        />
+      );
+    case 'emptyOrFailed':
+      return (
+        <MergedAreasToBookingEmptyTemplate
+          title={title}
+          onReturn={onReturn}
+          {...emptyOrFailed(state)}
+        />
+      );
   }
-  if (state.loadFailed === undefined && hasRows(state.listItemsGrouped)) {
-    return (
-      <MergedAreasToBookingTemplate
-        title={title}
-        onReturn={onReturn}
-        onRefresh={onRefresh}
-        listItemsGrouped={state.listItemsGrouped}
-      />
-    );
-  }
-  return (
-    <MergedAreasToBookingEmptyTemplate
-      title={title}
-      onReturn={onReturn}
-      {...emptyOrFailed(state)}
-    />
-  );
 }

@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
+import { queryKeys, useScreenQuery } from '../../../../app/query';
 import { useTranslations } from '../../../../app/translations';
 import {
   GetAssetDetail,
@@ -11,13 +12,14 @@ import {
   type ListRowComponent,
   type VirtualizedItem,
 } from '../../../../ui';
+import { useCloudAuth, useFailureToast } from '../../../shared';
 import {
   useFeatureNavigation,
   useRouteParams,
 } from '../../../shared/navigation';
 import { availableSection } from '../availableSections';
 import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
-import { useListLoad } from '../useListLoad';
+import { useListView } from '../listState';
 
 type StartParams = { assetId: string };
 
@@ -68,18 +70,20 @@ export function useMergedAreasToBookingScreen() {
   const navigation = useFeatureNavigation();
   const { assetId = '' } = useRouteParams<StartParams>();
 
-  const load = useCallback(
-    async (auth: { host: string; token: string }) => {
+  const auth = useCloudAuth();
+  const query = useScreenQuery<AvailableAreasGroup>({
+    queryKey: queryKeys.bookingByDate.start(assetId),
+    read: async () => {
       const asset = await GetAssetDetail({ ...auth, assetId });
       return GetAvailableAreasToBookingView({
         ...auth,
         projectId: asset.project.uuid,
       });
     },
-    [assetId],
-  );
-  const { data, isLoading, loadFailed, onRefresh } =
-    useListLoad<AvailableAreasGroup>(load);
+    onFailure: useFailureToast(),
+  });
+  const { data } = query;
+  const { isLoading, loadFailed, onRefresh } = useListView(query);
 
   const listItemsGrouped = useMemo<VirtualizedItem[]>(
     () =>

@@ -8,11 +8,7 @@ import {
 import { useRouteParams } from '../../../shared/navigation';
 import type { PictureSizes } from '../availableSections';
 import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
-import {
-  mergedHoursListToTagList,
-  withIds,
-  type MergedDaySlot,
-} from './calendarRules';
+import { mergedHoursListToTagList, withIds } from './calendarRules';
 import { useSlotCalendar } from './useSlotCalendar';
 
 type CloudAuth = { host: string; token: string };
@@ -24,10 +20,12 @@ const mergedDay = (slots: MergedSlotModel[]) => {
 
 /** The common part of the calendars whose slots are merged over many areas. */
 function useMergedCalendar({
+  calendar: which,
   readSlots,
   headerDescription,
   next,
 }: {
+  calendar: { kind: string; id: string };
   readSlots: (
     auth: CloudAuth,
     dateTimestamp: number,
@@ -43,7 +41,7 @@ function useMergedCalendar({
       readSlots(auth, dateTimestamp).then(mergedDay),
     [readSlots],
   );
-  const calendar = useSlotCalendar<MergedDaySlot>({ fetchDay });
+  const calendar = useSlotCalendar({ calendar: which, fetchDay });
   const { chosenSlot, date } = calendar;
   const onClickNext = () => {
     const startHourRange = textOf(chosenSlot?.startHourRange);
@@ -76,6 +74,7 @@ export function useBookingCalendarByType() {
     [commonAreaTypeId],
   );
   const calendar = useMergedCalendar({
+    calendar: { kind: 'type', id: commonAreaTypeId },
     readSlots,
     headerDescription: params.commonAreaTypeName ?? '',
     next: (slot, date) =>
@@ -114,6 +113,7 @@ export function useBookingCalendarByLocation() {
     [locationId],
   );
   const calendar = useMergedCalendar({
+    calendar: { kind: 'location', id: locationId },
     readSlots,
     headerDescription: params.locationName ?? '',
     next: (slot, date) =>

@@ -1,10 +1,7 @@
-import { useCallback, useState } from 'react';
-import { useToast, type ToastFailure } from '../../../../app/toast';
-import {
-  GetBookingRangesForm,
-  GetCommonAreaDetail,
-  type MaximumTimeAvailabilityModel,
-} from '../../../../client';
+import { useCallback } from 'react';
+import { queryKeys, useScreenQuery } from '../../../../app/query';
+import { GetBookingRangesForm, GetCommonAreaDetail } from '../../../../client';
+import { useCloudAuth, useFailureToast } from '../../../shared';
 import { useRouteParams } from '../../../shared/navigation';
 import {
   getDisabledDays,
@@ -27,20 +24,32 @@ type AreaParams = {
   commonAreaImage: PictureSizes;
 };
 
+const noDays: readonly number[] = [];
+
 /** One area's own slots, window and weekdays, as its booking form has them. */
 export function useBookingCalendarByCommonArea() {
   const params = useRouteParams<AreaParams>();
   const { commonAreaId = '' } = params;
-  const { setToastMessageManager } = useToast();
-  const [disableDaysOfWeek, setDisableDaysOfWeek] = useState<number[]>([]);
-  const [maximumWindow, setMaximumWindow] =
-    useState<MaximumTimeAvailabilityModel>({});
-  const [hasOverlap, setHasOverlap] = useState(false);
+  const auth = useCloudAuth();
+  const onFailure = useFailureToast();
+
+  // The booking window is read again beside every day; a failed read keeps the last one.
+  const bookingWindow = useScreenQuery({
+    queryKey: queryKeys.bookingByDate.areaWindow(commonAreaId),
+    read: async () =>
+      (await GetCommonAreaDetail({ ...auth, commonAreaId }))
+        .maximumTimeAvailability ?? {},
+    onFailure,
+  });
+  const { reload: reloadWindow } = bookingWindow;
+  const onDayPressed = useCallback(() => {
+    reloadWindow();
+  }, [reloadWindow]);
 
   const fetchDay = useCallback(
-    async (auth: CloudAuth, dateTimestamp: number) => {
+    async (cloud: CloudAuth, dateTimestamp: number) => {
       const answer = await GetBookingRangesForm({
-        ...auth,
+        ...cloud,
         commonAreaId,
         day: dateTimestamp,
       });
@@ -48,28 +57,20 @@ export function useBookingCalendarByCommonArea() {
       return {
         slots,
         tags: hoursListToTagList(slots),
-        apply: () => {
-          setDisableDaysOfWeek(
-            getDisabledDays(answer.daysAvailability).map(Number),
-          );
-          setHasOverlap(slots[0]?.hasOverlap === true);
-        },
+        disabledDays: getDisabledDays(answer.daysAvailability).map(Number),
+        hasOverlap: slots[0]?.hasOverlap === true,
       };
     },
     [commonAreaId],
   );
-  const alongsideDay = useCallback(
-    (auth: CloudAuth) => {
-      GetCommonAreaDetail({ ...auth, commonAreaId })
-        .then(detail => setMaximumWindow(detail.maximumTimeAvailability ?? {}))
-        .catch((error: unknown) =>
-          setToastMessageManager(error as ToastFailure),
-        );
-    },
-    [commonAreaId, setToastMessageManager],
-  );
-  const calendar = useSlotCalendar<DaySlot>({ fetchDay, alongsideDay });
+  const calendar = useSlotCalendar({
+    calendar: { kind: 'area', id: commonAreaId },
+    fetchDay,
+    onDayPressed,
+  });
   const { t, chosenSlot, date, selectedDate, startingDate } = calendar;
+  const disableDaysOfWeek = calendar.lastAnswer?.disabledDays ?? noDays;
+  const hasOverlap = calendar.lastAnswer?.hasOverlap ?? false;
 
   // A weekday the area does not open on is never booked, today included: Next stays off.
   const isClosedDay = !isDayBookable(selectedDate, disableDaysOfWeek);
@@ -103,7 +104,7 @@ export function useBookingCalendarByCommonArea() {
       '_TRANSVERSAL_BOOKING_BY_DATE_CALENDAR_SLOTS_OVERLAP_ALERT_DESCRIPTION',
     ),
     disableDaysOfWeek,
-    endingDate: getEndingDate(maximumWindow, startingDate),
+    endingDate: getEndingDate(bookingWindow.data ?? {}, startingDate),
     hasOverlap,
     isClosedDay,
   };

@@ -1,13 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 import type { DateMonthAndYear } from '../../../../app/dates';
-import { useToast, type ToastFailure } from '../../../../app/toast';
+import { queryKeys, useScreenQuery } from '../../../../app/query';
 import { useTranslations } from '../../../../app/translations';
 import type { SelectTagItem } from '../../../../ui';
-import { useCloudAuth, useMounted } from '../../../shared';
+import { useCloudAuth, useFailureToast } from '../../../shared';
 import { useFeatureNavigation } from '../../../shared/navigation';
-import { selectTag } from '../../bookingForm/bookingFormRules';
 import { dayTimestampOf } from '../slotTimes';
-import { selectedSlot, type CalendarTimeTag } from './calendarRules';
+import {
+  dayPressOf,
+  slotChoiceOf,
+  type CalendarTimeTag,
+} from './calendarRules';
 
 type CloudAuth = { host: string; token: string };
 
@@ -23,114 +27,77 @@ export const today = (): DateMonthAndYear => {
 export interface DayAnswer<S> {
   slots: S[];
   tags: SelectTagItem[];
-  /** Further state of the answer, applied only while its day is still the chosen one. */
-  apply?: () => void;
 }
 
-interface SlotCalendarArgs<S> {
+interface SlotCalendarArgs<A> {
+  /** What the calendar offers the slots of: its kind and the identifier it was opened with. */
+  calendar: { kind: string; id: string };
   /** The slots of the day whose local midnight is `dateTimestamp`. */
-  fetchDay: (auth: CloudAuth, dateTimestamp: number) => Promise<DayAnswer<S>>;
-  /** Runs beside every day load; its answer does not depend on the day. */
-  alongsideDay?: (auth: CloudAuth) => void;
+  fetchDay: (auth: CloudAuth, dateTimestamp: number) => Promise<A>;
+  /** Runs each time a day is pressed, beside that day's read. */
+  onDayPressed?: () => void;
 }
 
 /**
- * A month calendar and the slots of its chosen day. Changing the day clears the slots and
- * the choice, and an answer for a day that is no longer chosen is dropped: the hours of one
- * day are never offered, or carried on, for another.
+ * A month calendar and the slots of its chosen day. Each day is read under a query of its
+ * own, so an answer for a day that is no longer chosen never shows: the hours of one day
+ * are never offered, or carried on, for another. Pressing a day, the chosen one included,
+ * clears the slots and the choice and reads it again.
  */
-export function useSlotCalendar<S extends { id: string }>({
+export function useSlotCalendar<A extends DayAnswer<{ id: string }>>({
+  calendar,
   fetchDay,
-  alongsideDay,
-}: SlotCalendarArgs<S>) {
+  onDayPressed,
+}: SlotCalendarArgs<A>) {
   const { t, i18n } = useTranslations();
   const auth = useCloudAuth();
-  const { setToastMessageManager } = useToast();
   const navigation = useFeatureNavigation();
-  const mounted = useMounted();
+  const queryClient = useQueryClient();
 
   const [selectedDate, setSelectedDate] = useState<DateMonthAndYear>(today);
-  const [timeTagProps, setTimeTagProps] = useState<CalendarTimeTag>(() => ({
-    labelText:
-      t('_TRANSVERSAL_BOOKING_BY_DATE_CALENDAR_SLOTS_LABEL_TEXT') ?? '',
-    isDisabled: false,
-    selectTagList: [],
-  }));
-  const [slots, setSlots] = useState<S[]>([]);
-  const [isHourRangeSelected, setIsHourRangeSelected] = useState(false);
-  const [isInitialDataLoading, setIsInitialDataLoading] = useState(true);
-  const dayLoads = useRef(0);
-  const latest = useRef({
-    fetchDay,
-    alongsideDay,
-    auth,
-    setToastMessageManager,
+  const [labelText] = useState(
+    () => t('_TRANSVERSAL_BOOKING_BY_DATE_CALENDAR_SLOTS_LABEL_TEXT') ?? '',
+  );
+  const [chosenTagId, setChosenTagId] = useState<string | number>();
+  const date = dayTimestampOf(selectedDate);
+
+  const day = useScreenQuery<A>({
+    queryKey: queryKeys.bookingByDate.day(calendar.kind, calendar.id, date),
+    read: () => fetchDay(auth, date),
+    onFailure: useFailureToast(),
   });
-  latest.current = { fetchDay, alongsideDay, auth, setToastMessageManager };
-
-  const loadDay = useCallback(
-    (day: DateMonthAndYear) => {
-      const {
-        fetchDay: fetch,
-        alongsideDay: alongside,
-        auth: cloud,
-      } = latest.current;
-      dayLoads.current += 1;
-      const mine = dayLoads.current;
-      const isCurrent = () => mounted.current && mine === dayLoads.current;
-      setIsInitialDataLoading(true);
-      setIsHourRangeSelected(false);
-      setSlots([]);
-      setTimeTagProps(props => ({ ...props, selectTagList: [] }));
-      fetch(cloud, dayTimestampOf(day))
-        .then(answer => {
-          if (!isCurrent()) {
-            return;
-          }
-          setSlots(answer.slots);
-          setTimeTagProps(props => ({ ...props, selectTagList: answer.tags }));
-          answer.apply?.();
-        })
-        .catch((error: unknown) => {
-          if (isCurrent()) {
-            latest.current.setToastMessageManager(error as ToastFailure);
-          }
-        })
-        .finally(() => {
-          if (isCurrent()) {
-            setIsInitialDataLoading(false);
-          }
-        });
-      alongside?.(cloud);
-    },
-    [mounted],
-  );
-
+  // What does not follow the day (an area's weekdays, its overlap flag) stays as the last
+  // answer had it while a day loads and after a day's read failed.
+  const [lastAnswer, setLastAnswer] = useState<A>();
   useEffect(() => {
-    loadDay(selectedDate);
-    // The first day loads once; later days load from the press.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (day.data !== undefined) {
+      setLastAnswer(day.data);
+    }
+  }, [day.data]);
 
+  const { queryKey: dayKey } = day;
   const onClickDate = useCallback(
-    (day: DateMonthAndYear) => {
-      setSelectedDate({ ...day });
-      loadDay(day);
+    (pressed: DateMonthAndYear) => {
+      setSelectedDate({ ...pressed });
+      setChosenTagId(undefined);
+      if (dayPressOf(date, dayTimestampOf(pressed)) === 'readAgain') {
+        // Drops the running read and the answer shown, and reads the day again.
+        queryClient
+          .resetQueries({ queryKey: dayKey, exact: true })
+          .catch(() => undefined);
+      }
+      onDayPressed?.();
     },
-    [loadDay],
+    [date, dayKey, queryClient, onDayPressed],
   );
 
-  const withPress: CalendarTimeTag = {
-    ...timeTagProps,
-    selectTagList: timeTagProps.selectTagList.map(tag => ({
+  const choice = slotChoiceOf<A['slots'][number]>(day.data, chosenTagId);
+  const timeTagProps: CalendarTimeTag = {
+    labelText,
+    isDisabled: false,
+    selectTagList: choice.tags.map(tag => ({
       ...tag,
-      onClick: (id: string | number) => {
-        setTimeTagProps(props => ({
-          ...props,
-          selectTagList: selectTag(props.selectTagList, id),
-        }));
-        setIsHourRangeSelected(true);
-      },
+      onClick: (id: string | number) => setChosenTagId(id),
     })),
   };
 
@@ -139,13 +106,13 @@ export function useSlotCalendar<S extends { id: string }>({
     navigation,
     selectedDate,
     /** The chosen day as the day queries and the following screens take it. */
-    date: dayTimestampOf(selectedDate),
-    chosenSlot: isHourRangeSelected
-      ? selectedSlot(timeTagProps.selectTagList, slots)
-      : undefined,
-    timeTagProps: withPress,
-    isHourRangeSelected,
-    isInitialDataLoading,
+    date,
+    chosenSlot: choice.slot,
+    /** The chosen day's answer, else the last one of another day. */
+    lastAnswer: day.data ?? lastAnswer,
+    timeTagProps,
+    isHourRangeSelected: chosenTagId !== undefined,
+    isInitialDataLoading: day.isFetching,
     currentLanguage: i18n.language || 'en',
     startingDate: today(),
     onClickDate,

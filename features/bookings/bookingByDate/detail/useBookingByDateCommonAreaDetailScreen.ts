@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { dateToTranslation } from '../../../../app/dates';
-import { useToast, type ToastFailure } from '../../../../app/toast';
+import { queryKeys, useScreenQuery } from '../../../../app/query';
 import { useTranslations } from '../../../../app/translations';
 import {
   GetCommonAreaById,
@@ -10,7 +10,7 @@ import {
   type CommonAreaBookingListEntity,
 } from '../../../../client';
 import { ChevronRightIcon, type ListItemValue } from '../../../../ui';
-import { useCloudAuth, useMounted } from '../../../shared';
+import { useCloudAuth, useFailureToast } from '../../../shared';
 import {
   useFeatureNavigation,
   useRouteParams,
@@ -38,6 +38,8 @@ type DetailParams = {
 
 type Booking = CommonAreaBookingListEntity[number];
 
+const noBookings: readonly Booking[] = [];
+
 // Day texts are "YYYY-MM-DD" and times "HH:MM": their text order is their time order.
 const bookingOrder = (a: Booking, b: Booking) =>
   `${a.dateBooking ?? ''} ${a.start ?? ''}`.localeCompare(
@@ -51,9 +53,7 @@ const bookingDayText = (dateBooking: string | undefined) =>
 export function useBookingByDateCommonAreaDetailScreen() {
   const { t } = useTranslations();
   const auth = useCloudAuth();
-  const { setToastMessageManager } = useToast();
   const navigation = useFeatureNavigation();
-  const mounted = useMounted();
   const params = useRouteParams<DetailParams>();
   const {
     commonAreaId = '',
@@ -62,43 +62,28 @@ export function useBookingByDateCommonAreaDetailScreen() {
     startHourRange = '',
     endHourRange = '',
   } = params;
-  const [isLoading, setIsLoading] = useState(true);
-  const [bookings, setBookings] = useState<Booking[]>([]);
-  const [pictureSizes, setPictureSizes] = useState({
-    small: params.imageSizes?.small ?? '',
-    large: params.imageSizes?.large ?? '',
-  });
-
-  useEffect(() => {
-    const read = async () => {
-      try {
-        const area = await GetCommonAreaById({ ...auth, commonAreaId });
-        const own = await GetUserBookingsByCommonArea({
-          ...auth,
-          commonAreaId,
-        });
-        if (!mounted.current) {
-          return;
-        }
-        setBookings([...own]);
-        setPictureSizes({
+  // Read once when first shown; there is no refresh. Nothing of a read that failed on
+  // the way is kept: the route's picture stays and no booking is listed.
+  const query = useScreenQuery({
+    queryKey: queryKeys.bookingByDate.areaDetail(commonAreaId),
+    read: async () => {
+      const area = await GetCommonAreaById({ ...auth, commonAreaId });
+      const own = await GetUserBookingsByCommonArea({ ...auth, commonAreaId });
+      return {
+        bookings: [...own],
+        pictureSizes: {
           small: area.imageUrlSizes?.small || area.imageUrl || '',
           large: area.imageUrlSizes?.large || area.imageUrl || '',
-        });
-      } catch (error) {
-        if (mounted.current) {
-          setToastMessageManager(error as ToastFailure);
-        }
-      } finally {
-        if (mounted.current) {
-          setIsLoading(false);
-        }
-      }
-    };
-    read();
-    // Read once when first shown; there is no refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        },
+      };
+    },
+    onFailure: useFailureToast(),
+  });
+  const bookings = query.data?.bookings ?? noBookings;
+  const pictureSizes = query.data?.pictureSizes ?? {
+    small: params.imageSizes?.small ?? '',
+    large: params.imageSizes?.large ?? '',
+  };
 
   const bookingsList = useMemo<ListItemValue[]>(
     () =>
@@ -129,7 +114,8 @@ export function useBookingByDateCommonAreaDetailScreen() {
       '_TRANSVERSAL_BOOKING_BY_DATE_COMMON_AREA_DETAIL_BOOKINGS_LIST_TITLE',
     ),
     imageURL: params.imageSizes?.small ?? '',
-    isLoading,
+    // The content is drawn once the read has ended, whether it answered or not.
+    isLoading: !query.hasSettled,
     onReturn: () => navigation.goBack(),
     onBook: () =>
       navigation.navigate(routes.BOOKING_BY_DATE_BOOKING_CONFIRMATION, {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { hasRows } from '../availableSections';
+import { listTemplateFor } from '../listState';
 import { emptyOrFailed } from '../templates/emptyOrFailed';
 import {
   CommonAreaEmptyListTemplate,
@@ -15,28 +15,32 @@ export function BookingByDateCommonAreaListScreen() {
     subtitle: state.subtitle,
     onReturn: state.onReturn,
   };
-  if (state.isLoading) {
-    return <CommonAreaLoadingListTemplate {...frame} />;
-  }
   const picture = {
     imageURL: state.imageURL,
     onClickImage: state.onClickImage,
   };
-  if (state.loadFailed === undefined && hasRows(state.listItemsGrouped)) {
-    return (
-      <CommonAreaListTemplate
-        {...frame}
-        {...picture}
-        onRefresh={state.onRefresh}
-        listItemsGrouped={state.listItemsGrouped}
-      />
-    );
+  const template = listTemplateFor(state);
+  switch (template) {
+    case 'loading':
+      return <CommonAreaLoadingListTemplate {...frame} />;
+    // The area list always has its location's picture on top.
+    case 'groups':
+    case 'groupsUnderPicture':
+      return (
+        <CommonAreaListTemplate
+          {...frame}
+          {...picture}
+          onRefresh={state.onRefresh}
+          listItemsGrouped={state.listItemsGrouped}
+        />
+      );
+    case 'emptyOrFailed':
+      return (
+        <CommonAreaEmptyListTemplate
+          {...frame}
+          {...picture}
+          {...emptyOrFailed(state)}
+        />
+      );
   }
-  return (
-    <CommonAreaEmptyListTemplate
-      {...frame}
-      {...picture}
-      {...emptyOrFailed(state)}
-    />
-  );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { hasRows } from '../availableSections';
+import { listTemplateFor } from '../listState';
 import { emptyOrFailed } from '../templates/emptyOrFailed';
 import {
   CommonAreaListTemplate,
@@ -17,30 +17,31 @@ export function BookingLocationAndAreasListScreen() {
     subtitle: state.subtitle,
     onReturn: state.onReturn,
   };
-  if (state.isLoading) {
-    return <LocationsAndAreasLoadingListTemplate {...frame} />;
-  }
-  if (state.loadFailed !== undefined || !hasRows(state.listItemsGrouped)) {
-    return (
-      <LocationsAndAreasEmptyListTemplate
-        {...frame}
-        {...emptyOrFailed(state)}
-      />
-    );
-  }
   const content = {
     ...frame,
     onRefresh: state.onRefresh,
     listItemsGrouped: state.listItemsGrouped,
   };
-  if (state.isOnlyCommonAreaList) {
-    return (
-      <CommonAreaListTemplate
-        {...content}
-        imageURL={state.smallImage}
-        onClickImage={state.onClickImage}
-      />
-    );
+  const template = listTemplateFor(state);
+  switch (template) {
+    case 'loading':
+      return <LocationsAndAreasLoadingListTemplate {...frame} />;
+    case 'emptyOrFailed':
+      return (
+        <LocationsAndAreasEmptyListTemplate
+          {...frame}
+          {...emptyOrFailed(state)}
+        />
+      );
+    case 'groupsUnderPicture':
+      return (
+        <CommonAreaListTemplate
+          {...content}
+          imageURL={state.smallImage}
+          onClickImage={state.onClickImage}
+        />
+      );
+    case 'groups':
+      return <LocationsAndAreasListTemplate {...content} />;
   }
-  return <LocationsAndAreasListTemplate {...content} />;
 }

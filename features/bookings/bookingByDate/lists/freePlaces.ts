@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslations } from '../../../../app/translations';
 import { GetAssetDetail } from '../../../../client';
 import { TitleDescriptionButton } from '../../../../ui';
+import { useCloudAuth, useFailureToast } from '../../../shared';
 import {
   useFeatureNavigation,
   useRouteParams,
@@ -55,6 +56,8 @@ export const freePlaceQuery = async (
 export function useFreePlaceList<P extends FreePlaceParams>() {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
+  const auth = useCloudAuth();
+  const onFailure = useFailureToast();
   const params = useRouteParams<P>();
   const {
     assetId = '',
@@ -96,6 +99,9 @@ export function useFreePlaceList<P extends FreePlaceParams>() {
   return {
     t,
     navigation,
+    auth,
+    /** A failed read goes to the toast manager, which signs out on an ended session. */
+    onFailure,
     params,
     assetId,
     slot,

@@ -1,10 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
+import { queryKeys, useScreenQuery } from '../../../../app/query';
 import {
   GetCommonAreasFiltered,
   commonAreaListModelToAvailableAreaToBookingList,
 } from '../../../../client';
 import type { AvailableItem } from '../availableSections';
-import { useListLoad } from '../useListLoad';
+import { useListView } from '../listState';
 import {
   filterText,
   freePlaceQuery,
@@ -27,20 +28,28 @@ export function useBookingByDateCommonAreaList() {
     commonAreaTypeId = null,
   } = params;
 
-  const load = useCallback(
-    async (auth: { host: string; token: string }) => {
+  const filters = {
+    verticalLocationId: filterText(firstLocationId),
+    horizontalLocationId: filterText(secondLocationId),
+    commonAreaTypeId: filterText(commonAreaTypeId),
+  };
+  const query = useScreenQuery<AvailableItem[]>({
+    queryKey: queryKeys.bookingByDate.freePlaces('areas', {
+      assetId,
+      ...slot,
+      ...filters,
+    }),
+    read: async () => {
       const areas = await GetCommonAreasFiltered({
-        ...(await freePlaceQuery(auth, { assetId, ...slot })),
-        verticalLocationId: filterText(firstLocationId),
-        horizontalLocationId: filterText(secondLocationId),
-        commonAreaTypeId: filterText(commonAreaTypeId),
+        ...(await freePlaceQuery(list.auth, { assetId, ...slot })),
+        ...filters,
       });
       return commonAreaListModelToAvailableAreaToBookingList(areas);
     },
-    [assetId, slot, firstLocationId, secondLocationId, commonAreaTypeId],
-  );
-  const { data, isLoading, loadFailed, onRefresh } =
-    useListLoad<AvailableItem[]>(load);
+    onFailure: list.onFailure,
+  });
+  const { data } = query;
+  const { isLoading, loadFailed, onRefresh } = useListView(query);
 
   const title = params.locationName ?? '';
   const listItemsGrouped = useMemo(

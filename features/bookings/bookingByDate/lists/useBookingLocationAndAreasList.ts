@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
+import { queryKeys, useScreenQuery } from '../../../../app/query';
 import {
   GetAvailableCommonAreasGroupedToBookingView,
   type AvailableAreasGroup,
@@ -7,7 +8,7 @@ import { TitleDescriptionButton } from '../../../../ui';
 import { availableSection } from '../availableSections';
 import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
 import { composedName } from '../pathNames';
-import { useListLoad } from '../useListLoad';
+import { useListView } from '../listState';
 import {
   filterText,
   freePlaceQuery,
@@ -37,18 +38,26 @@ export function useBookingLocationAndAreasList() {
   } = params;
   const isSecondLevel = locationId !== '';
 
-  const load = useCallback(
-    async (auth: { host: string; token: string }) =>
+  const filters = {
+    verticalLocationId: filterText(locationId),
+    horizontalLocationId: filterText(secondLocationId),
+    commonAreaTypeId: filterText(commonAreaTypeId),
+  };
+  const query = useScreenQuery<AvailableAreasGroup>({
+    queryKey: queryKeys.bookingByDate.freePlaces('locations', {
+      assetId,
+      ...slot,
+      ...filters,
+    }),
+    read: async () =>
       GetAvailableCommonAreasGroupedToBookingView({
-        ...(await freePlaceQuery(auth, { assetId, ...slot })),
-        verticalLocationId: filterText(locationId),
-        horizontalLocationId: filterText(secondLocationId),
-        commonAreaTypeId: filterText(commonAreaTypeId),
+        ...(await freePlaceQuery(list.auth, { assetId, ...slot })),
+        ...filters,
       }),
-    [assetId, slot, locationId, secondLocationId, commonAreaTypeId],
-  );
-  const { data, isLoading, loadFailed, onRefresh } =
-    useListLoad<AvailableAreasGroup>(load);
+    onFailure: list.onFailure,
+  });
+  const { data } = query;
+  const { isLoading, loadFailed, onRefresh } = useListView(query);
 
   const title = params.locationName || commonAreaTypeName || '';
   const { areaSection } = list;

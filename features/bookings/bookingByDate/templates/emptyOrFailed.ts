@@ -1,4 +1,4 @@
-import type { LoadFailed } from '../useListLoad';
+import type { BookingLoadFailed } from '../../templates/BookingLoadFailedTemplate';
 
 /** The empty body's texts: the failure and its retry after a failed first load, else the empty state. */
 export const emptyOrFailed = ({
@@ -7,7 +7,7 @@ export const emptyOrFailed = ({
   emptyDescription,
   onRefresh,
 }: {
-  loadFailed?: LoadFailed;
+  loadFailed?: BookingLoadFailed;
   emptyTitle: string;
   emptyDescription: string;
   onRefresh: () => void;
