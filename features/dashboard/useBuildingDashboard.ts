@@ -14,7 +14,7 @@ import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
 export const useBuildingDashboard = () => {
   const navigation = useFeatureNavigation();
-  const projectId = useRouteParams<{ projectId?: string }>().projectId ?? '';
+  const projectId = useRouteParams<'BuildingDashboard'>().projectId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();

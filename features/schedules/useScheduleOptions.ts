@@ -118,11 +118,7 @@ export const useScheduleListOptions = () => {
     assetId = '',
     scheduleId = '',
     sensorId = '',
-  } = useRouteParams<{
-    assetId: string;
-    scheduleId: string;
-    sensorId: string;
-  }>();
+  } = useRouteParams<'SchedulesListOptions'>();
   const sheet = useSheet(scheduleId);
   const { navigation, isModalVisible, onClose, auth } = sheet;
   const { setToastMessageManager, isDeleteLoading, confirm } = sheet;
@@ -212,12 +208,7 @@ export const useScheduleProgramOptions = () => {
     scheduleId = '',
     programId = '',
     sensorId = '',
-  } = useRouteParams<{
-    assetId: string;
-    scheduleId: string;
-    programId: string;
-    sensorId: string;
-  }>();
+  } = useRouteParams<'SchedulesListProgramOptions'>();
   const sheet = useSheet(scheduleId);
   const { navigation, isModalVisible, onClose, auth, cloudHost, token } = sheet;
   const {

@@ -5,7 +5,7 @@ export { useFailureToast } from './failureToast';
 export { useShareLink } from './share';
 export { useOpenExternal } from './links';
 export { idText, findById, failureOf } from './rows';
-export { featureRoute } from './routeTable';
+export { featureRoute, featureRoutesOf } from './routeTable';
 export * from './validityWindow';
 export {
   useAccessOptions,

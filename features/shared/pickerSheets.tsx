@@ -27,8 +27,9 @@ export interface TimeSheetParams {
 
 /** One press on an enabled day picks it and closes the sheet. */
 export const useCalendarSheet = () => {
-  const { startingDate, selectedDate, onSendDate } =
-    useRouteParams<CalendarSheetParams>();
+  const { startingDate, selectedDate, onSendDate } = useRouteParams<
+    'AnonymousAccessFormCalendar' | 'ExternalInvitationsFormCalendar'
+  >();
   const { isVisible, close } = useSheetRoute();
   const onDateChange = useCallback(
     (day: DateMonthAndYear) => {
@@ -48,7 +49,9 @@ export const useCalendarSheet = () => {
 
 /** Opens at the current time whatever the field holds; Apply hands the held time back. */
 export const useTimeSheet = (textButton: string) => {
-  const { onSendTime } = useRouteParams<TimeSheetParams>();
+  const { onSendTime } = useRouteParams<
+    'AnonymousAccessFormTime' | 'ExternalInvitationsFormTime'
+  >();
   const { isVisible, close } = useSheetRoute();
   const [held, setHeld] = useState<TimeSelection>(() => {
     const now = new Date();

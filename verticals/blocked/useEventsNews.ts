@@ -26,7 +26,7 @@ export const newsModelListToVirtualizedItem = (
 
 export const useEventsNews = () => {
   const navigation = useFeatureNavigation();
-  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
+  const assetId = useRouteParams<'News'>().assetId ?? '';
   const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
   const startRead = useLatestRead();

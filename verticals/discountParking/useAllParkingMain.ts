@@ -44,7 +44,7 @@ const NO_CODE_FOR_PARKING = 400;
 
 export const useAllParkingMain = () => {
   const navigation = useFeatureNavigation();
-  const parkingId = useRouteParams<{ parkingId?: string }>().parkingId ?? '';
+  const parkingId = useRouteParams<'Main'>().parkingId ?? '';
   const auth = useCloudAuth();
   const { clientId = '', defaultDiscountImage = '' } = useKqAllParking();
   const { t } = useTranslations();

@@ -37,7 +37,7 @@ export function useBookingAccess() {
     locationRequired = false,
     dateBookingStart,
     dateBookingEnd,
-  } = useRouteParams<BookingAccessParams>();
+  } = useRouteParams<'CommonAreasBookingAccessDetail'>();
   const { t } = useTranslations();
   const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();

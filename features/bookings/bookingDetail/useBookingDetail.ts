@@ -51,7 +51,7 @@ export function useBookingDetail() {
     commonAreaId = '',
     commonAreaName = '',
     bookingDate = '',
-  } = useRouteParams<BookingDetailParams>();
+  } = useRouteParams<'CommonAreasListBookingDetail'>();
   const { t } = useTranslations();
   const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();

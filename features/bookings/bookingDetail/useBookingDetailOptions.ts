@@ -13,7 +13,7 @@ import {
 
 /** The booking's one option: cancel it, which leaves both the sheet and the detail. */
 export function useBookingDetailOptions() {
-  const { bookingId = '' } = useRouteParams<{ bookingId: string }>();
+  const { bookingId = '' } = useRouteParams<'CommonAreasBookingOptions'>();
   const { t } = useTranslations();
   const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();

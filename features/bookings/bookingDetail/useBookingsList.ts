@@ -21,7 +21,7 @@ import { commonAreasFunctionalityNavigationTypes as routes } from '../commonArea
 import { getSortedBookingsList } from '../myBookings/bookingGroups';
 import { useLoadFailedPanel } from '../loadFailedPanel';
 
-type BookingsListParams = {
+export type BookingsListParams = {
   commonAreaId: string;
   commonAreaName: string;
   commonAreaBackgroundImage: string;
@@ -51,7 +51,7 @@ export function useBookingsList() {
     commonAreaId = '',
     commonAreaName = '',
     commonAreaBackgroundImage = '',
-  } = useRouteParams<BookingsListParams>();
+  } = useRouteParams<'CommonAreasListBookingsList'>();
   const { t } = useTranslations();
   const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();

@@ -22,7 +22,7 @@ import {
 } from './menus';
 import { eventsAndNewsEntry, useUnreadEventsAndNews } from './unreadNews';
 
-const useAssetId = () => useRouteParams<{ assetId: string }>().assetId ?? '';
+const useAssetId = () => useRouteParams<'Services'>().assetId ?? '';
 
 /** Opens a service's first screen with the menu's own asset. */
 const useOpenService = (assetId: string) =>

@@ -1,6 +1,6 @@
 import { widgetRouteOf } from '../../../features/widgets';
 import { useEffect, useState } from 'react';
-import { useRouteParams, type AssetParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../app/navigation';
 import {
   useEnvironment,
   useToast,
@@ -61,7 +61,7 @@ export const sceneTilesOf = (scenes: readonly SceneModel[]): SceneTile[] =>
 export function useMain() {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { assetId = '' } = useRouteParams<AssetParams>();
+  const { assetId = '' } = useRouteParams<'Main'>();
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken } = useUserSession();
   const { setToastMessageManager, setToastWarning } = useToast();

@@ -140,7 +140,7 @@ const NO_ASSET: AssetFields = {
 /** The office main screen: the asset, the access badge as a QR code, and the menu. */
 export const useMain = () => {
   const navigation = useFeatureNavigation();
-  const { assetId = '' } = useRouteParams<{ assetId: string }>();
+  const { assetId = '' } = useRouteParams<'OfficeMain'>();
   const auth = useCloudAuth();
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken } = useUserSession();

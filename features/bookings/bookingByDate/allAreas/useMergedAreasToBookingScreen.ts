@@ -19,7 +19,7 @@ import { availableSection } from '../availableSections';
 import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
 import { useListLoad } from '../useListLoad';
 
-type StartParams = { assetId: string };
+export type StartParams = { assetId: string };
 
 /** The three groups of the start, in order, and the calendar each row opens. */
 const START_GROUPS = [
@@ -66,7 +66,7 @@ const START_GROUPS = [
 export function useMergedAreasToBookingScreen() {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { assetId = '' } = useRouteParams<StartParams>();
+  const { assetId = '' } = useRouteParams<'BookingByDateAllAreasList'>();
 
   const load = useCallback(
     async (auth: { host: string; token: string }) => {

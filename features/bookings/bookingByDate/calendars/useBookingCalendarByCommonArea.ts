@@ -20,7 +20,7 @@ import { useSlotCalendar } from './useSlotCalendar';
 
 type CloudAuth = { host: string; token: string };
 
-type AreaParams = {
+export type AreaParams = {
   assetId: string;
   commonAreaId: string;
   commonAreaName: string;
@@ -29,7 +29,7 @@ type AreaParams = {
 
 /** One area's own slots, window and weekdays, as its booking form has them. */
 export function useBookingCalendarByCommonArea() {
-  const params = useRouteParams<AreaParams>();
+  const params = useRouteParams<'BookingByDateCalendarByCommonArea'>();
   const { commonAreaId = '' } = params;
   const { setToastMessageManager } = useToast();
   const [disableDaysOfWeek, setDisableDaysOfWeek] = useState<number[]>([]);

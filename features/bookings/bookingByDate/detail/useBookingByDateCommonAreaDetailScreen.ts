@@ -21,7 +21,7 @@ import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigati
 import { locationText } from '../pathNames';
 import { daySlotText } from '../slotTimes';
 
-type DetailParams = {
+export type DetailParams = {
   assetId: string;
   commonAreaId: string;
   /** The title: the path to the area, ending in its name. */
@@ -53,7 +53,7 @@ export function useBookingByDateCommonAreaDetailScreen() {
   const { setToastMessageManager } = useToast();
   const navigation = useFeatureNavigation();
   const mounted = useMounted();
-  const params = useRouteParams<DetailParams>();
+  const params = useRouteParams<'BookingByDateCommonAreaDetail'>();
   const {
     commonAreaId = '',
     commonAreaName = '',
