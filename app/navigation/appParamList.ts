@@ -25,27 +25,21 @@ import type { HotelRoomParamList } from '../../verticals/hotelRoom/routeNames';
 import type { OfficeParamList } from '../../verticals/office/OfficeNavigation';
 import type { RentScenarioParamList } from '../../verticals/rent/RentScenarioNavigation';
 import type { RentTabRoute } from '../../verticals/rent/routeNames';
+import type { AssetParams, JoinedParamLists } from './paramLists';
 import type {
-  AssetParams,
-  JoinedParamLists,
-  ParamListOfTables,
-} from './paramLists';
-import type {
-  navigationLoggedList,
-  navigationLoggedModalList,
-  navigationUnloggedList,
-  navigationUnloggedModalList,
-} from './routeLists';
+  LoggedModalParamList,
+  LoggedParamList,
+  UnloggedModalParamList,
+  UnloggedParamList,
+} from './routes';
 import type { VerticalParams, VerticalRoute } from './verticalRouting';
 
 /** The root stacks: signed out, signed in, their modals and the vertical of each asset type. */
-export type RootStackParamList = ParamListOfTables<
-  [
-    typeof navigationUnloggedList,
-    typeof navigationUnloggedModalList,
-    typeof navigationLoggedList,
-    typeof navigationLoggedModalList,
-  ]
+export type RootStackParamList = JoinedParamLists<
+  | UnloggedParamList
+  | UnloggedModalParamList
+  | LoggedParamList
+  | LoggedModalParamList
 > & { [Name in VerticalRoute]: VerticalParams };
 
 /**

@@ -38,6 +38,18 @@ import type {
   OptionsMenuParamList,
 } from '../../../features/widgets/routeNames';
 import type { ParamListOf } from '../paramLists';
+import type {
+  navigationLoggedList,
+  navigationLoggedModalList,
+  navigationUnloggedList,
+  navigationUnloggedModalList,
+} from '../routeLists';
+import type {
+  LoggedModalParamList,
+  LoggedParamList,
+  UnloggedModalParamList,
+  UnloggedParamList,
+} from '../routes';
 import { useRouteParams } from '../useAppNavigation';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
@@ -51,6 +63,13 @@ type Mounts<Table extends readonly { name: string }[], List> = Same<
 // The type-check is the test here: each table is compared with its list, and each
 // expected error below must meet one.
 const tablesMatchTheirLists: true[] = [
+  true satisfies Mounts<typeof navigationUnloggedList, UnloggedParamList>,
+  true satisfies Mounts<
+    typeof navigationUnloggedModalList,
+    UnloggedModalParamList
+  >,
+  true satisfies Mounts<typeof navigationLoggedList, LoggedParamList>,
+  true satisfies Mounts<typeof navigationLoggedModalList, LoggedModalParamList>,
   true satisfies Mounts<
     typeof anonymousAccessNavigationConfig,
     AnonymousAccessParamList
@@ -106,7 +125,7 @@ const withRoute =
     );
 
 describe('useRouteParams', () => {
-  it('has every feature table agree with its param list', () => {
+  it('has every route table agree with its param list', () => {
     expect(tablesMatchTheirLists.every(Boolean)).toBe(true);
   });
 
