@@ -19,7 +19,7 @@ export {
   useCalendarSheet,
   useTimeSheet,
 } from './pickerSheets';
-export type { CalendarSheetParams, TimeSheetParams } from './pickerSheets';
+export type { CalendarSheetParams, TimeSheetParams } from './windowPickers';
 export * from './windowFields';
 export { FullHeightSheet } from './FullHeightSheet';
 export { useWindowPickers } from './windowPickers';

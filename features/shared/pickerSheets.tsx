@@ -15,16 +15,6 @@ import { useRouteParams } from './navigation';
 export const CALENDAR_SHEET_HEIGHT = 350;
 export const TIME_SHEET_HEIGHT = 300;
 
-export interface CalendarSheetParams {
-  startingDate?: DateMonthAndYear;
-  selectedDate?: DateMonthAndYear;
-  onSendDate?: (day: DateMonthAndYear) => void;
-}
-
-export interface TimeSheetParams {
-  onSendTime?: (time: TimeSelection) => void;
-}
-
 /** One press on an enabled day picks it and closes the sheet. */
 export const useCalendarSheet = () => {
   const { startingDate, selectedDate, onSendDate } = useRouteParams<
