@@ -7,12 +7,13 @@ import { supportEmailOf, supportMailAddress } from './supportMail';
 import { useOpenUrl } from './useOpenUrl';
 import { useRouteParams } from '../navigation';
 
-interface SupportRouteParams {
-  assetId?: string;
-}
-
 export const useSupportContact = () => {
-  const assetId = useRouteParams<SupportRouteParams>().assetId ?? '';
+  const assetId =
+    useRouteParams<
+      | 'AccessesPasswordsCreateForm'
+      | 'AccessesPasswordsEditForm'
+      | 'InfoGatewayErrorConnection'
+    >().assetId ?? '';
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastMessageManager, setToastWarning } = useToast();

@@ -1,21 +1,22 @@
-import type { anonymousAccessNavigationConfig } from '../../features/anonymousAccess';
+import type { AnonymousAccessParamList } from '../../features/anonymousAccess/routes';
 import type {
-  bookingByDateNavigationConfig,
-  commonAreasNavigationConfig,
-  myBookingsNavigationConfig,
-} from '../../features/bookings';
-import type { usefulContactsNavigationConfig } from '../../features/contacts';
-import type { documentsNavigationConfig } from '../../features/documents';
-import type { incidentsNavigationConfig } from '../../features/incidents';
-import type { externalInvitationsNavigationConfig } from '../../features/invitations';
-import type { accessesPasswordsNavigationConfig } from '../../features/lockPasswords';
-import type { eventsAndNewsNavigationConfig } from '../../features/news';
-import type { scenesNavigationConfig } from '../../features/scenes';
-import type { schedulesNavigationConfig } from '../../features/schedules';
+  BookingByDateParamList,
+  BookingReadParamList,
+  CommonAreasParamList,
+  MyBookingsParamList,
+} from '../../features/bookings/routeParams';
+import type { UsefulContactsParamList } from '../../features/contacts/routes';
+import type { DocumentsParamList } from '../../features/documents/routes';
+import type { IncidentsParamList } from '../../features/incidents/routes';
+import type { ExternalInvitationsParamList } from '../../features/invitations/routes';
+import type { AccessesPasswordsParamList } from '../../features/lockPasswords/routeNames';
+import type { EventsAndNewsParamList } from '../../features/news/routes';
+import type { ScenesParamList } from '../../features/scenes/routeNames';
+import type { SchedulesParamList } from '../../features/schedules/routeNames';
 import type {
-  conditionsNavigationConfig,
-  optionsMenuNavigationConfig,
-} from '../../features/widgets';
+  ConditionsParamList,
+  OptionsMenuParamList,
+} from '../../features/widgets/routeNames';
 import type { BlockedParamList } from '../../verticals/blocked/routes';
 import type { AllParkingParamList } from '../../verticals/discountParking/routes';
 import type { HomeParamList } from '../../verticals/home/navigation/HomeScenarioNavigation';
@@ -24,48 +25,43 @@ import type { HotelRoomParamList } from '../../verticals/hotelRoom/routeNames';
 import type { OfficeParamList } from '../../verticals/office/OfficeNavigation';
 import type { RentScenarioParamList } from '../../verticals/rent/RentScenarioNavigation';
 import type { RentTabRoute } from '../../verticals/rent/routeNames';
+import type { AssetParams, JoinedParamLists } from './paramLists';
 import type {
-  AssetParams,
-  JoinedParamLists,
-  ParamListOfTables,
-} from './paramLists';
-import type {
-  navigationLoggedList,
-  navigationLoggedModalList,
-  navigationUnloggedList,
-  navigationUnloggedModalList,
-} from './routeLists';
+  LoggedModalParamList,
+  LoggedParamList,
+  UnloggedModalParamList,
+  UnloggedParamList,
+} from './routes';
 import type { VerticalParams, VerticalRoute } from './verticalRouting';
 
 /** The root stacks: signed out, signed in, their modals and the vertical of each asset type. */
-export type RootStackParamList = ParamListOfTables<
-  [
-    typeof navigationUnloggedList,
-    typeof navigationUnloggedModalList,
-    typeof navigationLoggedList,
-    typeof navigationLoggedModalList,
-  ]
+export type RootStackParamList = JoinedParamLists<
+  | UnloggedParamList
+  | UnloggedModalParamList
+  | LoggedParamList
+  | LoggedModalParamList
 > & { [Name in VerticalRoute]: VerticalParams };
 
-/** Every feature table a vertical mounts. */
-export type FeatureParamList = ParamListOfTables<
-  [
-    typeof anonymousAccessNavigationConfig,
-    typeof bookingByDateNavigationConfig,
-    typeof commonAreasNavigationConfig,
-    typeof myBookingsNavigationConfig,
-    typeof usefulContactsNavigationConfig,
-    typeof documentsNavigationConfig,
-    typeof incidentsNavigationConfig,
-    typeof externalInvitationsNavigationConfig,
-    typeof accessesPasswordsNavigationConfig,
-    typeof eventsAndNewsNavigationConfig,
-    typeof scenesNavigationConfig,
-    typeof schedulesNavigationConfig,
-    typeof conditionsNavigationConfig,
-    typeof optionsMenuNavigationConfig,
-  ]
->;
+/**
+ * Every feature table a vertical mounts. Each list is declared beside its route names, apart
+ * from the screens: a screen reads its parameters through this list, so it may not depend on
+ * the tables that hold the screens.
+ */
+export type FeatureParamList =
+  | AnonymousAccessParamList
+  | BookingByDateParamList
+  | CommonAreasParamList
+  | MyBookingsParamList
+  | UsefulContactsParamList
+  | DocumentsParamList
+  | IncidentsParamList
+  | ExternalInvitationsParamList
+  | AccessesPasswordsParamList
+  | EventsAndNewsParamList
+  | ScenesParamList
+  | SchedulesParamList
+  | ConditionsParamList
+  | OptionsMenuParamList;
 
 /** The tabs of a vertical's bar: each opens with the vertical's asset. */
 type TabParamList = {
@@ -92,3 +88,10 @@ export type AppParamList = JoinedParamLists<
 
 /** A route name of the app. */
 export type AppRouteName = keyof AppParamList;
+
+/**
+ * The parameters each screen reads, by its route: those of `AppParamList`, but for the
+ * booking routes, whose openers are checked by name only while their screens read typed fields.
+ */
+export type ReadParamList = Omit<AppParamList, keyof BookingReadParamList> &
+  BookingReadParamList;

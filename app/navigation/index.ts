@@ -21,7 +21,6 @@ export {
   type JoinedParamLists,
   type NavigateArgs,
   type ParamListOf,
-  type ParamListOfTables,
   type Takes,
 } from './paramLists';
 export {

@@ -1,6 +1,9 @@
 /**
- * Route tables carry the type of each route's parameters, and a stack's param list is
- * read off its tables, so `navigate` checks route names and parameters when compiling.
+ * Route tables carry the type of each route's parameters, so `navigate` checks route names
+ * and parameters when compiling. The root and feature tables take theirs from param lists
+ * declared beside their route names (a screen reads its parameters through those lists, so
+ * they may not depend on the tables that hold the screens); the verticals' own tables, whose
+ * entries keep the screens' types out, are read directly.
  */
 declare const PARAMS: unique symbol;
 
@@ -30,11 +33,6 @@ export type ParamListOf<T extends readonly { name: string }[]> = {
     ? never
     : E['name']]: ParamsOfEntry<E>;
 };
-
-/** The param list of route tables mounted in one stack. */
-export type ParamListOfTables<
-  T extends ReadonlyArray<readonly { name: string }[]>,
-> = ParamListOf<T[number]>;
 
 /** A name mounted by several stacks takes the parameters of any of them. */
 export type JoinedParamLists<L> = {

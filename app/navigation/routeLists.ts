@@ -1,4 +1,3 @@
-import type { BundleVersionModel, SSOProvidersType } from '../../client';
 import {
   AssetListRoute,
   BundleVersionUpdateInfoModalRoute,
@@ -13,7 +12,10 @@ import {
   NavigationModalTypes,
   NavigationUnloggedTypes,
   VerticalsEnum,
+  type LoggedModalParamList,
   type RouteEntry,
+  type UnloggedModalParamList,
+  type UnloggedParamList,
 } from './routes';
 import { LoginScreen } from './login/LoginScreen';
 import type { VerticalRoute } from './verticalRouting';
@@ -32,7 +34,7 @@ export const navigationUnloggedList = [
   },
   {
     name: NavigationUnloggedTypes.REGISTER,
-    params: takes<{ qrCode?: string } | undefined>(),
+    params: takes<UnloggedParamList[typeof NavigationUnloggedTypes.REGISTER]>(),
     component: lazyScreen(
       async () => (await import('./register/RegisterScreen')).RegisterScreen,
     ),
@@ -48,7 +50,10 @@ export const navigationUnloggedList = [
   },
   {
     name: NavigationUnloggedTypes.SSO_LOGIN_WEBVIEW,
-    params: takes<{ url: string; provider: SSOProvidersType }>(),
+    params:
+      takes<
+        UnloggedParamList[typeof NavigationUnloggedTypes.SSO_LOGIN_WEBVIEW]
+      >(),
     component: lazyScreen(
       async () => (await import('./sso/SsoWebViewScreen')).SsoWebViewScreen,
     ),
@@ -62,7 +67,10 @@ export const navigationUnloggedModalList = [
   },
   {
     name: NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,
-    params: takes<{ bundleVersionData: BundleVersionModel | null }>(),
+    params:
+      takes<
+        UnloggedModalParamList[typeof NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL]
+      >(),
     component: BundleVersionUpdateInfoModalRoute,
     options: gestureOff,
   },
@@ -120,7 +128,10 @@ export const navigationLoggedList = [
 export const navigationLoggedModalList = [
   {
     name: NavigationModalTypes.DELETE_ACCOUNT_MODAL,
-    params: takes<{ email?: string } | undefined>(),
+    params:
+      takes<
+        LoggedModalParamList[typeof NavigationModalTypes.DELETE_ACCOUNT_MODAL]
+      >(),
     component: lazyScreen(
       async () =>
         (await import('./deleteAccount/DeleteAccountModalScreen'))
@@ -141,7 +152,10 @@ export const navigationLoggedModalList = [
   },
   {
     name: NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,
-    params: takes<{ bundleVersionData: BundleVersionModel | null }>(),
+    params:
+      takes<
+        LoggedModalParamList[typeof NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL]
+      >(),
     component: BundleVersionUpdateInfoModalRoute,
     options: gestureOff,
   },

@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { BundleVersionModel, SSOProvidersType } from '../../client';
 import type { Takes } from './paramLists';
 
 export const NavigationUnloggedTypes = {
@@ -28,6 +29,43 @@ export const NavigationModalTypes = {
   LEAVE_DEVELOPER_MODE: 'LeaveLoginDeveloperMode',
   QR_CODE_SCANNER_MODAL: 'QrCodeScannerModalScreen',
 } as const;
+
+const unlogged = NavigationUnloggedTypes;
+const logged = NavigationLoggedTypes;
+const modals = NavigationModalTypes;
+
+// The parameters of the root stacks' routes, by name; the route lists take theirs from here.
+export type UnloggedParamList = {
+  [unlogged.LOGIN]: undefined;
+  [unlogged.LOGIN_DEVELOPER_MODE]: undefined;
+  [unlogged.REGISTER]: { qrCode?: string } | undefined;
+  [unlogged.REGISTER_SUCCESS]: undefined;
+  [unlogged.SSO_LOGIN_WEBVIEW]: { url: string; provider: SSOProvidersType };
+};
+
+type BundleVersionParams = { bundleVersionData: BundleVersionModel | null };
+
+export type UnloggedModalParamList = {
+  [modals.NETWORK_ERROR_MODAL]: undefined;
+  [modals.BUNDLE_VERSION_UPDATE_INFO_MODAL]: BundleVersionParams;
+  [modals.DEVELOPER_MODE_MODAL]: undefined;
+  [modals.LEAVE_DEVELOPER_MODE]: undefined;
+  [modals.QR_CODE_SCANNER_MODAL]: undefined;
+};
+
+export type LoggedParamList = {
+  [logged.ASSETS_LIST]: undefined;
+  [logged.USER_PROFILE]: undefined;
+  [logged.USER_ACCOUNT]: undefined;
+  [logged.WELCOME]: undefined;
+};
+
+export type LoggedModalParamList = {
+  [modals.DELETE_ACCOUNT_MODAL]: { email?: string } | undefined;
+  [modals.NETWORK_ERROR_MODAL]: undefined;
+  [modals.LEGAL_DOCUMENTATION_AGREEMENT_MODAL]: undefined;
+  [modals.BUNDLE_VERSION_UPDATE_INFO_MODAL]: BundleVersionParams;
+};
 
 /** An asset type and, for all but PARKING_SLOT, the route of its vertical stack. */
 export const VerticalsEnum = {

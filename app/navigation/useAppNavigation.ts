@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AppParamList, AppRouteName } from './appParamList';
+import type { AppParamList, AppRouteName, ReadParamList } from './appParamList';
 
 /** A screen's navigation, checked against the route names and parameters of every table. */
 export type AppNavigation = NativeStackNavigationProp<AppParamList>;
@@ -8,13 +8,42 @@ export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 /** How a screen navigates: its own navigator, typed by the route tables. */
 export const useAppNavigation = () => useNavigation<AppNavigation>();
 
+/** The routes whose screens read parameters. */
+export type RouteWithParams = {
+  [Name in AppRouteName]: [NonNullable<ReadParamList[Name]>] extends [never]
+    ? never
+    : Name;
+}[AppRouteName];
+
+type KeysOfAny<T> = T extends unknown ? keyof T : never;
+
+type FieldOfAny<T, Field> = T extends unknown
+  ? Field extends keyof T
+    ? T[Field]
+    : never
+  : never;
+
 /**
- * How a screen reads its parameters, as its opener passed them; any may be missing (a
- * screen opened by hand, a tab before its vertical writes them).
+ * The parameters of `Name` as its screen reads them: any may be missing (a deep link, a
+ * restored state, a tab before its vertical writes them). A name several stacks mount, or
+ * several names: each field any of them takes.
  */
-export const useRouteParams = <T extends object>(): Partial<T> => {
+export type RouteParamsOf<Name extends AppRouteName> = {
+  [Field in KeysOfAny<NonNullable<ReadParamList[Name]>>]?: FieldOfAny<
+    NonNullable<ReadParamList[Name]>,
+    Field
+  >;
+};
+
+/**
+ * How a screen reads its parameters: named by its route, `useRouteParams<'Name'>()`.
+ * Without a name nothing can be read.
+ */
+export const useRouteParams = <
+  Name extends RouteWithParams = never,
+>(): RouteParamsOf<Name> => {
   const route = useRoute();
-  return (route.params ?? {}) as Partial<T>;
+  return (route.params ?? {}) as RouteParamsOf<Name>;
 };
 
 /** The routes whose parameters are exactly `P`: a route a shared screen is handed. */

@@ -21,7 +21,8 @@ export const useBundleVersionRelease = (defaults: {
   const { t } = useTranslations();
   const { setToastError } = useToast();
   const { openUrl } = useOpenUrl();
-  const { bundleVersionData } = useRouteParams<BundleVersionRouteParams>();
+  const { bundleVersionData } =
+    useRouteParams<'BundleVersionUpdateInfoModal'>();
 
   const title = textOr(bundleVersionData?.releaseTitle, t(defaults.titleKey));
   // Converted at each drawing: the run colours follow the palette in use.

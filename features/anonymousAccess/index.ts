@@ -1,16 +1,10 @@
-import {
-  takes,
-  type AssetParams,
-  type FeatureRouteEntry,
-} from '../../app/navigation';
-import type { AnonymousAccessModel } from '../../client';
-import type {
-  CalendarSheetParams,
-  TimeSheetParams,
-} from '../shared/windowPickers';
+import type { FeatureRouteEntry } from '../../app/navigation';
 
-import { featureRoute } from '../shared';
-import { anonymousAccessFunctionalityNavigationTypes as names } from './routes';
+import { featureRoutesOf } from '../shared';
+import {
+  anonymousAccessFunctionalityNavigationTypes as names,
+  type AnonymousAccessParamList,
+} from './routes';
 import {
   AnonymousAccessFormCalendarScreen,
   AnonymousAccessFormScreen,
@@ -19,39 +13,21 @@ import {
   AnonymousAccessListScreen,
 } from './screens';
 
+const route = featureRoutesOf<AnonymousAccessParamList>();
+
 export const anonymousAccessNavigationConfig = [
-  featureRoute(
-    names.ANONYMOUS_ACCESS_FORM,
-    AnonymousAccessFormScreen,
-    true,
-    takes<AssetParams>(),
-  ),
-  featureRoute(
+  route(names.ANONYMOUS_ACCESS_FORM, AnonymousAccessFormScreen, true),
+  route(
     names.ANONYMOUS_ACCESS_FORM_CALENDAR,
     AnonymousAccessFormCalendarScreen,
     true,
-    takes<CalendarSheetParams>(),
   ),
-  featureRoute(
-    names.ANONYMOUS_ACCESS_FORM_TIME,
-    AnonymousAccessFormTimeScreen,
-    true,
-    takes<TimeSheetParams>(),
-  ),
-  featureRoute(
-    names.ANONYMOUS_ACCESS_LIST,
-    AnonymousAccessListScreen,
-    false,
-    takes<AssetParams>(),
-  ),
-  featureRoute(
+  route(names.ANONYMOUS_ACCESS_FORM_TIME, AnonymousAccessFormTimeScreen, true),
+  route(names.ANONYMOUS_ACCESS_LIST, AnonymousAccessListScreen, false),
+  route(
     names.ANONYMOUS_ACCESS_LIST_OPTIONS,
     AnonymousAccessListOptionsScreen,
     true,
-    takes<{
-      anonymousAccessList: AnonymousAccessModel[];
-      anonymousAccessId: string;
-    }>(),
   ),
 ] satisfies readonly FeatureRouteEntry[];
 

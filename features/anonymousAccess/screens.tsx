@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslations } from '../../app/translations';
-import { DeleteAnonymousAccess, type AnonymousAccessModel } from '../../client';
+import { DeleteAnonymousAccess } from '../../client';
 import {
   TemporaryAccessEmptyListTemplate,
   TemporaryAccessFormLoadingTemplate,
@@ -96,10 +96,8 @@ export const AnonymousAccessListScreen = () => {
 };
 
 export const useAnonymousAccessItemOptions = () => {
-  const { anonymousAccessList = [], anonymousAccessId = '' } = useRouteParams<{
-    anonymousAccessList?: AnonymousAccessModel[];
-    anonymousAccessId?: string;
-  }>();
+  const { anonymousAccessList = [], anonymousAccessId = '' } =
+    useRouteParams<'AnonymousAccessListOptions'>();
   const auth = useCloudAuth();
   const { t } = useTranslations();
   return useAccessOptions({

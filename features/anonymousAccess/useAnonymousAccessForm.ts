@@ -134,7 +134,7 @@ export const hasError = (state: AnonymousAccessFormState): boolean =>
   );
 
 export const useAnonymousAccessForm = () => {
-  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
+  const assetId = useRouteParams<'AnonymousAccessForm'>().assetId ?? '';
   const auth = useCloudAuth();
   const { t: translate } = useTranslations();
   const { setToastMessageManager } = useToast();

@@ -109,7 +109,7 @@ export const anonymousAccessTypesToVirtualized = (
 
 export const useAnonymousAccessList = () => {
   const navigation = useFeatureNavigation();
-  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
+  const assetId = useRouteParams<'AnonymousAccessList'>().assetId ?? '';
   const auth = useCloudAuth();
   const { t: translate } = useTranslations();
   const query = useScreenQuery({

@@ -50,7 +50,7 @@ const noConsumption: ConsumptionData = {};
 export const useConsumptionList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { assetId = '' } = useRouteParams<{ assetId: string }>();
+  const { assetId = '' } = useRouteParams<'ConsumptionList'>();
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastMessageManager } = useToast();
@@ -107,9 +107,7 @@ export const useConsumptionList = () => {
 export const useConsumptionDetail = () => {
   const { t, i18n } = useTranslations();
   const navigation = useFeatureNavigation();
-  const params = useRouteParams<
-    MeterParams & { startDate: DateMonthAndYear; endDate: DateMonthAndYear }
-  >();
+  const params = useRouteParams<'ConsumptionDetail'>();
   const {
     deviceId = '',
     gatewayId = '',
@@ -205,7 +203,7 @@ const todayOf = (): DateMonthAndYear => {
 export const useConsumptionCalendar = () => {
   const { t, i18n } = useTranslations();
   const navigation = useFeatureNavigation();
-  const params = useRouteParams<MeterParams>();
+  const params = useRouteParams<'ConsumptionCalendar'>();
   const [startDate, setStartDate] = useState<DateMonthAndYear>();
   const [endDate, setEndDate] = useState<DateMonthAndYear>();
   const [isModalVisible, setIsModalVisible] = useState(true);

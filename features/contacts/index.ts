@@ -1,13 +1,17 @@
 import type { FeatureRouteEntry } from '../../app/navigation';
-import { featureRoute } from '../shared';
+import { featureRoutesOf } from '../shared';
+import {
+  usefulContactsFunctionalityNavigationTypes,
+  type UsefulContactsParamList,
+} from './routes';
 import { UsefulContactsScreen } from './UsefulContactsScreen';
 
-export const usefulContactsFunctionalityNavigationTypes = {
-  USEFUL_CONTACTS_LIST: 'UsefulContactsList',
-} as const;
+export { usefulContactsFunctionalityNavigationTypes } from './routes';
+
+const route = featureRoutesOf<UsefulContactsParamList>();
 
 export const usefulContactsNavigationConfig = [
-  featureRoute(
+  route(
     usefulContactsFunctionalityNavigationTypes.USEFUL_CONTACTS_LIST,
     UsefulContactsScreen,
   ),

@@ -25,11 +25,15 @@ const noProviders: ThirdPartyServicesList = [];
 
 export const useUsefulContacts = () => {
   const navigation = useFeatureNavigation();
-  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
+  const assetId = useRouteParams<'UsefulContactsList'>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const openExternal = useOpenExternal();
-  const { data: providers = noProviders, isPending, reload } = useScreenQuery({
+  const {
+    data: providers = noProviders,
+    isPending,
+    reload,
+  } = useScreenQuery({
     queryKey: queryKeys.contacts.byAsset(assetId),
     read: () => GetThirdPartyServicesByAsset({ ...auth, assetId }),
     onFailure: useFailureToast(),

@@ -20,7 +20,7 @@ const noDashboard: {
 
 export const useBuildingDashboard = () => {
   const navigation = useFeatureNavigation();
-  const projectId = useRouteParams<{ projectId?: string }>().projectId ?? '';
+  const projectId = useRouteParams<'BuildingDashboard'>().projectId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();

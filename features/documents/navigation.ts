@@ -1,25 +1,15 @@
-import {
-  takes,
-  type AssetParams,
-  type FeatureRouteEntry,
-} from '../../app/navigation';
-import type { DocumentModel } from '../../client';
+import type { FeatureRouteEntry } from '../../app/navigation';
 
-import { featureRoute } from '../shared/routeTable';
-import { documentsFunctionalityNavigationTypes as names } from './routes';
+import { featureRoutesOf } from '../shared/routeTable';
+import {
+  documentsFunctionalityNavigationTypes as names,
+  type DocumentsParamList,
+} from './routes';
 import { DocumentsScreen, NestedDocumentsScreen } from './screens';
 
+const route = featureRoutesOf<DocumentsParamList>();
+
 export const documentsNavigationConfig = [
-  featureRoute(
-    names.DOCUMENTS_LIST,
-    DocumentsScreen,
-    false,
-    takes<AssetParams>(),
-  ),
-  featureRoute(
-    names.NESTED_DOCUMENTS_LIST,
-    NestedDocumentsScreen,
-    false,
-    takes<{ folderName: string; children: DocumentModel[] }>(),
-  ),
+  route(names.DOCUMENTS_LIST, DocumentsScreen, false),
+  route(names.NESTED_DOCUMENTS_LIST, NestedDocumentsScreen, false),
 ] satisfies readonly FeatureRouteEntry[];

@@ -18,9 +18,6 @@ import { documentsFunctionalityNavigationTypes } from './routes';
 import { documentRow, folderRow, sortDocuments, sortFolders } from './rows';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 
-type DocumentsParams = { assetId?: string };
-type NestedParams = { folderName?: string; children?: DocumentModel[] };
-
 /** Opening a document row: its address goes to the platform as it is. */
 const useOpenDocument = (documents: readonly DocumentModel[]) => {
   const openExternal = useOpenExternal();
@@ -40,7 +37,7 @@ const noDocuments: DocumentModel[] = [];
 
 export const useDocuments = () => {
   const navigation = useFeatureNavigation();
-  const assetId = useRouteParams<DocumentsParams>().assetId ?? '';
+  const assetId = useRouteParams<'DocumentsList'>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   // Read once when first shown; a refresh reads again.
@@ -93,7 +90,8 @@ export const useDocuments = () => {
 
 export const useNestedDocuments = () => {
   const navigation = useFeatureNavigation();
-  const { folderName = '', children = [] } = useRouteParams<NestedParams>();
+  const { folderName = '', children = [] } =
+    useRouteParams<'NestedDocumentsList'>();
   const sorted = useMemo(() => sortDocuments(children), [children]);
   const openDocument = useOpenDocument(sorted);
   const documents = useMemo(

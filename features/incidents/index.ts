@@ -1,12 +1,10 @@
-import {
-  takes,
-  type AssetParams,
-  type FeatureRouteEntry,
-} from '../../app/navigation';
-import type { SelectOption } from '../../ui';
+import type { FeatureRouteEntry } from '../../app/navigation';
 
-import { featureRoute } from '../shared';
-import { incidentsFunctionalityNavigationTypes as names } from './routes';
+import { featureRoutesOf } from '../shared';
+import {
+  incidentsFunctionalityNavigationTypes as names,
+  type IncidentsParamList,
+} from './routes';
 import {
   IncidentsCommentForm,
   IncidentsDetail,
@@ -17,51 +15,16 @@ import {
   IncidentsNotAllowedComment,
 } from './screens';
 
+const route = featureRoutesOf<IncidentsParamList>();
+
 export const incidentsNavigationConfig = [
-  featureRoute(
-    names.INCIDENTS_DETAIL,
-    IncidentsDetail,
-    false,
-    takes<{ incidentDetailId: string }>(),
-  ),
-  featureRoute(names.INCIDENTS_FORM, IncidentsForm, true, takes<AssetParams>()),
-  featureRoute(
-    names.INCIDENTS_FORM_OPTION_SELECTOR,
-    IncidentsInputFormOptions,
-    true,
-    takes<{
-      assetId: string;
-      optionsList: readonly SelectOption[];
-    }>(),
-  ),
-  featureRoute(
-    names.INCIDENTS_IMAGE_DETAIL,
-    IncidentsImageDetail,
-    true,
-    takes<{ imageURL: string }>(),
-  ),
-  featureRoute(
-    names.INCIDENTS_LIST,
-    IncidentsList,
-    false,
-    takes<AssetParams>(),
-  ),
-  featureRoute(
-    names.INCIDENTS_COMMENT,
-    IncidentsCommentForm,
-    true,
-    takes<{
-      incidentTicketTitle: string;
-      status: string;
-      ticketId: string;
-    }>(),
-  ),
-  featureRoute(
-    names.INCIDENTS_NOT_ALLOWED_COMMENT,
-    IncidentsNotAllowedComment,
-    true,
-    takes<{ incidentTicketTitle: string }>(),
-  ),
+  route(names.INCIDENTS_DETAIL, IncidentsDetail, false),
+  route(names.INCIDENTS_FORM, IncidentsForm, true),
+  route(names.INCIDENTS_FORM_OPTION_SELECTOR, IncidentsInputFormOptions, true),
+  route(names.INCIDENTS_IMAGE_DETAIL, IncidentsImageDetail, true),
+  route(names.INCIDENTS_LIST, IncidentsList, false),
+  route(names.INCIDENTS_COMMENT, IncidentsCommentForm, true),
+  route(names.INCIDENTS_NOT_ALLOWED_COMMENT, IncidentsNotAllowedComment, true),
 ] satisfies readonly FeatureRouteEntry[];
 
 export { incidentsFunctionalityNavigationTypes } from './routes';

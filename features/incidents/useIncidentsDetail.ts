@@ -61,7 +61,7 @@ const ticketViewOf = (answer: SupportTicketModel | undefined) => {
 export const useIncidentsDetail = () => {
   const navigation = useFeatureNavigation();
   const incidentDetailId = idText(
-    useRouteParams<{ incidentDetailId?: unknown }>().incidentDetailId,
+    useRouteParams<'IncidentsDetail'>().incidentDetailId,
   );
   const auth = useCloudAuth();
   const { t } = useTranslations();

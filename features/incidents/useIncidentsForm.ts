@@ -90,10 +90,7 @@ const pickPicture = (source: 'camera' | 'gallery', builder: never) => {
 
 export const useIncidentsForm = () => {
   const navigation = useFeatureNavigation();
-  const { assetId = '', selectedOption } = useRouteParams<{
-    assetId?: string;
-    selectedOption?: SelectOption;
-  }>();
+  const { assetId = '', selectedOption } = useRouteParams<'IncidentsForm'>();
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { builder } = useAppBuilder();

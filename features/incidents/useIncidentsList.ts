@@ -12,7 +12,7 @@ const noTickets: readonly SupportTicketModel[] = [];
 
 export const useIncidentsList = () => {
   const navigation = useFeatureNavigation();
-  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
+  const assetId = useRouteParams<'IncidentsList'>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const queryKey = queryKeys.incidents.list(assetId);

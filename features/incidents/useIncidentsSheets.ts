@@ -19,10 +19,8 @@ const PICKER_CLOSE_DELAY_MS = 200;
 
 export const useIncidentsInputFormOptions = () => {
   const navigation = useFeatureNavigation();
-  const { assetId = '', optionsList = [] } = useRouteParams<{
-    assetId?: string;
-    optionsList?: SelectOption[];
-  }>();
+  const { assetId = '', optionsList = [] } =
+    useRouteParams<'IncidentsFormOptionSelector'>();
   const [isVisible, setIsVisible] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -54,11 +52,8 @@ export const useIncidentsInputFormOptions = () => {
 };
 
 export const useIncidentsCommentForm = () => {
-  const { ticketId = '', incidentTicketTitle = '' } = useRouteParams<{
-    ticketId?: string;
-    status?: string;
-    incidentTicketTitle?: string;
-  }>();
+  const { ticketId = '', incidentTicketTitle = '' } =
+    useRouteParams<'IncidentsComment'>();
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager, setToastSuccess } = useToast();
@@ -133,9 +128,8 @@ export const useIncidentsCommentForm = () => {
 };
 
 export const useIncidentsNotAllowedComment = () => {
-  const { incidentTicketTitle = '' } = useRouteParams<{
-    incidentTicketTitle?: string;
-  }>();
+  const { incidentTicketTitle = '' } =
+    useRouteParams<'IncidentsNotAllowedComment'>();
   const { t } = useTranslations();
   const { isVisible, close } = useSheetRoute(SHEET_CLOSE_DELAY_MS);
   return {
@@ -152,6 +146,6 @@ export const useIncidentsNotAllowedComment = () => {
 
 export const useIncidentsImageDetail = () => {
   const navigation = useFeatureNavigation();
-  const { imageURL = '' } = useRouteParams<{ imageURL?: string }>();
+  const { imageURL = '' } = useRouteParams<'IncidentsImageDetail'>();
   return { imageURL, onReturn: navigation.goBack };
 };

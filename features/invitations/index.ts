@@ -1,16 +1,10 @@
-import {
-  takes,
-  type AssetParams,
-  type FeatureRouteEntry,
-} from '../../app/navigation';
-import type { ExternalInvitationModel } from '../../client';
-import type {
-  CalendarSheetParams,
-  TimeSheetParams,
-} from '../shared/windowPickers';
+import type { FeatureRouteEntry } from '../../app/navigation';
 
-import { featureRoute } from '../shared';
-import { externalInvitationsFunctionalityNavigationTypes as names } from './routes';
+import { featureRoutesOf } from '../shared';
+import {
+  externalInvitationsFunctionalityNavigationTypes as names,
+  type ExternalInvitationsParamList,
+} from './routes';
 import {
   ExternalInvitationsFormCalendarScreen,
   ExternalInvitationsFormScreen,
@@ -19,40 +13,14 @@ import {
   ExternalInvitationsListScreen,
 } from './screens';
 
+const route = featureRoutesOf<ExternalInvitationsParamList>();
+
 export const externalInvitationsNavigationConfig = [
-  featureRoute(
-    names.FORM,
-    ExternalInvitationsFormScreen,
-    false,
-    takes<AssetParams>(),
-  ),
-  featureRoute(
-    names.FORM_CALENDAR,
-    ExternalInvitationsFormCalendarScreen,
-    true,
-    takes<CalendarSheetParams>(),
-  ),
-  featureRoute(
-    names.FORM_TIME,
-    ExternalInvitationsFormTimeScreen,
-    true,
-    takes<TimeSheetParams>(),
-  ),
-  featureRoute(
-    names.LIST,
-    ExternalInvitationsListScreen,
-    false,
-    takes<AssetParams>(),
-  ),
-  featureRoute(
-    names.OPTIONS,
-    ExternalInvitationsListOptionsScreen,
-    true,
-    takes<{
-      externalInvitationId: string;
-      externalInvitationList: readonly ExternalInvitationModel[];
-    }>(),
-  ),
+  route(names.FORM, ExternalInvitationsFormScreen, false),
+  route(names.FORM_CALENDAR, ExternalInvitationsFormCalendarScreen, true),
+  route(names.FORM_TIME, ExternalInvitationsFormTimeScreen, true),
+  route(names.LIST, ExternalInvitationsListScreen, false),
+  route(names.OPTIONS, ExternalInvitationsListOptionsScreen, true),
 ] satisfies readonly FeatureRouteEntry[];
 
 export { externalInvitationsFunctionalityNavigationTypes } from './routes';

@@ -34,7 +34,7 @@ const toWindow = (state: ExternalInvitationFormState): WindowRecords => ({
 const text = (record: TextFieldProps) => record.defaultValue ?? '';
 
 export const useExternalInvitationForm = () => {
-  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
+  const assetId = useRouteParams<'ExternalInvitationsForm'>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();

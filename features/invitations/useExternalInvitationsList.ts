@@ -21,7 +21,7 @@ const selectedTabOf = (tabs: readonly ExternalInvitationTab[]) =>
 
 export const useExternalInvitationsList = () => {
   const navigation = useFeatureNavigation();
-  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
+  const assetId = useRouteParams<'ExternalInvitationsList'>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const [tabsList, setTabsList] = useState(initialExternalInvitationTab);
@@ -97,9 +97,6 @@ export const useExternalInvitationsList = () => {
 
 export const useExternalInvitationsItemOptions = () => {
   const { externalInvitationId = '', externalInvitationList = [] } =
-    useRouteParams<{
-      externalInvitationId?: string;
-      externalInvitationList?: ExternalInvitationModel[];
-    }>();
+    useRouteParams<'ExternalInvitationsOptions'>();
   return { externalInvitationId, externalInvitationList };
 };

@@ -1,5 +1,5 @@
-import { takes, type FeatureRouteEntry } from '../../app/navigation';
-import { featureRoute } from '../shared/routeTable';
+import type { FeatureRouteEntry } from '../../app/navigation';
+import { featureRoutesOf } from '../shared/routeTable';
 
 import {
   AccessesPasswordsCreateFormScreen,
@@ -10,38 +10,31 @@ import {
 } from './PasswordScreens';
 import {
   accessesPasswordsFunctionalityNavigationTypes as names,
-  type PasswordRouteParams,
+  type AccessesPasswordsParamList,
 } from './routeNames';
 
+const route = featureRoutesOf<AccessesPasswordsParamList>();
+
 export const accessesPasswordsNavigationConfig = [
-  featureRoute(
-    names.ACCESSES_PASSWORDS_LIST,
-    AccessesPasswordsListScreen,
-    false,
-    takes<{ assetId: string; deviceId: string; deviceName: string }>(),
-  ),
-  featureRoute(
+  route(names.ACCESSES_PASSWORDS_LIST, AccessesPasswordsListScreen, false),
+  route(
     names.ACCESSES_PASSWORDS_LIST_OPTIONS,
     AccessesPasswordsListOptionsScreen,
     true,
-    takes<Partial<PasswordRouteParams>>(),
   ),
-  featureRoute(
+  route(
     names.ACCESSES_PASSWORDS_CREATE_FORM,
     AccessesPasswordsCreateFormScreen,
     true,
-    takes<Partial<PasswordRouteParams>>(),
   ),
-  featureRoute(
+  route(
     names.ACCESSES_PASSWORDS_EDIT_FORM,
     AccessesPasswordsEditFormScreen,
     true,
-    takes<Partial<PasswordRouteParams>>(),
   ),
-  featureRoute(
+  route(
     names.ACCESSES_PASSWORDS_DELETE_MODAL,
     AccessesPasswordsDeleteConfirmModalScreen,
     true,
-    takes<Partial<PasswordRouteParams>>(),
   ),
 ] satisfies readonly FeatureRouteEntry[];

@@ -21,3 +21,18 @@ export interface PasswordRouteParams {
   deviceParameters: DeviceParameters;
   sensorId: string;
 }
+
+const names = accessesPasswordsFunctionalityNavigationTypes;
+
+/** The parameters of each passwords route. */
+export type AccessesPasswordsParamList = {
+  [names.ACCESSES_PASSWORDS_LIST]: {
+    assetId: string;
+    deviceId: string;
+    deviceName: string;
+  };
+  [names.ACCESSES_PASSWORDS_LIST_OPTIONS]: Partial<PasswordRouteParams>;
+  [names.ACCESSES_PASSWORDS_CREATE_FORM]: Partial<PasswordRouteParams>;
+  [names.ACCESSES_PASSWORDS_EDIT_FORM]: Partial<PasswordRouteParams>;
+  [names.ACCESSES_PASSWORDS_DELETE_MODAL]: Partial<PasswordRouteParams>;
+};

@@ -40,11 +40,7 @@ export const useAccessesPasswordsList = () => {
     assetId = '',
     deviceId = '',
     deviceName = '',
-  } = useRouteParams<{
-    assetId: string;
-    deviceId: string;
-    deviceName: string;
-  }>();
+  } = useRouteParams<'AccessesPasswordsList'>();
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastMessageManager } = useToast();

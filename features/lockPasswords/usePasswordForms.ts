@@ -18,7 +18,7 @@ import {
   parsedValidDigits,
   validatePasswordMatchAndFormat,
 } from './passwordRules';
-import type { DeviceParameters, PasswordRouteParams } from './routeNames';
+import type { DeviceParameters } from './routeNames';
 
 export const FORM_CLOSE_DELAY_MS = 400;
 
@@ -94,7 +94,9 @@ const usePasswordForm = (
 ) => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const params = useRouteParams<PasswordRouteParams>();
+  const params = useRouteParams<
+    'AccessesPasswordsCreateForm' | 'AccessesPasswordsEditForm'
+  >();
   const deviceParameters: DeviceParameters = params.deviceParameters ?? {
     minDigits: '',
     maxDigits: '',

@@ -13,17 +13,14 @@ import {
   useFeatureNavigation,
   useRouteParams,
 } from '../shared/navigation';
-import {
-  accessesPasswordsFunctionalityNavigationTypes as routes,
-  type PasswordRouteParams,
-} from './routeNames';
+import { accessesPasswordsFunctionalityNavigationTypes as routes } from './routeNames';
 
 export const DELETE_CONFIRM_DELAY_MS = 120;
 
 export const useAccessesPasswordsListOptions = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const params = useRouteParams<PasswordRouteParams>();
+  const params = useRouteParams<'AccessesPasswordsListOptions'>();
   const [isModalVisible, setIsModalVisible] = useState(true);
   const onClose = () => {
     setIsModalVisible(false);
@@ -68,7 +65,7 @@ export const useAccessesPasswordsDeleteModal = () => {
     deviceId = '',
     gatewayId = '',
     sensorId = '',
-  } = useRouteParams<PasswordRouteParams>();
+  } = useRouteParams<'AccessesPasswordsDelete'>();
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastSuccess, setToastError } = useToast();

@@ -1,26 +1,16 @@
+import type { FeatureRouteEntry } from '../../app/navigation';
+import { featureRoutesOf } from '../shared';
 import {
-  takes,
-  type AssetParams,
-  type FeatureRouteEntry,
-} from '../../app/navigation';
-import type { NewsModel } from '../../client';
-import { featureRoute } from '../shared';
-import { eventsAndNewsFunctionalityNavigationTypes as names } from './routes';
+  eventsAndNewsFunctionalityNavigationTypes as names,
+  type EventsAndNewsParamList,
+} from './routes';
 import { EventsAndNewsDetailScreen, EventsAndNewsScreenList } from './screens';
 
+const route = featureRoutesOf<EventsAndNewsParamList>();
+
 export const eventsAndNewsNavigationConfig = [
-  featureRoute(
-    names.EVENTS_AND_NEWS_DETAIL,
-    EventsAndNewsDetailScreen,
-    true,
-    takes<{ eventAndNews: NewsModel }>(),
-  ),
-  featureRoute(
-    names.EVENTS_AND_NEWS_LIST,
-    EventsAndNewsScreenList,
-    false,
-    takes<AssetParams>(),
-  ),
+  route(names.EVENTS_AND_NEWS_DETAIL, EventsAndNewsDetailScreen, true),
+  route(names.EVENTS_AND_NEWS_LIST, EventsAndNewsScreenList, false),
 ] satisfies readonly FeatureRouteEntry[];
 
 export { eventsAndNewsFunctionalityNavigationTypes } from './routes';

@@ -75,7 +75,7 @@ export const readProjectNews = async (
 
 export const useEventsAndNewsList = () => {
   const navigation = useFeatureNavigation();
-  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
+  const assetId = useRouteParams<'EventsAndNewsList'>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
@@ -157,7 +157,8 @@ export const useNewsLink = () => {
 
 export const useEventsAndNewsDetail = () => {
   const eventAndNews =
-    useRouteParams<{ eventAndNews?: NewsModel }>().eventAndNews ?? {};
+    useRouteParams<'EventsAndNewsDetail' | 'NewsDetail' | 'NEWS_DETAIL'>()
+      .eventAndNews ?? {};
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();

@@ -10,9 +10,7 @@ import { sceneIconsList } from './sceneIcons';
 
 export const useScenesFormOptions = () => {
   const navigation = useFeatureNavigation();
-  const { onSelectIcon } = useRouteParams<{
-    onSelectIcon: (iconId: string) => void;
-  }>();
+  const { onSelectIcon } = useRouteParams<'ScenesFormOptions'>();
   const [isModalVisible, setIsModalVisible] = useState(true);
   const onClose = () => {
     setIsModalVisible(false);

@@ -1,9 +1,5 @@
-import {
-  takes,
-  type AssetParams,
-  type FeatureRouteEntry,
-} from '../../app/navigation';
-import { featureRoute } from '../shared/routeTable';
+import type { FeatureRouteEntry } from '../../app/navigation';
+import { featureRoutesOf } from '../shared/routeTable';
 
 import { ScenesFormIconOptionsScreen } from './ScenesFormIconOptionsScreen';
 import { ScenesFormScreen } from './ScenesFormScreen';
@@ -12,37 +8,17 @@ import {
   ScenesShortListOptionsScreen,
 } from './ScenesListOptionsScreen';
 import { ScenesListScreen } from './ScenesListScreen';
-import { scenesFunctionalityNavigationTypes as names } from './routeNames';
+import {
+  scenesFunctionalityNavigationTypes as names,
+  type ScenesParamList,
+} from './routeNames';
+
+const route = featureRoutesOf<ScenesParamList>();
 
 export const scenesNavigationConfig = [
-  featureRoute(
-    names.SCENES_LIST,
-    ScenesListScreen,
-    false,
-    takes<AssetParams>(),
-  ),
-  featureRoute(
-    names.SCENES_LIST_OPTIONS,
-    ScenesListOptionsScreen,
-    true,
-    takes<{ sceneId: string; assetId: string }>(),
-  ),
-  featureRoute(
-    names.SCENES_SHORT_LIST_OPTIONS,
-    ScenesShortListOptionsScreen,
-    true,
-    takes<{ sceneId: string; assetId: string }>(),
-  ),
-  featureRoute(
-    names.SCENES_FORM,
-    ScenesFormScreen,
-    true,
-    takes<{ assetId: string; sceneId?: string }>(),
-  ),
-  featureRoute(
-    names.SCENES_FORM_OPTIONS,
-    ScenesFormIconOptionsScreen,
-    true,
-    takes<{ onSelectIcon: (iconId: string) => void }>(),
-  ),
+  route(names.SCENES_LIST, ScenesListScreen, false),
+  route(names.SCENES_LIST_OPTIONS, ScenesListOptionsScreen, true),
+  route(names.SCENES_SHORT_LIST_OPTIONS, ScenesShortListOptionsScreen, true),
+  route(names.SCENES_FORM, ScenesFormScreen, true),
+  route(names.SCENES_FORM_OPTIONS, ScenesFormIconOptionsScreen, true),
 ] satisfies readonly FeatureRouteEntry[];

@@ -29,10 +29,7 @@ export { FormInputs, updateFormData, withChosenStates } from './sceneFormState';
 export const useScenesForm = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { assetId = '', sceneId } = useRouteParams<{
-    assetId: string;
-    sceneId: string;
-  }>();
+  const { assetId = '', sceneId } = useRouteParams<'ScenesForm'>();
   const { allItemsTab, alarmsTab } = tabsOnce(t);
 
   const nameRecord = useCallback(

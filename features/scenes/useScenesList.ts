@@ -30,7 +30,7 @@ const noScenes: ListItemValue[] = [];
 export const useScenesList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { assetId = '' } = useRouteParams<{ assetId: string }>();
+  const { assetId = '' } = useRouteParams<'ScenesList'>();
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastMessageManager } = useToast();

@@ -20,10 +20,9 @@ import { scenesFunctionalityNavigationTypes } from './routeNames';
 export const useScenesListOptions = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { sceneId = '', assetId = '' } = useRouteParams<{
-    sceneId: string;
-    assetId: string;
-  }>();
+  const { sceneId = '', assetId = '' } = useRouteParams<
+    'ScenesListOptions' | 'ScenesShortListOptions'
+  >();
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken, userId } = useUserSession();
   const { setToastMessageManager, setToastWarning } = useToast();

@@ -175,10 +175,8 @@ export function ScheduleProgramFormScreen() {
 export function ScheduleProgramFormTimeScreen() {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { onSendTime, timeSelectedList = [] } = useRouteParams<{
-    onSendTime: (hour: number, min: number) => void;
-    timeSelectedList: string[];
-  }>();
+  const { onSendTime, timeSelectedList = [] } =
+    useRouteParams<'SchedulesProgramFormTime'>();
   const [isVisible, setIsVisible] = useState(true);
   const [shownDate] = useState(() => new Date());
   const [selected, setSelected] = useState(() => ({

@@ -13,7 +13,6 @@ import {
   GetGatewaySensorsList,
   UpdateSensorSchedule,
   type DeviceItemModel,
-  type ScheduleModel,
 } from '../../gateway';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 import type { LoadFailed } from '../shared/LoadFailedPanel';
@@ -40,12 +39,7 @@ export const useScheduleForm = () => {
     assetId = '',
     schedule,
     programId,
-  } = useRouteParams<{
-    sensorId: string;
-    assetId: string;
-    schedule: ScheduleModel;
-    programId: string;
-  }>();
+  } = useRouteParams<'SchedulesForm'>();
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken, gatewayId } = useUserSession();
   const { setToastMessageManager } = useToast();

@@ -33,7 +33,7 @@ const isLoadingOf = (read: { hasSettled: boolean }) => !read.hasSettled;
 export const useScheduleGroupList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { assetId = '' } = useRouteParams<{ assetId: string }>();
+  const { assetId = '' } = useRouteParams<'SchedulesGroupList'>();
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken } = useUserSession();
   const gatewayWarning = useGatewayReadWarning();
@@ -119,10 +119,7 @@ export const useDeviceSchedules = (assetId: string, sensorId: string) => {
 export const useScheduleList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { assetId = '', sensorId = '' } = useRouteParams<{
-    assetId: string;
-    sensorId: string;
-  }>();
+  const { assetId = '', sensorId = '' } = useRouteParams<'SchedulesList'>();
   const { schedules, read, isLoading, queryKey } = useDeviceSchedules(
     assetId,
     sensorId,
@@ -139,7 +136,7 @@ export const useScheduleList = () => {
     onButtonClick: (programId: unknown) => {
       if ((card.buttonList?.length ?? 0) > 1) {
         navigation.navigate(routes.SCHEDULES_LIST_PROGRAM_OPTIONS, {
-          scheduleId: card.id,
+          scheduleId: String(card.id),
           assetId,
           programId: String(programId),
           sensorId,

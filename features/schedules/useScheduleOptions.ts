@@ -119,11 +119,7 @@ export const useScheduleListOptions = () => {
     assetId = '',
     scheduleId = '',
     sensorId = '',
-  } = useRouteParams<{
-    assetId: string;
-    scheduleId: string;
-    sensorId: string;
-  }>();
+  } = useRouteParams<'SchedulesListOptions'>();
   const sheet = useSheet(scheduleId);
   const { navigation, isModalVisible, onClose, auth } = sheet;
   const { setToastMessageManager, isDeleteLoading, confirm } = sheet;
@@ -210,12 +206,7 @@ export const useScheduleProgramOptions = () => {
     scheduleId = '',
     programId = '',
     sensorId = '',
-  } = useRouteParams<{
-    assetId: string;
-    scheduleId: string;
-    programId: string;
-    sensorId: string;
-  }>();
+  } = useRouteParams<'SchedulesListProgramOptions'>();
   const sheet = useSheet(scheduleId);
   const { navigation, isModalVisible, onClose, auth, cloudHost, token } = sheet;
   const {

@@ -32,11 +32,7 @@ export const useScheduleProgramForm = () => {
     sensorId = '',
     timeSelectedList = [],
     onApplyProgram,
-  } = useRouteParams<{
-    sensorId: string;
-    timeSelectedList: string[];
-    onApplyProgram: (time: string, items: DeviceItemModel[]) => void;
-  }>();
+  } = useRouteParams<'SchedulesProgramForm'>();
   const { gatewayHost } = useEnvironment();
   const { gatewayToken } = useUserSession();
   const [time, setTime] = useState<string>();

@@ -51,7 +51,7 @@ export const getItemsMenusList = (assetId: string): ListItemValue[] => {
 
 export const useServices = () => {
   const navigation = useFeatureNavigation();
-  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
+  const assetId = useRouteParams<'Services'>().assetId ?? '';
   const { t: translate } = useTranslations();
   const { setToastMessageManager } = useToast();
   const [isLoading, setIsLoading] = useState(true);

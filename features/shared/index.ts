@@ -5,7 +5,7 @@ export { useFailureToast } from './failureToast';
 export { useShareLink } from './share';
 export { useOpenExternal } from './links';
 export { idText, findById, failureOf } from './rows';
-export { featureRoute } from './routeTable';
+export { featureRoute, featureRoutesOf } from './routeTable';
 export * from './validityWindow';
 export {
   useAccessOptions,
@@ -19,7 +19,7 @@ export {
   useCalendarSheet,
   useTimeSheet,
 } from './pickerSheets';
-export type { CalendarSheetParams, TimeSheetParams } from './pickerSheets';
+export type { CalendarSheetParams, TimeSheetParams } from './windowPickers';
 export * from './windowFields';
 export { FullHeightSheet } from './FullHeightSheet';
 export { useWindowPickers } from './windowPickers';

@@ -15,20 +15,11 @@ import { useRouteParams } from './navigation';
 export const CALENDAR_SHEET_HEIGHT = 350;
 export const TIME_SHEET_HEIGHT = 300;
 
-export interface CalendarSheetParams {
-  startingDate?: DateMonthAndYear;
-  selectedDate?: DateMonthAndYear;
-  onSendDate?: (day: DateMonthAndYear) => void;
-}
-
-export interface TimeSheetParams {
-  onSendTime?: (time: TimeSelection) => void;
-}
-
 /** One press on an enabled day picks it and closes the sheet. */
 export const useCalendarSheet = () => {
-  const { startingDate, selectedDate, onSendDate } =
-    useRouteParams<CalendarSheetParams>();
+  const { startingDate, selectedDate, onSendDate } = useRouteParams<
+    'AnonymousAccessFormCalendar' | 'ExternalInvitationsFormCalendar'
+  >();
   const { isVisible, close } = useSheetRoute();
   const onDateChange = useCallback(
     (day: DateMonthAndYear) => {
@@ -48,7 +39,9 @@ export const useCalendarSheet = () => {
 
 /** Opens at the current time whatever the field holds; Apply hands the held time back. */
 export const useTimeSheet = (textButton: string) => {
-  const { onSendTime } = useRouteParams<TimeSheetParams>();
+  const { onSendTime } = useRouteParams<
+    'AnonymousAccessFormTime' | 'ExternalInvitationsFormTime'
+  >();
   const { isVisible, close } = useSheetRoute();
   const [held, setHeld] = useState<TimeSelection>(() => {
     const now = new Date();

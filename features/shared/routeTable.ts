@@ -40,6 +40,20 @@ export function featureRoute(
 }
 
 /**
+ * The entries of a feature's table, each taking the parameters `List` declares for its
+ * name. The list lives beside the route names, apart from the screens, so a screen may
+ * read its own route's parameters by name.
+ */
+export const featureRoutesOf =
+  <List extends { [Name in keyof List]: object | undefined }>() =>
+  <Name extends keyof List & string>(
+    name: Name,
+    component: React.ComponentType<never>,
+    isModal = false,
+  ): FeatureRoute<Name, List[Name]> =>
+    featureRoute(name, component, isModal, takes<List[Name]>());
+
+/**
  * The parameters of the booking routes: an open record. Their openers and readers do not
  * agree field by field yet, so these routes are checked by name only.
  */

@@ -54,7 +54,7 @@ const noDetail: StatisticsDetailData = {
 export const useStatisticsList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { assetId = '' } = useRouteParams<{ assetId: string }>();
+  const { assetId = '' } = useRouteParams<'StatisticsList'>();
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastMessageManager } = useToast();
@@ -111,7 +111,7 @@ export const useStatisticsDetail = () => {
     sensorId = '',
     areValuesAccumulated,
     assetId = '',
-  } = useRouteParams<StatisticsDetailParams>();
+  } = useRouteParams<'StatisticsDetail'>();
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastError } = useToast();

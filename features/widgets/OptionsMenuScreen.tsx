@@ -1,20 +1,19 @@
 import React from 'react';
 import { useTranslations } from '../../app/index';
-import {
-  BottomSheetNavigationWrapper,
-  OptionsMenuModal,
-  type OptionsMenuItem,
-} from '../../ui';
+import { BottomSheetNavigationWrapper, OptionsMenuModal } from '../../ui';
 import { usePlaceholderSheet } from './placeholders';
+import { takes } from '../../app/navigation';
+import { OptionsWidgetPathEnum, type OptionsMenuParamList } from './routeNames';
 import { routeConfig } from './types';
 import { useRouteParams } from '../shared/navigation';
 
-export const OptionsWidgetPathEnum = { OPTIONS: 'OptionsScreen' } as const;
+export { OptionsWidgetPathEnum } from './routeNames';
 
 const ITEM_HEIGHT = 74;
 
 export const useOptionsMenu = () => {
-  const { listMenu = [] } = useRouteParams<{ listMenu: OptionsMenuItem[] }>();
+  const { listMenu = [] } =
+    useRouteParams<typeof OptionsWidgetPathEnum.OPTIONS>();
   const { t } = useTranslations();
   const { isVisible: isModalVisible, hide: onModalClose } =
     usePlaceholderSheet();
@@ -49,5 +48,9 @@ export function OptionsMenuScreen() {
 }
 
 export const optionsMenuNavigationConfig = [
-  routeConfig(OptionsWidgetPathEnum.OPTIONS, OptionsMenuScreen),
+  routeConfig(
+    OptionsWidgetPathEnum.OPTIONS,
+    OptionsMenuScreen,
+    takes<OptionsMenuParamList[typeof OptionsWidgetPathEnum.OPTIONS]>(),
+  ),
 ];

@@ -83,7 +83,10 @@ export const measurementWidgetNavigationConfig = [
 ];
 
 /** Every widget route, in the order the gateway verticals register them. */
-export const widgetsConfigList: readonly RouteConfig[] = [
+export const widgetsConfigList: readonly RouteConfig<
+  string,
+  object | undefined
+>[] = [
   ...acWidgetNavigationConfig,
   ...alarmWidgetNavigationConfig,
   ...boilerWidgetNavigationConfig,

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -62,3 +63,11 @@ export const openWidgetRoute = (
   name: string,
   params: WidgetRouteParams | AlarmRouteParams,
 ) => navigation.dispatch(CommonActions.navigate(name, params));
+
+/**
+ * How a widget screen reads what `openWidgetRoute` passed it (its route is named only when
+ * running); any field may be missing.
+ */
+export const useWidgetRouteParams = <
+  P extends WidgetRouteParams | AlarmRouteParams = WidgetRouteParams,
+>(): Partial<P> => (useRoute().params ?? {}) as Partial<P>;

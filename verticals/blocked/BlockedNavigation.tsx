@@ -33,7 +33,7 @@ export const componentNavigationBlockedScenarioTypes = {
 const Stack = createNativeStackNavigator();
 
 export const BlockedNavigation = () => {
-  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
+  const assetId = useRouteParams<'BLOCKED'>().assetId ?? '';
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen

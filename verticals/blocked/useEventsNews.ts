@@ -23,7 +23,7 @@ export const newsModelListToVirtualizedItem = (
 
 export const useEventsNews = () => {
   const navigation = useFeatureNavigation();
-  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
+  const assetId = useRouteParams<'News'>().assetId ?? '';
   const { setToastMessageManager } = useToast();
   // Read on first show and on pull-to-refresh only.
   const { assetData, items, isLoading, reload } = useAssetNewsReads(

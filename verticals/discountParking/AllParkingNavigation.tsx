@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import type { VerticalParams } from '../../app/navigation/verticalRouting';
 import { EventsAndNewsDetailScreen } from '../../features/news';
 import {
   ConditionsNavigationEnum,
@@ -38,7 +37,7 @@ const locationPermissionRoute =
  * operator's settings reach every screen through the provider.
  */
 export function AllParkingNavigation() {
-  const params = useRouteParams<Partial<VerticalParams>>();
+  const params = useRouteParams<'KQ_DISCOUNT_ALL_PARKINGS'>();
   return (
     <KqAllParkingStatusProvider
       clientId={params.clientId}

@@ -61,7 +61,7 @@ const coordinateText = (value: number): number | '' =>
 
 export const useAllParkingDetail = () => {
   const navigation = useFeatureNavigation();
-  const parkingId = useRouteParams<{ parkingId?: string }>().parkingId ?? '';
+  const parkingId = useRouteParams<'PARKING_DETAIL'>().parkingId ?? '';
   const auth = useCloudAuth();
   const { clientId = '', mapApiKey = '' } = useKqAllParking();
   const { t } = useTranslations();

@@ -50,7 +50,7 @@ interface Discount {
 
 export const useAllParkingMain = () => {
   const navigation = useFeatureNavigation();
-  const parkingId = useRouteParams<{ parkingId?: string }>().parkingId ?? '';
+  const parkingId = useRouteParams<'Main'>().parkingId ?? '';
   const auth = useCloudAuth();
   const { clientId = '', defaultDiscountImage = '' } = useKqAllParking();
   const { t } = useTranslations();

@@ -16,7 +16,7 @@ const logFailure = (failure: unknown) =>
 
 export const useAllParkingNews = () => {
   const navigation = useFeatureNavigation();
-  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
+  const assetId = useRouteParams<'News'>().assetId ?? '';
   // Loaded on opening and on pull-to-refresh only: the asset, then its project's news.
   const {
     assetData,

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRouteParams, type AssetParams } from '../../app/navigation';
+import { useRouteParams } from '../../app/navigation';
 import React, { type ComponentType } from 'react';
 import { incidentsNavigationConfig } from '../../features/incidents';
 import { HotelRoomMainNavigationLoadingTemplate } from '../../ui';
@@ -24,7 +24,7 @@ export const componentNavigationHotelRoomScenarioTypes: Record<
 };
 
 function HotelRoomNavigator() {
-  const { assetId = '' } = useRouteParams<AssetParams>();
+  const { assetId = '' } = useRouteParams<'HOTEL_ROOM'>();
   const screens = componentNavigationHotelRoomScenarioTypes;
   return (
     <Stack.Navigator

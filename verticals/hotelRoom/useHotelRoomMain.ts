@@ -43,7 +43,7 @@ const noDevices: readonly DeviceItemModel[] = [];
 
 export const useHotelRoomMain = () => {
   const navigation = useFeatureNavigation();
-  const assetId = useRouteParams<{ assetId: string }>().assetId ?? '';
+  const assetId = useRouteParams<'hotelRoomMain'>().assetId ?? '';
   const auth = useCloudAuth();
   const { gatewayHost } = useEnvironment();
   const { gatewayToken } = useUserSession();

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { SetUnregister } from '../../../client';
 import { useEnvironment, useUserSession } from '../../contexts';
@@ -10,17 +9,12 @@ import {
 } from './DeleteAccountConfirmModalTemplates';
 import { useSignOut } from '../shared/useSignOut';
 import { forgetWelcomedEmail } from '../shared/userScopedValues';
-import { useAppNavigation } from '../useAppNavigation';
-
-type DeleteParams = {
-  DeleteAccountModalScreen: { email?: string } | undefined;
-};
+import { useAppNavigation, useRouteParams } from '../useAppNavigation';
 
 export function useDeleteAccountModal() {
   const { t } = useSignInTranslations();
   const navigation = useAppNavigation();
-  const { params } =
-    useRoute<RouteProp<DeleteParams, 'DeleteAccountModalScreen'>>();
+  const { email } = useRouteParams<'DeleteAccountModalScreen'>();
   const { cloudHost } = useEnvironment();
   const { token, userId } = useUserSession();
   const { setToastMessageManager, setToastSuccess } = useToast();
@@ -48,8 +42,8 @@ export function useDeleteAccountModal() {
       title: t('_USER_PROFILE_DELETE_ACCOUNT_SUCCESS_TITLE'),
       description: t('_USER_PROFILE_DELETE_ACCOUNT_SUCCESS_DESCRIPTION'),
     });
-    if (params?.email) {
-      await forgetWelcomedEmail(params.email).catch(() => undefined);
+    if (email) {
+      await forgetWelcomedEmail(email).catch(() => undefined);
     }
     await signOut();
   }, [
@@ -57,7 +51,7 @@ export function useDeleteAccountModal() {
     isLoading,
     cloudHost,
     token,
-    params,
+    email,
     setToastMessageManager,
     setToastSuccess,
     signOut,

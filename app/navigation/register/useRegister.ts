@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SetRegister, type RequestError } from '../../../client';
 import { useEnvironment } from '../../contexts';
@@ -21,14 +20,13 @@ import {
   type TextField,
   type TextFieldKey,
 } from './registerForm';
-import { useAppNavigation } from '../useAppNavigation';
+import { useAppNavigation, useRouteParams } from '../useAppNavigation';
 
-type RegisterParams = { Register: { qrCode?: string } };
 type Links = { linkTermsOfService: string; linkPrivacyPolicy: string };
 
 export function useRegister() {
   const { t } = useSignInTranslations();
-  const { params } = useRoute<RouteProp<RegisterParams, 'Register'>>();
+  const params = useRouteParams<'Register'>();
   const navigation = useAppNavigation();
   const { cloudHost } = useEnvironment();
   const { getLegalDocumentationLinks } = useLegalDocumentation();
@@ -164,7 +162,7 @@ export function useRegister() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const qrCode = params?.qrCode ?? '';
+  const qrCode = params.qrCode ?? '';
   useEffect(() => {
     if (qrCode !== '') {
       setForm(current => ({

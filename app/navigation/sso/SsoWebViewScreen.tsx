@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SetSsoAccess, type SSOProvidersType } from '../../../client';
+import { SetSsoAccess } from '../../../client';
 import { useEnvironment, useUserSession } from '../../contexts';
 import { SsoWebView } from '../../platform/webView/SsoWebView';
 import { useToast } from '../../toast';
@@ -13,14 +12,11 @@ import {
 import { colorIn, usePalette } from '../../../ui/foundations';
 import { sessionTokenOf } from '../login/useLogin';
 import { ssoAnswerOf, ssoRedirectAddress } from './ssoRedirect';
-import { useAppNavigation } from '../useAppNavigation';
-
-type SsoParams = {
-  SsoLoginWebView: { url: string; provider: SSOProvidersType };
-};
+import { useAppNavigation, useRouteParams } from '../useAppNavigation';
 
 export function useSsoWebView() {
-  const { params } = useRoute<RouteProp<SsoParams, 'SsoLoginWebView'>>();
+  // The sign-in always opens it with both; without a provider no answer is taken.
+  const { url: address = '', provider } = useRouteParams<'SsoLoginWebView'>();
   const navigation = useAppNavigation();
   const { cloudHost } = useEnvironment();
   const { setToken } = useUserSession();
@@ -31,28 +27,25 @@ export function useSsoWebView() {
 
   const onNavigationStateChange = useCallback(
     ({ url }: { url: string }) => {
-      if (exchanged.current) {
+      if (exchanged.current || !provider) {
         return;
       }
-      const found = ssoAnswerOf(
-        url,
-        ssoRedirectAddress(cloudHost, params.provider),
-      );
+      const found = ssoAnswerOf(url, ssoRedirectAddress(cloudHost, provider));
       if (found) {
         exchanged.current = true;
         setAnswer(found);
       }
     },
-    [cloudHost, params.provider],
+    [cloudHost, provider],
   );
 
   useEffect(() => {
-    if (!answer) {
+    if (!answer || !provider) {
       return;
     }
     SetSsoAccess({
       host: cloudHost,
-      provider: params.provider,
+      provider,
       ssoData: answer,
     })
       .then(session => setToken(sessionTokenOf(session)))
@@ -68,7 +61,7 @@ export function useSsoWebView() {
   }, [answer]);
 
   return {
-    url: params.url,
+    url: address,
     isFinished: answer !== undefined,
     onNavigationStateChange,
     onReturn: () => navigation.goBack(),

@@ -12,10 +12,7 @@ import {
 import { idText, useCloudAuth, useMounted } from '../../shared';
 import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 import { ConditionsNavigationEnum } from '../../widgets/conditions/conditions';
-import {
-  commonAreasFunctionalityNavigationTypes as routes,
-  type BookingAccessParams,
-} from '../commonAreas/navigationTypes';
+import { commonAreasFunctionalityNavigationTypes as routes } from '../commonAreas/navigationTypes';
 import { isInsidePerimeter } from './doorRange';
 
 /**
@@ -31,7 +28,7 @@ export function useBookingAccess() {
     locationRequired = false,
     dateBookingStart,
     dateBookingEnd,
-  } = useRouteParams<BookingAccessParams>();
+  } = useRouteParams<'CommonAreasBookingAccessDetail'>();
   const { t } = useTranslations();
   const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();

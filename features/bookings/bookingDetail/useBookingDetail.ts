@@ -22,10 +22,7 @@ import {
 import { idText, useCloudAuth, useMounted } from '../../shared';
 import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 import { bookingDayToTranslation } from '../bookingRows';
-import {
-  commonAreasFunctionalityNavigationTypes as routes,
-  type BookingDetailParams,
-} from '../commonAreas/navigationTypes';
+import { commonAreasFunctionalityNavigationTypes as routes } from '../commonAreas/navigationTypes';
 import { useLoadFailedPanel } from '../loadFailedPanel';
 
 type DetailAnswer = {
@@ -59,7 +56,7 @@ export function useBookingDetail() {
     commonAreaId = '',
     commonAreaName = '',
     bookingDate = '',
-  } = useRouteParams<BookingDetailParams>();
+  } = useRouteParams<'CommonAreasListBookingDetail'>();
   const { t } = useTranslations();
   const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();

@@ -10,11 +10,10 @@ import {
   useFeatureNavigation,
   useRouteParams,
 } from '../../shared/navigation';
-import type { BookingOptionsParams } from '../commonAreas/navigationTypes';
 
 /** The booking's one option: cancel it, which leaves both the sheet and the detail. */
 export function useBookingDetailOptions() {
-  const { bookingId = '' } = useRouteParams<BookingOptionsParams>();
+  const { bookingId = '' } = useRouteParams<'CommonAreasBookingOptions'>();
   const { t } = useTranslations();
   const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();

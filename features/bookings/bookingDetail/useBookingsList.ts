@@ -17,10 +17,7 @@ import type { ListItemId, ListItemValue } from '../../../ui';
 import { idText, useCloudAuth } from '../../shared';
 import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 import { bookingRowOf } from '../bookingRows';
-import {
-  commonAreasFunctionalityNavigationTypes as routes,
-  type BookingsListParams,
-} from '../commonAreas/navigationTypes';
+import { commonAreasFunctionalityNavigationTypes as routes } from '../commonAreas/navigationTypes';
 import { getSortedBookingsList } from '../myBookings/bookingGroups';
 import { useLoadFailedPanel } from '../loadFailedPanel';
 
@@ -48,7 +45,7 @@ export function useBookingsList() {
     commonAreaId = '',
     commonAreaName = '',
     commonAreaBackgroundImage = '',
-  } = useRouteParams<BookingsListParams>();
+  } = useRouteParams<'CommonAreasListBookingsList'>();
   const { t } = useTranslations();
   const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();

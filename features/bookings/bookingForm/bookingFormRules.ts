@@ -109,7 +109,10 @@ export type DayAnswer = {
 export const dayAnswerOf = ({
   hoursList,
   daysAvailability,
-}: Pick<BookingRangesFormModel, 'hoursList' | 'daysAvailability'>): DayAnswer => {
+}: Pick<
+  BookingRangesFormModel,
+  'hoursList' | 'daysAvailability'
+>): DayAnswer => {
   const slots = hoursList.map(slot => ({ ...slot, id: generateUuid() }));
   return {
     slots,

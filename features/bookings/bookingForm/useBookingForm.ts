@@ -15,7 +15,6 @@ import {
 import type { SelectTagItem } from '../../../ui';
 import { idText, useCloudAuth } from '../../shared';
 import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
-import type { BookingFormParams } from '../commonAreas/navigationTypes';
 import {
   bookingTimesFor,
   dayAnswerOf,
@@ -53,7 +52,7 @@ export function useBookingForm() {
   const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
   const navigation = useFeatureNavigation();
-  const { commonAreaId = '' } = useRouteParams<BookingFormParams>();
+  const { commonAreaId = '' } = useRouteParams<'CommonAreasBookingForm'>();
   const areaKey = idText(commonAreaId);
 
   const [texts] = useState(() => ({

@@ -12,7 +12,7 @@ export type ImportParams = { assetId: string; url: string; provider: string };
 
 /** The import option; the sheet closes before the sign-in opens, so back lands on the list. */
 export function useMyBookingsListOptions() {
-  const params = useRouteParams<ImportParams>();
+  const params = useRouteParams<'MyBookingsListOptions'>();
   const { t } = useTranslations();
   const navigate = useBookingNavigate();
   const { isVisible, close } = useSheetRoute();

@@ -6,7 +6,6 @@ import { CreateSsoProviderBookings, SSOProvidersType } from '../../../client';
 import { useCloudAuth, useMounted } from '../../shared';
 import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 import { importAnswerOf, importRedirectAddress } from './importRedirect';
-import type { ImportParams } from './useMyBookingsListOptions';
 
 const provider = SSOProvidersType.MICROSOFT;
 
@@ -15,7 +14,8 @@ const provider = SSOProvidersType.MICROSOFT;
  * first such page starts the one import of this opening.
  */
 export function useMyBookingsListSsoLoginWebView() {
-  const { assetId = '', url = '' } = useRouteParams<ImportParams>();
+  const { assetId = '', url = '' } =
+    useRouteParams<'MyBookingsListSsoLoginWebview'>();
   const { t } = useTranslations();
   const { cloudHost } = useEnvironment();
   const auth = useCloudAuth();

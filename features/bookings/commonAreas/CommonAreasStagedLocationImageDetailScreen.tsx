@@ -3,10 +3,10 @@ import { AreaWrapper, ReturnTopBar } from '../../../ui';
 import { colorIn, usePalette } from '../../../ui/foundations';
 import { ZoomableImage } from './templates/ZoomableImage';
 import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
-import type { LocationImageParams } from './navigationTypes';
 
 export function useCommonAreasStagedLocationImageDetailScreen() {
-  const { imageURL = '' } = useRouteParams<LocationImageParams>();
+  const { imageURL = '' } =
+    useRouteParams<'CommonAreasStageLocationImageDetail'>();
   const navigation = useFeatureNavigation();
   return { imageURL, onReturn: () => navigation.goBack() };
 }

@@ -85,3 +85,20 @@ export type BookingAccessParams = {
   dateBookingStart: DateBookingModel['dateBookingStart'];
   dateBookingEnd: DateBookingModel['dateBookingEnd'];
 };
+
+const routes = commonAreasFunctionalityNavigationTypes;
+
+/** What each staged-booking route takes, by its name. */
+export type CommonAreasParamList = {
+  [routes.COMMON_AREAS_BOOKINGS_ACCESS_DETAIL]: BookingAccessParams;
+  [routes.COMMON_AREAS_BOOKINGS_ACCESS_DETAIL_OUT_OF_TIME]: undefined;
+  [routes.COMMON_AREAS_BOOKINGS_DETAIL]: BookingDetailParams;
+  [routes.COMMON_AREAS_BOOKINGS_FORM]: BookingFormParams;
+  [routes.COMMON_AREAS_BOOKINGS_LIST]: BookingsListParams;
+  [routes.COMMON_AREAS_BOOKINGS_OPTIONS]: BookingOptionsParams;
+  [routes.COMMON_AREAS_STAGE_01_LIST]: Stage01Params;
+  [routes.COMMON_AREAS_STAGE_02_LIST]: Stage02Params;
+  [routes.COMMON_AREAS_STAGE_03_LIST]: Stage03Params;
+  [routes.COMMON_AREAS_STAGE_04_LIST]: Stage04Params;
+  [routes.COMMON_AREAS_STAGE_LOCATION_IMAGE_DETAIL]: LocationImageParams;
+};

@@ -3,10 +3,7 @@ import { useTranslations } from '../../../app/translations';
 import { useBookingNavigate } from '../useBookingNavigate';
 import { idOf, type CloudAuth } from '../../../client';
 import { useRouteParams } from '../../shared/navigation';
-import {
-  commonAreasFunctionalityNavigationTypes as routes,
-  type Stage01Params,
-} from './navigationTypes';
+import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
 import { openBookingsOfArea } from './openBookingsOfArea';
 import { loadStage01 } from './stagedLoads';
 import {
@@ -19,7 +16,7 @@ import { useStagedLoad } from './useStagedLoad';
 
 export function useCommonAreasStage01List() {
   const navigate = useBookingNavigate();
-  const { assetId = '' } = useRouteParams<Stage01Params>();
+  const { assetId = '' } = useRouteParams<'CommonAreasStage01ListScreen'>();
   const { t } = useTranslations();
 
   const load = useCallback(

@@ -3,10 +3,7 @@ import { useTranslations } from '../../../app/translations';
 import { useBookingNavigate } from '../useBookingNavigate';
 import type { CloudAuth } from '../../../client';
 import { useRouteParams } from '../../shared/navigation';
-import {
-  commonAreasFunctionalityNavigationTypes as routes,
-  type Stage02Params,
-} from './navigationTypes';
+import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
 import { openBookingsOfArea } from './openBookingsOfArea';
 import { loadStage02 } from './stagedLoads';
 import {
@@ -23,7 +20,7 @@ export function useCommonAreasStage02List() {
     projectId = '',
     commonAreaTypeId = '',
     commonAreaTypeName = '',
-  } = useRouteParams<Stage02Params>();
+  } = useRouteParams<'CommonAreasStage02List'>();
   const { t } = useTranslations();
 
   const load = useCallback(

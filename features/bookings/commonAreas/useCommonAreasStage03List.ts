@@ -3,10 +3,7 @@ import { useTranslations } from '../../../app/translations';
 import { useBookingNavigate } from '../useBookingNavigate';
 import type { CloudAuth } from '../../../client';
 import { useRouteParams } from '../../shared/navigation';
-import {
-  commonAreasFunctionalityNavigationTypes as routes,
-  type Stage03Params,
-} from './navigationTypes';
+import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
 import { openBookingsOfArea } from './openBookingsOfArea';
 import { loadStage03 } from './stagedLoads';
 import {
@@ -26,7 +23,7 @@ export function useCommonAreasStage03List() {
     firstLevelLocationName = '',
     firstLevelLocationImageUrl = '',
     type,
-  } = useRouteParams<Stage03Params>();
+  } = useRouteParams<'CommonAreasStage03List'>();
   const { t } = useTranslations();
 
   const load = useCallback(

@@ -3,10 +3,7 @@ import { useTranslations } from '../../../app/translations';
 import { useBookingNavigate } from '../useBookingNavigate';
 import type { CloudAuth } from '../../../client';
 import { useRouteParams } from '../../shared/navigation';
-import {
-  commonAreasFunctionalityNavigationTypes as routes,
-  type Stage04Params,
-} from './navigationTypes';
+import { commonAreasFunctionalityNavigationTypes as routes } from './navigationTypes';
 import { openBookingsOfArea } from './openBookingsOfArea';
 import { loadStage04 } from './stagedLoads';
 import { commonAreaModelListToVirtualizedItem } from './stagedSections';
@@ -21,7 +18,7 @@ export function useCommonAreasStage04List() {
     secondLevelLocationId = '',
     secondLevelLocationName = '',
     secondLevelLocationImageUrl = '',
-  } = useRouteParams<Stage04Params>();
+  } = useRouteParams<'CommonAreasStage04List'>();
   const { t } = useTranslations();
 
   // Always one untitled section, rows or not: the location's picture stays

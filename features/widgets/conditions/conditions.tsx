@@ -13,6 +13,10 @@ import {
 } from '../../../ui';
 import { InfoWidgetDetail } from '../placeholders';
 import { routeConfig } from '../types';
+import {
+  ConditionsNavigationEnum,
+  type ConditionsParamList,
+} from '../routeNames';
 import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 
 // The warning's parameters carry callbacks, so the navigation state is not serialisable.
@@ -20,13 +24,7 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
 ]);
 
-export const ConditionsNavigationEnum = {
-  LOCATION_MISSING_PERMISSIONS: 'LocationNotEnabledPermissionNavigation',
-  LOCATION_OUT_OF_RANGE: 'GeolocationTriggerDoorOutOfRangeWarningNavigation',
-  ALARM_FLOOD_ALERT: 'AlarmFloodAlert',
-  ALARM_INTRUSION_ALERT: 'AlarmIntrusionAlert',
-  ALARM_SMOKE_ALERT: 'AlarmSmokeAlert',
-} as const;
+export { ConditionsNavigationEnum, type OutOfRangeParams } from '../routeNames';
 
 const styles = StyleSheet.create({
   content: { padding: spacingSizes.medium },
@@ -86,14 +84,12 @@ export function LocationNotEnabledPermissionModal() {
   );
 }
 
-export interface OutOfRangeParams {
-  onConfirm?: () => void;
-  onCancel?: () => void;
-}
-
 export function GeolocationTriggerDoorOutOfRangeWarning() {
   const navigation = useFeatureNavigation();
-  const { onConfirm, onCancel } = useRouteParams<OutOfRangeParams>();
+  const { onConfirm, onCancel } = useRouteParams<
+    | typeof ConditionsNavigationEnum.LOCATION_OUT_OF_RANGE
+    | 'GeolocationTriggerDoorOutOfRangeWarning'
+  >();
   const { t } = useTranslations();
   const [isVisible, setVisible] = useState(true);
   const answered = useRef(false);
@@ -160,12 +156,14 @@ export const conditionsNavigationConfig = [
   routeConfig(
     ConditionsNavigationEnum.LOCATION_OUT_OF_RANGE,
     GeolocationTriggerDoorOutOfRangeWarning,
-    takes<OutOfRangeParams | undefined>(),
+    takes<
+      ConditionsParamList[typeof ConditionsNavigationEnum.LOCATION_OUT_OF_RANGE]
+    >(),
   ),
   routeConfig(
     'GeolocationTriggerDoorOutOfRangeWarning',
     GeolocationTriggerDoorOutOfRangeWarning,
-    takes<OutOfRangeParams | undefined>(),
+    takes<ConditionsParamList['GeolocationTriggerDoorOutOfRangeWarning']>(),
   ),
   routeConfig(
     ConditionsNavigationEnum.LOCATION_MISSING_PERMISSIONS,

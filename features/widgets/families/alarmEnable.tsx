@@ -19,8 +19,11 @@ import {
 } from '../../../ui';
 import { useGatewayLink, useSheetClose } from '../sheet/useDeviceSheet';
 import { WidgetSheetFrame } from '../sheet/WidgetSheetFrame';
-import { routeConfig, type AlarmRouteParams } from '../types';
-import { useRouteParams } from '../../shared/navigation';
+import {
+  routeConfig,
+  useWidgetRouteParams,
+  type AlarmRouteParams,
+} from '../types';
 
 const stateKeys: Record<string, string> = {
   ACTIVE: '_ALARM_ENABLE_STATUS_ACTIVE',
@@ -45,7 +48,7 @@ const EMPTY_ALARM: AlarmModel = {
 
 /** The hook of the three alarm sheets. */
 const useAlarmEnable = () => {
-  const params = useRouteParams<AlarmRouteParams>();
+  const params = useWidgetRouteParams<AlarmRouteParams>();
   const {
     alarmDevice = EMPTY_ALARM,
     showApplyButton = false,

@@ -41,9 +41,12 @@ import {
   useDeviceSheet,
 } from '../sheet/useDeviceSheet';
 import { WidgetSheetFrame, widgetStyles } from '../sheet/WidgetSheetFrame';
-import { routeConfig, type WidgetRouteParams } from '../types';
+import {
+  routeConfig,
+  useWidgetRouteParams,
+  type WidgetRouteParams,
+} from '../types';
 import { switchTypes } from './switches';
-import { useRouteParams } from '../../shared/navigation';
 
 /** A slide without the building's position gives up after this long. */
 export const DOOR_LOCATION_GIVE_UP_MS = 5000;
@@ -67,7 +70,7 @@ const isInRange = (
 
 const useDoor = (kind: DoorKind) => {
   const sheet = useDeviceSheet();
-  const params = useRouteParams<WidgetRouteParams>();
+  const params = useWidgetRouteParams<WidgetRouteParams>();
   const geolocationEnabled = params?.geolocationEnabled ?? true;
   const showPasswordsOption =
     kind === 'binary' && params?.showPasswordsOption === true;

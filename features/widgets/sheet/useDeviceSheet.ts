@@ -16,8 +16,8 @@ import {
 } from '../../../gateway';
 import { getUsagesTranslations } from '../../../gateway/catalogue';
 import type { OptionsMenuItem } from '../../../ui';
-import type { WidgetRouteParams } from '../types';
-import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
+import { useWidgetRouteParams, type WidgetRouteParams } from '../types';
+import { useFeatureNavigation } from '../../shared/navigation';
 
 /** How long a command waits for the gateway's confirmation before the sheet gives up. */
 export const CONFIRMATION_TIMEOUT_MS = 15000;
@@ -108,7 +108,7 @@ export const useSheetClose = (onClosed?: () => void) => {
  */
 export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
   const { followRelated = false, settleOn = 'commanded' } = options;
-  const params = useRouteParams<WidgetRouteParams>();
+  const params = useWidgetRouteParams<WidgetRouteParams>();
   const {
     deviceId = '',
     parentDevice = EMPTY_ITEM,

@@ -54,7 +54,7 @@ const noPasswords: readonly AssetAccessPasswordsModel[] = [];
 /** The accesses list of one vertical: the gateway's doors, each opening its widget. */
 export const useGatewayAccesses = (copy: AccessesCopy) => {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const assetId = useRouteParams<{ assetId?: string }>().assetId ?? '';
+  const assetId = useRouteParams<'AccessesList'>().assetId ?? '';
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken } = useUserSession();
   const { t } = useTranslations();

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRouteParams, type AssetParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../app/navigation';
 import {
   useEnvironment,
   useSupportContact,
@@ -29,7 +29,7 @@ export function useGatewayErrorConnection(
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { composeSupportEmail } = useSupportContact();
-  const { assetId = '' } = useRouteParams<AssetParams>();
+  const { assetId = '' } = useRouteParams<'InfoGatewayErrorConnection'>();
   // Closing hides the sheet and leaves its route in the same step.
   const { isVisible: isModalVisible, close: onModalClose } = useSheetRoute();
 

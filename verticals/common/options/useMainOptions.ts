@@ -50,7 +50,7 @@ export const mainOptionsCopies = {
 
 export const useMainOptions = (copy: MainOptionsCopy) => {
   const { t } = useTranslations();
-  const { assetId } = useRouteParams<{ assetId: string }>();
+  const { assetId } = useRouteParams<'MainOptions'>();
   const { isVisible, close } = useSheetRoute();
 
   const optionsListMenu = useMemo<OptionsMenuItem[]>(

@@ -33,7 +33,7 @@ const NO_TABS: readonly RoomTab[] = [];
 export const useRooms = (copy: RoomsCopy = roomsCopies.home) => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { assetId = '' } = useRouteParams<{ assetId: string }>();
+  const { assetId = '' } = useRouteParams<'Rooms'>();
   const { data, passwords, isLoading, reload } = useRoomsReads(
     assetId,
     copy.noticeRoute,

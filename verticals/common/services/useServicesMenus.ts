@@ -20,7 +20,7 @@ import { eventsAndNewsEntry, useUnreadEventsAndNews } from './unreadNews';
 
 const noEntries: readonly ListItemValue[] = [];
 
-const useAssetId = () => useRouteParams<{ assetId: string }>().assetId ?? '';
+const useAssetId = () => useRouteParams<'Services'>().assetId ?? '';
 
 /** Opens a service's first screen with the menu's own asset. */
 const useOpenService = (assetId: string) =>

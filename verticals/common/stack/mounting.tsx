@@ -3,7 +3,6 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { GatewayListenerStatusProvider } from '../../../app/index';
 import {
   useRouteParams,
-  type AssetParams,
   type FeatureRouteEntry,
 } from '../../../app/navigation';
 import {
@@ -86,7 +85,9 @@ export function GatewayVertical({
   LoadingTemplate,
   children,
 }: GatewayVerticalProps) {
-  const { assetId = '' } = useRouteParams<AssetParams>();
+  const { assetId = '' } = useRouteParams<
+    'HOME' | 'RENT' | 'OFFICE' | 'HOTEL_ROOM'
+  >();
   const { isLoading, onReturn } = useGatewayBootstrap(assetId);
   if (isLoading) {
     return <LoadingTemplate onReturn={onReturn} />;

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, type ReactNode } from 'react';
 import {
   useRouteParams,
-  type AssetParams,
   type FeatureRouteEntry,
   type ParamListOf,
   type Takes,
@@ -85,7 +84,7 @@ export function VerticalStackNavigator({
   featureTables,
   tail,
 }: VerticalStackProps) {
-  const { assetId = '' } = useRouteParams<AssetParams>();
+  const { assetId = '' } = useRouteParams<'HOME' | 'RENT' | 'OFFICE'>();
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

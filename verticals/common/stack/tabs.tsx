@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRouteParams, type AssetParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../app/navigation';
 import React, { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -57,7 +57,7 @@ export const verticalTabs = (tabs: readonly VerticalTab[]) => {
     };
   });
   return function VerticalTabsNavigation() {
-    const { assetId = '' } = useRouteParams<AssetParams>();
+    const { assetId = '' } = useRouteParams<'TabsMenuNavigation'>();
     const palette = usePalette();
     const { bottom } = useSafeAreaInsets();
     const screenOptions = useMemo(

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useRouteParams, type AssetParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../app/navigation';
 import { useTranslations } from '../../../app/index';
 import { scenesFunctionalityNavigationTypes } from '../../../features/scenes/routeNames';
 import { schedulesFunctionalityNavigationTypes } from '../../../features/schedules/routeNames';
@@ -10,7 +10,7 @@ import { useFeatureNavigation } from '../../../features/shared/navigation';
 export function SelectScheduleScenesScreen() {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { assetId = '' } = useRouteParams<AssetParams>();
+  const { assetId = '' } = useRouteParams<'SchedulesScenesSelector'>();
   const go =
     (
       route:

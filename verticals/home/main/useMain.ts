@@ -1,5 +1,5 @@
 import { widgetRouteOf } from '../../../features/widgets';
-import { useRouteParams, type AssetParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../app/navigation';
 import { useTranslations } from '../../../app/index';
 import { useFeatureNavigation } from '../../../features/shared/navigation';
 import { openWidgetRoute } from '../../../features/widgets/types';
@@ -24,7 +24,7 @@ const noRows: readonly ListItemValue[] = [];
 export function useMain() {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { assetId = '' } = useRouteParams<AssetParams>();
+  const { assetId = '' } = useRouteParams<'Main'>();
   const {
     isLoading,
     title,

@@ -43,7 +43,11 @@ const homeRoutes = [
         params: takes<AssetParams>(),
       },
       { ...home(routes.SETTINGS), gestureOff: true },
-      { ...home(routes.USERS_INFO), gestureOff: true },
+      {
+        ...home(routes.USERS_INFO),
+        gestureOff: true,
+        params: takes<AssetParams>(),
+      },
     ],
   },
   {

@@ -35,7 +35,7 @@ import { useExternalCameraApp } from './useExternalCameraApp';
 export const useSecurity = () => {
   const { t, i18n } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { assetId = '' } = useRouteParams<{ assetId: string }>();
+  const { assetId = '' } = useRouteParams<'SecurityScreen'>();
   const { cloudHost, gatewayHost } = useEnvironment();
   const { token, gatewayToken } = useUserSession();
   const { setToastWarning, setToastMessageManager } = useToast();

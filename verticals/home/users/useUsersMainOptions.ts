@@ -25,7 +25,7 @@ const noUsers: ListItemValue[] = [];
 export const useUsersMainOptions = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { assetId = '' } = useRouteParams<{ assetId: string }>();
+  const { assetId = '' } = useRouteParams<'InfoUsers'>();
   const auth = useCloudAuth();
   const { data, isPending, reload } = useScreenQuery({
     queryKey: queryKeys.assetUsers.list(assetId),

@@ -14,7 +14,7 @@ import { useMainReads } from './useMainReads';
 
 /** The office main screen: the asset, the access badge as a QR code, and the menu. */
 export const useMain = () => {
-  const { assetId = '' } = useRouteParams<{ assetId: string }>();
+  const { assetId = '' } = useRouteParams<'OfficeMain'>();
   const { t } = useTranslations();
   const bubbleContent = useUnreadEventsAndNews(assetId);
   const reads = useMainReads(assetId);

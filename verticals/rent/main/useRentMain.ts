@@ -42,7 +42,7 @@ export const rentMainCopies = {
 
 const useMainMenu = (copy: RentMainCopy) => {
   const navigation = useFeatureNavigation();
-  const assetId = useRouteParams<{ assetId: string }>().assetId ?? '';
+  const assetId = useRouteParams<'Main'>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();

@@ -17,7 +17,7 @@ type Decision = 'reading' | 'failed' | RentManagerOutcome;
  */
 export const useRentManagerDecision = () => {
   const navigation = useFeatureNavigation();
-  const assetId = useRouteParams<{ assetId: string }>().assetId ?? '';
+  const assetId = useRouteParams<'RENT'>().assetId ?? '';
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();

@@ -21,7 +21,7 @@ import { availableSection } from '../availableSections';
 import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
 import { useListView } from '../listState';
 
-type StartParams = { assetId: string };
+export type StartParams = { assetId: string };
 
 /** The three groups of the start, in order, and the calendar each row opens. */
 const START_GROUPS = [
@@ -68,7 +68,7 @@ const START_GROUPS = [
 export function useMergedAreasToBookingScreen() {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { assetId = '' } = useRouteParams<StartParams>();
+  const { assetId = '' } = useRouteParams<'BookingByDateAllAreasList'>();
 
   const auth = useCloudAuth();
   const query = useScreenQuery<AvailableAreasGroup>({

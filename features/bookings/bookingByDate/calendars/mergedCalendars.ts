@@ -54,7 +54,7 @@ function useMergedCalendar({
   return { ...calendar, headerDescription, onClickNext };
 }
 
-type TypeParams = {
+export type TypeParams = {
   assetId: string;
   commonAreaTypeId: string;
   commonAreaTypeName: string;
@@ -62,7 +62,7 @@ type TypeParams = {
 };
 
 export function useBookingCalendarByType() {
-  const params = useRouteParams<TypeParams>();
+  const params = useRouteParams<'BookingByDateCalendarByCommonAreaType'>();
   const { commonAreaTypeId = '' } = params;
   const readSlots = useCallback(
     (auth: CloudAuth, dateTimestamp: number) =>
@@ -97,7 +97,7 @@ export function useBookingCalendarByType() {
   return calendar;
 }
 
-type LocationParams = {
+export type LocationParams = {
   assetId: string;
   locationId: string;
   locationName: string;
@@ -105,7 +105,7 @@ type LocationParams = {
 };
 
 export function useBookingCalendarByLocation() {
-  const params = useRouteParams<LocationParams>();
+  const params = useRouteParams<'BookingByDateCalendarByLocation'>();
   const { locationId = '' } = params;
   const readSlots = useCallback(
     (auth: CloudAuth, dateTimestamp: number) =>

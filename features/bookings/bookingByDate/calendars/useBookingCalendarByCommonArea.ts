@@ -17,7 +17,7 @@ import { useSlotCalendar } from './useSlotCalendar';
 
 type CloudAuth = { host: string; token: string };
 
-type AreaParams = {
+export type AreaParams = {
   assetId: string;
   commonAreaId: string;
   commonAreaName: string;
@@ -28,7 +28,7 @@ const noDays: readonly number[] = [];
 
 /** One area's own slots, window and weekdays, as its booking form has them. */
 export function useBookingCalendarByCommonArea() {
-  const params = useRouteParams<AreaParams>();
+  const params = useRouteParams<'BookingByDateCalendarByCommonArea'>();
   const { commonAreaId = '' } = params;
   const auth = useCloudAuth();
   const onFailure = useFailureToast();

@@ -25,7 +25,7 @@ const CLOSE_DELAY_MS = 400;
 // Read once: the sheet does not follow later changes of the window.
 const modalHeight = Dimensions.get('window').height * 0.6;
 
-type ConfirmationParams = {
+export type ConfirmationParams = {
   assetId: string;
   commonAreaId: string;
   commonAreaName: string;
@@ -42,7 +42,7 @@ export function useBookingByDateBookingConfirmation() {
   const navigation = useFeatureNavigation();
   const mounted = useMounted();
   const { isVisible, close } = useSheetRoute(CLOSE_DELAY_MS);
-  const params = useRouteParams<ConfirmationParams>();
+  const params = useRouteParams<'BookingByDateBookingConfirmation'>();
   const {
     assetId = '',
     commonAreaId = '',

@@ -22,7 +22,7 @@ import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigati
 import { locationText } from '../pathNames';
 import { daySlotText } from '../slotTimes';
 
-type DetailParams = {
+export type DetailParams = {
   assetId: string;
   commonAreaId: string;
   /** The title: the path to the area, ending in its name. */
@@ -54,7 +54,7 @@ export function useBookingByDateCommonAreaDetailScreen() {
   const { t } = useTranslations();
   const auth = useCloudAuth();
   const navigation = useFeatureNavigation();
-  const params = useRouteParams<DetailParams>();
+  const params = useRouteParams<'BookingByDateCommonAreaDetail'>();
   const {
     commonAreaId = '',
     commonAreaName = '',

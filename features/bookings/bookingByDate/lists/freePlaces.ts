@@ -53,12 +53,18 @@ export const freePlaceQuery = async (
 };
 
 /** The route, texts and moves that the lists of free places share. */
-export function useFreePlaceList<P extends FreePlaceParams>() {
+/** The routes that list free places. */
+type FreePlaceRoute =
+  | 'BookingByDateCommonAreaList'
+  | 'BookingByDateFirstLevelLocationList'
+  | 'BookingByDateSecondLevelLocationList';
+
+export function useFreePlaceList() {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
   const auth = useCloudAuth();
   const onFailure = useFailureToast();
-  const params = useRouteParams<P>();
+  const params = useRouteParams<FreePlaceRoute>();
   const {
     assetId = '',
     date = 0,

@@ -13,14 +13,14 @@ import {
   type FreePlaceParams,
 } from './freePlaces';
 
-type AreaListParams = FreePlaceParams & {
+export type AreaListParams = FreePlaceParams & {
   firstLocationId: string;
   secondLocationId: string;
 };
 
 /** The areas free at the chosen slot under one second-level location. */
 export function useBookingByDateCommonAreaList() {
-  const list = useFreePlaceList<AreaListParams>();
+  const list = useFreePlaceList();
   const { params, assetId, slot, areaSection } = list;
   const {
     firstLocationId = '',

@@ -16,7 +16,7 @@ import {
   type FreePlaceParams,
 } from './freePlaces';
 
-type LocationListParams = FreePlaceParams & {
+export type LocationListParams = FreePlaceParams & {
   /** Empty on the first-level route. */
   locationId: string;
   secondLocationId: string;
@@ -28,7 +28,7 @@ type LocationListParams = FreePlaceParams & {
  * and the areas that hang at this level.
  */
 export function useBookingLocationAndAreasList() {
-  const list = useFreePlaceList<LocationListParams>();
+  const list = useFreePlaceList();
   const { t, navigation, params, assetId, slot, locationNames } = list;
   const {
     locationId = '',

@@ -80,9 +80,9 @@ describe('booking form rules', () => {
         daysAvailability: [],
       }).hasOverlap,
     ).toBe(false);
-    expect(dayAnswerOf({ hoursList: [], daysAvailability: [] }).hasOverlap).toBe(
-      false,
-    );
+    expect(
+      dayAnswerOf({ hoursList: [], daysAvailability: [] }).hasOverlap,
+    ).toBe(false);
   });
 
   it('builds unselected tags and keeps at most one selected', () => {
