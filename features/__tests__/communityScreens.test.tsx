@@ -37,7 +37,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const button = (name: string | RegExp) => screen.findByRole('button', { name });
-const tab = (name: string) => screen.findByRole('tab', { name });
+
+/**
+ * Finds a control and presses it in one step. A control found by an awaited query may be
+ * gone by the time the test presses it (an answer arriving in between swaps the screen's
+ * template, header included), and a press on it is dropped.
+ */
+const pressOnceShown = (find: () => ReturnType<typeof screen.getByRole>) =>
+  waitFor(() => fireEvent.press(find()));
+const pressTab = (name: string) =>
+  pressOnceShown(() => screen.getByRole('tab', { name }));
 
 const pickDay = async (placeholder: string, index: number, day: number) => {
   fireEvent(screen.getAllByPlaceholderText(placeholder)[index], 'pressIn');
@@ -101,7 +110,7 @@ const kinds = [
     revokeRequest: 'PUT',
     revokeIsDanger: true,
     confirmTitle: 'Revoke this invitation?',
-    showRevoked: async () => fireEvent.press(await tab('Revoked')),
+    showRevoked: () => pressTab('Revoked'),
   },
   {
     kind: 'an anonymous access',
@@ -131,7 +140,7 @@ const kinds = [
 describe('shared accesses: create, listed, revoke after confirmation, gone', () => {
   it.each(kinds)('$kind', async kind => {
     renderFeature(cloud, kind.list, { assetId: kind.assetId });
-    fireEvent.press(await screen.findByTestId('AddOutlineIcon'));
+    await pressOnceShown(() => screen.getByTestId('AddOutlineIcon'));
     await kind.fill();
     const sends = await screen.findAllByRole('button', { name: kind.send });
     fireEvent.press(sends[sends.length - 1]);
@@ -180,7 +189,7 @@ describe('external invitations', () => {
     renderFeature(cloud, 'ExternalInvitationsList', {
       assetId: 'asset-office',
     });
-    fireEvent.press(await tab('Past'));
+    await pressTab('Past');
     expect(await screen.findByText('Pablo Diaz')).toBeTruthy();
     // One read per tab: the first tab's answer lands after the one shown.
     await waitFor(() =>
