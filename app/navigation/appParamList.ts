@@ -1,7 +1,6 @@
 import type { AnonymousAccessParamList } from '../../features/anonymousAccess/routes';
 import type {
   BookingByDateParamList,
-  BookingReadParamList,
   CommonAreasParamList,
   MyBookingsParamList,
 } from '../../features/bookings/routeParams';
@@ -88,10 +87,3 @@ export type AppParamList = JoinedParamLists<
 
 /** A route name of the app. */
 export type AppRouteName = keyof AppParamList;
-
-/**
- * The parameters each screen reads, by its route: those of `AppParamList`, but for the
- * booking routes, whose openers are checked by name only while their screens read typed fields.
- */
-export type ReadParamList = Omit<AppParamList, keyof BookingReadParamList> &
-  BookingReadParamList;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AppParamList, AppRouteName, ReadParamList } from './appParamList';
+import type { AppParamList, AppRouteName } from './appParamList';
 
 /** A screen's navigation, checked against the route names and parameters of every table. */
 export type AppNavigation = NativeStackNavigationProp<AppParamList>;
@@ -10,7 +10,7 @@ export const useAppNavigation = () => useNavigation<AppNavigation>();
 
 /** The routes whose screens read parameters. */
 export type RouteWithParams = {
-  [Name in AppRouteName]: [NonNullable<ReadParamList[Name]>] extends [never]
+  [Name in AppRouteName]: [NonNullable<AppParamList[Name]>] extends [never]
     ? never
     : Name;
 }[AppRouteName];
@@ -29,8 +29,8 @@ type FieldOfAny<T, Field> = T extends unknown
  * several names: each field any of them takes.
  */
 export type RouteParamsOf<Name extends AppRouteName> = {
-  [Field in KeysOfAny<NonNullable<ReadParamList[Name]>>]?: FieldOfAny<
-    NonNullable<ReadParamList[Name]>,
+  [Field in KeysOfAny<NonNullable<AppParamList[Name]>>]?: FieldOfAny<
+    NonNullable<AppParamList[Name]>,
     Field
   >;
 };

@@ -52,17 +52,3 @@ export const featureRoutesOf =
     isModal = false,
   ): FeatureRoute<Name, List[Name]> =>
     featureRoute(name, component, isModal, takes<List[Name]>());
-
-/**
- * The parameters of the booking routes: an open record. Their openers and readers do not
- * agree field by field yet, so these routes are checked by name only.
- */
-export type LooseRouteParams = { readonly [field: string]: unknown };
-
-/** A route of the booking tables, checked by name only (see `LooseRouteParams`). */
-export const looseFeatureRoute = <Name extends string>(
-  name: Name,
-  component: React.ComponentType<never>,
-  isModal = false,
-) =>
-  featureRoute(name, component, isModal, takes<LooseRouteParams | undefined>());

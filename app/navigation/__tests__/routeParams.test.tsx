@@ -1,4 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
+import type { SentId } from '../../../client';
 import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import type { anonymousAccessNavigationConfig } from '../../../features/anonymousAccess';
@@ -37,7 +38,9 @@ import type {
   ConditionsParamList,
   OptionsMenuParamList,
 } from '../../../features/widgets/routeNames';
+import type { AppParamList, AppRouteName } from '../appParamList';
 import type { ParamListOf } from '../paramLists';
+import type { AppNavigation } from '../useAppNavigation';
 import type {
   navigationLoggedList,
   navigationLoggedModalList,
@@ -51,6 +54,15 @@ import type {
   UnloggedParamList,
 } from '../routes';
 import { useRouteParams } from '../useAppNavigation';
+
+/** The routes whose parameters are an open record rather than declared fields. */
+type OpenRoutes = {
+  [Name in AppRouteName]: [NonNullable<AppParamList[Name]>] extends [never]
+    ? never
+    : string extends keyof NonNullable<AppParamList[Name]>
+    ? Name
+    : never;
+}[AppRouteName];
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
@@ -74,18 +86,17 @@ const tablesMatchTheirLists: true[] = [
     typeof anonymousAccessNavigationConfig,
     AnonymousAccessParamList
   >,
-  true satisfies Same<
-    ParamListOf<typeof commonAreasNavigationConfig>,
+  true satisfies Mounts<
+    typeof commonAreasNavigationConfig,
     CommonAreasParamList
   >,
-  true satisfies Same<
-    ParamListOf<typeof myBookingsNavigationConfig>,
-    MyBookingsParamList
-  >,
-  true satisfies Same<
-    ParamListOf<typeof bookingByDateNavigationConfig>,
+  true satisfies Mounts<typeof myBookingsNavigationConfig, MyBookingsParamList>,
+  true satisfies Mounts<
+    typeof bookingByDateNavigationConfig,
     BookingByDateParamList
   >,
+  // No route takes an open record, which would let any field through.
+  true satisfies Same<OpenRoutes, never>,
   true satisfies Mounts<
     typeof usefulContactsNavigationConfig,
     UsefulContactsParamList
@@ -163,5 +174,50 @@ describe('useRouteParams', () => {
       return [id, wrong, gateway];
     };
     expect(typeof useUnused).toBe('function');
+  });
+
+  it('checks what the booking openers pass against what their screens read', () => {
+    const openUnused = (navigation: AppNavigation) => {
+      navigation.navigate('MyBookingsList', { assetId: 'A' });
+      navigation.navigate('MyBookingsList', {
+        assetId: 'A',
+        // @ts-expect-error a tab the list does not have
+        defaultTabId: 'X',
+      });
+      // Identifiers go on as the cloud sent them, a text or a number.
+      navigation.navigate('BookingByDateCalendarByCommonArea', {
+        assetId: 'A',
+        commonAreaId: 7,
+        commonAreaName: 'Desk',
+        commonAreaImage: { small: 'desk.jpg' },
+      });
+      navigation.navigate('BookingByDateCalendarByCommonArea', {
+        assetId: 'A',
+        commonAreaId: 7,
+        commonAreaName: 'Desk',
+        // @ts-expect-error a picture size as the cloud may send it, not yet a text
+        commonAreaImage: { small: null },
+      });
+      // @ts-expect-error the sheet needs the slot it books
+      navigation.navigate('BookingByDateBookingConfirmation', {
+        assetId: 'A',
+        commonAreaId: 7,
+        commonAreaName: 'Desk',
+        commonAreaLocation: '',
+        date: 0,
+      });
+    };
+    const useUnused = () => {
+      const area: SentId | undefined =
+        useRouteParams<'BookingByDateCommonAreaDetail'>().commonAreaId;
+      // @ts-expect-error an area identifier may be a number
+      const text: string | undefined =
+        useRouteParams<'BookingByDateCalendarByCommonArea'>().commonAreaId;
+      return [area, text];
+    };
+    expect([typeof openUnused, typeof useUnused]).toEqual([
+      'function',
+      'function',
+    ]);
   });
 });

@@ -2,8 +2,8 @@ import { generateUuid, sortByParam } from '../../../app/utilities';
 import {
   idOf,
   textOf,
+  type AvailableAreaImage,
   type AvailableAreaToBookingItemModel,
-  type ImageSizes,
 } from '../../../client';
 import type {
   ListItemId,
@@ -12,9 +12,18 @@ import type {
   VirtualizedItem,
 } from '../../../ui';
 import { itemName, nameField } from './bookingByDateNames';
+import type { PictureSizes } from './navigationTypes';
 
 export type AvailableItem = AvailableAreaToBookingItemModel;
-export type PictureSizes = Partial<ImageSizes>;
+export type { PictureSizes };
+
+/** An item's picture sizes as a route hands them on: the sizes sent as texts. */
+export const pictureSizesOf = (image: AvailableAreaImage): PictureSizes => ({
+  thumbnail: textOf(image.thumbnail),
+  small: textOf(image.small),
+  medium: textOf(image.medium),
+  large: textOf(image.large),
+});
 
 /** The row a list draws for an item: its name in the current language, its small picture. */
 export const availableItemRow = (item: AvailableItem): ListItemValue => ({

@@ -1,5 +1,5 @@
 import type { FeatureRouteEntry } from '../../../app/navigation';
-import { looseFeatureRoute as featureRoute } from '../../shared/routeTable';
+import { featureRoutesOf } from '../../shared/routeTable';
 import { MergedAreasToBookingScreen } from './allAreas/MergedAreasToBookingScreen';
 import {
   BookingByDateAndCommonAreaCalendarScreen,
@@ -11,7 +11,12 @@ import { BookingByDateCommonAreaDetailScreen } from './detail/BookingByDateCommo
 import { BookingByDateCommonAreaImageZoomDetailScreen } from './detail/BookingByDateCommonAreaImageZoomDetailScreen';
 import { BookingByDateCommonAreaListScreen } from './lists/BookingByDateCommonAreaListScreen';
 import { BookingLocationAndAreasListScreen } from './lists/BookingLocationAndAreasListScreen';
-import { bookingByDateFunctionalityNavigationTypes as routes } from './navigationTypes';
+import {
+  bookingByDateFunctionalityNavigationTypes as routes,
+  type BookingByDateParamList,
+} from './navigationTypes';
+
+const featureRoute = featureRoutesOf<BookingByDateParamList>();
 
 /** The booking by date's screens as the office vertical mounts them. */
 export const bookingByDateNavigationConfig = [

@@ -8,18 +8,24 @@ import {
 import { useBookingNavigate } from '../useBookingNavigate';
 import { myBookingsFunctionalityNavigationTypes as routes } from '../myBookings/navigationTypes';
 
-export type ImportParams = { assetId: string; url: string; provider: string };
-
 /** The import option; the sheet closes before the sign-in opens, so back lands on the list. */
 export function useMyBookingsListOptions() {
-  const params = useRouteParams<'MyBookingsListOptions'>();
+  const {
+    assetId = '',
+    url = '',
+    provider = '',
+  } = useRouteParams<'MyBookingsListOptions'>();
   const { t } = useTranslations();
   const navigate = useBookingNavigate();
   const { isVisible, close } = useSheetRoute();
 
   const onImport = () => {
     close();
-    navigate(routes.MY_BOOKINGS_LIST_SSO_LOGIN_WEBVIEW, params);
+    navigate(routes.MY_BOOKINGS_LIST_SSO_LOGIN_WEBVIEW, {
+      assetId,
+      url,
+      provider,
+    });
   };
 
   const optionsListMenu = [

@@ -5,8 +5,11 @@ import { ZoomableImage } from './templates/ZoomableImage';
 import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 
 export function useCommonAreasStagedLocationImageDetailScreen() {
-  const { imageURL = '' } =
-    useRouteParams<'CommonAreasStageLocationImageDetail'>();
+  // The booking by date zooms its pictures on a route of its own.
+  const { imageURL = '' } = useRouteParams<
+    | 'CommonAreasStageLocationImageDetail'
+    | 'BookingByDateCommonAreaImageZoomDetail'
+  >();
   const navigation = useFeatureNavigation();
   return { imageURL, onReturn: () => navigation.goBack() };
 }

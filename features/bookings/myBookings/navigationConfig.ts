@@ -1,9 +1,14 @@
 import type { FeatureRouteEntry } from '../../../app/navigation';
 import { MyBookingsListOptionsScreen } from '../calendarImport/MyBookingsListOptionsScreen';
 import { MyBookingsListSsoLoginWebViewScreen } from '../calendarImport/MyBookingsListSsoLoginWebViewScreen';
-import { looseFeatureRoute as featureRoute } from '../../shared/routeTable';
+import { featureRoutesOf } from '../../shared/routeTable';
 import { MyBookingsScreen } from './MyBookingsScreen';
-import { myBookingsFunctionalityNavigationTypes as routes } from './navigationTypes';
+import {
+  myBookingsFunctionalityNavigationTypes as routes,
+  type MyBookingsParamList,
+} from './navigationTypes';
+
+const featureRoute = featureRoutesOf<MyBookingsParamList>();
 
 /** My bookings as a vertical mounts it. */
 export const myBookingsNavigationConfig = [

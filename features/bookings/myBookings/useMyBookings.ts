@@ -17,8 +17,6 @@ import { MyBookingsTabs, myBookingsTabTable } from './myBookingsTabs';
 import { myBookingsFunctionalityNavigationTypes as routes } from './navigationTypes';
 import { provider, useMyBookingsReads } from './useMyBookingsReads';
 
-export type MyBookingsParams = { assetId: string; defaultTabId: string };
-
 /** The bookings of the asset's building by tab, and the ways out of the list. */
 export function useMyBookings() {
   const { assetId = '', defaultTabId = MyBookingsTabs.ACTIVES } =

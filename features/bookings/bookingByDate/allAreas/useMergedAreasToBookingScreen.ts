@@ -4,6 +4,7 @@ import { useTranslations } from '../../../../app/translations';
 import {
   GetAssetDetail,
   GetAvailableAreasToBookingView,
+  idOf,
   type AvailableAreasGroup,
 } from '../../../../client';
 import {
@@ -16,54 +17,81 @@ import { useCloudAuth, useFailureToast } from '../../../shared';
 import {
   useFeatureNavigation,
   useRouteParams,
+  type FeatureNavigation,
 } from '../../../shared/navigation';
-import { availableSection } from '../availableSections';
+import {
+  availableSection,
+  pictureSizesOf,
+  type AvailableItem,
+} from '../availableSections';
 import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
 import { useListView } from '../listState';
 
-export type StartParams = { assetId: string };
+type StartList = 'commonAreaType' | 'location' | 'commonArea';
 
-/** The three groups of the start, in order, and the calendar each row opens. */
+/** The three groups of the start, in order; each row opens its group's calendar. */
 const START_GROUPS = [
   {
     list: 'commonAreaType',
     titleKey:
       '_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_LIST_COMMON_AREA_TYPES_LIST_TITLE',
     ItemComponent: ImageTextArticle,
-    route: routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA_TYPE,
-    idParam: 'commonAreaTypeId',
-    nameParam: 'commonAreaTypeName',
-    imageParam: 'commonAreaTypeImages',
   },
   {
     list: 'location',
     titleKey:
       '_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_LIST_LOCATIONS_LIST_TITLE',
     ItemComponent: TitleDescriptionButton,
-    route: routes.BOOKING_BY_DATE_CALENDAR_BY_LOCATION,
-    idParam: 'locationId',
-    nameParam: 'locationName',
-    imageParam: 'locationImages',
   },
   {
     list: 'commonArea',
     titleKey:
       '_TRANSVERSAL_BOOKING_BY_DATE_MERGED_AREAS_LIST_COMMON_AREA_LIST_TITLE',
     ItemComponent: TitleDescriptionButton,
-    route: routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA,
-    idParam: 'commonAreaId',
-    nameParam: 'commonAreaName',
-    imageParam: 'commonAreaImage',
   },
 ] as const satisfies readonly {
-  list: 'commonAreaType' | 'location' | 'commonArea';
+  list: StartList;
   titleKey: string;
   ItemComponent: ListRowComponent;
-  route: string;
-  idParam: string;
-  nameParam: string;
-  imageParam: string;
 }[];
+
+// A row is only picked by a non-empty identifier, so the item has one.
+const openCalendar = (
+  navigation: FeatureNavigation,
+  assetId: string,
+  list: StartList,
+  item: AvailableItem,
+  name: string,
+) => {
+  const id = idOf(item.id) ?? '';
+  const images = pictureSizesOf(item.image);
+  switch (list) {
+    case 'commonAreaType':
+      navigation.navigate(routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA_TYPE, {
+        assetId,
+        commonAreaTypeId: id,
+        commonAreaTypeName: name,
+        commonAreaTypeImages: images,
+      });
+      return;
+    case 'location':
+      navigation.navigate(routes.BOOKING_BY_DATE_CALENDAR_BY_LOCATION, {
+        assetId,
+        locationId: id,
+        locationName: name,
+        locationImages: images,
+      });
+      return;
+    case 'commonArea':
+      navigation.navigate(routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA, {
+        assetId,
+        commonAreaId: id,
+        commonAreaName: name,
+        commonAreaImage: images,
+      });
+      return;
+  }
+};
 
 export function useMergedAreasToBookingScreen() {
   const { t } = useTranslations();
@@ -95,12 +123,13 @@ export function useMergedAreasToBookingScreen() {
               title: t(group.titleKey),
               ItemComponent: group.ItemComponent,
               onPick: (item, row) =>
-                navigation.navigate(group.route, {
+                openCalendar(
+                  navigation,
                   assetId,
-                  [group.idParam]: item.id,
-                  [group.nameParam]: row.text,
-                  [group.imageParam]: item.image,
-                }),
+                  group.list,
+                  item,
+                  row.text ?? '',
+                ),
             }),
           ),
     [data, assetId, navigation, t],

@@ -5,8 +5,8 @@ import {
   textOf,
   type MergedSlotModel,
 } from '../../../../client';
+import { idText } from '../../../shared';
 import { useRouteParams } from '../../../shared/navigation';
-import type { PictureSizes } from '../availableSections';
 import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
 import { mergedHoursListToTagList, withIds } from './calendarRules';
 import { useSlotCalendar } from './useSlotCalendar';
@@ -54,16 +54,13 @@ function useMergedCalendar({
   return { ...calendar, headerDescription, onClickNext };
 }
 
-export type TypeParams = {
-  assetId: string;
-  commonAreaTypeId: string;
-  commonAreaTypeName: string;
-  commonAreaTypeImages: PictureSizes;
-};
-
 export function useBookingCalendarByType() {
-  const params = useRouteParams<'BookingByDateCalendarByCommonAreaType'>();
-  const { commonAreaTypeId = '' } = params;
+  const {
+    assetId = '',
+    commonAreaTypeId = '',
+    commonAreaTypeName = '',
+    commonAreaTypeImages = {},
+  } = useRouteParams<'BookingByDateCalendarByCommonAreaType'>();
   const readSlots = useCallback(
     (auth: CloudAuth, dateTimestamp: number) =>
       GetMergedSlotsByCommonAreaTypeAndDate({
@@ -74,21 +71,21 @@ export function useBookingCalendarByType() {
     [commonAreaTypeId],
   );
   const calendar = useMergedCalendar({
-    calendar: { kind: 'type', id: commonAreaTypeId },
+    calendar: { kind: 'type', id: idText(commonAreaTypeId) },
     readSlots,
-    headerDescription: params.commonAreaTypeName ?? '',
+    headerDescription: commonAreaTypeName,
     next: (slot, date) =>
       calendar.navigation.navigate(
         routes.BOOKING_BY_DATE_FIRST_LEVEL_LOCATION_LIST,
         {
           locationId: '',
           locationName: '',
-          locationImage: params.commonAreaTypeImages,
+          locationImage: commonAreaTypeImages,
           secondLocationId: '',
           secondLocationName: '',
           commonAreaTypeId,
-          commonAreaTypeName: params.commonAreaTypeName,
-          assetId: params.assetId,
+          commonAreaTypeName,
+          assetId,
           date,
           ...slot,
         },
@@ -97,25 +94,22 @@ export function useBookingCalendarByType() {
   return calendar;
 }
 
-export type LocationParams = {
-  assetId: string;
-  locationId: string;
-  locationName: string;
-  locationImages: PictureSizes;
-};
-
 export function useBookingCalendarByLocation() {
-  const params = useRouteParams<'BookingByDateCalendarByLocation'>();
-  const { locationId = '' } = params;
+  const {
+    assetId = '',
+    locationId = '',
+    locationName = '',
+    locationImages = {},
+  } = useRouteParams<'BookingByDateCalendarByLocation'>();
   const readSlots = useCallback(
     (auth: CloudAuth, dateTimestamp: number) =>
       GetMergedSlotsByLocationAndDate({ ...auth, locationId, dateTimestamp }),
     [locationId],
   );
   const calendar = useMergedCalendar({
-    calendar: { kind: 'location', id: locationId },
+    calendar: { kind: 'location', id: idText(locationId) },
     readSlots,
-    headerDescription: params.locationName ?? '',
+    headerDescription: locationName,
     next: (slot, date) =>
       calendar.navigation.navigate(
         routes.BOOKING_BY_DATE_SECOND_LEVEL_LOCATION_LIST,
@@ -124,12 +118,12 @@ export function useBookingCalendarByLocation() {
           commonAreaTypeId: null,
           commonAreaTypeName: null,
           locationId,
-          locationName: params.locationName,
-          locationImage: params.locationImages,
-          locationNames: [params.locationName ?? ''],
+          locationName,
+          locationImage: locationImages,
+          locationNames: [locationName],
           secondLocationId: '',
           secondLocationName: '',
-          assetId: params.assetId,
+          assetId,
           date,
           ...slot,
         },

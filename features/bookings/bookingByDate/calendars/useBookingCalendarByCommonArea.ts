@@ -1,7 +1,11 @@
 import { useCallback } from 'react';
 import { queryKeys, useScreenQuery } from '../../../../app/query';
-import { GetBookingRangesForm, GetCommonAreaDetail } from '../../../../client';
-import { useCloudAuth, useFailureToast } from '../../../shared';
+import {
+  GetBookingRangesForm,
+  GetCommonAreaDetail,
+  textOf,
+} from '../../../../client';
+import { idText, useCloudAuth, useFailureToast } from '../../../shared';
 import { useRouteParams } from '../../../shared/navigation';
 import {
   getDisabledDays,
@@ -10,32 +14,28 @@ import {
   isDayBookable,
   type DaySlot,
 } from '../../bookingForm/bookingFormRules';
-import type { PictureSizes } from '../availableSections';
 import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
 import { withIds } from './calendarRules';
 import { useSlotCalendar } from './useSlotCalendar';
 
 type CloudAuth = { host: string; token: string };
 
-export type AreaParams = {
-  assetId: string;
-  commonAreaId: string;
-  commonAreaName: string;
-  commonAreaImage: PictureSizes;
-};
-
 const noDays: readonly number[] = [];
 
 /** One area's own slots, window and weekdays, as its booking form has them. */
 export function useBookingCalendarByCommonArea() {
-  const params = useRouteParams<'BookingByDateCalendarByCommonArea'>();
-  const { commonAreaId = '' } = params;
+  const {
+    assetId = '',
+    commonAreaId = '',
+    commonAreaName = '',
+    commonAreaImage = {},
+  } = useRouteParams<'BookingByDateCalendarByCommonArea'>();
   const auth = useCloudAuth();
   const onFailure = useFailureToast();
 
   // The booking window is read again beside every day; a failed read keeps the last one.
   const bookingWindow = useScreenQuery({
-    queryKey: queryKeys.bookingByDate.areaWindow(commonAreaId),
+    queryKey: queryKeys.bookingByDate.areaWindow(idText(commonAreaId)),
     read: async () =>
       (await GetCommonAreaDetail({ ...auth, commonAreaId }))
         .maximumTimeAvailability ?? {},
@@ -64,7 +64,7 @@ export function useBookingCalendarByCommonArea() {
     [commonAreaId],
   );
   const calendar = useSlotCalendar({
-    calendar: { kind: 'area', id: commonAreaId },
+    calendar: { kind: 'area', id: idText(commonAreaId) },
     fetchDay,
     onDayPressed,
   });
@@ -76,17 +76,17 @@ export function useBookingCalendarByCommonArea() {
   const isClosedDay = !isDayBookable(selectedDate, disableDaysOfWeek);
 
   const onClickNext = () => {
-    const hourStart = chosenSlot?.hourRange?.hourStart;
-    const hourEnd = chosenSlot?.hourRange?.hourEnd;
+    const hourStart = textOf(chosenSlot?.hourRange?.hourStart);
+    const hourEnd = textOf(chosenSlot?.hourRange?.hourEnd);
     if (!hourStart || !hourEnd || hasOverlap || isClosedDay) {
       return;
     }
     calendar.navigation.navigate(routes.BOOKING_BY_DATE_COMMON_AREA_DETAIL, {
       commonAreaId,
-      commonAreaName: params.commonAreaName,
-      areaName: params.commonAreaName,
-      assetId: params.assetId,
-      imageSizes: params.commonAreaImage,
+      commonAreaName,
+      areaName: commonAreaName,
+      assetId,
+      imageSizes: commonAreaImage,
       date,
       startHourRange: hourStart,
       endHourRange: hourEnd,
@@ -95,7 +95,7 @@ export function useBookingCalendarByCommonArea() {
 
   return {
     ...calendar,
-    headerDescription: params.commonAreaName ?? '',
+    headerDescription: commonAreaName,
     onClickNext,
     overlapAlertTitle: t(
       '_TRANSVERSAL_BOOKING_BY_DATE_CALENDAR_SLOTS_OVERLAP_ALERT_TITLE',

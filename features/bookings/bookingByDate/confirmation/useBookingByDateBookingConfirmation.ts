@@ -25,16 +25,6 @@ const CLOSE_DELAY_MS = 400;
 // Read once: the sheet does not follow later changes of the window.
 const modalHeight = Dimensions.get('window').height * 0.6;
 
-export type ConfirmationParams = {
-  assetId: string;
-  commonAreaId: string;
-  commonAreaName: string;
-  commonAreaLocation: string;
-  date: number;
-  startHourRange: string;
-  endHourRange: string;
-};
-
 export function useBookingByDateBookingConfirmation() {
   const { t } = useTranslations();
   const auth = useCloudAuth();

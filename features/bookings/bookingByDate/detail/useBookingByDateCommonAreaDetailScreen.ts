@@ -17,24 +17,9 @@ import {
 } from '../../../shared/navigation';
 import { idText } from '../../../shared/rows';
 import { commonAreasFunctionalityNavigationTypes as stagedRoutes } from '../../commonAreas/navigationTypes';
-import type { PictureSizes } from '../availableSections';
 import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
 import { locationText } from '../pathNames';
 import { daySlotText } from '../slotTimes';
-
-export type DetailParams = {
-  assetId: string;
-  commonAreaId: string;
-  /** The title: the path to the area, ending in its name. */
-  commonAreaName: string;
-  /** The area's own name and the locations on the way, each on its own. */
-  areaName: string;
-  locationNames: string[];
-  imageSizes: PictureSizes;
-  date: number;
-  startHourRange: string;
-  endHourRange: string;
-};
 
 type Booking = CommonAreaBookingListEntity[number];
 
@@ -56,6 +41,7 @@ export function useBookingByDateCommonAreaDetailScreen() {
   const navigation = useFeatureNavigation();
   const params = useRouteParams<'BookingByDateCommonAreaDetail'>();
   const {
+    assetId = '',
     commonAreaId = '',
     commonAreaName = '',
     date = 0,
@@ -65,7 +51,7 @@ export function useBookingByDateCommonAreaDetailScreen() {
   // Read once when first shown; there is no refresh. Nothing of a read that failed on
   // the way is kept: the route's picture stays and no booking is listed.
   const query = useScreenQuery({
-    queryKey: queryKeys.bookingByDate.areaDetail(commonAreaId),
+    queryKey: queryKeys.bookingByDate.areaDetail(idText(commonAreaId)),
     read: async () => {
       const area = await GetCommonAreaById({ ...auth, commonAreaId });
       const own = await GetUserBookingsByCommonArea({ ...auth, commonAreaId });
@@ -119,7 +105,7 @@ export function useBookingByDateCommonAreaDetailScreen() {
     onReturn: () => navigation.goBack(),
     onBook: () =>
       navigation.navigate(routes.BOOKING_BY_DATE_BOOKING_CONFIRMATION, {
-        assetId: params.assetId,
+        assetId,
         commonAreaId,
         // Passed as they were chosen: a name may itself hold " - ".
         commonAreaName: params.areaName ?? commonAreaName,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslations } from '../../../../app/translations';
-import { GetAssetDetail } from '../../../../client';
+import { GetAssetDetail, idOf, type SentId } from '../../../../client';
 import { TitleDescriptionButton } from '../../../../ui';
 import { useCloudAuth, useFailureToast } from '../../../shared';
 import {
@@ -9,29 +9,18 @@ import {
 } from '../../../shared/navigation';
 import {
   availableSection,
+  pictureSizesOf,
   type AvailableItem,
-  type PictureSizes,
 } from '../availableSections';
-import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
+import {
+  bookingByDateFunctionalityNavigationTypes as routes,
+  type FreePlaceParams,
+} from '../navigationTypes';
 import { composedName } from '../pathNames';
 import { daySlotText, slotBookingTimes } from '../slotTimes';
 
-/** What every list of free places receives from the screen before it. */
-export type FreePlaceParams = {
-  assetId: string;
-  locationName: string;
-  locationImage: PictureSizes;
-  commonAreaTypeId: string | null;
-  commonAreaTypeName: string | null;
-  /** The names of the locations chosen so far, each on its own. */
-  locationNames: string[];
-  date: number;
-  startHourRange: string;
-  endHourRange: string;
-};
-
 /** A filter identifier as text: a missing one becomes "null", which no query sends. */
-export const filterText = (value: string | null | undefined) =>
+export const filterText = (value: SentId | null | undefined) =>
   `${value ?? 'null'}`;
 
 /** The asset's project and the slot's booking times, which every free-place query takes. */
@@ -94,8 +83,9 @@ export function useFreePlaceList() {
             commonAreaName: composedName(pathTitle, row.text ?? ''),
             areaName: row.text ?? '',
             locationNames,
-            commonAreaId: item.id,
-            imageSizes: item.image,
+            // A row is only picked by a non-empty identifier, so the item has one.
+            commonAreaId: idOf(item.id) ?? '',
+            imageSizes: pictureSizesOf(item.image),
             ...slot,
           }),
       }),

@@ -6,17 +6,7 @@ import {
 } from '../../../../client';
 import type { AvailableItem } from '../availableSections';
 import { useListView } from '../listState';
-import {
-  filterText,
-  freePlaceQuery,
-  useFreePlaceList,
-  type FreePlaceParams,
-} from './freePlaces';
-
-export type AreaListParams = FreePlaceParams & {
-  firstLocationId: string;
-  secondLocationId: string;
-};
+import { filterText, freePlaceQuery, useFreePlaceList } from './freePlaces';
 
 /** The areas free at the chosen slot under one second-level location. */
 export function useBookingByDateCommonAreaList() {

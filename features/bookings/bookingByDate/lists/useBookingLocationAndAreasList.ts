@@ -2,25 +2,15 @@ import { useMemo } from 'react';
 import { queryKeys, useScreenQuery } from '../../../../app/query';
 import {
   GetAvailableCommonAreasGroupedToBookingView,
+  idOf,
   type AvailableAreasGroup,
 } from '../../../../client';
 import { TitleDescriptionButton } from '../../../../ui';
-import { availableSection } from '../availableSections';
+import { availableSection, pictureSizesOf } from '../availableSections';
 import { bookingByDateFunctionalityNavigationTypes as routes } from '../navigationTypes';
 import { composedName } from '../pathNames';
 import { useListView } from '../listState';
-import {
-  filterText,
-  freePlaceQuery,
-  useFreePlaceList,
-  type FreePlaceParams,
-} from './freePlaces';
-
-export type LocationListParams = FreePlaceParams & {
-  /** Empty on the first-level route. */
-  locationId: string;
-  secondLocationId: string;
-};
+import { filterText, freePlaceQuery, useFreePlaceList } from './freePlaces';
 
 /**
  * What is free at the chosen slot one level down: the first-level locations on the
@@ -75,10 +65,12 @@ export function useBookingLocationAndAreasList() {
       ),
       ItemComponent: TitleDescriptionButton,
       onPick: (item, row) => {
+        // A row is only picked by a non-empty identifier, so the item has one.
+        const id = idOf(item.id) ?? '';
         const next = {
           assetId,
           locationName: composedName(title, row.text ?? ''),
-          locationImage: item.image,
+          locationImage: pictureSizesOf(item.image),
           locationNames: [...locationNames, row.text ?? ''],
           commonAreaTypeId,
           commonAreaTypeName,
@@ -88,13 +80,13 @@ export function useBookingLocationAndAreasList() {
           navigation.navigate(routes.BOOKING_BY_DATE_COMMON_AREA_LIST, {
             ...next,
             firstLocationId: locationId,
-            secondLocationId: item.id,
+            secondLocationId: id,
           });
           return;
         }
         navigation.navigate(routes.BOOKING_BY_DATE_SECOND_LEVEL_LOCATION_LIST, {
           ...next,
-          locationId: item.id,
+          locationId: id,
           secondLocationName: null,
           secondLocationId: '',
         });
