@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { setupFakeCloud } from '../../dev/fake-cloud/testing';
 import { defaultColors } from '../../ui/foundations';
 import { watchCalls } from '../../jest/calls';
+import { pressOnceShown } from '../../jest/press';
 import { renderFeature } from '../__testing__/renderCommunity';
 import { BuildingDashboardScreen } from '../dashboard';
 import { ServicesScreen } from '../services';
@@ -38,13 +39,6 @@ afterEach(() => jest.useRealTimers());
 
 const button = (name: string | RegExp) => screen.findByRole('button', { name });
 
-/**
- * Finds a control and presses it in one step. A control found by an awaited query may be
- * gone by the time the test presses it (an answer arriving in between swaps the screen's
- * template, header included), and a press on it is dropped.
- */
-const pressOnceShown = (find: () => ReturnType<typeof screen.getByRole>) =>
-  waitFor(() => fireEvent.press(find()));
 const pressTab = (name: string) =>
   pressOnceShown(() => screen.getByRole('tab', { name }));
 

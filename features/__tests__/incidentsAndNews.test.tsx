@@ -3,6 +3,7 @@ import { Alert, Linking, Share } from 'react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { LocalStorageKeys, localStorage } from '../../app/storage';
 import { setupFakeCloud } from '../../dev/fake-cloud/testing';
+import { pressOnceShown } from '../../jest/press';
 import { BlockedNavigation } from '../../verticals/blocked';
 import { renderFeature } from '../__testing__/renderCommunity';
 import { MAX_TICKET_PICTURES } from '../incidents/formFields';
@@ -43,7 +44,7 @@ const attachFromGallery = async (name: string) => {
 describe('incidents', () => {
   it('files a ticket with a bounded number of pictures and lists it', async () => {
     renderFeature(cloud, 'IncidentsList', { assetId: 'asset-home' });
-    fireEvent.press(await screen.findByTestId('AddOutlineIcon'));
+    await pressOnceShown(() => screen.getByTestId('AddOutlineIcon'));
     fireEvent.changeText(
       await screen.findByPlaceholderText('Write the subject of the incident'),
       'Broken window',
