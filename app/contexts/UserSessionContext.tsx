@@ -12,6 +12,7 @@ import { GetUserInfo, getErrorFormat, type RequestError } from '../../client';
 import { generateGWCredentials } from '../../gateway/credentials';
 import { localStorage, LocalStorageKeys } from '../storage';
 import { useEnvironment } from './EnvironmentContext';
+import { takeStartupUserRead } from './startupUserRead';
 
 export type UserSessionValue = {
   isSignedIn: boolean;
@@ -146,7 +147,10 @@ export function UserSessionStatusStatusProvider({
     const isLatest = () =>
       userReads.current === read && currentToken.current === token;
     const isStartupRead = startupCheck === 'pending';
-    GetUserInfo({ host: cloudHost, token })
+    (isStartupRead ? takeStartupUserRead : GetUserInfo)({
+      host: cloudHost,
+      token,
+    })
       .then(user => {
         if (isLatest() && user.id !== undefined) {
           setUserId(String(user.id));

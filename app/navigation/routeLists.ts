@@ -2,6 +2,7 @@ import type { BundleVersionModel, SSOProvidersType } from '../../client';
 import {
   AssetListRoute,
   BundleVersionUpdateInfoModalRoute,
+  LegalDocumentationAgreementModalRoute,
   NetworkErrorModalRoute,
   WelcomeRoute,
 } from './lazyRoutes';
@@ -133,11 +134,7 @@ export const navigationLoggedModalList = [
   },
   {
     name: NavigationModalTypes.LEGAL_DOCUMENTATION_AGREEMENT_MODAL,
-    component: lazyScreen(
-      async () =>
-        (await import('./legal/LegalDocumentationAgreementModalScreen'))
-          .LegalDocumentationAgreementModalScreen,
-    ),
+    component: LegalDocumentationAgreementModalRoute,
   },
   {
     name: NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,

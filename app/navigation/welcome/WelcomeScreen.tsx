@@ -10,7 +10,10 @@ import {
 import { useToast } from '../../toast';
 import { useSignInTranslations } from '../../translations';
 import { OnBoardingLoadingTemplate, OnBoardingTemplate } from '../../../ui';
-import { AssetListRoute } from '../lazyRoutes';
+import {
+  AssetListRoute,
+  LegalDocumentationAgreementModalRoute,
+} from '../lazyRoutes';
 import { navigate } from '../navigationRef';
 import { NavigationLoggedTypes } from '../routes';
 import { useUserInfo } from './useUserInfo';
@@ -86,8 +89,10 @@ export function useWelcome() {
   useFocusEffect(
     useCallback(() => {
       setIsLoading(true);
-      // Every way out of here ends on the asset list: its code comes during the pause.
+      // Every way out of here ends on the asset list: its code comes during the pause,
+      // and that of the agreement it opens over itself for a user who has not agreed.
       AssetListRoute.preload().catch(() => undefined);
+      LegalDocumentationAgreementModalRoute.preload().catch(() => undefined);
       const timer = setTimeout(() => {
         getData().catch(() => undefined);
       }, WELCOME_PAUSE_MS);
