@@ -40,7 +40,7 @@ function exportLine(name: IconName, web: boolean): string {
   }
   if (isPath(name)) {
     // Pure: a bundler drops the icons a page never draws.
-    return `export const ${name} = /* @__PURE__ */ createPathIcon('${name}');`;
+    return `export const ${name} = /* @__PURE__ */ icon('${name}');`;
   }
   if (isDrawn(name)) {
     return `export { ${name} } from './${name}';`;
@@ -51,10 +51,20 @@ function exportLine(name: IconName, web: boolean): string {
   throw new Error(`Icon without a kind: ${name}`);
 }
 
+// Elsewhere the icons draw from the one table: Metro bundles every module whole, so a
+// module per icon would only add their wrappers. The factory gets a name of this module's
+// own: Metro reads an imported name through its module at every use.
+const tableIcons = [
+  "import { createPathIcon } from './createPathIcon';",
+  '',
+  'const icon = createPathIcon;',
+  '',
+];
+
 function iconIndex(web: boolean): string {
   return [
     generatedHeader('generate-icons.ts'),
-    ...(web ? [] : ["import { createPathIcon } from './createPathIcon';", '']),
+    ...(web ? [] : tableIcons),
     ...sortedIconNames().map(name => exportLine(name, web)),
     '',
     "export type { IconComponent, IconProps } from './types';",
@@ -62,14 +72,12 @@ function iconIndex(web: boolean): string {
 }
 
 function pathIconModule(name: PathIconName): string {
-  const { d, viewBox, fillRule } = pathIconArt[name];
-  const art = { d, viewBox, ...(fillRule ? { fillRule } : {}) };
   return [
     generatedHeader('generate-icons.ts'),
-    "import { drawPathIcon } from '../drawPathIcon';",
+    "import { drawPathIcon } from '../IconCanvas';",
     '',
     `export const ${name} = /* @__PURE__ */ drawPathIcon('${name}', ${JSON.stringify(
-      art,
+      pathIconArt[name],
     )});`,
   ].join('\n');
 }

@@ -3,7 +3,7 @@
 // check's answers, which the runtime configuration already names, and for a stored
 // session the start-up check of its token and the code of the screen it opens on.
 import { baseHost } from '../app/constants';
-import { startEarlyUserRead } from '../app/contexts/startupUserRead';
+import { startEarlyUserRead } from '../app/contexts/startupUserRead.web';
 import { getInstalledBundleId } from '../app/device/deviceInfo';
 import { WelcomeRoute } from '../app/navigation/lazyRoutes';
 import { platformName } from '../app/platform/device/platformName';

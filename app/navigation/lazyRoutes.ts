@@ -1,9 +1,8 @@
 import { lazyScreen } from './lazyScreen';
 
 // Screens loaded on demand that some step fetches ahead of time: the start of a signed-in
-// session, the list behind the welcome's pause and the agreement the list may open over
-// itself, and the two sheets that may open over any stack (the lost-connection one must
-// be at hand before the connection goes).
+// session, the list behind the welcome's pause, and the two sheets that may open over
+// any stack (the lost-connection one must be at hand before the connection goes).
 
 export const WelcomeRoute = lazyScreen(
   async () => (await import('./welcome/WelcomeScreen')).WelcomeScreen,
@@ -11,12 +10,6 @@ export const WelcomeRoute = lazyScreen(
 
 export const AssetListRoute = lazyScreen(
   async () => (await import('./assetList/AssetListScreen')).AssetListScreen,
-);
-
-export const LegalDocumentationAgreementModalRoute = lazyScreen(
-  async () =>
-    (await import('./legal/LegalDocumentationAgreementModalScreen'))
-      .LegalDocumentationAgreementModalScreen,
 );
 
 export const NetworkErrorModalRoute = lazyScreen(

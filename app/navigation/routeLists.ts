@@ -2,7 +2,6 @@ import type { BundleVersionModel, SSOProvidersType } from '../../client';
 import {
   AssetListRoute,
   BundleVersionUpdateInfoModalRoute,
-  LegalDocumentationAgreementModalRoute,
   NetworkErrorModalRoute,
   WelcomeRoute,
 } from './lazyRoutes';
@@ -134,7 +133,11 @@ export const navigationLoggedModalList = [
   },
   {
     name: NavigationModalTypes.LEGAL_DOCUMENTATION_AGREEMENT_MODAL,
-    component: LegalDocumentationAgreementModalRoute,
+    component: lazyScreen(
+      async () =>
+        (await import('./legal/LegalDocumentationAgreementModalScreen'))
+          .LegalDocumentationAgreementModalScreen,
+    ),
   },
   {
     name: NavigationModalTypes.BUNDLE_VERSION_UPDATE_INFO_MODAL,

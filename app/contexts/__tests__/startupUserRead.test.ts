@@ -5,7 +5,7 @@ import {
 } from '../../../dev/fake-cloud/testing';
 import { secureStore } from '../../device/secureStore';
 import { localStorage, LocalStorageKeys } from '../../storage';
-import { startEarlyUserRead, takeStartupUserRead } from '../startupUserRead';
+import { startEarlyUserRead, takeStartupUserRead } from '../startupUserRead.web';
 
 const cloud = setupFakeCloud();
 

@@ -10,10 +10,7 @@ import {
 import { useToast } from '../../toast';
 import { useSignInTranslations } from '../../translations';
 import { OnBoardingLoadingTemplate, OnBoardingTemplate } from '../../../ui';
-import {
-  AssetListRoute,
-  LegalDocumentationAgreementModalRoute,
-} from '../lazyRoutes';
+import { AssetListRoute } from '../lazyRoutes';
 import { navigate } from '../navigationRef';
 import { NavigationLoggedTypes } from '../routes';
 import { useUserInfo } from './useUserInfo';
@@ -89,10 +86,8 @@ export function useWelcome() {
   useFocusEffect(
     useCallback(() => {
       setIsLoading(true);
-      // Every way out of here ends on the asset list: its code comes during the pause,
-      // and that of the agreement it opens over itself for a user who has not agreed.
+      // Every way out of here ends on the asset list: its code comes during the pause.
       AssetListRoute.preload().catch(() => undefined);
-      LegalDocumentationAgreementModalRoute.preload().catch(() => undefined);
       const timer = setTimeout(() => {
         getData().catch(() => undefined);
       }, WELCOME_PAUSE_MS);

@@ -1,8 +1,9 @@
-import { drawPathIcon } from './drawPathIcon';
+import { drawPathIcon } from './IconCanvas';
 import type { PathIconName } from './iconNames';
 import { pathIconArt } from './pathIcons';
 import type { IconComponent } from './types';
 
 /** An icon of the path table: one shape in the caller's colour. */
-export const createPathIcon = (name: PathIconName): IconComponent =>
-  drawPathIcon(name, pathIconArt[name]);
+export function createPathIcon(name: PathIconName): IconComponent {
+  return drawPathIcon(name, pathIconArt[name]);
+}
