@@ -124,6 +124,40 @@ function directReactNativeImports(): Plugin {
   };
 }
 
+const animatedModule =
+  /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const animatedLists = `${webRoot}/reactNative/animatedLists.ts`;
+
+/**
+ * Animated's FlatList and SectionList come from a module of ours that loads each when it is
+ * first drawn: otherwise the virtualised list rides along wherever anything animates.
+ */
+function lazyAnimatedLists(): Plugin {
+  return {
+    name: 'orvane-lazy-animated-lists',
+    enforce: 'pre',
+    apply: 'build',
+    transform(code, id) {
+      if (!animatedModule.test(id)) {
+        return null;
+      }
+      const out = code
+        .replace(
+          "import FlatList from './components/AnimatedFlatList';",
+          `import { AnimatedFlatList as FlatList } from ${JSON.stringify(animatedLists)};`,
+        )
+        .replace(
+          "import SectionList from './components/AnimatedSectionList';",
+          `import { AnimatedSectionList as SectionList } from ${JSON.stringify(animatedLists)};`,
+        );
+      if (out.includes('./components/AnimatedFlatList')) {
+        throw new Error(`${id}: its list imports changed; see lazyAnimatedLists`);
+      }
+      return { code: out, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: pages === 'bench' ? benchRoot : webRoot,
   publicDir: false,
@@ -132,12 +166,13 @@ export default defineConfig(({ mode }) => ({
       // Compiled: a name imported for its type alone is gone by then.
       enforce: 'post',
       indexes: file =>
-        ['ui/', 'client/', 'gateway/'].some(folder =>
+        ['ui/', 'client/', 'gateway/', 'app/'].some(folder =>
           file.startsWith(`${root}${folder}`),
         ),
     }),
     sharedHead(),
     directReactNativeImports(),
+    lazyAnimatedLists(),
     worklets(),
     jsxInJs(),
     react(),

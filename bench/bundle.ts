@@ -5,8 +5,9 @@
  * out, by the same Vite settings); and the android bundle compiled to Hermes bytecode by the
  * compiler in node_modules/hermes-compiler.
  *
- *   npm run bench:bundle -- [--no-android] [--top 25] [--start-budget 860]
- *   (fails when the first screen's chunks are over the budget, in kB)
+ *   npm run bench:bundle -- [--no-android] [--top 25] [--start-budget 770] [--modules 40]
+ *   (fails when the first screen's chunks are over the budget, in kB; --modules lists the
+ *   first screen's largest modules, to see what to move out of it)
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -29,12 +30,13 @@ import {
 import { bytesByPackage, isOurs, type RawSourceMap } from './sourceMaps';
 
 const TOP = flag('top', 25);
+const MODULES = flag('modules', 0);
 
 /**
  * What the first screen may load (the page's start chunks, the catalogues aside), in kB:
  * the bench fails above it, so code that grows the start has to be looked at.
  */
-const START_BUDGET_KB = flag('start-budget', 860);
+const START_BUDGET_KB = flag('start-budget', 770);
 const androidDir = join(benchBuildDir, 'android');
 
 type Breakdown = Map<string, number>;
@@ -176,6 +178,13 @@ async function webBundle() {
   }
   const breakdown: Breakdown = new Map();
   const startBreakdown: Breakdown = new Map();
+  const startModules: Breakdown = new Map();
+  const moduleOf = (source: string) => {
+    const at = source.lastIndexOf('node_modules/');
+    return at >= 0
+      ? source.slice(at + 'node_modules/'.length)
+      : source.replace(/^(\.\.\/)+/, '');
+  };
   let raw = 0;
   let gzip = 0;
   let startRaw = 0;
@@ -197,6 +206,16 @@ async function webBundle() {
       merge(breakdown, bytes);
       if (start.has(chunk.fileName)) {
         merge(startBreakdown, bytes);
+        if (MODULES > 0) {
+          merge(
+            startModules,
+            bytesByPackage(
+              chunk.code,
+              chunk.map as unknown as RawSourceMap,
+              moduleOf,
+            ),
+          );
+        }
       }
     }
   }
@@ -207,6 +226,7 @@ async function webBundle() {
     start: { raw: startRaw, gzip: startGzip, chunks: [...start] },
     breakdown,
     startBreakdown,
+    startModules,
     usage,
   };
 }
@@ -399,6 +419,15 @@ async function main() {
       .slice(0, TOP)
       .map(([name, bytes]) => [name, kB(bytes)]),
   );
+  if (MODULES > 0) {
+    printTable(
+      `bundle: web, the first screen's largest modules (top ${MODULES})`,
+      ['module', 'bytes'],
+      sorted(web.startModules)
+        .slice(0, MODULES)
+        .map(([name, bytes]) => [name, kB(bytes)]),
+    );
+  }
   printTable(
     'bundle: web, our own code',
     ['folder', 'in bundle'],
@@ -439,7 +468,11 @@ async function main() {
   const overBudget = web.start.raw > START_BUDGET_KB * 1024;
   if (overBudget) {
     console.error(
-      `\nThe first screen's chunks are ${kB(web.start.raw)}, over the budget of ${START_BUDGET_KB} kB: ${web.start.chunks.join(', ')}`,
+      `\nThe first screen's chunks are ${kB(
+        web.start.raw,
+      )}, over the budget of ${START_BUDGET_KB} kB: ${web.start.chunks.join(
+        ', ',
+      )}`,
     );
     process.exitCode = 1;
   }

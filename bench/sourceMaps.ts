@@ -24,12 +24,14 @@ export const isOurs = (name: string) =>
   name.startsWith('(ours)') || name.startsWith('(runtime');
 
 /**
- * Bytes of generated code per package, read from the source map: each mapped segment runs to
- * the next segment of its line, and counts for the source it maps to.
+ * Bytes of generated code per package (or per whatever `groupOf` makes of a source), read
+ * from the source map: each mapped segment runs to the next segment of its line, and
+ * counts for the source it maps to.
  */
 export function bytesByPackage(
   code: string,
   map: RawSourceMap,
+  groupOf: (source: string) => string = packageOf,
 ): Map<string, number> {
   const lines = code.split('\n');
   const decoded = decode(map.mappings);
@@ -43,7 +45,7 @@ export function bytesByPackage(
       const end = at + 1 < segments.length ? segments[at + 1][0] : line.length;
       const index = segment.length > 1 ? segment[1] : undefined;
       const source = index === undefined ? null : map.sources[index];
-      add(source ? packageOf(source) : '(runtime and glue)', end - segment[0]);
+      add(source ? groupOf(source) : '(runtime and glue)', end - segment[0]);
       covered += end - segment[0];
     });
     if (covered < line.length) {

@@ -13,7 +13,7 @@
  *   (--before-dir adds another build of the app, an older commit's, to the same interleaved
  *   runs, so before and after meet the same load on a shared machine)
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startFakeCloud, fakeCloudSettings } from '../dev/fake-cloud';
@@ -178,6 +178,10 @@ const scriptSizes = (dir: string, scripts: readonly string[]) =>
     { raw: 0, gzip: 0 },
   );
 
+const hasCompressedCopies = (dir: string): boolean =>
+  existsSync(join(dir, 'assets')) &&
+  readdirSync(join(dir, 'assets')).some(file => file.endsWith('.br'));
+
 const option = (name: string): string | undefined => {
   const index = process.argv.indexOf(`--${name}`);
   return index > 0 ? process.argv[index + 1] : undefined;
@@ -207,8 +211,9 @@ async function main() {
     ? await serveWeb({
         dir: beforeDir,
         config: { baseHost: cloud.url },
-        // As the older build was served: uncompressed, no cache headers.
-        production: false,
+        // As the older build was served: served like production when it was built with
+        // compressed copies, otherwise uncompressed, without cache headers.
+        production: hasCompressedCopies(beforeDir),
       })
     : null;
   const browser = await launchBrowser();

@@ -1,4 +1,6 @@
-// Writes the icon index from the icon names, sorted by character code:
+// Writes the icon indexes from the icon names, sorted by character code, and for the web
+// one module per path icon with its path inside, so a page's chunk holds only the icons it
+// draws (a bundler keeps a module whole, and the path table is one module):
 //   npx tsx scripts/generate-icons.ts
 import {
   decoratedIconNames,
@@ -6,7 +8,9 @@ import {
   pathIconNames,
   sortedIconNames,
   type IconName,
+  type PathIconName,
 } from '../ui/foundations/icons/iconNames';
+import { pathIconArt } from '../ui/foundations/icons/pathIcons';
 import {
   formatTypeScript,
   generatedHeader,
@@ -14,7 +18,11 @@ import {
   type GeneratedFiles,
 } from './codegen';
 
-const INDEX = 'ui/foundations/icons/index.ts';
+const ICONS = 'ui/foundations/icons';
+const INDEX = `${ICONS}/index.ts`;
+const WEB_INDEX = `${ICONS}/index.web.ts`;
+/** The web's path icons, one module each (relative to the icon folder). */
+export const PATH_ICON_MODULES = 'paths';
 
 /** Where the decorated icons are drawn (relative to the icon folder). */
 export const DECORATED_ICONS_MODULE = '../decoratedIcons';
@@ -26,10 +34,13 @@ const isDrawn = (name: IconName) =>
 const isDecorated = (name: IconName) =>
   (decoratedIconNames as readonly string[]).includes(name);
 
-function exportLine(name: IconName): string {
+function exportLine(name: IconName, web: boolean): string {
+  if (isPath(name) && web) {
+    return `export { ${name} } from './${PATH_ICON_MODULES}/${name}';`;
+  }
   if (isPath(name)) {
     // Pure: a bundler drops the icons a page never draws.
-    return `export const ${name} = /* @__PURE__ */ createPathIcon('${name}');`;
+    return `export const ${name} = /* @__PURE__ */ icon('${name}');`;
   }
   if (isDrawn(name)) {
     return `export { ${name} } from './${name}';`;
@@ -40,22 +51,50 @@ function exportLine(name: IconName): string {
   throw new Error(`Icon without a kind: ${name}`);
 }
 
-function iconIndex(): string {
+// Elsewhere the icons draw from the one table: Metro bundles every module whole, so a
+// module per icon would only add their wrappers. The factory gets a name of this module's
+// own: Metro reads an imported name through its module at every use.
+const tableIcons = [
+  "import { createPathIcon } from './createPathIcon';",
+  '',
+  'const icon = createPathIcon;',
+  '',
+];
+
+function iconIndex(web: boolean): string {
   return [
     generatedHeader('generate-icons.ts'),
-    "import { createPathIcon } from './createPathIcon';",
-    '',
-    ...sortedIconNames().map(exportLine),
+    ...(web ? [] : tableIcons),
+    ...sortedIconNames().map(name => exportLine(name, web)),
     '',
     "export type { IconComponent, IconProps } from './types';",
   ].join('\n');
 }
 
+function pathIconModule(name: PathIconName): string {
+  return [
+    generatedHeader('generate-icons.ts'),
+    "import { drawPathIcon } from '../IconCanvas';",
+    '',
+    `export const ${name} = /* @__PURE__ */ drawPathIcon('${name}', ${JSON.stringify(
+      pathIconArt[name],
+    )});`,
+  ].join('\n');
+}
+
 export function renderIconFiles(): GeneratedFiles {
-  return new Map([[INDEX, formatTypeScript(iconIndex(), INDEX)]]);
+  const files: GeneratedFiles = new Map([
+    [INDEX, formatTypeScript(iconIndex(false), INDEX)],
+    [WEB_INDEX, formatTypeScript(iconIndex(true), WEB_INDEX)],
+  ]);
+  for (const name of pathIconNames) {
+    const file = `${ICONS}/${PATH_ICON_MODULES}/${name}.ts`;
+    files.set(file, formatTypeScript(pathIconModule(name), file));
+  }
+  return files;
 }
 
 if (process.argv[1]?.endsWith('generate-icons.ts')) {
   writeGeneratedFiles(renderIconFiles());
-  console.log(`Wrote ${INDEX}.`);
+  console.log(`Wrote ${INDEX}, ${WEB_INDEX} and ${pathIconNames.length} path icons.`);
 }

@@ -114,6 +114,12 @@ export function serveWeb({
     if (!existsSync(file)) {
       file = join(root, 'index.html');
     }
+    // A folder of pages without the app's (the benchmark pages): an unknown address, the
+    // browser's favicon included, is not found, where reading the missing page would fail.
+    if (!existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const hashed =
       pathname.startsWith(HASHED_ASSETS) && file !== join(root, 'index.html');

@@ -8,10 +8,11 @@ import React, {
   useState,
   type PropsWithChildren,
 } from 'react';
-import { GetUserInfo, getErrorFormat, type RequestError } from '../../client';
+import { getErrorFormat, type RequestError } from '../../client';
 import { generateGWCredentials } from '../../gateway/credentials';
 import { localStorage, LocalStorageKeys } from '../storage';
 import { useEnvironment } from './EnvironmentContext';
+import { takeStartupUserRead } from './startupUserRead';
 
 export type UserSessionValue = {
   isSignedIn: boolean;
@@ -146,7 +147,7 @@ export function UserSessionStatusStatusProvider({
     const isLatest = () =>
       userReads.current === read && currentToken.current === token;
     const isStartupRead = startupCheck === 'pending';
-    GetUserInfo({ host: cloudHost, token })
+    takeStartupUserRead({ host: cloudHost, token })
       .then(user => {
         if (isLatest() && user.id !== undefined) {
           setUserId(String(user.id));

@@ -1,7 +1,19 @@
-import NetInfo from '@react-native-community/netinfo';
-
 // The app reads whether the browser is online, never whether the internet answers: no
-// probe requests (a HEAD of the page's own address at start and every minute after).
-NetInfo.configure({ reachabilityShouldRun: () => false });
+// probe requests. That is all the network library would do here, so the browser's own
+// flag and events stand in for it, and its code stays out of the first screen's.
 
-export { NetInfo };
+type ConnectionListener = (state: { isConnected: boolean }) => void;
+
+export const NetInfo = {
+  /** Reports the state now and at every change; returns the unsubscribe. */
+  addEventListener(listener: ConnectionListener): () => void {
+    const report = () => listener({ isConnected: navigator.onLine });
+    window.addEventListener('online', report);
+    window.addEventListener('offline', report);
+    report();
+    return () => {
+      window.removeEventListener('online', report);
+      window.removeEventListener('offline', report);
+    };
+  },
+};

@@ -104,6 +104,30 @@ describe('serving the built web app', () => {
   });
 });
 
+describe('serving a folder without the app page', () => {
+  it.each([true, false])(
+    'answers 404 to an unknown address, serving like production: %s',
+    async production => {
+      const dir = mkdtempSync(join(tmpdir(), 'pages-'));
+      writeFileSync(join(dir, 'stream.html'), page);
+      const web = await serveWeb({
+        dir,
+        config: { baseHost: 'http://127.0.0.1:1' },
+        production,
+      });
+      try {
+        expect((await fetchRaw(`${web.url}/favicon.ico`)).status).toBe(404);
+        // The server is still up and serves what is there.
+        const answer = await fetchRaw(`${web.url}/stream.html`);
+        expect([answer.status, answer.body.toString()]).toEqual([200, page]);
+      } finally {
+        await web.close();
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
+});
+
 describe('acceptedEncodings', () => {
   it.each([
     ['br, gzip', ['br', 'gzip']],

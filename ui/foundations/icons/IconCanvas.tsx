@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { colorIn, usePalette } from '../theme/themedStyles';
-import type { IconProps } from './types';
+import type { PathIconName } from './iconNames';
+import type { PathIconArt } from './pathIcons';
+import type { IconComponent, IconProps } from './types';
 
 export const DEFAULT_ICON_SIZE = '24';
 
@@ -49,4 +51,28 @@ export function IconCanvas({
 export function useIconColor(color: string | undefined): string | undefined {
   const themed = colorIn(usePalette(), 'text', 'default');
   return color === undefined ? themed : color;
+}
+
+/** The box of a bare path: Material Design Icons draw in 24 by 24. */
+const MDI_VIEW_BOX = '0 0 24 24';
+
+/** One path icon: its shape in the caller's colour. */
+export function drawPathIcon(
+  name: PathIconName,
+  art: PathIconArt,
+): IconComponent {
+  const { d, viewBox, fillRule } =
+    typeof art === 'string'
+      ? { d: art, viewBox: MDI_VIEW_BOX, fillRule: undefined }
+      : art;
+  const Icon = ({ color, ...canvasProps }: IconProps) => {
+    const fill = useIconColor(color);
+    return (
+      <IconCanvas viewBox={viewBox} iconTestID={name} {...canvasProps}>
+        <Path d={d} fill={fill} fillRule={fillRule} />
+      </IconCanvas>
+    );
+  };
+  Icon.displayName = name;
+  return Icon;
 }

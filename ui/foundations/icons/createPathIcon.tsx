@@ -1,21 +1,9 @@
-import React from 'react';
-import { Path } from 'react-native-svg';
-import { IconCanvas, useIconColor } from './IconCanvas';
+import { drawPathIcon } from './IconCanvas';
 import type { PathIconName } from './iconNames';
 import { pathIconArt } from './pathIcons';
-import type { IconComponent, IconProps } from './types';
+import type { IconComponent } from './types';
 
 /** An icon of the path table: one shape in the caller's colour. */
 export function createPathIcon(name: PathIconName): IconComponent {
-  const art = pathIconArt[name];
-  const Icon = ({ color, ...canvasProps }: IconProps) => {
-    const fill = useIconColor(color);
-    return (
-      <IconCanvas viewBox={art.viewBox} iconTestID={name} {...canvasProps}>
-        <Path d={art.d} fill={fill} fillRule={art.fillRule} />
-      </IconCanvas>
-    );
-  };
-  Icon.displayName = name;
-  return Icon;
+  return drawPathIcon(name, pathIconArt[name]);
 }

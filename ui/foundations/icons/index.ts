@@ -2,263 +2,225 @@
 
 import { createPathIcon } from './createPathIcon';
 
-export const AcIcon = /* @__PURE__ */ createPathIcon('AcIcon');
-export const AccessIcon = /* @__PURE__ */ createPathIcon('AccessIcon');
-export const AddFilledIcon = /* @__PURE__ */ createPathIcon('AddFilledIcon');
-export const AddOutlineIcon = /* @__PURE__ */ createPathIcon('AddOutlineIcon');
-export const AirIcon = /* @__PURE__ */ createPathIcon('AirIcon');
-export const AirportShuttleIcon =
-  /* @__PURE__ */ createPathIcon('AirportShuttleIcon');
+const icon = createPathIcon;
+
+export const AcIcon = /* @__PURE__ */ icon('AcIcon');
+export const AccessIcon = /* @__PURE__ */ icon('AccessIcon');
+export const AddFilledIcon = /* @__PURE__ */ icon('AddFilledIcon');
+export const AddOutlineIcon = /* @__PURE__ */ icon('AddOutlineIcon');
+export const AirIcon = /* @__PURE__ */ icon('AirIcon');
+export const AirportShuttleIcon = /* @__PURE__ */ icon('AirportShuttleIcon');
 export { AlarmDecoratedIcon } from '../decoratedIcons';
-export const AlarmIcon = /* @__PURE__ */ createPathIcon('AlarmIcon');
-export const ApartmentIcon = /* @__PURE__ */ createPathIcon('ApartmentIcon');
-export const ArrowDownIcon = /* @__PURE__ */ createPathIcon('ArrowDownIcon');
-export const ArrowLeftIcon = /* @__PURE__ */ createPathIcon('ArrowLeftIcon');
-export const ArrowRightIcon = /* @__PURE__ */ createPathIcon('ArrowRightIcon');
-export const ArrowUpIcon = /* @__PURE__ */ createPathIcon('ArrowUpIcon');
-export const AssetIcon = /* @__PURE__ */ createPathIcon('AssetIcon');
-export const AtomIcon = /* @__PURE__ */ createPathIcon('AtomIcon');
-export const AudioIcon = /* @__PURE__ */ createPathIcon('AudioIcon');
-export const AvatarIcon = /* @__PURE__ */ createPathIcon('AvatarIcon');
-export const BabysitterIcon = /* @__PURE__ */ createPathIcon('BabysitterIcon');
-export const BatteryChargingIcon = /* @__PURE__ */ createPathIcon(
-  'BatteryChargingIcon',
-);
-export const BatteryFullIcon =
-  /* @__PURE__ */ createPathIcon('BatteryFullIcon');
-export const BatteryLevelFourIcon = /* @__PURE__ */ createPathIcon(
+export const AlarmIcon = /* @__PURE__ */ icon('AlarmIcon');
+export const ApartmentIcon = /* @__PURE__ */ icon('ApartmentIcon');
+export const ArrowDownIcon = /* @__PURE__ */ icon('ArrowDownIcon');
+export const ArrowLeftIcon = /* @__PURE__ */ icon('ArrowLeftIcon');
+export const ArrowRightIcon = /* @__PURE__ */ icon('ArrowRightIcon');
+export const ArrowUpIcon = /* @__PURE__ */ icon('ArrowUpIcon');
+export const AssetIcon = /* @__PURE__ */ icon('AssetIcon');
+export const AtomIcon = /* @__PURE__ */ icon('AtomIcon');
+export const AudioIcon = /* @__PURE__ */ icon('AudioIcon');
+export const AvatarIcon = /* @__PURE__ */ icon('AvatarIcon');
+export const BabysitterIcon = /* @__PURE__ */ icon('BabysitterIcon');
+export const BatteryChargingIcon = /* @__PURE__ */ icon('BatteryChargingIcon');
+export const BatteryFullIcon = /* @__PURE__ */ icon('BatteryFullIcon');
+export const BatteryLevelFourIcon = /* @__PURE__ */ icon(
   'BatteryLevelFourIcon',
 );
-export const BatteryLevelLowIcon = /* @__PURE__ */ createPathIcon(
-  'BatteryLevelLowIcon',
-);
-export const BatteryLevelSixIcon = /* @__PURE__ */ createPathIcon(
-  'BatteryLevelSixIcon',
-);
-export const BatteryLevelTwoIcon = /* @__PURE__ */ createPathIcon(
-  'BatteryLevelTwoIcon',
-);
-export const BatteryLevelZeroIcon = /* @__PURE__ */ createPathIcon(
+export const BatteryLevelLowIcon = /* @__PURE__ */ icon('BatteryLevelLowIcon');
+export const BatteryLevelSixIcon = /* @__PURE__ */ icon('BatteryLevelSixIcon');
+export const BatteryLevelTwoIcon = /* @__PURE__ */ icon('BatteryLevelTwoIcon');
+export const BatteryLevelZeroIcon = /* @__PURE__ */ icon(
   'BatteryLevelZeroIcon',
 );
-export const BoilerIcon = /* @__PURE__ */ createPathIcon('BoilerIcon');
-export const BreakfastIcon = /* @__PURE__ */ createPathIcon('BreakfastIcon');
-export const BusinessIcon = /* @__PURE__ */ createPathIcon('BusinessIcon');
+export const BoilerIcon = /* @__PURE__ */ icon('BoilerIcon');
+export const BreakfastIcon = /* @__PURE__ */ icon('BreakfastIcon');
+export const BusinessIcon = /* @__PURE__ */ icon('BusinessIcon');
 export { CalendarDecoratedIcon } from '../decoratedIcons';
-export const CartIcon = /* @__PURE__ */ createPathIcon('CartIcon');
-export const ChartIcon = /* @__PURE__ */ createPathIcon('ChartIcon');
+export const CartIcon = /* @__PURE__ */ icon('CartIcon');
+export const ChartIcon = /* @__PURE__ */ icon('ChartIcon');
 export { CheckDecoratedIcon } from '../decoratedIcons';
 export { CheckIcon } from './CheckIcon';
-export const ChevronDoubleLeftIcon = /* @__PURE__ */ createPathIcon(
+export const ChevronDoubleLeftIcon = /* @__PURE__ */ icon(
   'ChevronDoubleLeftIcon',
 );
-export const ChevronDoubleRightIcon = /* @__PURE__ */ createPathIcon(
+export const ChevronDoubleRightIcon = /* @__PURE__ */ icon(
   'ChevronDoubleRightIcon',
 );
-export const ChevronDownIcon =
-  /* @__PURE__ */ createPathIcon('ChevronDownIcon');
-export const ChevronLeftIcon =
-  /* @__PURE__ */ createPathIcon('ChevronLeftIcon');
-export const ChevronRightIcon =
-  /* @__PURE__ */ createPathIcon('ChevronRightIcon');
-export const ChevronUpIcon = /* @__PURE__ */ createPathIcon('ChevronUpIcon');
-export const CleaningIcon = /* @__PURE__ */ createPathIcon('CleaningIcon');
-export const CloseIcon = /* @__PURE__ */ createPathIcon('CloseIcon');
-export const CoffeMakerIcon = /* @__PURE__ */ createPathIcon('CoffeMakerIcon');
-export const CommunityIcon = /* @__PURE__ */ createPathIcon('CommunityIcon');
-export const CopyIcon = /* @__PURE__ */ createPathIcon('CopyIcon');
-export const DecreaseIcon = /* @__PURE__ */ createPathIcon('DecreaseIcon');
-export const DeleteIcon = /* @__PURE__ */ createPathIcon('DeleteIcon');
-export const DetailsDownIcon =
-  /* @__PURE__ */ createPathIcon('DetailsDownIcon');
-export const DetailsUpIcon = /* @__PURE__ */ createPathIcon('DetailsUpIcon');
-export const DinnerIcon = /* @__PURE__ */ createPathIcon('DinnerIcon');
-export const DirectionsIcon = /* @__PURE__ */ createPathIcon('DirectionsIcon');
-export const DocumentsIcon = /* @__PURE__ */ createPathIcon('DocumentsIcon');
-export const DoorClosedIcon = /* @__PURE__ */ createPathIcon('DoorClosedIcon');
+export const ChevronDownIcon = /* @__PURE__ */ icon('ChevronDownIcon');
+export const ChevronLeftIcon = /* @__PURE__ */ icon('ChevronLeftIcon');
+export const ChevronRightIcon = /* @__PURE__ */ icon('ChevronRightIcon');
+export const ChevronUpIcon = /* @__PURE__ */ icon('ChevronUpIcon');
+export const CleaningIcon = /* @__PURE__ */ icon('CleaningIcon');
+export const CloseIcon = /* @__PURE__ */ icon('CloseIcon');
+export const CoffeMakerIcon = /* @__PURE__ */ icon('CoffeMakerIcon');
+export const CommunityIcon = /* @__PURE__ */ icon('CommunityIcon');
+export const CopyIcon = /* @__PURE__ */ icon('CopyIcon');
+export const DecreaseIcon = /* @__PURE__ */ icon('DecreaseIcon');
+export const DeleteIcon = /* @__PURE__ */ icon('DeleteIcon');
+export const DetailsDownIcon = /* @__PURE__ */ icon('DetailsDownIcon');
+export const DetailsUpIcon = /* @__PURE__ */ icon('DetailsUpIcon');
+export const DinnerIcon = /* @__PURE__ */ icon('DinnerIcon');
+export const DirectionsIcon = /* @__PURE__ */ icon('DirectionsIcon');
+export const DocumentsIcon = /* @__PURE__ */ icon('DocumentsIcon');
+export const DoorClosedIcon = /* @__PURE__ */ icon('DoorClosedIcon');
 export { DoorDecoratedIcon } from '../decoratedIcons';
-export const DoorOpenIcon = /* @__PURE__ */ createPathIcon('DoorOpenIcon');
-export const DragHorizontalIcon =
-  /* @__PURE__ */ createPathIcon('DragHorizontalIcon');
+export const DoorOpenIcon = /* @__PURE__ */ icon('DoorOpenIcon');
+export const DragHorizontalIcon = /* @__PURE__ */ icon('DragHorizontalIcon');
 export { DragVerticalIcon } from './DragVerticalIcon';
-export const EditIcon = /* @__PURE__ */ createPathIcon('EditIcon');
-export const EllipsisIcon = /* @__PURE__ */ createPathIcon('EllipsisIcon');
-export const EnergyIcon = /* @__PURE__ */ createPathIcon('EnergyIcon');
+export const EditIcon = /* @__PURE__ */ icon('EditIcon');
+export const EllipsisIcon = /* @__PURE__ */ icon('EllipsisIcon');
+export const EnergyIcon = /* @__PURE__ */ icon('EnergyIcon');
 export { EnergySavingsDecoratedIcon } from '../decoratedIcons';
-export const EnergySavingsIcon =
-  /* @__PURE__ */ createPathIcon('EnergySavingsIcon');
-export const ErrorFilledIcon =
-  /* @__PURE__ */ createPathIcon('ErrorFilledIcon');
-export const ErrorIcon = /* @__PURE__ */ createPathIcon('ErrorIcon');
-export const ErrorOutlineIcon =
-  /* @__PURE__ */ createPathIcon('ErrorOutlineIcon');
-export const ExternalLinkIcon =
-  /* @__PURE__ */ createPathIcon('ExternalLinkIcon');
-export const FaceIcon = /* @__PURE__ */ createPathIcon('FaceIcon');
-export const FanOffIcon = /* @__PURE__ */ createPathIcon('FanOffIcon');
-export const FanOnIcon = /* @__PURE__ */ createPathIcon('FanOnIcon');
-export const FavoriteIcon = /* @__PURE__ */ createPathIcon('FavoriteIcon');
-export const FeedbackIcon = /* @__PURE__ */ createPathIcon('FeedbackIcon');
-export const FillColorIcon = /* @__PURE__ */ createPathIcon('FillColorIcon');
-export const FilterIcon = /* @__PURE__ */ createPathIcon('FilterIcon');
+export const EnergySavingsIcon = /* @__PURE__ */ icon('EnergySavingsIcon');
+export const ErrorFilledIcon = /* @__PURE__ */ icon('ErrorFilledIcon');
+export const ErrorIcon = /* @__PURE__ */ icon('ErrorIcon');
+export const ErrorOutlineIcon = /* @__PURE__ */ icon('ErrorOutlineIcon');
+export const ExternalLinkIcon = /* @__PURE__ */ icon('ExternalLinkIcon');
+export const FaceIcon = /* @__PURE__ */ icon('FaceIcon');
+export const FanOffIcon = /* @__PURE__ */ icon('FanOffIcon');
+export const FanOnIcon = /* @__PURE__ */ icon('FanOnIcon');
+export const FavoriteIcon = /* @__PURE__ */ icon('FavoriteIcon');
+export const FeedbackIcon = /* @__PURE__ */ icon('FeedbackIcon');
+export const FillColorIcon = /* @__PURE__ */ icon('FillColorIcon');
+export const FilterIcon = /* @__PURE__ */ icon('FilterIcon');
 export { FingerprintIcon } from './FingerprintIcon';
-export const FlagIcon = /* @__PURE__ */ createPathIcon('FlagIcon');
+export const FlagIcon = /* @__PURE__ */ icon('FlagIcon');
 export { FolderDecoratedIcon } from '../decoratedIcons';
-export const FolderIcon = /* @__PURE__ */ createPathIcon('FolderIcon');
-export const GarageDoorClosedIcon = /* @__PURE__ */ createPathIcon(
+export const FolderIcon = /* @__PURE__ */ icon('FolderIcon');
+export const GarageDoorClosedIcon = /* @__PURE__ */ icon(
   'GarageDoorClosedIcon',
 );
-export const GarageDoorOpenIcon =
-  /* @__PURE__ */ createPathIcon('GarageDoorOpenIcon');
-export const GatewayIcon = /* @__PURE__ */ createPathIcon('GatewayIcon');
+export const GarageDoorOpenIcon = /* @__PURE__ */ icon('GarageDoorOpenIcon');
+export const GatewayIcon = /* @__PURE__ */ icon('GatewayIcon');
 export { GpsDecoratedIcon } from '../decoratedIcons';
-export const GymIcon = /* @__PURE__ */ createPathIcon('GymIcon');
-export const HeatIcon = /* @__PURE__ */ createPathIcon('HeatIcon');
-export const HelpIcon = /* @__PURE__ */ createPathIcon('HelpIcon');
-export const HistoryIcon = /* @__PURE__ */ createPathIcon('HistoryIcon');
-export const HolidayIcon = /* @__PURE__ */ createPathIcon('HolidayIcon');
+export const GymIcon = /* @__PURE__ */ icon('GymIcon');
+export const HeatIcon = /* @__PURE__ */ icon('HeatIcon');
+export const HelpIcon = /* @__PURE__ */ icon('HelpIcon');
+export const HistoryIcon = /* @__PURE__ */ icon('HistoryIcon');
+export const HolidayIcon = /* @__PURE__ */ icon('HolidayIcon');
 export { HomeDecoratedIcon } from '../decoratedIcons';
-export const HomeIcon = /* @__PURE__ */ createPathIcon('HomeIcon');
-export const HumidityHighIcon =
-  /* @__PURE__ */ createPathIcon('HumidityHighIcon');
-export const HumidityLowIcon =
-  /* @__PURE__ */ createPathIcon('HumidityLowIcon');
-export const HumidityMediumIcon =
-  /* @__PURE__ */ createPathIcon('HumidityMediumIcon');
+export const HomeIcon = /* @__PURE__ */ icon('HomeIcon');
+export const HumidityHighIcon = /* @__PURE__ */ icon('HumidityHighIcon');
+export const HumidityLowIcon = /* @__PURE__ */ icon('HumidityLowIcon');
+export const HumidityMediumIcon = /* @__PURE__ */ icon('HumidityMediumIcon');
 export { HumidityOffIcon } from './HumidityOffIcon';
-export const IdIcon = /* @__PURE__ */ createPathIcon('IdIcon');
-export const IncidenceIcon = /* @__PURE__ */ createPathIcon('IncidenceIcon');
+export const IdIcon = /* @__PURE__ */ icon('IdIcon');
+export const IncidenceIcon = /* @__PURE__ */ icon('IncidenceIcon');
 export { IncidentDecoratedIcon } from '../decoratedIcons';
-export const IncreaseIcon = /* @__PURE__ */ createPathIcon('IncreaseIcon');
+export const IncreaseIcon = /* @__PURE__ */ icon('IncreaseIcon');
 export { InfoDecoratedIcon } from '../decoratedIcons';
-export const InfoIcon = /* @__PURE__ */ createPathIcon('InfoIcon');
-export const InvitationIcon = /* @__PURE__ */ createPathIcon('InvitationIcon');
-export const IphoneIcon = /* @__PURE__ */ createPathIcon('IphoneIcon');
+export const InfoIcon = /* @__PURE__ */ icon('InfoIcon');
+export const InvitationIcon = /* @__PURE__ */ icon('InvitationIcon');
+export const IphoneIcon = /* @__PURE__ */ icon('IphoneIcon');
 export { KeyDecoratedIcon } from '../decoratedIcons';
-export const KeyIcon = /* @__PURE__ */ createPathIcon('KeyIcon');
-export const KitchenIcon = /* @__PURE__ */ createPathIcon('KitchenIcon');
-export const LightOffIcon = /* @__PURE__ */ createPathIcon('LightOffIcon');
-export const LightOnIcon = /* @__PURE__ */ createPathIcon('LightOnIcon');
-export const LinkIcon = /* @__PURE__ */ createPathIcon('LinkIcon');
-export const ListIcon = /* @__PURE__ */ createPathIcon('ListIcon');
-export const LocationOffIcon =
-  /* @__PURE__ */ createPathIcon('LocationOffIcon');
-export const LocationOnIcon = /* @__PURE__ */ createPathIcon('LocationOnIcon');
+export const KeyIcon = /* @__PURE__ */ icon('KeyIcon');
+export const KitchenIcon = /* @__PURE__ */ icon('KitchenIcon');
+export const LightOffIcon = /* @__PURE__ */ icon('LightOffIcon');
+export const LightOnIcon = /* @__PURE__ */ icon('LightOnIcon');
+export const LinkIcon = /* @__PURE__ */ icon('LinkIcon');
+export const ListIcon = /* @__PURE__ */ icon('ListIcon');
+export const LocationOffIcon = /* @__PURE__ */ icon('LocationOffIcon');
+export const LocationOnIcon = /* @__PURE__ */ icon('LocationOnIcon');
 export { LockClosedDecoratedIcon } from '../decoratedIcons';
-export const LockClosedIcon = /* @__PURE__ */ createPathIcon('LockClosedIcon');
-export const LockOpenIcon = /* @__PURE__ */ createPathIcon('LockOpenIcon');
-export const LogoutIcon = /* @__PURE__ */ createPathIcon('LogoutIcon');
+export const LockClosedIcon = /* @__PURE__ */ icon('LockClosedIcon');
+export const LockOpenIcon = /* @__PURE__ */ icon('LockOpenIcon');
+export const LogoutIcon = /* @__PURE__ */ icon('LogoutIcon');
 export { MailIcon } from './MailIcon';
-export const MemoryIcon = /* @__PURE__ */ createPathIcon('MemoryIcon');
-export const MicOffIcon = /* @__PURE__ */ createPathIcon('MicOffIcon');
-export const MicOnIcon = /* @__PURE__ */ createPathIcon('MicOnIcon');
-export const MotionSensorIcon =
-  /* @__PURE__ */ createPathIcon('MotionSensorIcon');
-export const MyLocationIcon = /* @__PURE__ */ createPathIcon('MyLocationIcon');
-export const NewCommentOutlineIcon = /* @__PURE__ */ createPathIcon(
+export const MemoryIcon = /* @__PURE__ */ icon('MemoryIcon');
+export const MicOffIcon = /* @__PURE__ */ icon('MicOffIcon');
+export const MicOnIcon = /* @__PURE__ */ icon('MicOnIcon');
+export const MotionSensorIcon = /* @__PURE__ */ icon('MotionSensorIcon');
+export const MyLocationIcon = /* @__PURE__ */ icon('MyLocationIcon');
+export const NewCommentOutlineIcon = /* @__PURE__ */ icon(
   'NewCommentOutlineIcon',
 );
-export const NewsIcon = /* @__PURE__ */ createPathIcon('NewsIcon');
-export const NightIcon = /* @__PURE__ */ createPathIcon('NightIcon');
-export const NotificationOnIcon =
-  /* @__PURE__ */ createPathIcon('NotificationOnIcon');
-export const NotificationsOffIcon = /* @__PURE__ */ createPathIcon(
+export const NewsIcon = /* @__PURE__ */ icon('NewsIcon');
+export const NightIcon = /* @__PURE__ */ icon('NightIcon');
+export const NotificationOnIcon = /* @__PURE__ */ icon('NotificationOnIcon');
+export const NotificationsOffIcon = /* @__PURE__ */ icon(
   'NotificationsOffIcon',
 );
-export const OrvaneLogoIcon = /* @__PURE__ */ createPathIcon('OrvaneLogoIcon');
+export const OrvaneLogoIcon = /* @__PURE__ */ icon('OrvaneLogoIcon');
 export { OrvaneLogoTextIcon } from './OrvaneLogoTextIcon';
-export const OvtgIcon = /* @__PURE__ */ createPathIcon('OvtgIcon');
-export const ParkingIcon = /* @__PURE__ */ createPathIcon('ParkingIcon');
+export const OvtgIcon = /* @__PURE__ */ icon('OvtgIcon');
+export const ParkingIcon = /* @__PURE__ */ icon('ParkingIcon');
 export { PhoneDecoratedIcon } from '../decoratedIcons';
-export const PhoneIcon = /* @__PURE__ */ createPathIcon('PhoneIcon');
+export const PhoneIcon = /* @__PURE__ */ icon('PhoneIcon');
 export { PhoneServiceDecoratedIcon } from '../decoratedIcons';
-export const PhoneServiceIcon =
-  /* @__PURE__ */ createPathIcon('PhoneServiceIcon');
-export const PhotoCameraIcon =
-  /* @__PURE__ */ createPathIcon('PhotoCameraIcon');
-export const PinIcon = /* @__PURE__ */ createPathIcon('PinIcon');
+export const PhoneServiceIcon = /* @__PURE__ */ icon('PhoneServiceIcon');
+export const PhotoCameraIcon = /* @__PURE__ */ icon('PhotoCameraIcon');
+export const PinIcon = /* @__PURE__ */ icon('PinIcon');
 export { PlayIcon } from './PlayIcon';
-export const PoolIcon = /* @__PURE__ */ createPathIcon('PoolIcon');
-export const PowerIcon = /* @__PURE__ */ createPathIcon('PowerIcon');
-export const PowerOffIcon = /* @__PURE__ */ createPathIcon('PowerOffIcon');
-export const PowerOnIcon = /* @__PURE__ */ createPathIcon('PowerOnIcon');
-export const ProfileIcon = /* @__PURE__ */ createPathIcon('ProfileIcon');
-export const QRIcon = /* @__PURE__ */ createPathIcon('QRIcon');
-export const RefreshIcon = /* @__PURE__ */ createPathIcon('RefreshIcon');
-export const RemoveFilledIcon =
-  /* @__PURE__ */ createPathIcon('RemoveFilledIcon');
-export const RemoveOutlineIcon =
-  /* @__PURE__ */ createPathIcon('RemoveOutlineIcon');
-export const RoomIcon = /* @__PURE__ */ createPathIcon('RoomIcon');
-export const RoomServiceIcon =
-  /* @__PURE__ */ createPathIcon('RoomServiceIcon');
-export const RoomsIcon = /* @__PURE__ */ createPathIcon('RoomsIcon');
-export const RouterIcon = /* @__PURE__ */ createPathIcon('RouterIcon');
-export const ScheduleIcon = /* @__PURE__ */ createPathIcon('ScheduleIcon');
-export const SearchIcon = /* @__PURE__ */ createPathIcon('SearchIcon');
-export const SecurityIcon = /* @__PURE__ */ createPathIcon('SecurityIcon');
-export const SecurityOffIcon =
-  /* @__PURE__ */ createPathIcon('SecurityOffIcon');
-export const SendIcon = /* @__PURE__ */ createPathIcon('SendIcon');
-export const SensorOffIcon = /* @__PURE__ */ createPathIcon('SensorOffIcon');
-export const ServicesIcon = /* @__PURE__ */ createPathIcon('ServicesIcon');
-export const SettingsIcon = /* @__PURE__ */ createPathIcon('SettingsIcon');
-export const ShadesFiftyIcon =
-  /* @__PURE__ */ createPathIcon('ShadesFiftyIcon');
-export const ShadesOneHundredIcon = /* @__PURE__ */ createPathIcon(
+export const PoolIcon = /* @__PURE__ */ icon('PoolIcon');
+export const PowerIcon = /* @__PURE__ */ icon('PowerIcon');
+export const PowerOffIcon = /* @__PURE__ */ icon('PowerOffIcon');
+export const PowerOnIcon = /* @__PURE__ */ icon('PowerOnIcon');
+export const ProfileIcon = /* @__PURE__ */ icon('ProfileIcon');
+export const QRIcon = /* @__PURE__ */ icon('QRIcon');
+export const RefreshIcon = /* @__PURE__ */ icon('RefreshIcon');
+export const RemoveFilledIcon = /* @__PURE__ */ icon('RemoveFilledIcon');
+export const RemoveOutlineIcon = /* @__PURE__ */ icon('RemoveOutlineIcon');
+export const RoomIcon = /* @__PURE__ */ icon('RoomIcon');
+export const RoomServiceIcon = /* @__PURE__ */ icon('RoomServiceIcon');
+export const RoomsIcon = /* @__PURE__ */ icon('RoomsIcon');
+export const RouterIcon = /* @__PURE__ */ icon('RouterIcon');
+export const ScheduleIcon = /* @__PURE__ */ icon('ScheduleIcon');
+export const SearchIcon = /* @__PURE__ */ icon('SearchIcon');
+export const SecurityIcon = /* @__PURE__ */ icon('SecurityIcon');
+export const SecurityOffIcon = /* @__PURE__ */ icon('SecurityOffIcon');
+export const SendIcon = /* @__PURE__ */ icon('SendIcon');
+export const SensorOffIcon = /* @__PURE__ */ icon('SensorOffIcon');
+export const ServicesIcon = /* @__PURE__ */ icon('ServicesIcon');
+export const SettingsIcon = /* @__PURE__ */ icon('SettingsIcon');
+export const ShadesFiftyIcon = /* @__PURE__ */ icon('ShadesFiftyIcon');
+export const ShadesOneHundredIcon = /* @__PURE__ */ icon(
   'ShadesOneHundredIcon',
 );
-export const ShadesSeventyFiveIcon = /* @__PURE__ */ createPathIcon(
+export const ShadesSeventyFiveIcon = /* @__PURE__ */ icon(
   'ShadesSeventyFiveIcon',
 );
-export const ShadesTwentyFiveIcon = /* @__PURE__ */ createPathIcon(
+export const ShadesTwentyFiveIcon = /* @__PURE__ */ icon(
   'ShadesTwentyFiveIcon',
 );
-export const ShadesZeroIcon = /* @__PURE__ */ createPathIcon('ShadesZeroIcon');
-export const SmartphoneIcon = /* @__PURE__ */ createPathIcon('SmartphoneIcon');
-export const SmokeSensorIcon =
-  /* @__PURE__ */ createPathIcon('SmokeSensorIcon');
-export const SocketOffIcon = /* @__PURE__ */ createPathIcon('SocketOffIcon');
-export const SocketOnIcon = /* @__PURE__ */ createPathIcon('SocketOnIcon');
-export const SortIcon = /* @__PURE__ */ createPathIcon('SortIcon');
-export const SpaIcon = /* @__PURE__ */ createPathIcon('SpaIcon');
+export const ShadesZeroIcon = /* @__PURE__ */ icon('ShadesZeroIcon');
+export const SmartphoneIcon = /* @__PURE__ */ icon('SmartphoneIcon');
+export const SmokeSensorIcon = /* @__PURE__ */ icon('SmokeSensorIcon');
+export const SocketOffIcon = /* @__PURE__ */ icon('SocketOffIcon');
+export const SocketOnIcon = /* @__PURE__ */ icon('SocketOnIcon');
+export const SortIcon = /* @__PURE__ */ icon('SortIcon');
+export const SpaIcon = /* @__PURE__ */ icon('SpaIcon');
 export { SpinnerIcon } from './SpinnerIcon';
-export const StarFilledIcon = /* @__PURE__ */ createPathIcon('StarFilledIcon');
-export const StarOutfilledIcon =
-  /* @__PURE__ */ createPathIcon('StarOutfilledIcon');
-export const StopIcon = /* @__PURE__ */ createPathIcon('StopIcon');
-export const SuccessFilledIcon =
-  /* @__PURE__ */ createPathIcon('SuccessFilledIcon');
-export const SuccessOutfilledIcon = /* @__PURE__ */ createPathIcon(
+export const StarFilledIcon = /* @__PURE__ */ icon('StarFilledIcon');
+export const StarOutfilledIcon = /* @__PURE__ */ icon('StarOutfilledIcon');
+export const StopIcon = /* @__PURE__ */ icon('StopIcon');
+export const SuccessFilledIcon = /* @__PURE__ */ icon('SuccessFilledIcon');
+export const SuccessOutfilledIcon = /* @__PURE__ */ icon(
   'SuccessOutfilledIcon',
 );
-export const ThermostatIcon = /* @__PURE__ */ createPathIcon('ThermostatIcon');
-export const TimerIcon = /* @__PURE__ */ createPathIcon('TimerIcon');
-export const TvIcon = /* @__PURE__ */ createPathIcon('TvIcon');
-export const UploadIcon = /* @__PURE__ */ createPathIcon('UploadIcon');
-export const UsersIcon = /* @__PURE__ */ createPathIcon('UsersIcon');
-export const VacationHomeIcon =
-  /* @__PURE__ */ createPathIcon('VacationHomeIcon');
-export const ValveClosedIcon =
-  /* @__PURE__ */ createPathIcon('ValveClosedIcon');
-export const ValveOpenIcon = /* @__PURE__ */ createPathIcon('ValveOpenIcon');
-export const VideocamIcon = /* @__PURE__ */ createPathIcon('VideocamIcon');
-export const ViewOffIcon = /* @__PURE__ */ createPathIcon('ViewOffIcon');
-export const ViewOnIcon = /* @__PURE__ */ createPathIcon('ViewOnIcon');
-export const VoiceIcon = /* @__PURE__ */ createPathIcon('VoiceIcon');
-export const VolumeOffIcon = /* @__PURE__ */ createPathIcon('VolumeOffIcon');
-export const VolumeOnIcon = /* @__PURE__ */ createPathIcon('VolumeOnIcon');
+export const ThermostatIcon = /* @__PURE__ */ icon('ThermostatIcon');
+export const TimerIcon = /* @__PURE__ */ icon('TimerIcon');
+export const TvIcon = /* @__PURE__ */ icon('TvIcon');
+export const UploadIcon = /* @__PURE__ */ icon('UploadIcon');
+export const UsersIcon = /* @__PURE__ */ icon('UsersIcon');
+export const VacationHomeIcon = /* @__PURE__ */ icon('VacationHomeIcon');
+export const ValveClosedIcon = /* @__PURE__ */ icon('ValveClosedIcon');
+export const ValveOpenIcon = /* @__PURE__ */ icon('ValveOpenIcon');
+export const VideocamIcon = /* @__PURE__ */ icon('VideocamIcon');
+export const ViewOffIcon = /* @__PURE__ */ icon('ViewOffIcon');
+export const ViewOnIcon = /* @__PURE__ */ icon('ViewOnIcon');
+export const VoiceIcon = /* @__PURE__ */ icon('VoiceIcon');
+export const VolumeOffIcon = /* @__PURE__ */ icon('VolumeOffIcon');
+export const VolumeOnIcon = /* @__PURE__ */ icon('VolumeOnIcon');
 export { WarningDecoratedIcon } from '../decoratedIcons';
-export const WarningIcon = /* @__PURE__ */ createPathIcon('WarningIcon');
-export const WaterIcon = /* @__PURE__ */ createPathIcon('WaterIcon');
+export const WarningIcon = /* @__PURE__ */ icon('WarningIcon');
+export const WaterIcon = /* @__PURE__ */ icon('WaterIcon');
 export { WifiOffDecoratedIcon } from '../decoratedIcons';
-export const WifiOffIcon = /* @__PURE__ */ createPathIcon('WifiOffIcon');
-export const WifiOnIcon = /* @__PURE__ */ createPathIcon('WifiOnIcon');
-export const WindowClosedIcon =
-  /* @__PURE__ */ createPathIcon('WindowClosedIcon');
-export const WindowOpenIcon = /* @__PURE__ */ createPathIcon('WindowOpenIcon');
-export const WorkIcon = /* @__PURE__ */ createPathIcon('WorkIcon');
-export const WrappedCheckIcon =
-  /* @__PURE__ */ createPathIcon('WrappedCheckIcon');
+export const WifiOffIcon = /* @__PURE__ */ icon('WifiOffIcon');
+export const WifiOnIcon = /* @__PURE__ */ icon('WifiOnIcon');
+export const WindowClosedIcon = /* @__PURE__ */ icon('WindowClosedIcon');
+export const WindowOpenIcon = /* @__PURE__ */ icon('WindowOpenIcon');
+export const WorkIcon = /* @__PURE__ */ icon('WorkIcon');
+export const WrappedCheckIcon = /* @__PURE__ */ icon('WrappedCheckIcon');
 
 export type { IconComponent, IconProps } from './types';
