@@ -120,6 +120,11 @@ export interface FakeGateway {
   /** Misbehaves on every stream opened from now on, until the next fault or reset. */
   fault(fault: StreamFault): void;
   commands(): readonly CommandRecord[];
+  /**
+   * Holds the answers of item reads from now on, each with the items as they were when it
+   * was asked, until the function returned is called.
+   */
+  holdItemReads(): () => void;
   /** Changes items at `perSecond` for `seconds`, each change confirmed on the stream. */
   burst(options: {
     perSecond: number;
@@ -261,6 +266,13 @@ export const startFakeGateway = (
     streams.clear();
   };
 
+  let heldItemReads: (() => void)[] | null = null;
+  const releaseItemReads = () => {
+    const held = heldItemReads ?? [];
+    heldItemReads = null;
+    held.forEach(answer => answer());
+  };
+
   const reset = () => {
     dropStreams();
     state = demoState();
@@ -272,6 +284,7 @@ export const startFakeGateway = (
     streamTimes = [];
     framed = 0;
     commandLog = [];
+    releaseItemReads();
   };
 
   const runCommand = (raw: string): { status: number; body?: unknown } => {
@@ -518,6 +531,11 @@ export const startFakeGateway = (
     switch (route) {
       case `GET ${ITEMS}`:
         counts.itemReads += 1;
+        if (heldItemReads) {
+          const asked = state.items.map(item => ({ ...item }));
+          heldItemReads.push(() => send(res, 200, asked));
+          return undefined;
+        }
         return send(res, 200, state.items);
       case `GET ${STATIC_DOCUMENT}`:
         return send(res, 200, state.document);
@@ -592,6 +610,10 @@ export const startFakeGateway = (
           mode = next;
         },
         dropStreams,
+        holdItemReads: () => {
+          heldItemReads = heldItemReads ?? [];
+          return releaseItemReads;
+        },
         refuseStreams: status => {
           refusal = status;
         },

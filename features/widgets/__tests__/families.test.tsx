@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { DeviceItemModel } from '../../../gateway';
+import { watchCalls } from '../../../jest/calls';
 import type { WidgetDetailUpdate } from '../../../ui';
 import {
   WidgetHarness,
@@ -22,6 +23,7 @@ import {
 } from '..';
 
 const { fixture, demo } = setupWidgetGateway();
+const calls = watchCalls();
 
 const itemNamed = (name: string, type: string) => {
   const found = demo.items.find(
@@ -240,6 +242,40 @@ describe('a user action in live mode', () => {
       expect(await screen.findByText('No answer from the device')).toBeTruthy();
       // The gateway took the command; the read-back shows it.
       await waitFor(() => expect(sheet.view.value).toBe('100'));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps a stream update that arrives while the read-back after a lost confirmation runs', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const target = itemNamed('Skylight', 'SHUTTER');
+      fixture.gateway.confirmations({ drop: true });
+      const sheet = probe(useShutterWindow);
+      await open(sheet.Probe, liveParams(target));
+      await act(() =>
+        sheet.view.onWidgetDetailUpdate({ id: target.id, value: '100' }),
+      );
+      await waitFor(() => expect(sentValues()).toEqual(['100']));
+      const reads = fixture.gateway.counts().itemReads;
+      const release = fixture.gateway.holdItemReads();
+      await act(() => jest.advanceTimersByTime(CONFIRMATION_TIMEOUT_MS));
+      await waitFor(() =>
+        expect(fixture.gateway.counts().itemReads).toBe(reads + 1),
+      );
+      // The shutter moves on while the read-back's answer, asked before, is on its way.
+      await act(() =>
+        fixture.gateway.emitMessage({
+          topic: 'item_manager',
+          status: 200,
+          data: { item_name: target.id, value: '40' },
+        }),
+      );
+      await waitFor(() => expect(sheet.view.value).toBe('40'));
+      release();
+      await calls.settled();
+      expect(sheet.view.value).toBe('40');
     } finally {
       jest.useRealTimers();
     }

@@ -167,8 +167,12 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
     return [...ids];
   }, [followRelated, parentDevice.id, relatedDevices]);
 
+  // Stream updates seen per item: a read-back asked before one of them holds older states.
+  const updatesSeen = useRef(new Map<string, number>());
   const onConfirmed = useCallback(
     (update: GatewayItemUpdate) => {
+      const seen = updatesSeen.current;
+      seen.set(update.id, (seen.get(update.id) ?? 0) + 1);
       const state = String(update.state);
       store(update.id, state);
       const waiting = pending.current;
@@ -207,13 +211,16 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
   }, [subscribeToItem, updateListenerDisabled, watched]);
 
   const reread = useCallback(() => {
+    const seenWhenAsked = new Map(updatesSeen.current);
+    const updatedSince = (id: string) =>
+      (updatesSeen.current.get(id) ?? 0) !== (seenWhenAsked.get(id) ?? 0);
     GetAllSensorsStatus({ host: link.host, token: link.token })
       .then(states => {
         if (sheet.isClosed()) {
           return;
         }
         for (const { id, state } of states) {
-          if (watched.includes(id)) {
+          if (watched.includes(id) && !updatedSince(id)) {
             store(id, state);
           }
         }
