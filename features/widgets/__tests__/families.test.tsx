@@ -225,17 +225,23 @@ describe('a user action in live mode', () => {
     );
   });
 
+  /** A shutter sheet that sent "100" to a gateway that confirms nothing. */
+  const shutterMovedUnconfirmed = async () => {
+    const target = itemNamed('Skylight', 'SHUTTER');
+    fixture.gateway.confirmations({ drop: true });
+    const sheet = probe(useShutterWindow);
+    await open(sheet.Probe, liveParams(target));
+    await act(() =>
+      sheet.view.onWidgetDetailUpdate({ id: target.id, value: '100' }),
+    );
+    await waitFor(() => expect(sentValues()).toEqual(['100']));
+    return { target, sheet };
+  };
+
   it('a lost confirmation ends the wait with a warning and shows the state read back', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     try {
-      const target = itemNamed('Skylight', 'SHUTTER');
-      fixture.gateway.confirmations({ drop: true });
-      const sheet = probe(useShutterWindow);
-      await open(sheet.Probe, liveParams(target));
-      await act(() =>
-        sheet.view.onWidgetDetailUpdate({ id: target.id, value: '100' }),
-      );
-      await waitFor(() => expect(sentValues()).toEqual(['100']));
+      const { sheet } = await shutterMovedUnconfirmed();
       expect(sheet.view.isDeviceLoading).toBe(true);
       await act(() => jest.advanceTimersByTime(CONFIRMATION_TIMEOUT_MS));
       expect(sheet.view.isDeviceLoading).toBe(false);
@@ -250,14 +256,7 @@ describe('a user action in live mode', () => {
   it('keeps a stream update that arrives while the read-back after a lost confirmation runs', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     try {
-      const target = itemNamed('Skylight', 'SHUTTER');
-      fixture.gateway.confirmations({ drop: true });
-      const sheet = probe(useShutterWindow);
-      await open(sheet.Probe, liveParams(target));
-      await act(() =>
-        sheet.view.onWidgetDetailUpdate({ id: target.id, value: '100' }),
-      );
-      await waitFor(() => expect(sentValues()).toEqual(['100']));
+      const { target, sheet } = await shutterMovedUnconfirmed();
       const reads = fixture.gateway.counts().itemReads;
       const release = fixture.gateway.holdItemReads();
       await act(() => jest.advanceTimersByTime(CONFIRMATION_TIMEOUT_MS));
