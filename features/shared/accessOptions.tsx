@@ -9,7 +9,7 @@ import {
   OptionsMenuModal,
   type OptionsMenuItem,
 } from '../../ui';
-import { useMounted } from './latest';
+import { useMounted } from './mounted';
 import { failureOf } from './rows';
 import { useShareLink } from './share';
 import { useFeatureNavigation } from './navigation';

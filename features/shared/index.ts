@@ -1,6 +1,6 @@
 export { useCloudAuth } from './cloudAuth';
 export { useSheetRoute } from './sheet';
-export { useMounted } from './latest';
+export { useMounted } from './mounted';
 export { useFailureToast } from './failureToast';
 export { useShareLink } from './share';
 export { useOpenExternal } from './links';
