@@ -64,10 +64,6 @@ export interface ScreenQueryOptions<T> {
 const KEEP_WHILE_CLOSED_MS = 5 * 60 * 1000;
 
 /**
- * One server read of a screen. A newer read (a refresh, a retry) replaces one still
- * running, whose late answer is dropped, and nothing is set once the screen has closed.
- */
-/**
  * A read asked for while another still runs must not take that one's answer: it may
  * predate what the user just did (a first read still running when a form sent its data).
  */
@@ -80,6 +76,10 @@ const nextOpening = () => {
   return openings;
 };
 
+/**
+ * One server read of a screen. A newer read (a refresh, a retry) replaces one still
+ * running, whose late answer is dropped, and nothing is set once the screen has closed.
+ */
 export const useScreenQuery = <T>({
   queryKey: domainKey,
   read,
