@@ -3,6 +3,10 @@
  * stream update writing into its data name the same query.
  */
 export const queryKeys = {
+  user: {
+    /** The signed-in user's name and e-mail address. */
+    current: () => ['user', 'current'] as const,
+  },
   assets: {
     /** The asset detail as the cloud gives it. */
     detail: (assetId: string) => ['assets', 'detail', assetId] as const,
