@@ -45,6 +45,10 @@ export const queryKeys = {
   contacts: {
     byAsset: (assetId: string) => ['contacts', 'byAsset', assetId] as const,
   },
+  supportContacts: {
+    /** The asset's support e-mail address. */
+    email: (assetId: string) => ['supportContacts', 'email', assetId] as const,
+  },
   news: {
     byAsset: (assetId: string) => ['news', 'byAsset', assetId] as const,
   },
