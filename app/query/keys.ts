@@ -7,6 +7,10 @@ export const queryKeys = {
     /** The signed-in user's name and e-mail address. */
     current: () => ['user', 'current'] as const,
   },
+  legal: {
+    /** The addresses of the legal documents the user is asked to agree to. */
+    links: () => ['legal', 'links'] as const,
+  },
   assets: {
     /** The asset detail as the cloud gives it. */
     detail: (assetId: string) => ['assets', 'detail', assetId] as const,

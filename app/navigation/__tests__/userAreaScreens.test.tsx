@@ -1,29 +1,34 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { renderFeature } from '../../../features/__testing__/renderCommunity';
 import { useUserSession } from '../../contexts';
 import { AccountScreen } from '../account/AccountScreen';
 import { DeleteAccountModalScreen } from '../deleteAccount/DeleteAccountModalScreen';
+import { LegalDocumentationAgreementModalScreen } from '../legal/LegalDocumentationAgreementModalScreen';
 import { navigate, navigationRef } from '../navigationRef';
 
 const cloud = setupFakeCloud();
 const DEMO_EMAIL = 'demo@orvane.test';
 const DEMO_NAME = 'Demo Resident';
 
-// Stands for the profile: the account screen is opened from it once the session knows
-// its user, so a fault set then meets the account screen's read and not the session's.
+// Stands for the screen these are opened from. They are opened once the session knows its
+// user, so a fault set then meets the opened screen's read and not the session's.
 const Profile = () => {
   const { userId } = useUserSession();
   return <Text>{userId !== '' ? 'profile ready' : 'profile'}</Text>;
 };
 
-const openAccount = async () => {
+const signedIn = async () => {
   renderFeature(cloud, 'Profile', {}, [
     { name: 'Profile', component: Profile },
     { name: 'Account', component: AccountScreen },
     { name: 'DeleteAccountModalScreen', component: DeleteAccountModalScreen },
+    {
+      name: 'LegalDocumentationAgreementModalScreen',
+      component: LegalDocumentationAgreementModalScreen,
+    },
   ]);
   await screen.findByText('profile ready');
 };
@@ -38,7 +43,7 @@ const deleteButton = () =>
 
 describe('account screen', () => {
   it('shows a placeholder and a disabled button until the user is read, then the user', async () => {
-    await openAccount();
+    await signedIn();
     act(() => navigate('Account'));
     expect(screen.getByText('Account')).toBeTruthy();
     expect(deleteButton()).toBeDisabled();
@@ -57,7 +62,7 @@ describe('account screen', () => {
   });
 
   it('reads once per opening, not again when the deletion modal closes', async () => {
-    await openAccount();
+    await signedIn();
     const before = userReads();
     act(() => navigate('Account'));
     await screen.findByText(DEMO_EMAIL);
@@ -81,7 +86,7 @@ describe('account screen', () => {
   });
 
   it('after a failed read toasts, shows the row empty and still opens the deletion', async () => {
-    await openAccount();
+    await signedIn();
     cloud.fault({ method: 'GET', path: '/users/current', status: 500 });
     act(() => navigate('Account'));
     expect(await screen.findByText('Internal Server Error')).toBeTruthy();
@@ -92,5 +97,37 @@ describe('account screen', () => {
     fireEvent.press(deleteButton());
     // The modal deletes by the session's user, which is known.
     expect(await screen.findByRole('button', { name: 'Remove' })).toBeEnabled();
+  });
+});
+
+describe('legal agreement modal', () => {
+  const LEGAL_STATUS = '/clients/legal-documentations/status';
+  const button = (name: string) => screen.getByRole('button', { name });
+
+  beforeEach(() => (Linking.openURL as jest.Mock).mockClear());
+
+  it('enables Continue once the addresses arrive, and its links open them', async () => {
+    await signedIn();
+    act(() => navigate('LegalDocumentationAgreementModalScreen'));
+    expect(button('Continue')).toBeDisabled();
+    await waitFor(() => expect(button('Continue')).toBeEnabled());
+
+    fireEvent.press(screen.getByText('Terms of Service'));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith(
+        'https://legal.orvane.test/terms',
+      ),
+    );
+  });
+
+  it('after a failed read toasts its own texts and leaves only Reject', async () => {
+    await signedIn();
+    cloud.fault({ method: 'GET', path: LEGAL_STATUS, status: 503 });
+    act(() => navigate('LegalDocumentationAgreementModalScreen'));
+    expect(
+      await screen.findByText('Unable to access legal documentation.'),
+    ).toBeTruthy();
+    expect(button('Continue')).toBeDisabled();
+    expect(button('Reject')).toBeEnabled();
   });
 });
