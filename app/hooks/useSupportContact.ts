@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { GetAssetSupportContactsList } from '../../client';
 import { useEnvironment, useUserSession } from '../contexts';
+import { queryKeys, useScreenQuery } from '../query';
 import { useToast } from '../toast';
 import { useTranslations } from '../translations';
 import { supportEmailOf, supportMailAddress } from './supportMail';
@@ -19,27 +20,15 @@ export const useSupportContact = () => {
   const { setToastMessageManager, setToastWarning } = useToast();
   const { t } = useTranslations();
   const { openUrl } = useOpenUrl();
-  const [supportEmail, setSupportEmail] = useState('');
-
-  useEffect(() => {
-    let isShown = true;
-    GetAssetSupportContactsList({ host: cloudHost, token, assetId })
-      .then(contacts => {
-        if (isShown) {
-          setSupportEmail(supportEmailOf(contacts));
-        }
-      })
-      .catch(error => {
-        if (isShown) {
-          setToastMessageManager(error);
-        }
-      });
-    return () => {
-      isShown = false;
-    };
-    // Read once per showing of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read once per showing of the screen; a failure leaves the address empty.
+  const { data: supportEmail = '' } = useScreenQuery({
+    queryKey: queryKeys.supportContacts.email(assetId),
+    read: async () =>
+      supportEmailOf(
+        await GetAssetSupportContactsList({ host: cloudHost, token, assetId }),
+      ),
+    onFailure: setToastMessageManager,
+  });
 
   const composeSupportEmail = useCallback(
     async (subject = '', body = ''): Promise<void> => {

@@ -3,6 +3,14 @@
  * stream update writing into its data name the same query.
  */
 export const queryKeys = {
+  user: {
+    /** The signed-in user's name and e-mail address. */
+    current: () => ['user', 'current'] as const,
+  },
+  legal: {
+    /** The addresses of the legal documents the user is asked to agree to. */
+    links: () => ['legal', 'links'] as const,
+  },
   assets: {
     /** The asset detail as the cloud gives it. */
     detail: (assetId: string) => ['assets', 'detail', assetId] as const,
@@ -40,6 +48,10 @@ export const queryKeys = {
   },
   contacts: {
     byAsset: (assetId: string) => ['contacts', 'byAsset', assetId] as const,
+  },
+  supportContacts: {
+    /** The asset's support e-mail address. */
+    email: (assetId: string) => ['supportContacts', 'email', assetId] as const,
   },
   news: {
     byAsset: (assetId: string) => ['news', 'byAsset', assetId] as const,

@@ -1,5 +1,6 @@
 // The templates area: props-only screen layouts, one folder per feature.
 export * from './onBoarding';
+export * from './account';
 export * from './general/ReturnEmptyListTemplates';
 export { emptyListTemplateStyles } from './shared/styles';
 export type { EmptyListTemplateStyles } from './shared/styles';

@@ -340,6 +340,30 @@ describe('welcome', () => {
   });
 });
 
+describe('registration', () => {
+  it('keeps the form disabled and says so when the legal addresses cannot be read', async () => {
+    cloud.fault({
+      method: 'GET',
+      path: '/clients/legal-documentations/status',
+      status: 503,
+    });
+    render(<App />);
+    await screen.findByTestId('login-screen');
+    fireEvent.press(screen.getByText('Register'));
+    expect(
+      await screen.findByText(
+        'Unable to access legal documentation. Please try registration later.',
+      ),
+    ).toBeTruthy();
+    // The form, not the loading template, for as long as the screen is open.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Register' })).toBeDisabled(),
+    );
+    expect(screen.getByPlaceholderText('Insert QR code')).toBeDisabled();
+    expect(screen.getByPlaceholderText('Insert your email')).toBeDisabled();
+  });
+});
+
 describe('registration code scanner', () => {
   it('hands the accepted code to the registration form, and cancelling hands nothing', async () => {
     render(<App />);

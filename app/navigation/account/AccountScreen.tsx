@@ -1,25 +1,24 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GetUserInfo } from '../../../client';
+import React from 'react';
+import { GetUserInfo, type UserInfoModel } from '../../../client';
 import { useEnvironment, useUserSession } from '../../contexts';
+import { queryKeys, useScreenQuery } from '../../query';
 import { useToast } from '../../toast';
 import { useSignInTranslations } from '../../translations';
 import { generateUuid } from '../../utils';
 import {
-  AnimatedInfoSkeleton,
-  AreaWrapper,
+  AccountLoadingTemplate,
+  AccountTemplate,
   AvatarIcon,
-  ContentWrapper,
-  ErrorBlockTextOutlinedButton,
-  IconTitleDescriptionInfo,
-  ListItemsWrapper,
-  ReturnTitleTopBar,
   type ListItemValue,
 } from '../../../ui';
-import { spacingSizes } from '../../../ui/foundations';
 import { navigate } from '../navigationRef';
 import { NavigationModalTypes } from '../routes';
 import { useAppNavigation } from '../useAppNavigation';
+
+const userRowOf = (user: UserInfoModel | undefined): ListItemValue =>
+  user
+    ? { text: user.userName, description: user.email, Icon: AvatarIcon }
+    : {};
 
 export function useAccount() {
   const { t } = useSignInTranslations();
@@ -27,25 +26,15 @@ export function useAccount() {
   const { cloudHost } = useEnvironment();
   const { token } = useUserSession();
   const { setToastMessageManager } = useToast();
-  const [userInfo, setUserInfo] = useState<ListItemValue>({});
-  const [email, setEmail] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    GetUserInfo({ host: cloudHost, token })
-      .then(user => {
-        setUserInfo({
-          text: user.userName,
-          description: user.email,
-          Icon: AvatarIcon,
-        });
-        setEmail(user.email ?? '');
-      })
-      .catch(error => setToastMessageManager(error as object))
-      .finally(() => setIsLoading(false));
-    // Read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read once per opening, never again while the screen stays open. A failure is the
+  // toast manager's to tell (a 401 also signs out), even once the screen has closed;
+  // the screen then shows the row empty.
+  const { data: user, view } = useScreenQuery({
+    queryKey: queryKeys.user.current(),
+    read: () => GetUserInfo({ host: cloudHost, token }),
+    onReadFailure: setToastMessageManager,
+  });
+  const email = user?.email ?? '';
 
   return {
     title: t('_USER_PROFILE_DELETE_ACCOUNT_TITLE'),
@@ -53,55 +42,9 @@ export function useAccount() {
     onReturn: () => navigation.goBack(),
     onDeleteAccount: () =>
       navigate(NavigationModalTypes.DELETE_ACCOUNT_MODAL, { email }),
-    isLoading,
-    userInfo,
+    isLoading: view === 'loading',
+    userInfo: userRowOf(user),
   };
-}
-
-type AccountTemplateProps = {
-  title: string;
-  text: string;
-  onReturn: () => void;
-};
-
-export function AccountTemplate(
-  props: AccountTemplateProps & {
-    onDeleteAccount: () => void;
-    userDataInfo: ListItemValue;
-  },
-) {
-  return (
-    <AreaWrapper>
-      <ReturnTitleTopBar onReturnClick={props.onReturn} text={props.title} />
-      <ContentWrapper scrollEnabled={false} isInBottomTab={false}>
-        <ListItemsWrapper
-          ItemComponent={IconTitleDescriptionInfo}
-          listItemsValues={[{ ...props.userDataInfo, id: generateUuid() }]}
-          scrollEnabled={false}
-        />
-        <View style={layout.padded}>
-          <ErrorBlockTextOutlinedButton
-            text={props.text}
-            onClick={props.onDeleteAccount}
-          />
-        </View>
-      </ContentWrapper>
-    </AreaWrapper>
-  );
-}
-
-export function AccountLoadingTemplate(props: AccountTemplateProps) {
-  return (
-    <AreaWrapper>
-      <ReturnTitleTopBar onReturnClick={props.onReturn} text={props.title} />
-      <ContentWrapper scrollEnabled={false} isInBottomTab={false}>
-        <AnimatedInfoSkeleton />
-        <View style={layout.padded}>
-          <ErrorBlockTextOutlinedButton text={props.text} disabled />
-        </View>
-      </ContentWrapper>
-    </AreaWrapper>
-  );
 }
 
 export function AccountScreen() {
@@ -109,8 +52,10 @@ export function AccountScreen() {
   return account.isLoading ? (
     <AccountLoadingTemplate {...account} />
   ) : (
-    <AccountTemplate {...account} userDataInfo={account.userInfo} />
+    // A fresh row identifier each time the row is drawn.
+    <AccountTemplate
+      {...account}
+      userDataInfo={{ ...account.userInfo, id: generateUuid() }}
+    />
   );
 }
-
-const layout = StyleSheet.create({ padded: { padding: spacingSizes.large } });

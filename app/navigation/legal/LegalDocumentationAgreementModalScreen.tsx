@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import {
   useLegalDocumentation,
@@ -7,6 +7,7 @@ import {
   type LegalDocumentationLinks,
 } from '../../hooks';
 import { HtmlTagType, useHtmlParser } from '../../htmlParser';
+import { queryKeys, useScreenQuery } from '../../query';
 import { useToast } from '../../toast';
 import { useSignInTranslations } from '../../translations';
 import {
@@ -42,24 +43,20 @@ export function useLegalDocumentationAgreementModal() {
   const { parseHtml } = useHtmlParser();
   const { setToastMessageManager, setToastWarning } = useToast();
   const signOut = useSignOut();
-  const [links, setLinks] = useState<LegalDocumentationLinks>();
   const [isLoading, setIsLoading] = useState(false);
-
-  useEffect(() => {
-    getLegalDocumentationLinks()
-      .then(setLinks)
-      .catch(error =>
-        setToastMessageManager({
-          ...(error as object),
-          title: t('_LEGAL_DOCUMENTATION_AGREEMENT_MODAL_LINKS_ERROR_TITLE'),
-          description: t(
-            '_LEGAL_DOCUMENTATION_AGREEMENT_MODAL_LINKS_ERROR_DESCRIPTION',
-          ),
-        }),
-      );
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read once per showing; a failure leaves the addresses unset, so only rejecting is left.
+  const { data: links } = useScreenQuery<LegalDocumentationLinks>({
+    queryKey: queryKeys.legal.links(),
+    read: () => getLegalDocumentationLinks(),
+    onReadFailure: failure =>
+      setToastMessageManager({
+        ...failure,
+        title: t('_LEGAL_DOCUMENTATION_AGREEMENT_MODAL_LINKS_ERROR_TITLE'),
+        description: t(
+          '_LEGAL_DOCUMENTATION_AGREEMENT_MODAL_LINKS_ERROR_DESCRIPTION',
+        ),
+      }),
+  });
 
   // No way out but a choice: the hardware back does nothing here.
   useFocusEffect(

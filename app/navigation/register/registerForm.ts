@@ -84,6 +84,23 @@ export function validateRegisterForm(
   return { form: next, canSend: complete && emailValid && passwordsMatch };
 }
 
+/** The form once the legal addresses are known: every field takes input, the sentence links. */
+export const withLegalLinks = (
+  form: RegisterFormState,
+  legalText: readonly ParsedHtmlItem[],
+): RegisterFormState => {
+  const next: RegisterFormState = { ...form };
+  for (const key of textFieldKeys) {
+    next[key] = { ...next[key], isDisabled: false };
+  }
+  next.legalDocumentation = {
+    ...next.legalDocumentation,
+    isDisabled: false,
+    labelText: legalText,
+  };
+  return next;
+};
+
 /** A typed value is kept without its surrounding blanks; its error mark goes. */
 export const withTypedValue = (field: TextField, text: string): TextField => ({
   ...field,

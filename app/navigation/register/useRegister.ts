@@ -3,6 +3,7 @@ import { SetRegister, type RequestError } from '../../../client';
 import { useEnvironment } from '../../contexts';
 import { useLegalDocumentation, useOpenUrl } from '../../hooks';
 import { HtmlTagType, useHtmlParser } from '../../htmlParser';
+import { queryKeys, useScreenQuery } from '../../query';
 import { useToast } from '../../toast';
 import { useSignInTranslations } from '../../translations';
 import { getCurrentLocaleTag } from '../../translations/deviceLocale';
@@ -13,8 +14,8 @@ import { NavigationModalTypes, NavigationUnloggedTypes } from '../routes';
 import { runsToParsedHtmlItems } from '../shared/htmlRuns';
 import {
   FormInputs,
-  textFieldKeys,
   validateRegisterForm,
+  withLegalLinks,
   withTypedValue,
   type RegisterFormState,
   type TextField,
@@ -117,50 +118,30 @@ export function useRegister() {
   }, []);
 
   const [form, setForm] = useState<RegisterFormState>(initialState);
-  const [isLoading, setIsLoading] = useState(true);
+  const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
 
-  useEffect(() => {
-    let alive = true;
-    getLegalDocumentationLinks()
-      .then(links => {
-        if (!alive) {
-          return;
-        }
-        setForm(current => {
-          const next = { ...current };
-          for (const key of textFieldKeys) {
-            next[key] = { ...next[key], isDisabled: false };
-          }
-          next.legalDocumentation = {
-            ...next.legalDocumentation,
-            isDisabled: false,
-            labelText: legalRuns(links),
-          };
-          return next;
-        });
-      })
-      .catch(() => {
-        setToastError({
-          title: t(
-            '_CREATE_ACCOUNT_FORM_LEGAL_DOCUMENTATION_LINKS_ERROR_TITLE',
-          ),
-          description: t(
-            '_CREATE_ACCOUNT_FORM_LEGAL_DOCUMENTATION_LINKS_ERROR_DESCRIPTION',
-          ),
-        });
-      })
-      .finally(() => {
-        if (alive) {
-          setIsLoading(false);
-        }
-      });
-    return () => {
-      alive = false;
-    };
-    // Once per mounting.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read once per opening. Without the addresses the form stays disabled for as long as
+  // it is open: there is no retry.
+  const { data: links, view } = useScreenQuery<Links>({
+    queryKey: queryKeys.legal.links(),
+    read: () => getLegalDocumentationLinks(),
+    onReadFailure: () =>
+      setToastError({
+        title: t('_CREATE_ACCOUNT_FORM_LEGAL_DOCUMENTATION_LINKS_ERROR_TITLE'),
+        description: t(
+          '_CREATE_ACCOUNT_FORM_LEGAL_DOCUMENTATION_LINKS_ERROR_DESCRIPTION',
+        ),
+      }),
+  });
+  const legalText = useMemo(
+    () => (links === undefined ? undefined : legalRuns(links)),
+    [legalRuns, links],
+  );
+  const shownForm = useMemo(
+    () => (legalText === undefined ? form : withLegalLinks(form, legalText)),
+    [form, legalText],
+  );
 
   const qrCode = params.qrCode ?? '';
   useEffect(() => {
@@ -247,7 +228,7 @@ export function useRegister() {
       return;
     }
     sending.current = true;
-    setIsLoading(true);
+    setIsSending(true);
     try {
       await SetRegister({
         host: cloudHost,
@@ -265,7 +246,7 @@ export function useRegister() {
       handleHttpErrors(error as RequestError);
     } finally {
       sending.current = false;
-      setIsLoading(false);
+      setIsSending(false);
     }
   }, [form, cloudHost, handleHttpErrors, t]);
 
@@ -274,7 +255,7 @@ export function useRegister() {
     createAccountFormRegisterButtonText: t('_REGISTER_FORM_REGISTER_BUTTON'),
     createAccountToLoginInfoText: t('_REGISTER_TO_LOGIN_INFO'),
     createAccountToLoginLinkText: t('_REGISTER_TO_LOGIN_LINK'),
-    form,
+    form: shownForm,
     onChangeText,
     onClickShowPassword,
     onChangeLegal,
@@ -284,7 +265,7 @@ export function useRegister() {
     onClickQrScanButton: () =>
       navigate(NavigationModalTypes.QR_CODE_SCANNER_MODAL),
     isSubmitButtonDisabled: !form.legalDocumentation.defaultValue,
-    isLoading,
+    isLoading: view === 'loading' || isSending,
   };
 }
 
