@@ -268,14 +268,22 @@ describe('the gateway listener provider', () => {
   );
 
   it('backs off while the gateway refuses the stream, then connects', async () => {
+    // No jitter, so the waits are exactly 40, 80, 160, 160 … ms.
+    stream = new GatewayEventStream({
+      backoff: { initialMs: 40, maxMs: 160 },
+      random: () => 0,
+    });
     fixture.gateway.refuseStreams(503);
     const started = Date.now();
     show();
-    // 40, 80, 160, 160 … ms apart, not a storm: a busy machine only spaces them further.
+    // Not a storm: a busy machine only spaces them further. The wall clock may see each
+    // timer up to a millisecond early.
     await waitFor(() =>
       expect(stream.stats().connectionsOpened).toBeGreaterThanOrEqual(5),
     );
-    expect(Date.now() - started).toBeGreaterThanOrEqual(40 + 80 + 160 + 160);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(
+      40 + 80 + 160 + 160 - 4,
+    );
     fixture.gateway.refuseStreams(0);
     await opened();
   });
