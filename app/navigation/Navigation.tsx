@@ -11,7 +11,6 @@ import {
 import { useVersionCheckNavigation } from '../versionCheck/useVersionCheckNavigation';
 import { preloadSharedModals, WelcomeRoute } from './lazyRoutes';
 import { navigationRef } from './navigationRef';
-import { useForgetUserOnSignOut } from './shared/useForgetUserOnSignOut';
 import {
   LoggedNavigation,
   UnloggedNavigation,
@@ -55,7 +54,6 @@ export function Navigation() {
   useNetworkListenerNavigation();
   // Badge data holds the session token: no sign-out may leave it on the widget.
   useClearWidgetDataOnSignOut();
-  useForgetUserOnSignOut();
   useSessionExpiryOnStart();
   const { isSignedIn, isSessionRestored } = useUserSession();
   const {

@@ -61,7 +61,7 @@ export type LoggedParamList = {
 };
 
 export type LoggedModalParamList = {
-  [modals.DELETE_ACCOUNT_MODAL]: { email?: string } | undefined;
+  [modals.DELETE_ACCOUNT_MODAL]: undefined;
   [modals.NETWORK_ERROR_MODAL]: undefined;
   [modals.LEGAL_DOCUMENTATION_AGREEMENT_MODAL]: undefined;
   [modals.BUNDLE_VERSION_UPDATE_INFO_MODAL]: BundleVersionParams;

@@ -198,7 +198,7 @@ describe('single sign-on', () => {
 });
 
 describe('leaving a session', () => {
-  it('signs out on the device when the cloud logout gets no answer, and forgets the asset', async () => {
+  it('signs out on the device when the cloud logout gets no answer; the next sign-in reopens the last asset', async () => {
     await localStorage.set(
       LocalStorageKeys.ASSET_SELECTED,
       JSON.stringify('asset-home'),
@@ -213,14 +213,16 @@ describe('leaving a session', () => {
     expect(
       await screen.findByText('There was an error logging out.'),
     ).toBeTruthy();
-    await waitFor(async () =>
-      expect(
-        await localStorage.get(LocalStorageKeys.ASSET_SELECTED),
-      ).toBeUndefined(),
+    fillLogin(DEMO_EMAIL, 'demo1234');
+    pressButton('Log in');
+    await screen.findByTestId('welcome-screen');
+    await homeVerticalShown();
+    expect(await localStorage.get(LocalStorageKeys.ASSET_SELECTED)).toBe(
+      JSON.stringify('asset-home'),
     );
   });
 
-  it('an expired session on any call returns to the login, warns, and forgets the asset', async () => {
+  it('an expired session on any call returns to the login, warns, and keeps the asset', async () => {
     await localStorage.set(
       LocalStorageKeys.ASSET_SELECTED,
       JSON.stringify('asset-home'),
@@ -229,17 +231,17 @@ describe('leaving a session', () => {
     await signedInWithStoredToken();
     await screen.findByTestId('login-screen');
     expect(await screen.findByText('Session expired')).toBeTruthy();
-    await waitFor(async () =>
-      expect(
-        await localStorage.get(LocalStorageKeys.ASSET_SELECTED),
-      ).toBeUndefined(),
+    expect(await localStorage.get(LocalStorageKeys.ASSET_SELECTED)).toBe(
+      JSON.stringify('asset-home'),
     );
   });
 
-  it('deletes the account only once the user is known, then forgets the welcomed address', async () => {
+  it('deletes the account only once the user is known, and leaves what the device stores', async () => {
+    const welcomed = JSON.stringify(['other@orvane.test', DEMO_EMAIL]);
+    await localStorage.set(LocalStorageKeys.LOGGED_EMAILS_LIST, welcomed);
     await localStorage.set(
-      LocalStorageKeys.LOGGED_EMAILS_LIST,
-      JSON.stringify(['other@orvane.test', DEMO_EMAIL]),
+      LocalStorageKeys.ASSET_SELECTED,
+      JSON.stringify('asset-home'),
     );
     render(<App />);
     await screen.findByTestId('login-screen');
@@ -253,7 +255,7 @@ describe('leaving a session', () => {
     fillLogin(DEMO_EMAIL, 'demo1234');
     pressButton('Log in');
     await screen.findByTestId('welcome-screen');
-    act(() => navigate('DeleteAccountModalScreen', { email: DEMO_EMAIL }));
+    act(() => navigate('DeleteAccountModalScreen'));
     const remove = await screen.findByRole('button', { name: 'Remove' });
     expect(remove).toBeDisabled();
     fireEvent.press(remove);
@@ -267,11 +269,12 @@ describe('leaving a session', () => {
     expect(
       await screen.findByText('The account has been deleted.'),
     ).toBeTruthy();
-    expect(
-      JSON.parse(
-        (await localStorage.get(LocalStorageKeys.LOGGED_EMAILS_LIST)) ?? '[]',
-      ),
-    ).toEqual(['other@orvane.test']);
+    expect(await localStorage.get(LocalStorageKeys.LOGGED_EMAILS_LIST)).toBe(
+      welcomed,
+    );
+    expect(await localStorage.get(LocalStorageKeys.ASSET_SELECTED)).toBe(
+      JSON.stringify('asset-home'),
+    );
   });
 });
 

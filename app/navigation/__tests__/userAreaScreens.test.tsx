@@ -7,7 +7,7 @@ import { useUserSession } from '../../contexts';
 import { AccountScreen } from '../account/AccountScreen';
 import { DeleteAccountModalScreen } from '../deleteAccount/DeleteAccountModalScreen';
 import { LegalDocumentationAgreementModalScreen } from '../legal/LegalDocumentationAgreementModalScreen';
-import { navigate, navigationRef } from '../navigationRef';
+import { navigate } from '../navigationRef';
 
 const cloud = setupFakeCloud();
 const DEMO_EMAIL = 'demo@orvane.test';
@@ -56,9 +56,6 @@ describe('account screen', () => {
 
     fireEvent.press(deleteButton());
     expect(await screen.findByRole('button', { name: 'Remove' })).toBeTruthy();
-    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({
-      email: DEMO_EMAIL,
-    });
   });
 
   it('reads once per opening, not again when the deletion modal closes', async () => {

@@ -34,14 +34,12 @@ export function useAccount() {
     read: () => GetUserInfo({ host: cloudHost, token }),
     onReadFailure: setToastMessageManager,
   });
-  const email = user?.email ?? '';
 
   return {
     title: t('_USER_PROFILE_DELETE_ACCOUNT_TITLE'),
     text: t('_USER_PROFILE_DELETE_ACCOUNT_BUTTON_TEXT'),
     onReturn: () => navigation.goBack(),
-    onDeleteAccount: () =>
-      navigate(NavigationModalTypes.DELETE_ACCOUNT_MODAL, { email }),
+    onDeleteAccount: () => navigate(NavigationModalTypes.DELETE_ACCOUNT_MODAL),
     isLoading: view === 'loading',
     userInfo: userRowOf(user),
   };

@@ -8,13 +8,11 @@ import {
   DeleteAccountConfirmModalTemplate,
 } from './DeleteAccountConfirmModalTemplates';
 import { useSignOut } from '../shared/useSignOut';
-import { forgetWelcomedEmail } from '../shared/userScopedValues';
-import { useAppNavigation, useRouteParams } from '../useAppNavigation';
+import { useAppNavigation } from '../useAppNavigation';
 
 export function useDeleteAccountModal() {
   const { t } = useSignInTranslations();
   const navigation = useAppNavigation();
-  const { email } = useRouteParams<'DeleteAccountModalScreen'>();
   const { cloudHost } = useEnvironment();
   const { token, userId } = useUserSession();
   const { setToastMessageManager, setToastSuccess } = useToast();
@@ -42,16 +40,12 @@ export function useDeleteAccountModal() {
       title: t('_USER_PROFILE_DELETE_ACCOUNT_SUCCESS_TITLE'),
       description: t('_USER_PROFILE_DELETE_ACCOUNT_SUCCESS_DESCRIPTION'),
     });
-    if (email) {
-      await forgetWelcomedEmail(email).catch(() => undefined);
-    }
     await signOut();
   }, [
     userId,
     isLoading,
     cloudHost,
     token,
-    email,
     setToastMessageManager,
     setToastSuccess,
     signOut,
