@@ -360,8 +360,12 @@ describe('thermostat', () => {
     expect(sentValues()).toEqual(['21.5']);
   });
 
-  it('switching on restores the mode it had, off sends 0', async () => {
+  it('switching off sends 0, switching on always Hot', async () => {
     const { setPoint, related } = device();
+    // The thermostat runs on Auto before it is switched off.
+    expect(related.find(item => item.type === 'THERMOSTAT_MODE')?.state).toBe(
+      '3',
+    );
     const sheet = probe(useThermostat);
     await open(sheet.Probe, liveParams(setPoint, related));
     expect(sheet.view.isThermostatEnabled).toBe(true);
@@ -373,7 +377,8 @@ describe('thermostat', () => {
     expect(sheet.view.isThermostatEnabled).toBe(false);
     await act(() => sheet.view.switchConfig.onChangeSwitch(true));
     await waitFor(() => expect(sheet.view.isThermostatEnabled).toBe(true));
-    expect(sentValues()).toEqual(['0', '3']);
+    expect(sheet.view.modeConfig?.modeValue).toBe(1);
+    expect(sentValues()).toEqual(['0', '1']);
   });
 
   describe('shows the switch and the chosen mode at once, before the gateway confirms', () => {

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslations } from '../../../app/index';
 import { getWidgetDetailPath } from '../../../gateway/catalogue';
 import {
@@ -93,15 +93,6 @@ export const useThermostat = () => {
   const isThermostatEnabled =
     choice?.enabled ?? (modeItem ? ON_MODES.has(modeItem.state) : true);
   const modeValue = choice?.mode ?? Number(modeItem?.state);
-  // The mode to restore when switched on: the last one seen while on, else the first offered.
-  const lastOnMode = useRef<string | undefined>(undefined);
-  if (modeItem && ON_MODES.has(modeItem.state)) {
-    lastOnMode.current = modeItem.state;
-  }
-  const modeToRestore =
-    lastOnMode.current ??
-    modes.find(mode => ON_MODES.has(mode)) ??
-    thermostatModes.HOT;
 
   const setUpdateData = ({ id, value }: WidgetDetailUpdate) =>
     id !== '' && sheet.send(id, String(value));
@@ -161,7 +152,8 @@ export const useThermostat = () => {
           choose(
             {
               id: modeItem.id,
-              value: wanted ? modeToRestore : thermostatModes.OFF,
+              // Switching on is always Hot, whatever mode it had before.
+              value: wanted ? thermostatModes.HOT : thermostatModes.OFF,
             },
             wanted,
           );
