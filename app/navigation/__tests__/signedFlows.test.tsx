@@ -411,7 +411,10 @@ describe('registration code scanner', () => {
 
 describe('profile', () => {
   it('switches in-app notifications on from a first use', async () => {
+    cloud.state().accounts.legalAccepted[CLIENT_ID] = [DEMO_USER_ID];
     await signedInWithStoredToken();
+    // Past the welcome's pause, so that it cannot move on over the profile.
+    await screen.findByText('Rented flat');
     act(() => navigate('Profile'));
     fireEvent.press(await screen.findByText('In app notifications'));
     await waitFor(async () =>
