@@ -83,7 +83,9 @@ export function Navigation() {
     isSignedIn,
   });
 
-  return (
+  // The container is drawn with its first stack: drawn empty while waiting, it would be
+  // drawn again at every change of the state the choice waits on.
+  return choice === 'waiting' ? null : (
     <NavigationContainer ref={navigationRef} onReady={onReady}>
       {renderStack(choice, requiredLastVersion)}
     </NavigationContainer>
@@ -91,14 +93,12 @@ export function Navigation() {
 }
 
 function renderStack(
-  choice: RootStackChoice,
+  choice: Exclude<RootStackChoice, 'waiting'>,
   requiredLastVersion: Parameters<
     typeof VersionBlockingNavigation
   >[0]['bundleVersionData'],
 ) {
   switch (choice) {
-    case 'waiting':
-      return null;
     case 'blocked':
       return (
         <VersionBlockingNavigation bundleVersionData={requiredLastVersion} />

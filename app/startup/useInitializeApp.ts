@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { CLIENT_ID } from '../constants';
 import { Builder, useAppBuilder, useEnvironment } from '../contexts';
 import {
@@ -6,13 +6,16 @@ import {
   getInstalledVersion,
 } from '../device/deviceInfo';
 
-/** Stores the build's identity once, right after the first drawing. */
+/**
+ * Stores the build's identity once, before the first drawing is shown: from a passive
+ * effect it would cost a drawing of its own and start the version check one later.
+ */
 export function useInitializeApp(): void {
   const { setBuilder } = useAppBuilder();
   const { setClientId, setBundleId, setBundleCurrentVersion } =
     useEnvironment();
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     setBuilder(Builder.NATIVE);
     setClientId(CLIENT_ID);
     setBundleId(getInstalledBundleId());
