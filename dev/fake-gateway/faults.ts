@@ -25,8 +25,9 @@ export type StreamFault =
   /** The stream answers with a redirect to another origin, which serves a stream itself. */
   | { mode: 'redirect'; location?: string }
   /**
-   * Each stream opens with a byte-order mark and a confirmation of the first item; messages
-   * are framed with CRLF, LF and CR in turn.
+   * Each stream opens with a byte-order mark and a confirmation of the first item framed
+   * with CR alone, the last thing sent until the next message; messages are framed with
+   * CRLF, LF and CR in turn.
    */
   | { mode: 'mixedLineEnds' };
 
@@ -76,7 +77,8 @@ export const ENDLESS_LINE_START = 'data: ';
 export const NAMED_EVENTS =
   'event: error\ndata: {"message":"not a failure"}\n\nevent: open\ndata: {}\n\n';
 
-const LINE_ENDS = ['\r\n', '\n', '\r'] as const;
+// The opening event takes the first: a CR that ends all that was sent must end its line.
+const LINE_ENDS = ['\r', '\r\n', '\n'] as const;
 
 /** Re-frames an LF-framed event with the n-th line-end style. */
 export const withLineEnd = (frame: string, index: number): string =>

@@ -451,7 +451,8 @@ export const startFakeGateway = (
         res.flushHeaders();
         break;
       case 'mixedLineEnds': {
-        // The mark, then at once an event: a client that keeps the mark loses it.
+        // The mark, then at once an event ended by CRs alone and nothing after it: a client
+        // that keeps the mark loses it, one that waits to see whether an LF follows holds it.
         const first = state.items[0];
         res.write(
           BYTE_ORDER_MARK +

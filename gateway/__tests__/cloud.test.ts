@@ -185,6 +185,18 @@ describe('project sensors, utility summaries and gateway statistics', () => {
     });
 
   it('reads a summary, filling what the answer lacks', async () => {
+    cloud.seed({
+      homeAutomation: {
+        summaries: {
+          'asset-home-water-sensor': {
+            data: { consumption: 6.2 },
+            meta: {
+              unit: '_TRANSVERSAL_CONSUMPTION_DETAIL_UNITS_CUBIC_METERS',
+            },
+          },
+        },
+      },
+    });
     await expect(summary('asset-home-water-sensor')).resolves.toEqual({
       value: 6.2,
       initialReading: 0,

@@ -7,6 +7,7 @@ import { render } from '@testing-library/react-native';
 import { installNodeXhr, NodeXMLHttpRequest } from '../../jest/nodeXhr';
 import {
   confirmation,
+  frameMessage,
   startFakeGateway,
   type FakeGateway,
   type StreamFault,
@@ -17,6 +18,7 @@ import {
   GatewayLinkProvider,
   useGatewayItemUpdates,
   type EventStreamOptions,
+  type StreamHandlers,
 } from '..';
 
 const fixture = setupFakeGateway();
@@ -93,6 +95,21 @@ const until = async (check: () => boolean) => {
       throw new Error('the condition never held');
     }
     await new Promise(done => setImmediate(done));
+  }
+};
+
+/** A gateway started on the test's clock, so its comments every 15 s are too. */
+const withClockedGateway = async (
+  work: (gateway: FakeGateway) => Promise<void>,
+) => {
+  const gateway = await startFakeGateway({ port: 0 });
+  try {
+    await work(gateway);
+  } finally {
+    shown?.unmount();
+    shown = undefined;
+    stream?.disconnect();
+    await gateway.close();
   }
 };
 
@@ -264,10 +281,8 @@ describe('the bound on what one connection holds', () => {
 });
 
 describe('a stalled stream', () => {
-  it('is reopened after 60 s without a byte and read again; a quiet stream with comments is kept', async () => {
-    // Started on the test's clock, so its comments every 15 s are too.
-    const gateway = await startFakeGateway({ port: 0 });
-    try {
+  it('is reopened after 60 s without a byte and read again; a quiet stream with comments is kept', () =>
+    withClockedGateway(async gateway => {
       gateway.fault({ mode: 'silence' });
       show(gateway);
       await run(59000, 250);
@@ -286,44 +301,81 @@ describe('a stalled stream', () => {
       await run(5 * 60000, 500);
       expect(gateway.counts().streamRequests).toBe(2);
       expect(stream.phase).toBe('open');
-    } finally {
-      shown?.unmount();
-      shown = undefined;
-      stream.disconnect();
-      await gateway.close();
-    }
-  });
+    }));
 });
 
 describe('framing by the event-stream rules', () => {
   it.each<[string, StreamFault]>([
     ['events named "error" and "open"', { mode: 'namedEvents' }],
     [
-      'a byte-order mark, then CRLF, LF and CR in turn',
+      'a byte-order mark, then CR, CRLF and LF in turn',
       { mode: 'mixedLineEnds' },
     ],
   ])(
-    '%s: one connection, no failure, every confirmation delivered',
-    async (_name, fault) => {
-      fixture.gateway.fault(fault);
-      const { name: first, state } = fixture.gateway.state().items[0];
-      const seen = show(fixture.gateway, {}, first);
-      await run(500);
-      for (const value of ['1', '2', '3', '4', '5', '6']) {
-        if (value === '4') {
-          // a field whose name only starts with "data"
-          fixture.gateway.emitRaw('database: 1\n');
+    '%s: one connection, no failure, each confirmation delivered before anything follows it',
+    (_name, fault) =>
+      // Nothing else is sent meanwhile: the gateway's first comment is 15 s away on this clock.
+      withClockedGateway(async gateway => {
+        gateway.fault(fault);
+        const { name: first, state } = gateway.state().items[0];
+        const seen = show(gateway, {}, first);
+        await run(500);
+        const opening = fault.mode === 'mixedLineEnds' ? [state] : [];
+        await until(() => seen.length === opening.length);
+        for (const value of ['1', '2', '3', '4', '5', '6']) {
+          if (value === '4') {
+            // a field whose name only starts with "data"
+            gateway.emitRaw('database: 1\n');
+          }
+          gateway.emitMessage(confirmation('item_manager', first, value));
+          await until(() => seen[seen.length - 1] === value);
         }
-        fixture.gateway.emitMessage(confirmation('item_manager', first, value));
-      }
-      await run(9500, 250);
-      const opening = fault.mode === 'mixedLineEnds' ? [state] : [];
-      expect(seen).toEqual([...opening, '1', '2', '3', '4', '5', '6']);
-      expect(fixture.gateway.counts()).toMatchObject({
-        streamRequests: 1,
-        itemReads: 1,
+        await run(9000, 250);
+        expect(seen).toEqual([...opening, '1', '2', '3', '4', '5', '6']);
+        expect(gateway.counts()).toMatchObject({
+          streamRequests: 1,
+          itemReads: 1,
+        });
+        expect(errors).toBe(0);
+      }),
+  );
+
+  // Chunks as the platform hands them on, cut where a CRLF is cut in two.
+  const frame = frameMessage(confirmation('item_manager', LAMP, 'on'));
+  const crlf = frame.replace(/\n/g, '\r\n');
+  // The JSON goes on over a second data line after its opening brace.
+  const brace = crlf.indexOf('{') + 1;
+  it.each<[string, string[], number[]]>([
+    [
+      'between two data lines of one event',
+      [`${crlf.slice(0, brace)}\r`, `\ndata: ${crlf.slice(brace)}`],
+      [0, 1],
+    ],
+    [
+      'after the line that ends an event',
+      [crlf.slice(0, -1), `\n${frame}`],
+      [1, 2],
+    ],
+  ])(
+    'takes an LF after a CR that ended the last chunk as the same line end: %s',
+    (_name, chunks, counts) => {
+      let handlers: StreamHandlers | undefined;
+      stream = new GatewayEventStream({
+        transport: (_url, _headers, given) => {
+          handlers = given;
+          return { close: () => undefined };
+        },
       });
-      expect(errors).toBe(0);
+      const messages: unknown[] = [];
+      stream.addListener('CMMessage', event => messages.push(event.data));
+      stream.connect({ url: fixture.url, token: 'Basic x' });
+      handlers?.head({ status: 200, contentType: 'text/event-stream' });
+      const after = chunks.map(chunk => {
+        handlers?.text(chunk);
+        return messages.length;
+      });
+      expect(after).toEqual(counts);
+      expect(messages[0]).toEqual(confirmation('item_manager', LAMP, 'on'));
     },
   );
 });

@@ -133,7 +133,23 @@ interface Connection {
   openedAt: number | null;
   bytes: number;
   lastByteAt: number;
+  /** The last chunk ended on a CR, so an LF opening the next one belongs to that line end. */
+  endedOnCr: boolean;
 }
+
+/**
+ * A CR ends its line at once: the parser would hold a CR that ends a chunk until it sees
+ * whether an LF follows, and so keep a CR-framed last event back until more bytes arrive.
+ */
+const normaliseLineEnds = (connection: Connection, chunk: string): string => {
+  if (chunk === '') {
+    return chunk;
+  }
+  const text =
+    connection.endedOnCr && chunk.startsWith('\n') ? chunk.slice(1) : chunk;
+  connection.endedOnCr = chunk.endsWith('\r');
+  return text.replace(/\r\n?/g, '\n');
+};
 
 /**
  * The application's one event-stream client: one stream at a time over XHR, framed by the
@@ -319,6 +335,7 @@ export class GatewayEventStream {
       openedAt: null,
       bytes: 0,
       lastByteAt: now,
+      endedOnCr: false,
     };
     this.connection = connection;
     this.counters.connectionsOpened += 1;
@@ -418,7 +435,7 @@ export class GatewayEventStream {
       this.counters.maxBytesOnConnection,
       connection.bytes,
     );
-    connection.parser.feed(chunk);
+    connection.parser.feed(normaliseLineEnds(connection, chunk));
     if (
       this.connection === connection &&
       connection.bytes >= this.maxConnectionBytes

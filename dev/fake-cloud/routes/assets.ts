@@ -23,12 +23,23 @@ const assetList =
       : ok({ data: read(state, params.assetId) ?? [] });
   };
 
-const monthValue = (sensorId: string, from: string): number => {
+/** What a month of a demo sensor reads: a room's temperature, else a flat's energy. */
+const monthlySeries = (sensorType: unknown) =>
+  sensorType === 'TEMPERATURE'
+    ? { unit: '\u00BAC', lowest: 18, step: 1 / 40 }
+    : { unit: 'kWh', lowest: 20, step: 1 / 3 };
+
+/** The same month of the same sensor reads the same every time; 300 values from `lowest` on. */
+const monthValue = (
+  sensorId: string,
+  from: string,
+  { lowest, step }: { lowest: number; step: number },
+): number => {
   let seed = 0;
   for (const character of `${sensorId}${from}`) {
     seed = (seed * 31 + character.charCodeAt(0)) % 9973;
   }
-  return Math.round((20 + (seed % 300) / 3) * 100) / 100;
+  return Math.round((lowest + (seed % 300) * step) * 100) / 100;
 };
 
 export const routes: Route[] = [
@@ -105,7 +116,8 @@ export const routes: Route[] = [
         return fail(404, 'Sensor not found', { sensor_uuid: sensorId });
       }
       const from = query.get('from') ?? '';
-      const value = monthValue(sensorId, from);
+      const series = monthlySeries(sensor.sensor_type);
+      const value = monthValue(sensorId, from, series);
       return ok({
         asset: { id: params.assetId, alias: found.asset.alias },
         device: {
@@ -117,7 +129,7 @@ export const routes: Route[] = [
         data: [{ ts: from || '1-1-2026', v: value }],
         meta: {
           total: value,
-          unit: sensor.sensor_type === 'TEMPERATURE' ? '\u00BAC' : 'kWh',
+          unit: series.unit,
           from: from || null,
           until: query.get('until'),
           measure: query.get('measure'),

@@ -122,7 +122,11 @@ export const seed = () => ({
       [
         `${assetId}-water-sensor`,
         {
-          data: { consumption: 6.2 },
+          data: {
+            consumption: 6.2,
+            current_period_initial_reading: 412.8,
+            current_period_final_reading: 419,
+          },
           meta: { unit: '_TRANSVERSAL_CONSUMPTION_DETAIL_UNITS_CUBIC_METERS' },
         },
       ],

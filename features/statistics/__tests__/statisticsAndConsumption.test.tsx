@@ -8,7 +8,14 @@ import {
   ConsumptionDetailScreen,
   utilitiesSensorsListToItem,
 } from '../../consumption';
-import { AtomIcon, EnergyIcon, UsersIcon, WaterIcon } from '../../../ui';
+import {
+  AtomIcon,
+  ConsumptionDetailTemplate,
+  EnergyIcon,
+  StatisticsDetailTemplate,
+  UsersIcon,
+  WaterIcon,
+} from '../../../ui';
 import { StatisticsDetailScreen, dataToChartData, summaryValueOf } from '..';
 import { BuildingDashboardScreen } from '../../dashboard';
 
@@ -205,6 +212,85 @@ describe('consumption', () => {
     expect(screen.getByText('Final reading Mar 31, 2024')).toBeTruthy();
     expect(screen.getByText('Mar 31, 2024')).toBeTruthy();
   });
+});
+
+describe('the demo data reads true', () => {
+  /** The number of a display text such as "10,412.5 kWh". */
+  const amountOf = (text: unknown) =>
+    Number(String(text).replace(/,/g, '').split(' ')[0]);
+
+  it('gives the temperature sensor room temperatures, in the summary and in every bar', async () => {
+    await renderFeature(
+      fakes,
+      [
+        {
+          name: 'StatisticsDetail',
+          component: StatisticsDetailScreen,
+          isModal: false,
+        },
+      ],
+      'StatisticsDetail',
+      {
+        sensorName: 'Living room temperature',
+        sensorType: 'TEMPERATURE',
+        sensorId: `${HOME_ASSET}-temperature`,
+        assetId: HOME_ASSET,
+      },
+    );
+    const summary = await screen.findByText(
+      /^This month it has registered temperatures of: [\d.]+ \u00BAC$/,
+    );
+    const bars = await waitFor(() => {
+      const values = screen.UNSAFE_getByType(StatisticsDetailTemplate).props
+        .chartValuesList as (string | null)[];
+      expect(values).toHaveLength(12);
+      return values;
+    });
+    const summaryValue = Number(
+      String(summary.props.children).split(': ')[1].split(' ')[0],
+    );
+    for (const value of [summaryValue, ...bars.map(Number)]) {
+      expect(value).toBeGreaterThanOrEqual(15);
+      expect(value).toBeLessThanOrEqual(30);
+    }
+  });
+
+  it.each([
+    ['energy', 'General energy'],
+    ['water-sensor', 'General water'],
+  ])(
+    'the %s meter counts what its readings differ by',
+    async (meter, utilityTagName) => {
+      await renderFeature(
+        fakes,
+        [
+          {
+            name: 'ConsumptionDetail',
+            component: ConsumptionDetailScreen,
+            isModal: false,
+          },
+        ],
+        'ConsumptionDetail',
+        {
+          deviceId: 'meter',
+          gatewayId: 'gw',
+          sensorId: `${HOME_ASSET}-${meter}`,
+          utilityTagName,
+        },
+      );
+      const shown = await waitFor(() => {
+        const data = screen.UNSAFE_getByType(ConsumptionDetailTemplate).props
+          .consumptionData as Record<string, string | undefined>;
+        expect(data.consumption).toBeDefined();
+        return data;
+      });
+      const consumed = amountOf(shown.consumption);
+      expect(consumed).toBeGreaterThan(0);
+      expect(
+        amountOf(shown.finalReading) - amountOf(shown.initialReading),
+      ).toBeCloseTo(consumed, 6);
+    },
+  );
 });
 
 describe('a read that fails after its screen has closed', () => {
