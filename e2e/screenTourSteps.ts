@@ -157,8 +157,3 @@ export async function signIn(page: Page, tour?: ScreenTour) {
   await tour?.shot('asset-list');
 }
 
-/** Signs in and opens the asset named `alias`. */
-export async function openAsset(page: Page, alias: string) {
-  await signIn(page);
-  await press(page, new RegExp(`^${alias}`)).click();
-}

@@ -3,8 +3,6 @@ import type { Page } from 'playwright-core';
 import { eventually, type Journey } from './harness';
 import { signInDemoUser } from './signInScreens';
 
-export { DEMO } from './signInScreens';
-
 export const visible = (page: Page, text: string | RegExp) =>
   page
     .getByText(text, { exact: typeof text === 'string' })

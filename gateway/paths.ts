@@ -13,9 +13,6 @@ export const GatewayPaths = {
   STATIC_INFO: '/static/info-v1.json',
 } as const;
 
-/** The item whose commands carry the confirmations on the event stream. */
-export const OUTPUT_ITEM = 'Ovtg_communication_manager_output';
-
 /** The `topic` of a command envelope and of a confirmation message. */
 export const CommandTopics = {
   ITEM: 'item_manager',

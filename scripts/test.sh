@@ -8,6 +8,8 @@ npx tsc --noEmit -p .
 npx tsc --noEmit -p web
 step "lint"
 npx eslint . --max-warnings=0
+# Dead files, exports and dependencies (knip.jsonc).
+npx knip
 step "jest"
 mkdir -p build
 rm -f build/jest.json build/e2e.json

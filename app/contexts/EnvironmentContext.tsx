@@ -51,7 +51,6 @@ export function EnvironmentStatusProvider({ children }: PropsWithChildren) {
   const [bundleCurrentVersion, setBundleCurrentVersion] = useState('');
   const [clientId, setClientId] = useState('');
   const [isCloudHostRestored, setIsCloudHostRestored] = useState(false);
-  const restored = useRef(false);
 
   useEffect(() => {
     let alive = true;
@@ -75,7 +74,6 @@ export function EnvironmentStatusProvider({ children }: PropsWithChildren) {
       .catch(() => undefined)
       .finally(() => {
         if (alive) {
-          restored.current = true;
           setIsCloudHostRestored(true);
         }
       });

@@ -27,7 +27,6 @@ export {
   NavigationLoggedTypes,
   NavigationModalTypes,
   NavigationUnloggedTypes,
-  RootRoutes,
   VerticalsEnum,
   type FeatureRouteEntry,
   type RouteEntry,

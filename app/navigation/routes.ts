@@ -79,13 +79,6 @@ export const VerticalsEnum = {
 } as const;
 export type VerticalsEnum = (typeof VerticalsEnum)[keyof typeof VerticalsEnum];
 
-/** Kept for the shell's older names. */
-export const RootRoutes = {
-  BUNDLE_VERSION_BLOCK: NavigationUnloggedTypes.BUNDLE_VERSION_BLOCK,
-  LOGIN: NavigationUnloggedTypes.LOGIN,
-  WELCOME: NavigationLoggedTypes.WELCOME,
-} as const;
-
 /** The one screen option any entry sets: no swipe gesture closes it. */
 export const gestureOff = { gestureEnabled: false } as const;
 

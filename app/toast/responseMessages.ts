@@ -100,8 +100,3 @@ export function classifyCode(code: unknown): CodeClassification | undefined {
   return codeClass && { kind: codeClass.kind, key: codeClass.table[code] };
 }
 
-/** Every key the code tables name, for the catalogue checks. */
-export const responseMessageKeys: readonly string[] = [
-  ...CLASSES.flatMap(c => Object.values(c.table)),
-  noNumberCodeError.ECONNABORTED,
-];

@@ -58,8 +58,6 @@ type SignInFamily = Family<typeof signInEn, typeof signInEs>;
 export type MainTexts = MainFamily['texts'];
 export type SignInTexts = SignInFamily['texts'];
 
-export type MainTranslationKey = Extract<MainFamily['key'], string>;
-export type SignInTranslationKey = Extract<SignInFamily['key'], string>;
 
 /** A main-catalogue key whose text holds no placeholder. */
 export type MainPlainTranslationKey = Extract<

@@ -31,8 +31,6 @@ export type {
 export type {
   MainPlainTranslationKey,
   MainTranslate,
-  MainTranslationKey,
   PlaceholderValue,
   SignInTranslate,
-  SignInTranslationKey,
 } from './catalogueTypes';

@@ -22,7 +22,6 @@ export type { UpdateModalRecord } from './updateModalRule';
 export { useAppStateListener } from './useAppStateListener';
 export { useVersionCheckNavigation } from './useVersionCheckNavigation';
 export { useBundleVersionUpdateInfoModal } from './useBundleVersionUpdateInfoModal';
-export type { BundleVersionRouteParams } from './useBundleVersionUpdateInfoModal';
 export { BundleVersionUpdateInfoModalScreen } from './BundleVersionUpdateInfoModalScreen';
 export { useBundleVersionBlock } from './useBundleVersionBlock';
 export { BundleVersionBlockTemplate } from './BundleVersionBlockTemplate';

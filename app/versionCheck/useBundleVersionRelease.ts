@@ -1,14 +1,9 @@
 import { useCallback } from 'react';
-import type { BundleVersionModel } from '../../client';
 import { useOpenUrl } from '../hooks/useOpenUrl';
 import { useToast } from '../toast';
 import { useTranslations, type MainPlainTranslationKey } from '../translations';
 import { releaseNotesItems, storeLinkOf, textOr } from './bundleVersionTexts';
 import { useRouteParams } from '../navigation/useAppNavigation';
-
-export interface BundleVersionRouteParams {
-  bundleVersionData?: BundleVersionModel | null;
-}
 
 /**
  * The release shown by the update modal and the block screen: its texts (or the screen's

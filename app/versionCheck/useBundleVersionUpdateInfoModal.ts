@@ -4,8 +4,6 @@ import { SetUpdateModalDataInLocalStorage } from '../storage';
 import { useBundleVersionRelease } from './useBundleVersionRelease';
 import { useAppNavigation } from '../navigation';
 
-export type { BundleVersionRouteParams } from './useBundleVersionRelease';
-
 export const useBundleVersionUpdateInfoModal = () => {
   const navigation = useAppNavigation();
   const { bundleVersionData, title, description, openStore, t } =

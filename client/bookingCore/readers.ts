@@ -5,7 +5,6 @@
 import {
   ConversionError,
   isMissing,
-  isRecord,
   readText,
   requireRecord,
   type JsonRecord,
@@ -56,10 +55,6 @@ export const numberOf = (value: SentValue | undefined): number | undefined =>
 export const idOf = (value: SentValue | undefined): SentId | undefined =>
   typeof value === 'string' ? value : numberOf(value);
 
-/** A text whose default is "" for absent, null or empty. */
-export const textOrEmpty = (value: unknown, what: string): string =>
-  readText(value, what);
-
 /** The `data` record of an answer body. */
 export const dataRecord = (body: unknown): JsonRecord =>
   requireRecord(requireRecord(body, 'body').data, 'data');
@@ -91,5 +86,3 @@ export const imageSizesOf = (
     large: pick('large'),
   };
 };
-
-export { isRecord };

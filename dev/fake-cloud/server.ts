@@ -19,7 +19,7 @@ import {
   type FakeState,
   type SeedSettings,
 } from './seed';
-import type { FaultSpec, LoggedRequest, Method, Reply, Route } from './types';
+import type { FaultSpec, LoggedRequest, Reply, Route } from './types';
 
 export interface FakeCloudOptions {
   /** 0 (the default) lets the system choose a free port. */
@@ -434,4 +434,4 @@ export const startFakeCloud = (
   });
 };
 
-export type { FaultSpec, LoggedRequest, Method, Route };
+export type { FaultSpec, LoggedRequest, Route };

@@ -31,8 +31,6 @@ export type StreamFault =
    */
   | { mode: 'mixedLineEnds' };
 
-export type StreamFaultMode = StreamFault['mode'];
-
 export const FAULT_DEFAULT_BYTES = {
   burst: 300 * 1024,
   comments: 12 * 1024 * 1024,

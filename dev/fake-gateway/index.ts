@@ -7,7 +7,6 @@ export {
 export {
   FAULT_DEFAULT_BYTES,
   type StreamFault,
-  type StreamFaultMode,
 } from './faults';
 export type {
   BurstReport,

@@ -84,6 +84,39 @@ describe('incidents', () => {
     ).toHaveLength(MAX_TICKET_PICTURES);
   });
 
+  it('sends pasted texts whole, blanks and all', async () => {
+    /** A paste as the platform field takes it: cut at its maxLength, if any. */
+    const paste = (placeholder: string, text: string) => {
+      const input = screen.getByPlaceholderText(placeholder);
+      const limit = input.props.maxLength as number | undefined;
+      fireEvent.changeText(input, text.slice(0, limit));
+    };
+    const texts = {
+      title: `  ${'Window '.repeat(50)}`,
+      room: 'Kitchen, '.repeat(40),
+      description: 'The glass is cracked. '.repeat(40),
+      phone_number: ' +34 611 111 111 ',
+    };
+    renderFeature(cloud, 'IncidentsList', { assetId: 'asset-home' });
+    await pressOnceShown(() => screen.getByTestId('AddOutlineIcon'));
+    await screen.findByPlaceholderText('Write the subject of the incident');
+    paste('Write the subject of the incident', texts.title);
+    paste('Write a room', texts.room);
+    paste('Write a description', texts.description);
+    paste('Write your phone number', texts.phone_number);
+    fireEvent.press(screen.getByText('Select a category'));
+    fireEvent.press(await button('Gas'));
+    expect(await screen.findByText('Gas')).toBeTruthy();
+
+    fireEvent.press(await button('Send incident'));
+    await waitFor(() =>
+      expect(cloud.requests().some(r => r.method === 'POST')).toBe(true),
+    );
+    const sent = cloud.requests().find(r => r.method === 'POST');
+    expect(sent?.body).toMatchObject({ data: texts });
+    await screen.findByText(texts.title.trim());
+  });
+
   it('sends a comment as its text only', async () => {
     renderFeature(cloud, 'IncidentsDetail', { incidentDetailId: '501' });
     await screen.findByText('Support Ticket: 501');

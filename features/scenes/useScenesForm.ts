@@ -23,7 +23,7 @@ import { useSceneDetail } from './useSceneDetail';
 import { useSceneSave } from './useSceneSave';
 import { useSceneWidgets } from './useSceneWidgets';
 
-export { FormInputs, updateFormData, withChosenStates } from './sceneFormState';
+export { FormInputs, updateFormData } from './sceneFormState';
 
 /** The scene form: the gateway's catalogue, the stored scene when editing, choosing, saving. */
 export const useScenesForm = () => {

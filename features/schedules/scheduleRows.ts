@@ -8,7 +8,6 @@ import {
   ChevronRightIcon,
   EllipsisIcon,
   TitleDescriptionRightIcon,
-  type ListItemValue,
   type ScheduleCard,
 } from '../../ui';
 import { sectionsByUsage, type DeviceSection } from '../shared/deviceSections';
@@ -108,5 +107,3 @@ export const scheduleListToList = (
         Icon: ChevronRightIcon,
       })),
   }));
-
-export type ScheduleRow = ListItemValue;

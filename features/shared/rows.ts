@@ -1,5 +1,3 @@
-import type { ListItemValue } from '../../ui';
-
 /** A ticket or list row identifier as text; the cloud may send numbers. */
 export const idText = (id: unknown): string =>
   id === undefined || id === null ? '' : String(id);
@@ -9,8 +7,6 @@ export const findById = <T extends { id?: unknown }>(
   items: readonly T[],
   id: string,
 ): T | undefined => items.find(item => idText(item.id) === id);
-
-export type Row = ListItemValue;
 
 /** What a rejected call hands the toast manager: the data client's failure record. */
 export const failureOf = (cause: unknown) =>

@@ -1,6 +1,5 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { navigateToRuntimeRoute } from '../../app/utilities';
 import { getWidgetDetailPath } from '../../gateway/catalogue';
 import {
   DefaultSensorUsages,
@@ -41,7 +40,7 @@ import {
   MeasurementVoltageWidgetDetail,
   MeasurementWattsWidgetDetail,
 } from './placeholders';
-import { routeConfig, type RouteConfig, type WidgetRouteParams } from './types';
+import { routeConfig, type RouteConfig } from './types';
 
 export const DEFAULT_WIDGET_INFO = 'DefaultWidgetInfo';
 
@@ -115,9 +114,6 @@ export const widgetsConfigList: readonly RouteConfig<
 
 const registered = new Set(widgetsConfigList.map(config => config.name));
 
-export const isRegisteredWidgetRoute = (name: string | undefined) =>
-  name !== undefined && registered.has(name);
-
 /** The route a device opens: its own widget, or the default information sheet. */
 export const widgetRouteOf = (
   item: Pick<DeviceItemModel, 'usage' | 'type'>,
@@ -127,12 +123,6 @@ export const widgetRouteOf = (
     ? name
     : DEFAULT_WIDGET_INFO;
 };
-
-/** Opens the widget of a device; one without a sheet of its own opens the information sheet. */
-export const openWidgetDetail = (
-  item: DeviceItemModel,
-  params: WidgetRouteParams,
-) => navigateToRuntimeRoute(widgetRouteOf(item), params);
 
 type StackLike = ReturnType<typeof createNativeStackNavigator>;
 

@@ -46,7 +46,6 @@ export {
   widgetRouteFamilies,
   widgetRouteNames,
   type WidgetRouteFamily,
-  type WidgetRouteName,
 } from './widgetRouteNames';
 export {
   executableSensorTypes,

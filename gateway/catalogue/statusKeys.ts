@@ -28,7 +28,6 @@ export const LoadingTypes = {
   CLOSING: 'CLOSING',
   STOPPING: 'STOPPING',
 } as const;
-export type LoadingType = keyof typeof LoadingTypes;
 
 /** The position line of a shutter widget. */
 export const ShutterInfoTypes = { OPENED: 'OPENED', CLOSED: 'CLOSED' } as const;

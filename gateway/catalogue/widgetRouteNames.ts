@@ -151,4 +151,3 @@ export const widgetRouteNames = [
   'alarmSmoke',
   'OptionsScreen',
 ] as const;
-export type WidgetRouteName = (typeof widgetRouteNames)[number];

@@ -10,9 +10,6 @@ export const allParkingScenarioNavigationTypes = {
   DISCOUNT_SCREENSHOT_FORBIDDEN: 'DISCOUNT_SCREENSHOT_FORBIDDEN',
 } as const;
 
-export type AllParkingRoute =
-  (typeof allParkingScenarioNavigationTypes)[keyof typeof allParkingScenarioNavigationTypes];
-
 /** The discount-parking stack is written out in its navigator; these are its parameters. */
 export type AllParkingParamList = {
   [allParkingScenarioNavigationTypes.MAIN]: { parkingId: string } | undefined;

@@ -15,7 +15,7 @@ import { runsToParsedHtmlItems } from '../shared/htmlRuns';
 import { useEmailSignIn } from './useEmailSignIn';
 import { recoverPasswordPath } from './webLinks';
 
-export { isForbidden, sessionTokenOf } from './useEmailSignIn';
+export { sessionTokenOf } from './useEmailSignIn';
 
 export function useLogin() {
   const { t } = useSignInTranslations();

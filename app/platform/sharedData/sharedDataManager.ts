@@ -1,10 +1,7 @@
 import { NativeModules } from 'react-native';
 import type { SharedDataManagerModule } from './sharedDataManagerTypes';
 
-export type {
-  SharedDataManagerModule,
-  SharedDataWrite,
-} from './sharedDataManagerTypes';
+export type { SharedDataManagerModule } from './sharedDataManagerTypes';
 
 const nativeManager = NativeModules.SharedDataManager as
   | SharedDataManagerModule

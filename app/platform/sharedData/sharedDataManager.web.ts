@@ -1,9 +1,6 @@
 import type { SharedDataManagerModule } from './sharedDataManagerTypes';
 
-export type {
-  SharedDataManagerModule,
-  SharedDataWrite,
-} from './sharedDataManagerTypes';
+export type { SharedDataManagerModule } from './sharedDataManagerTypes';
 
 // Browsers have no home-screen widget: the tab keeps the last value of each key in memory.
 const values = new Map<string, string>();

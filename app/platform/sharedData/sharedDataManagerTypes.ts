@@ -7,9 +7,3 @@
 export interface SharedDataManagerModule {
   setData: (key: string, value: string, widgetKind: string) => Promise<unknown>;
 }
-
-export interface SharedDataWrite {
-  key: string;
-  value: string;
-  widgetKind: string;
-}

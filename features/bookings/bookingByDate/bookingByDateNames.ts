@@ -1,9 +1,5 @@
 import { getLocalizedText } from '../../../app/utilities';
-import {
-  textOf,
-  type AvailableAreaToBookingItemModel,
-  type SentValue,
-} from '../../../client';
+import { textOf, type SentValue } from '../../../client';
 
 /** Spanish against English, with no fall-back from an empty English name. */
 export const itemName = (item: {
@@ -20,5 +16,3 @@ export const nameField = (): 'nameEn' | 'nameEs' =>
   getLocalizedText({ textEN: 'nameEn', textES: 'nameEs' }) as
     | 'nameEn'
     | 'nameEs';
-
-export type AvailableItem = AvailableAreaToBookingItemModel;

@@ -24,7 +24,7 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
 ]);
 
-export { ConditionsNavigationEnum, type OutOfRangeParams } from '../routeNames';
+export { ConditionsNavigationEnum } from '../routeNames';
 
 const styles = StyleSheet.create({
   content: { padding: spacingSizes.medium },

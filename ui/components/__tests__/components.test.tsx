@@ -112,7 +112,6 @@ describe('the kit root entry', () => {
       'TitleModalHeader',
       'ProgressBarTimer',
       'DndList',
-      'DraggableItemWrapper',
       'BooleanSlider',
       'ContinuousSlider',
       'TripleSlider',
@@ -146,8 +145,10 @@ describe('the kit root entry', () => {
     expect(root.BottomSelectInputOptionsUrl).toBe(
       'BottomSelectInputOptionsUrl',
     );
-    // The sheet itself and the icon track are drawn only by their wrappers.
+    // The sheet itself, the icon track and the draggable row frame are drawn
+    // only by their wrappers.
     expect(root.BottomSheet).toBeUndefined();
     expect(root.BooleanIconTrack).toBeUndefined();
+    expect(root.DraggableItemWrapper).toBeUndefined();
   });
 });

@@ -14,7 +14,7 @@ export interface DndItem {
   [field: string]: unknown;
 }
 
-export interface DraggableItemWrapperProps<T extends DndItem> {
+interface DraggableItemWrapperProps<T extends DndItem> {
   Component?: ComponentType<T>;
   item: T;
   drag?: () => void;
@@ -22,7 +22,7 @@ export interface DraggableItemWrapperProps<T extends DndItem> {
 }
 
 /** A row that a long press starts dragging; the dragged row is dimmed and takes no press. */
-export function DraggableItemWrapper<T extends DndItem>({
+function DraggableItemWrapper<T extends DndItem>({
   Component,
   item,
   drag,

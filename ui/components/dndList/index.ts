@@ -1,6 +1,2 @@
-export { DndList, DraggableItemWrapper } from './DndList';
-export type {
-  DndItem,
-  DndListProps,
-  DraggableItemWrapperProps,
-} from './DndList';
+export { DndList } from './DndList';
+export type { DndItem, DndListProps } from './DndList';

@@ -1,7 +1,3 @@
-/** The slider control reports a plain number or one entry per thumb. */
-export const firstValue = (reported: number | readonly number[]): number =>
-  typeof reported === 'number' ? reported : reported[0] ?? Number.NaN;
-
 // A press and release that wanders less than this share of the range is a
 // touch, not a drag: it keeps the position the thumb had when it was taken.
 export const TOUCH_SLOP = 0.02;

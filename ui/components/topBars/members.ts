@@ -166,5 +166,3 @@ export const topBarMembers = {
     second: 'titleDescription',
   },
 } as const satisfies Record<string, TopBarMember>;
-
-export type TopBarMemberName = keyof typeof topBarMembers;

@@ -20,11 +20,3 @@ export function pressIcon(Icon: AnyComponent, index = 0) {
 export const propsOf = (Component: AnyComponent, index = 0) =>
   screen.UNSAFE_getAllByType(Component as ComponentType<object>)[index]
     .props as Record<string, unknown>;
-
-/** Every callback of a props record as a fresh mock, by name. */
-export function mocks<K extends string>(...names: K[]) {
-  return Object.fromEntries(names.map(name => [name, jest.fn()])) as Record<
-    K,
-    jest.Mock
-  >;
-}

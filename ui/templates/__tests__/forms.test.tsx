@@ -221,6 +221,25 @@ describe('form twins while saving', () => {
   });
 
   it.each([
+    ['form', IncidentsFormTemplate],
+    ['twin', IncidentsFormLoadingTemplate],
+  ])(
+    'the incident %s limits none of its texts; other forms keep the input limit',
+    (_case, Template) => {
+      const drawn = render(<Template {...incidentFields()} />);
+      expect(inputs().map(node => node.props.maxLength)).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      drawn.unmount();
+      render(<TemporaryAccessFormTemplate {...accessFields().fields} />);
+      expect(inputs()[0].props.maxLength).toBe(255);
+    },
+  );
+
+  it.each([
     [undefined, false],
     [[], true],
   ])('pictures %p draw the picture block: %p', (imagesList, drawn) => {

@@ -191,14 +191,28 @@ function IncidentForm({
           isInBottomTab={!isInert}
           backgroundColor={tones.extraLight}
         >
-          <FormTextField field={fields.issueProps} isInert={isInert} />
+          {/* A ticket's texts go out as typed or pasted: no limit, nothing cut. */}
+          <FormTextField
+            field={fields.issueProps}
+            isInert={isInert}
+            maxLength={null}
+          />
           <CategorySelect field={fields.categoryProps} isInert={isInert} />
-          <FormTextField field={fields.roomProps} isInert={isInert} />
-          <FormTextField field={fields.descriptionProps} isInert={isInert} />
+          <FormTextField
+            field={fields.roomProps}
+            isInert={isInert}
+            maxLength={null}
+          />
+          <FormTextField
+            field={fields.descriptionProps}
+            isInert={isInert}
+            maxLength={null}
+          />
           <FormTextField
             field={fields.phoneProps}
             keyboardType="phone-pad"
             isInert={isInert}
+            maxLength={null}
           />
           <ImagePicker {...picker} disabled={isInert} />
           <AttachedImages

@@ -22,6 +22,8 @@ export interface FormTextFieldProps {
   isInert?: boolean;
   /** A field beside a labelled one: no label line of its own. */
   withoutLabel?: boolean;
+  /** The input's own limit unless given; `null` for none. */
+  maxLength?: number | null;
 }
 
 /** A `TextFieldProps` record as a labelled 56-high input. */
@@ -32,6 +34,7 @@ export function FormTextField({
   isPicker = false,
   isInert = false,
   withoutLabel = false,
+  maxLength,
 }: FormTextFieldProps) {
   const input: TextInputFieldProps = {
     placeholder: field.placeholder,
@@ -44,6 +47,7 @@ export function FormTextField({
     keyboardType,
     autoCapitalize: isPicker ? 'none' : autoCapitalize,
     hideKeyboard: isPicker,
+    maxLength,
     // A picker in a twin stays shut: nothing may change while saving.
     onPressIn: isPicker && !isInert ? () => field.onClick?.() : undefined,
   };

@@ -13,12 +13,7 @@ import {
   colorIn,
   useThemedStyles,
 } from '../../../foundations/theme/themedStyles';
-import {
-  dragOffset,
-  releaseDecision,
-  sheetGeometry,
-  type SheetGeometry,
-} from './sheetGeometry';
+import { dragOffset, releaseDecision, sheetGeometry } from './sheetGeometry';
 
 export interface BottomSheetProps {
   isVisible: boolean;
@@ -169,5 +164,3 @@ export function BottomSheet({
     </Animated.View>
   );
 }
-
-export type { SheetGeometry };

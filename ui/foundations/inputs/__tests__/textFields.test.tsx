@@ -115,6 +115,16 @@ describe('error line and length limit', () => {
     expect(look().borderColor).toBe('#CB4739');
   });
 
+  it('maxLength null sets no limit: a long text passes whole, in the normal look', () => {
+    const onChangeText = jest.fn();
+    render(<TextInputExtraLarge maxLength={null} onChangeText={onChangeText} />);
+    expect(field().props.maxLength).toBeUndefined();
+    fireEvent.changeText(field(), 'x'.repeat(255));
+    fireEvent.changeText(field(), 'x'.repeat(600));
+    expect(look().borderColor).toBe('#BBBBBB');
+    expect(onChangeText).toHaveBeenLastCalledWith('x'.repeat(600));
+  });
+
   it('a field drawn at the limit shows the limit look only after a change', () => {
     render(<TextInputLarge maxLength={3} defaultValue="abc" />);
     expect(look().borderColor).toBe('#BBBBBB');

@@ -17,8 +17,11 @@ export interface TextInputFieldProps {
   keyboardType?: KeyboardType;
   autoCapitalize?: AutoCapitalizeType;
   isSecureTextEntry?: boolean;
-  /** At most this many characters; reaching it shows the error frame. */
-  maxLength?: number;
+  /**
+   * At most this many characters; reaching it shows the error frame. `null`
+   * sets no limit, for forms that must keep what was typed or pasted whole.
+   */
+  maxLength?: number | null;
   isError?: boolean;
   errorText?: string;
   isDisabled?: boolean;
@@ -83,7 +86,7 @@ export function createTextInput(name: string, size: TextInputSize) {
     const sheet = useThemedStyles(styles);
 
     const handleChange = (text: string) => {
-      setIsAtLimit(text.length === maxLength);
+      setIsAtLimit(maxLength !== null && text.length === maxLength);
       onChangeText?.(text);
     };
     const handleFocus = () => {
@@ -125,7 +128,7 @@ export function createTextInput(name: string, size: TextInputSize) {
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           secureTextEntry={isSecureTextEntry}
-          maxLength={maxLength}
+          maxLength={maxLength ?? undefined}
           editable={!isDisabled}
           autoFocus={isAutoFocus}
           showSoftInputOnFocus={!hideKeyboard}

@@ -1,1 +1,0 @@
-export { DateCategory, PressControlOptions } from './types';

@@ -1,5 +1,0 @@
-export {
-  getDatesOfMonthData,
-  getNameOfDaysOfTheWeekData,
-  getSelectedDate,
-} from './functions';

@@ -1,2 +1,0 @@
-export { DateRangeCategory } from './functions';
-export { PressControlOptions } from '../calendar/types';

@@ -1,5 +1,0 @@
-export { getDatesRangeOfMonthData } from './functions';
-export {
-  getNameOfDaysOfTheWeekData,
-  getSelectedDate,
-} from '../calendar/functions';
