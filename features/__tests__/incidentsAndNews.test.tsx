@@ -6,7 +6,6 @@ import { setupFakeCloud } from '../../dev/fake-cloud/testing';
 import { pressOnceShown } from '../../jest/press';
 import { BlockedNavigation } from '../../verticals/blocked';
 import { renderFeature } from '../__testing__/renderCommunity';
-import { MAX_TICKET_PICTURES } from '../incidents/formFields';
 
 const cloud = setupFakeCloud();
 
@@ -42,7 +41,7 @@ const attachFromGallery = async (name: string) => {
 };
 
 describe('incidents', () => {
-  it('files a ticket with a bounded number of pictures and lists it', async () => {
+  it('files a ticket with every picture attached and lists it', async () => {
     renderFeature(cloud, 'IncidentsList', { assetId: 'asset-home' });
     await pressOnceShown(() => screen.getByTestId('AddOutlineIcon'));
     fireEvent.changeText(
@@ -60,12 +59,12 @@ describe('incidents', () => {
     fireEvent.press(screen.getByText('Select a category'));
     fireEvent.press(await button('Plumbing'));
     expect(await screen.findByText('Plumbing')).toBeTruthy();
-    for (let index = 0; index <= MAX_TICKET_PICTURES; index += 1) {
+    // More than a handful: the form sets no limit on pictures.
+    const attached = 7;
+    for (let index = 0; index < attached; index += 1) {
       await attachFromGallery(`picture${index}`);
     }
-    expect(screen.getAllByText(/^picture\d\.jpg$/)).toHaveLength(
-      MAX_TICKET_PICTURES,
-    );
+    expect(screen.getAllByText(/^picture\d\.jpg$/)).toHaveLength(attached);
 
     fireEvent.press(await button('Send incident'));
     expect(await screen.findByText('Broken window')).toBeTruthy();
@@ -81,7 +80,7 @@ describe('incidents', () => {
     expect(
       (sent?.body as { data: { media: { picture: string[] } } }).data.media
         .picture,
-    ).toHaveLength(MAX_TICKET_PICTURES);
+    ).toHaveLength(attached);
   });
 
   it('sends pasted texts whole, blanks and all', async () => {

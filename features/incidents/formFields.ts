@@ -17,9 +17,6 @@ export const FormInputs = {
   IMAGES: 'images',
 } as const;
 
-/** At most this many pictures ride on one ticket: each is a large data text. */
-export const MAX_TICKET_PICTURES = 5;
-
 const textField = (
   label: string,
   placeholder: string,

@@ -27,7 +27,6 @@ import {
   getInitialIssue,
   getInitialPhone,
   getInitialRooms,
-  MAX_TICKET_PICTURES,
 } from './formFields';
 import { incidentsFunctionalityNavigationTypes as names } from './routes';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
@@ -134,11 +133,10 @@ export const useIncidentsForm = () => {
       try {
         const picture = await pickPicture(source, builder as never);
         if (picture && mounted.current) {
-          setState(current =>
-            current.images.length >= MAX_TICKET_PICTURES
-              ? current
-              : { ...current, images: [...current.images, picture] },
-          );
+          setState(current => ({
+            ...current,
+            images: [...current.images, picture],
+          }));
         }
       } catch (cause) {
         console.debug('picture not taken', cause);
