@@ -407,6 +407,30 @@ describe('the last asset on a shared device', () => {
       expect(openedAsset()).toEqual({ assetId: ASSET });
     },
   );
+
+  it("one stored before owners were recorded counts as the signed-in user's, until one of them opens it", async () => {
+    await localStorage.set(
+      LocalStorageKeys.ASSET_SELECTED,
+      JSON.stringify(ASSET),
+    );
+    render(<App />);
+    // As before: read under this user's token, and refused.
+    await signIn(OTHER.email, OTHER.password, 0);
+    expect(await screen.findByText('Not Found')).toBeTruthy();
+    await calls.settled();
+    await signOut();
+
+    await signIn(DEMO_EMAIL, 'demo1234', 0);
+    await newsShown();
+    await signOut();
+
+    await signIn(OTHER.email, OTHER.password, 0);
+    const readsBefore = detailReads();
+    expect(await screen.findByText('Rented flat')).toBeTruthy();
+    await calls.settled();
+    // The first refusal's toast may still be up: the reads tell.
+    expect(detailReads()).toBe(readsBefore);
+  });
 });
 
 describe('welcome', () => {
