@@ -131,7 +131,7 @@ export function useAssetList() {
     pushMessaging.requestPermission().catch(() => undefined);
     readStoredAsset()
       .then(
-        id => load(id),
+        stored => load(stored),
         () => load(),
       )
       .catch(() => undefined);
