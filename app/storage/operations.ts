@@ -63,9 +63,40 @@ export async function GetLastAssetIdFromLocalStorage(): Promise<string> {
   }
 }
 
+/** The owner's user id of the stored last asset; undefined when none was recorded. */
+export async function GetLastAssetOwnerFromLocalStorage(): Promise<
+  string | undefined
+> {
+  try {
+    return (
+      (await localStorage.get(LocalStorageKeys.ASSET_SELECTED_OWNER)) ||
+      undefined
+    );
+  } catch {
+    // Unreadable counts as not recorded, as for a value stored before owners were.
+    return undefined;
+  }
+}
+
+export async function SetLastAssetOwnerInLocalStorage(
+  ownerId: string,
+): Promise<void> {
+  await localStorage.set(LocalStorageKeys.ASSET_SELECTED_OWNER, ownerId);
+}
+
+/**
+ * The owner goes in before the identifier: an interrupted write leaves at worst an owner
+ * with no asset, never an asset under a former owner's id.
+ */
 export async function SetCurrentAssetIdInLocalStorage(
   assetId: string,
+  ownerId = '',
 ): Promise<void> {
+  if (ownerId === '') {
+    await localStorage.remove(LocalStorageKeys.ASSET_SELECTED_OWNER);
+  } else {
+    await SetLastAssetOwnerInLocalStorage(ownerId);
+  }
   await localStorage.set(
     LocalStorageKeys.ASSET_SELECTED,
     JSON.stringify(assetId),
@@ -74,6 +105,7 @@ export async function SetCurrentAssetIdInLocalStorage(
 
 export async function RemoveLastAssetIdFromLocalStorage(): Promise<void> {
   await localStorage.remove(LocalStorageKeys.ASSET_SELECTED);
+  await localStorage.remove(LocalStorageKeys.ASSET_SELECTED_OWNER);
 }
 
 export async function GetAreInAppNotificationsEnabledFromLocalStorage(): Promise<boolean> {

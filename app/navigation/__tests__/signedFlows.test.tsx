@@ -321,6 +321,118 @@ describe('asset list at start', () => {
   });
 });
 
+describe('the last asset on a shared device', () => {
+  const OTHER = {
+    id: 'user-other-0002',
+    email: 'other@orvane.test',
+    password: 'other1234',
+  };
+
+  beforeEach(async () => {
+    const { accounts, assets } = cloud.state();
+    accounts.users.push({
+      ...accounts.users[0],
+      id: OTHER.id,
+      username: 'Other Tenant',
+      email: OTHER.email,
+      password: OTHER.password,
+    });
+    assets.members['asset-rent'].push(OTHER.id);
+    accounts.legalAccepted[CLIENT_ID] = [DEMO_USER_ID, OTHER.id];
+    await localStorage.set(
+      LocalStorageKeys.LOGGED_EMAILS_LIST,
+      JSON.stringify([DEMO_EMAIL, OTHER.email]),
+    );
+  });
+
+  const signIn = async (
+    email: string,
+    password: string,
+    lateUserMs: number,
+  ) => {
+    await screen.findByTestId('login-screen');
+    if (lateUserMs > 0) {
+      // Only the session's own read of the user: the welcome screen's comes later.
+      cloud.fault({
+        method: 'GET',
+        path: '/users/current',
+        delayMs: lateUserMs,
+      });
+    }
+    fillLogin(email, password);
+    pressButton('Log in');
+    await screen.findByTestId('welcome-screen');
+  };
+
+  const signOut = async () => {
+    act(() => navigate('Profile'));
+    fireEvent.press(await screen.findByText('Log out'));
+  };
+
+  // A vertical that needs no gateway, so that nothing is left waiting on one.
+  const ASSET = 'asset-blocked';
+  // The vertical's news screen, drawn once its reads have answered.
+  const newsShown = () => screen.findByText('Building closed');
+  const detailReads = () => requestsTo(`/assets/${ASSET}`, 'GET');
+  const openedAsset = () =>
+    navigationRef.getRootState().routes.find(route => route.name === 'BLOCKED')
+      ?.params;
+
+  it.each([
+    ['known at once', 0],
+    ['known only after the list has loaded', 5000],
+  ])(
+    "another user's sign-in leaves it unread, its owner's reopens it (user %s)",
+    async (_when, lateUserMs) => {
+      render(<App />);
+      await signIn(DEMO_EMAIL, 'demo1234', 0);
+      fireEvent.press(await screen.findByText('News only'));
+      await newsShown();
+      await signOut();
+
+      await signIn(OTHER.email, OTHER.password, lateUserMs);
+      const readsBefore = detailReads();
+      expect(await screen.findByText('Rented flat')).toBeTruthy();
+      await calls.settled();
+      expect(detailReads()).toBe(readsBefore);
+      expect(screen.queryByText('Not Found')).toBeNull();
+      expect(openedAsset()).toBeUndefined();
+      expect(await localStorage.get(LocalStorageKeys.ASSET_SELECTED)).toBe(
+        JSON.stringify(ASSET),
+      );
+      await signOut();
+
+      await signIn(DEMO_EMAIL, 'demo1234', lateUserMs);
+      await newsShown();
+      expect(openedAsset()).toEqual({ assetId: ASSET });
+    },
+  );
+
+  it("one stored before owners were recorded counts as the signed-in user's, until one of them opens it", async () => {
+    await localStorage.set(
+      LocalStorageKeys.ASSET_SELECTED,
+      JSON.stringify(ASSET),
+    );
+    render(<App />);
+    // As before: read under this user's token, and refused.
+    await signIn(OTHER.email, OTHER.password, 0);
+    expect(await screen.findByText('Not Found')).toBeTruthy();
+    await calls.settled();
+    await signOut();
+
+    await signIn(DEMO_EMAIL, 'demo1234', 0);
+    await newsShown();
+    await signOut();
+
+    await signIn(OTHER.email, OTHER.password, 0);
+    const readsBefore = detailReads();
+    expect(await screen.findByText('Rented flat')).toBeTruthy();
+    await calls.settled();
+    // The first refusal's toast may still be up: the reads tell.
+    expect(detailReads()).toBe(readsBefore);
+  });
+});
+
 describe('welcome', () => {
   it('shows the slides on the first sign-in of an address, and leaves the agreement open after them', async () => {
     await signedInWithStoredToken({ welcomed: false });

@@ -9,8 +9,10 @@ import { useEnvironment, useUserSession } from '../../contexts';
 import { pushMessaging } from '../../platform/push/pushMessaging';
 import {
   GetLastAssetIdFromLocalStorage,
+  GetLastAssetOwnerFromLocalStorage,
   RemoveLastAssetIdFromLocalStorage,
   SetCurrentAssetIdInLocalStorage,
+  SetLastAssetOwnerInLocalStorage,
 } from '../../storage';
 import { useToast } from '../../toast';
 import { useSignInTranslations } from '../../translations';
@@ -35,10 +37,22 @@ const openVertical = (asset: { id: string; type: unknown }) => {
   navigate(route, params);
 };
 
+/** The last asset as stored: `ownerId` is undefined for a value stored before owners were. */
+type StoredAsset = { assetId: string; ownerId: string | undefined };
+
+const readStoredAsset = async (): Promise<StoredAsset> => {
+  const assetId = await GetLastAssetIdFromLocalStorage();
+  return { assetId, ownerId: await GetLastAssetOwnerFromLocalStorage() };
+};
+
 export function useAssetList() {
   const { t } = useSignInTranslations();
   const { cloudHost, clientId } = useEnvironment();
-  const { token } = useUserSession();
+  const { token, userId } = useUserSession();
+  const userIdRef = useRef(userId);
+  userIdRef.current = userId;
+  // A stored asset whose owner is recorded waits here while the user's id is unknown.
+  const awaitingOwner = useRef<StoredAsset | null>(null);
   const { setToastMessageManager } = useToast();
 
   const [assets, setAssets] = useState<readonly AssetEntity[]>([]);
@@ -50,8 +64,22 @@ export function useAssetList() {
   const searchRef = useRef(searchValue);
   searchRef.current = searchValue;
 
+  const openStored = useCallback(
+    async ({ assetId, ownerId }: StoredAsset) => {
+      const detail = await GetAssetDetail({ host: cloudHost, token, assetId });
+      openVertical(detail);
+      if (ownerId === undefined && userIdRef.current !== '') {
+        // Opened for this user: from now on it is theirs alone.
+        SetLastAssetOwnerInLocalStorage(userIdRef.current).catch(
+          () => undefined,
+        );
+      }
+    },
+    [cloudHost, token],
+  );
+
   const load = useCallback(
-    async (storedAssetId?: string) => {
+    async (stored?: StoredAsset) => {
       try {
         const loaded = await GetAssetsList({ host: cloudHost, token });
         setAssets(loaded);
@@ -65,13 +93,17 @@ export function useAssetList() {
           navigate(NavigationModalTypes.LEGAL_DOCUMENTATION_AGREEMENT_MODAL);
           return;
         }
-        if (storedAssetId !== undefined) {
-          const detail = await GetAssetDetail({
-            host: cloudHost,
-            token,
-            assetId: storedAssetId,
-          });
-          openVertical(detail);
+        if (stored === undefined) {
+          return;
+        }
+        // Another user's last asset is neither read nor opened under this user's token.
+        if (stored.ownerId !== undefined && userIdRef.current === '') {
+          awaitingOwner.current = stored;
+        } else if (
+          stored.ownerId === undefined ||
+          stored.ownerId === userIdRef.current
+        ) {
+          await openStored(stored);
         }
       } catch (error) {
         setToastMessageManager(error as object);
@@ -79,14 +111,27 @@ export function useAssetList() {
         setIsLoading(false);
       }
     },
-    [cloudHost, token, clientId, setToastMessageManager],
+    [cloudHost, token, clientId, setToastMessageManager, openStored],
   );
 
   useEffect(() => {
+    const stored = awaitingOwner.current;
+    if (stored === null || userId === '') {
+      return;
+    }
+    awaitingOwner.current = null;
+    if (stored.ownerId === userId) {
+      openStored(stored).catch(error =>
+        setToastMessageManager(error as object),
+      );
+    }
+  }, [userId, openStored, setToastMessageManager]);
+
+  useEffect(() => {
     pushMessaging.requestPermission().catch(() => undefined);
-    GetLastAssetIdFromLocalStorage()
+    readStoredAsset()
       .then(
-        id => load(id),
+        stored => load(stored),
         () => load(),
       )
       .catch(() => undefined);
@@ -118,9 +163,11 @@ export function useAssetList() {
       if (!asset) {
         return;
       }
+      // The user's choice replaces a stored asset still waiting for its owner.
+      awaitingOwner.current = null;
       try {
         await RemoveLastAssetIdFromLocalStorage();
-        await SetCurrentAssetIdInLocalStorage(asset.id);
+        await SetCurrentAssetIdInLocalStorage(asset.id, userIdRef.current);
       } catch {
         // The vertical opens all the same; only the reopening at start is lost.
       }

@@ -4,6 +4,7 @@ import {
   GetAreInAppNotificationsEnabledFromLocalStorage,
   GetEmailInRegisteredListFromLocalStorage,
   GetLastAssetIdFromLocalStorage,
+  GetLastAssetOwnerFromLocalStorage,
   GetUpdateModalDataFromLocalStorage,
   LocalStorage,
   localStorage,
@@ -257,6 +258,20 @@ describe('storage operations', () => {
       await expect(read()).rejects.toThrow(name.split(' ')[0]);
     },
   );
+
+  it('the last asset keeps its owner beside it, and neither outlives the other', async () => {
+    await SetCurrentAssetIdInLocalStorage('asset-1', 'user-a');
+    await localStorage.flush();
+    expect(await AsyncStorage.getItem('asset_selected')).toBe('"asset-1"');
+    expect(await GetLastAssetOwnerFromLocalStorage()).toBe('user-a');
+    // Stored with the user unknown: the former owner's id does not pass to it.
+    await SetCurrentAssetIdInLocalStorage('asset-2');
+    expect(await GetLastAssetOwnerFromLocalStorage()).toBeUndefined();
+    await SetCurrentAssetIdInLocalStorage('asset-3', 'user-b');
+    await RemoveLastAssetIdFromLocalStorage();
+    await localStorage.flush();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
 
   it('an asset identifier comes back unchanged as text', async () => {
     await SetCurrentAssetIdInLocalStorage('7f3a-ü "quoted"');
