@@ -305,6 +305,10 @@ describe('waiting for a request', () => {
   });
 });
 
+function Above() {
+  return null;
+}
+
 describe('a device list whose first read failed', () => {
   it('never says it has no schedules, while a return reads again, then shows them', async () => {
     fakes.cloud.seed({
@@ -317,7 +321,7 @@ describe('a device list whose first read failed', () => {
       schedulesNavigationConfig,
       'SchedulesList',
       { assetId: HOME_ASSET, sensorId: LAMP },
-      [{ name: 'Above', component: () => null }],
+      [{ name: 'Above', component: Above }],
     );
     await screen.findByText('Internal Server Error');
     await calls.settled();
