@@ -2,7 +2,6 @@ import {
   ConversionError,
   isMissing,
   mapRecords,
-  readFlag,
   readText,
   requireRecord,
   type JsonRecord,
@@ -100,14 +99,9 @@ export const commonAreaItemPayloadToModel = (
       'days_availability',
     ).split(','),
     isEnabled: asSent(area.enabled),
-    geolocation: isMissing(area.geolocation)
-      ? null
-      : requireRecord(area.geolocation, 'geolocation'),
+    geolocation: asSent(area.geolocation) ?? null,
     accessPerimeter: asSent(area.access_perimeter),
-    geolocationAccessRequired: readFlag(
-      area.geolocation_access_required,
-      'geolocation_access_required',
-    ),
+    geolocationAccessRequired: asSent(area.geolocation_access_required) ?? false,
     hasBookings: asSent(area.has_bookings),
     id: asSent(area.id),
     infoUserDescriptionES: readText(

@@ -1,6 +1,5 @@
 import type { SentValue } from '../bookingCore';
 import type { ImageSizes, SentId } from '../bookingCore';
-import type { JsonRecord } from '../core';
 
 export interface CommonAreaTypeItemModel {
   id?: SentValue;
@@ -39,8 +38,11 @@ export interface TimeAvailabilityItemModel {
   end?: SentValue;
 }
 
-/** The service's geolocation record, as sent; callers read `latitude` and `longitude`. */
-export type CommonAreaGeolocation = JsonRecord;
+/**
+ * The service's geolocation, as sent: callers read `latitude` and `longitude` when it is a
+ * record, and take anything else for no position.
+ */
+export type CommonAreaGeolocation = SentValue;
 
 export interface CommonAreaModel {
   imageUrl: string;
@@ -55,7 +57,8 @@ export interface CommonAreaModel {
   geolocation: CommonAreaGeolocation | null;
   /** Metres around `geolocation` within which a booked door may be opened. */
   accessPerimeter?: SentValue;
-  geolocationAccessRequired: boolean;
+  /** As sent; false when the service leaves it out or sends null. */
+  geolocationAccessRequired: SentValue;
   hasBookings?: SentValue;
   id?: SentValue;
   infoUserDescriptionES: string;

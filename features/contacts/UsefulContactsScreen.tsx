@@ -16,7 +16,7 @@ export const UsefulContactsScreen = () => {
       />
     );
   }
-  if (state.list.length === 0) {
+  if (state.isEmptyList) {
     return (
       <UsefulContactsEmptyListTemplate
         headerText={state.headerText}

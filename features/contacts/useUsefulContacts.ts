@@ -29,15 +29,12 @@ export const useUsefulContacts = () => {
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const openExternal = useOpenExternal();
-  const {
-    data: providers = noProviders,
-    isPending,
-    reload,
-  } = useScreenQuery({
+  const { data, isPending, reload } = useScreenQuery({
     queryKey: queryKeys.contacts.byAsset(assetId),
     read: () => GetThirdPartyServicesByAsset({ ...auth, assetId }),
     onFailure: useFailureToast(),
   });
+  const providers = data ?? noProviders;
 
   // In the answer's order; the description is never shown.
   const list = useMemo<ListItemValue[]>(
@@ -69,6 +66,8 @@ export const useUsefulContacts = () => {
     emptyListDescription: t(
       '_HOME_USEFUL_CONTACTS_LIST_EMPTY_STATE_DESCRIPTION',
     ),
+    // Only an answer with no rows is empty: a failed read has toasted and lists nothing.
+    isEmptyList: data !== undefined && list.length === 0,
     isLoading: isPending,
     onListRefresh: reload,
     onReturn: navigation.goBack,

@@ -16,7 +16,7 @@ export const DocumentsScreen = () => {
       />
     );
   }
-  if (state.list.length === 0) {
+  if (state.isEmptyList) {
     return (
       <DocumentsEmptyListTemplate
         headerText={state.headerText}

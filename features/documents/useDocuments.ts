@@ -82,6 +82,8 @@ export const useDocuments = () => {
     headerText: t('_HOME_DOCUMENTS_LIST_TITLE'),
     emptyListTitle: t('_HOME_DOCUMENTS_LIST_EMPTY_STATE_TITLE'),
     emptyListDescription: t('_HOME_DOCUMENTS_LIST_EMPTY_STATE_DESCRIPTION'),
+    // Only an answer with no rows is empty: a failed read has toasted and lists nothing.
+    isEmptyList: data !== undefined && list.length === 0,
     isLoading: isPending,
     onListRefresh: reload,
     onReturn: navigation.goBack,

@@ -42,7 +42,7 @@ export const IncidentsList = () => {
       />
     );
   }
-  if (state.list.length === 0) {
+  if (state.isEmptyList) {
     return (
       <IncidentsEmptyListTemplate
         headerText={state.headerTitle}

@@ -26,7 +26,8 @@ export const useIncidentsList = () => {
     onFailure: useFailureToast(),
   });
   useRefetchOnFocus(query.queryKey);
-  const { data: tickets = noTickets, isPending, reload } = query;
+  const { data, isPending, reload } = query;
+  const tickets = data ?? noTickets;
 
   const list = useMemo(
     () => incidentsListToVirtualizedItems(tickets),
@@ -55,6 +56,8 @@ export const useIncidentsList = () => {
     emptyListDescription: t('_HOME_INCIDENTS_LIST_EMPTY_STATE_DESCRIPTION'),
     buttonText: t('_HOME_INCIDENTS_LIST_EMPTY_STATE_BUTTON'),
     list,
+    // Only an answer with no rows is empty: a failed read has toasted and lists nothing.
+    isEmptyList: data !== undefined && list.length === 0,
     isLoading: isPending,
     onReturn: navigation.goBack,
     onListRefresh: reload,

@@ -21,7 +21,7 @@ export const EventsAndNewsScreenList = () => {
       />
     );
   }
-  if (state.list.length === 0) {
+  if (state.isEmptyList) {
     return (
       <EventsAndNewsEmptyListTemplate
         headerText={state.headerText}

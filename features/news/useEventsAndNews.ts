@@ -116,6 +116,8 @@ export const useEventsAndNewsList = () => {
   return {
     isLoading: isPending,
     list,
+    // Only an answer with no rows is empty: a failed read has toasted and lists nothing.
+    isEmptyList: data !== undefined && list.length === 0,
     headerText: t('_HOME_SERVICES_EVENTS_AND_NEWS'),
     emptyListTitle: t('_HOME_SERVICES_EVENTS_AND_NEWS_LIST_EMPTY_STATE_TITLE'),
     emptyListDescription: t(

@@ -14,7 +14,7 @@ export function ScenesListScreen() {
       />
     );
   }
-  if (scenes.list.length === 0) {
+  if (scenes.isEmptyList) {
     return (
       <ScenesListEmptyState
         headerText={scenes.headerText}

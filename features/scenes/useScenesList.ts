@@ -50,6 +50,8 @@ export const useScenesList = () => {
     emptyListTextTitle: t('_HOME_SCENES_EMPTY_LIST_TITLE'),
     emptyListTextButton: t('_HOME_SCENES_EMPTY_LIST_BUTTON'),
     list: query.data ?? noScenes,
+    // Only an answer with no rows is empty: a failed read has toasted and lists nothing.
+    isEmptyList: query.data?.length === 0,
     isLoading: query.isPending,
     onReturn: () => navigation.goBack(),
     onRefresh: () => query.reload(),

@@ -41,7 +41,7 @@ export function ScheduleGroupListScreen() {
       />
     );
   }
-  if (screen.list.length === 0) {
+  if (screen.isEmptyList) {
     return (
       <ReturnEmptyListTemplate
         headerText={screen.headerTitle}
@@ -74,7 +74,7 @@ export function ScheduleListScreen() {
       />
     );
   }
-  if (screen.list.length === 0) {
+  if (screen.isEmptyList) {
     return (
       <ReturnAddEmptyListTemplate
         headerText={screen.headerTitle}

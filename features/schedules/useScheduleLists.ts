@@ -80,6 +80,8 @@ export const useScheduleGroupList = () => {
 
   return {
     list,
+    // Only an answer with no rows is empty: a failed read has said so and lists nothing.
+    isEmptyList: read.data !== undefined && list.length === 0,
     isLoading: isLoadingOf(read),
     headerTitle: t('_HOME_SELECT_SCHEDULE_GROUP_TITLE'),
     emptyListTitle: t('_HOME_SELECT_SCHEDULE_GROUP_EMPTY_LIST_TITLE'),
@@ -110,6 +112,7 @@ export const useDeviceSchedules = (assetId: string, sensorId: string) => {
   });
   return {
     schedules: query.data ?? noSchedules,
+    hasAnswered: query.data !== undefined,
     read: query.reload,
     isLoading: isLoadingOf(query),
     queryKey: query.queryKey,
@@ -120,7 +123,8 @@ export const useScheduleList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
   const { assetId = '', sensorId = '' } = useRouteParams<'SchedulesList'>();
-  const { schedules, read, isLoading, queryKey } = useDeviceSchedules(
+  const { schedules, hasAnswered, read, isLoading, queryKey } =
+    useDeviceSchedules(
     assetId,
     sensorId,
   );
@@ -157,6 +161,8 @@ export const useScheduleList = () => {
 
   return {
     isLoading,
+    // Only an answer with no rows is empty: a failed read has said so and lists nothing.
+    isEmptyList: hasAnswered && list.length === 0,
     headerTitle: t('_HOME_SELECT_SCHEDULE_LIST_TITLE'),
     emptyListTitle: t('_HOME_SELECT_SCHEDULE_LIST_EMPTY_LIST_TITLE'),
     emptyListDescription: t(

@@ -19,7 +19,7 @@ export function StatisticsListScreen() {
       <StatisticsListLoadingTemplate titleTopBarText={screen.titleTopBarText} />
     );
   }
-  if (screen.list.length === 0) {
+  if (screen.isEmptyList) {
     return (
       <StatisticsEmptyListTemplate
         titleTopBarText={screen.titleTopBarText}
@@ -49,7 +49,7 @@ export function StatisticsListWithReturnScreen() {
       />
     );
   }
-  if (screen.list.length === 0) {
+  if (screen.isEmptyList) {
     return (
       <StatisticsListWithReturnEmptyTemplate
         titleTopBarText={screen.titleTopBarText}

@@ -80,6 +80,8 @@ export const useStatisticsList = () => {
     emptyListTitle: t('_HOME_STATISTICS_EMPTY_LIST_TITLE'),
     emptyListDescription: t('_HOME_STATISTICS_EMPTY_LIST_DESCRIPTION'),
     list,
+    // Only an answer with no rows is empty: a failed read has said so and lists nothing.
+    isEmptyList: read.data !== undefined && list.length === 0,
     isLoading: !read.hasSettled,
     onReturn: () => navigation.goBack(),
     onRefreshList: () => read.reload(),

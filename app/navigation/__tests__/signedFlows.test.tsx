@@ -7,6 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import DeviceInfo from 'react-native-device-info';
 import * as Keychain from 'react-native-keychain';
@@ -302,6 +303,20 @@ describe('asset list at start', () => {
     await signedInWithStoredToken();
     expect(await screen.findByText('Terms and Conditions')).toBeTruthy();
     expect(requestsTo('/assets/asset-office', 'GET')).toBe(0);
+  });
+
+  it('after a failed read, toasts without saying there are no assets, and lists them on a pull', async () => {
+    cloud.state().accounts.legalAccepted[CLIENT_ID] = [DEMO_USER_ID];
+    cloud.fault({ method: 'GET', path: '/assets', status: 500 });
+    await signedInWithStoredToken();
+    expect(await screen.findByText('Internal Server Error')).toBeTruthy();
+    await calls.settled();
+    expect(screen.queryByText("You don't have any linked assets")).toBeNull();
+
+    act(() => {
+      screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh();
+    });
+    expect(await screen.findByText('Parking slot 42')).toBeTruthy();
   });
 
   it('asks nothing when the documentation is not in force', async () => {

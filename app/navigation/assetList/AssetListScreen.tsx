@@ -144,7 +144,7 @@ export function AssetListScreen() {
   if (assets.isLoading) {
     return <MultipleAssetHomeLoadingTemplate {...frame} />;
   }
-  if (assets.list.length === 0) {
+  if (assets.isEmptyList) {
     return (
       <MultipleAssetHomeEmptyListTemplate
         {...frame}

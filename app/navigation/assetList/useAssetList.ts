@@ -57,6 +57,8 @@ export function useAssetList() {
 
   const [assets, setAssets] = useState<readonly AssetEntity[]>([]);
   const [list, setList] = useState<ListItemValue[]>([]);
+  // Until the assets have been read once, an empty list says nothing: that read may have failed.
+  const [hasAnswered, setHasAnswered] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
   const [isSearchBarVisible, setIsSearchBarVisible] = useState(false);
   const [searchValue, setSearchValue] = useState('');
@@ -84,6 +86,7 @@ export function useAssetList() {
         const loaded = await GetAssetsList({ host: cloudHost, token });
         setAssets(loaded);
         setList(loaded.map(toRow));
+        setHasAnswered(true);
         const legal = await GetLegalDocumentationStatus({
           host: cloudHost,
           token,
@@ -178,6 +181,7 @@ export function useAssetList() {
 
   return {
     list,
+    isEmptyList: hasAnswered && list.length === 0,
     emptyListTitle: t('_ASSET_LIST_EMPTY_TITLE'),
     searchPlaceholder: t('_ASSET_LIST_PLACEHOLDER_TEXT'),
     searchValue,

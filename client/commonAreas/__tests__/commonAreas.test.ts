@@ -576,6 +576,32 @@ describe('area conversion', () => {
     expect('commonAreaType' in area).toBe(false);
   });
 
+  it.each([
+    ['a flag in text', { geolocation_access_required: 'true' }, 'true', null],
+    ['a "false" text', { geolocation_access_required: 'false' }, 'false', null],
+    ['a number', { geolocation_access_required: 1 }, 1, null],
+    ['a zero', { geolocation_access_required: 0 }, 0, null],
+    ['no flag', {}, false, null],
+    ['an empty position', { geolocation: '' }, false, ''],
+    [
+      'a position record',
+      { geolocation: { latitude: 1, longitude: 2 } },
+      false,
+      { latitude: 1, longitude: 2 },
+    ],
+  ])(
+    'keeps the access flag and the position as sent: %s',
+    async (_, patch, required, geolocation) => {
+      const area = await convertGuarded(commonAreaDetailPayloadToModel, {
+        data: { ...areaPayload, ...patch },
+      });
+      expect([area.geolocationAccessRequired, area.geolocation]).toEqual([
+        required,
+        geolocation,
+      ]);
+    },
+  );
+
   it('keeps values in the kind the service sends them, and a null as null', () => {
     const area = commonAreaItemPayloadToModel({
       ...areaPayload,

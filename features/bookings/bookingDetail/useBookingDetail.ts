@@ -24,6 +24,7 @@ import { useFeatureNavigation, useRouteParams } from '../../shared/navigation';
 import { bookingDayToTranslation } from '../bookingRows';
 import { commonAreasFunctionalityNavigationTypes as routes } from '../commonAreas/navigationTypes';
 import { useLoadFailedPanel } from '../loadFailedPanel';
+import { isLocationRequired } from '../bookingAccess/doorRange';
 
 type DetailAnswer = {
   locationRequired: boolean;
@@ -80,7 +81,7 @@ export function useBookingDetail() {
         bookingId,
       });
       return {
-        locationRequired: area.geolocationAccessRequired,
+        locationRequired: isLocationRequired(area.geolocationAccessRequired),
         bookingWindow: detail.dateBooking,
         doors: [...detail.sensors],
         infoTitle: textOf(detail.infoUserTitle),

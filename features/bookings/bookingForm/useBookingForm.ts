@@ -177,9 +177,10 @@ export function useBookingForm() {
       '_HOME_SERVICES_COMMON_AREAS_BOOKING_FORM_OVERLAP_ALERT_DESCRIPTION',
     ),
     sendButtonText: t('_HOME_SERVICES_COMMON_AREAS_BOOKING_FORM_BUTTON'),
-    emptySlotsText: t(
-      '_HOME_SERVICES_COMMON_AREAS_BOOKING_FORM_SELECT_SLOT_EMPTY',
-    ),
+    // A day whose read failed has toasted; it is not a day without slots.
+    emptySlotsText: slots.hasFailedFirstRead
+      ? ''
+      : t('_HOME_SERVICES_COMMON_AREAS_BOOKING_FORM_SELECT_SLOT_EMPTY'),
     disableDaysOfWeek,
     selectedDate,
     timeTagProps,

@@ -305,8 +305,12 @@ describe('waiting for a request', () => {
   });
 });
 
+function Above() {
+  return null;
+}
+
 describe('a device list whose first read failed', () => {
-  it('keeps its empty layout while a return reads again, then shows the schedules', async () => {
+  it('never says it has no schedules, while a return reads again, then shows them', async () => {
     fakes.cloud.seed({
       homeAutomation: { schedules: [schedule('sch-1', false)] },
     });
@@ -317,17 +321,18 @@ describe('a device list whose first read failed', () => {
       schedulesNavigationConfig,
       'SchedulesList',
       { assetId: HOME_ASSET, sensorId: LAMP },
-      [{ name: 'Above', component: () => null }],
+      [{ name: 'Above', component: Above }],
     );
-    await screen.findByText('No schedules found');
+    await screen.findByText('Internal Server Error');
     await calls.settled();
+    expect(screen.queryByText('No schedules found')).toBeNull();
     fakes.cloud.fault({ method: 'GET', path: SCHEDULE_READ, delayMs: 400 });
     const reads = () => fakes.cloud.requests().length;
     const before = reads();
     act(() => view.navigation.navigate('Above'));
     act(() => view.navigation.goBack());
     await waitFor(() => expect(reads()).toBeGreaterThan(before));
-    expect(screen.getByText('No schedules found')).toBeTruthy();
+    expect(screen.queryByText('No schedules found')).toBeNull();
     expect(await screen.findByText('sch-1')).toBeTruthy();
   });
 });

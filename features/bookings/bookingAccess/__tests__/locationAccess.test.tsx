@@ -139,6 +139,36 @@ describe('a door whose area asks for the position', () => {
     expect(opens()).toHaveLength(0);
   });
 
+  const outOfRange = 'GeolocationTriggerDoorOutOfRangeWarningNavigation';
+  it.each([
+    ['the text "true"', { geolocation_access_required: 'true' }, outOfRange],
+    ['1', { geolocation_access_required: 1 }, outOfRange],
+    ['a position that is an empty text', { geolocation: '' }, outOfRange],
+    [
+      'the text "false"',
+      { geolocation_access_required: 'false' },
+      'CommonAreasBookingAccessDetail',
+    ],
+    [
+      '0',
+      { geolocation_access_required: 0 },
+      'CommonAreasBookingAccessDetail',
+    ],
+  ])(
+    'reads an area that sends %s, and judges the slide 51 m away by it',
+    async (_, areaPatch, route) => {
+      const view = await openSheet(51, true, areaPatch);
+      slide();
+      if (route === outOfRange) {
+        await waitFor(() => expect(currentRoute(view.navigation)).toBe(route));
+        expect(opens()).toHaveLength(0);
+      } else {
+        await waitFor(() => expect(opens()).toHaveLength(1));
+        expect(currentRoute(view.navigation)).toBe(route);
+      }
+    },
+  );
+
   it('asks for the permission when it is refused', async () => {
     const view = await openSheet(1, false);
     await waitFor(() =>

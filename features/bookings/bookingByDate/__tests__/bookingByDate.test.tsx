@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { FeatureRouteEntry } from '../../../../app/navigation';
+import { Calendar } from '../../../../ui';
 import { setupFakes, renderFeature } from '../../../__testing__/renderFeature';
 import {
   useBookingCalendarByLocation,
@@ -306,6 +307,29 @@ describe('the calendars', () => {
       );
     },
   );
+
+  it('on a day whose slots could not be read, toasts without saying the day has none, and reads it again when pressed', async () => {
+    fakes.cloud.fault({
+      method: 'GET',
+      path: '/common-areas/:id/slots/:day/availability',
+      status: 500,
+    });
+    await open(routes.BOOKING_BY_DATE_CALENDAR_BY_COMMON_AREA, {
+      assetId: ASSET,
+      commonAreaId: 'area-desk-301',
+      commonAreaName: 'Desk 301',
+    });
+    await screen.findByText('Internal Server Error');
+    await calls.settled();
+    expect(
+      screen.queryByText('There are no available slots for this day.'),
+    ).toBeNull();
+
+    offerOneSlot(fakes.cloud);
+    const calendar = screen.UNSAFE_getByType(Calendar);
+    act(() => calendar.props.onDateClick(calendar.props.selectedDate));
+    expect(await screen.findByText('20:00 - 21:00')).toBeTruthy();
+  });
 
   it('by common area, a day with an overlapping booking cannot go on', async () => {
     const { result, table } = probe(

@@ -120,7 +120,10 @@ export function useSlotCalendar<A extends DayAnswer<{ id: string }>>({
     nextButtonText: t(
       '_TRANSVERSAL_BOOKING_BY_DATE_CALENDAR_SLOTS_NEXT_BUTTON_TEXT',
     ),
-    emptySlotsText: t('_TRANSVERSAL_BOOKING_BY_DATE_CALENDAR_SLOTS_EMPTY_TEXT'),
+    // A day whose read failed has toasted; it is not a day without slots.
+    emptySlotsText: day.hasFailedFirstRead
+      ? ''
+      : t('_TRANSVERSAL_BOOKING_BY_DATE_CALENDAR_SLOTS_EMPTY_TEXT'),
     headerTitle: t('_TRANSVERSAL_BOOKING_BY_DATE_CALENDAR_SLOTS_TITLE'),
   };
 }

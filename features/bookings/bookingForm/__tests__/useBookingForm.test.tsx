@@ -1,7 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { dateNumberMonthNumberAndYearToUnix } from '../../../../app/dates';
 import { closeToday, offerOneSlot } from '../../__testing__/bookingAreas';
-import { currentRoute, setupFakes } from '../../../__testing__/renderFeature';
+import {
+  currentRoute,
+  renderFeature,
+  setupFakes,
+} from '../../../__testing__/renderFeature';
+import { Calendar } from '../../../../ui';
+import { commonAreasNavigationConfig } from '../../commonAreas/navigationConfig';
 import { BELOW, renderHookScreen } from '../../__testing__/renderHookScreen';
 import { useBookingForm } from '../useBookingForm';
 import { watchCalls } from '../../../../jest/calls';
@@ -97,5 +103,31 @@ describe('useBookingForm against the cloud', () => {
     });
     await openForm();
     await screen.findByText('Session expired');
+  });
+});
+
+describe('the booking form on a day whose slots could not be read', () => {
+  it('toasts without saying the day has no slots, and reads the day again when pressed', async () => {
+    mockCloud.fault({
+      method: 'GET',
+      path: '/common-areas/:id/slots/:day/availability',
+      status: 500,
+    });
+    await renderFeature(
+      fakes,
+      commonAreasNavigationConfig,
+      'CommonAreasBookingForm',
+      { commonAreaId: 'area-padel', commonAreaName: 'Padel court' },
+    );
+    await screen.findByText('Internal Server Error');
+    await calls.settled();
+    expect(
+      screen.queryByText('There are no time slots available for this date'),
+    ).toBeNull();
+
+    offerOneSlot(mockCloud);
+    const calendar = screen.UNSAFE_getByType(Calendar);
+    act(() => calendar.props.onDateClick(calendar.props.selectedDate));
+    expect(await screen.findByText('20:00 - 21:00')).toBeTruthy();
   });
 });
