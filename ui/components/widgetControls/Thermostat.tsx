@@ -232,6 +232,7 @@ export function SetThermostatPoint({
         minValue={minValue}
         maxValue={maxValue}
         defaultValue={Number.isNaN(setPoint) ? minValue : setPoint}
+        step={step}
         isDisabled={loading}
         accessibilityLabel={subtitle}
         onStateChange={position => setSetPoint(roundBySetPoint(position, step))}
