@@ -122,6 +122,7 @@ export function SetThermostatSwitch({
       <ControlHeading title={title} stateLine={stateLine} />
       {switchVisible ? (
         <SwitchLarge
+          aria-label={title}
           value={enabled}
           disabled={loading}
           loading={loading}

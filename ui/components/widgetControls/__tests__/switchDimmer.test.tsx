@@ -55,6 +55,17 @@ describe('SwitchWidgetDetail', () => {
   );
 });
 
+describe('switch names', () => {
+  it.each([
+    ['on/off', <SwitchWidgetDetail title="Socket" />],
+    ['dimmer', <SwitchAndDimmerWidgetDetail title="Socket" />],
+    ['colour dimmer', <RGBDimmerWidgetDetail title="Socket" />],
+  ])('the %s switch is named by its title', (_kind, element) => {
+    render(element);
+    expect(screen.getByRole('switch', { name: 'Socket' })).toBeTruthy();
+  });
+});
+
 describe('level rounding', () => {
   it.each([
     [2.5, 3],

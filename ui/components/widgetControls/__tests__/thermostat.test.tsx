@@ -162,10 +162,10 @@ describe('ThermostatWidgetDetail', () => {
     screen.rerender(
       <ThermostatWidgetDetail
         isThermostatEnabled
-        switchConfig={{ onChangeSwitch }}
+        switchConfig={{ switchTitle: 'Climate', onChangeSwitch }}
       />,
     );
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Climate' }));
     expect(onChangeSwitch).toHaveBeenCalledWith(false);
   });
 
