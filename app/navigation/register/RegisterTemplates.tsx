@@ -49,6 +49,7 @@ export function LegalAgreementCheckbox({
         isChecked={isChecked}
         disabled={disabled}
         onCheckboxChange={onCheckboxChange}
+        aria-label={parsedHtmlList.map(item => item.text).join('')}
       />
       <View style={styles.fill}>
         <ParsedHtmlText parsedHtmlList={parsedHtmlList} />

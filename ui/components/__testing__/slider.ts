@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Slider } from '@miblanchard/react-native-slider';
 import type { ComponentType } from 'react';
 
@@ -21,4 +21,19 @@ export function sliderControl(index = 0) {
         control().props.onSlidingComplete?.([release], 0);
       }),
   };
+}
+
+type Adjustable = ReturnType<typeof screen.getByRole>;
+
+/** A screen reader's increment or decrement on an adjustable element. */
+export const accessibilityStep = (
+  element: Adjustable,
+  actionName: 'increment' | 'decrement',
+) => fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName } });
+
+/** A key pressed on the focused element; tells whether the browser's own handling was stopped. */
+export function keyDown(element: Adjustable, key: string): boolean {
+  const preventDefault = jest.fn();
+  fireEvent(element, 'keyDown', { nativeEvent: { key }, preventDefault });
+  return preventDefault.mock.calls.length > 0;
 }

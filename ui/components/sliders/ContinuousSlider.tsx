@@ -10,6 +10,8 @@ export interface ContinuousSliderProps {
   maxValue: number;
   /** Starting position; a later change moves the thumb there. */
   defaultValue?: number;
+  /** The move of one arrow key or screen-reader step; a tenth of the range unless a positive one is given. */
+  step?: number;
   /** After every change of the held value, the first drawing included. */
   onStateChange?: (value: number) => void;
   /** Once per release, with the release value. */
@@ -26,6 +28,7 @@ export function ContinuousSlider({
   minValue,
   maxValue,
   defaultValue = 1,
+  step,
   onStateChange,
   onFinishChange,
   isDisabled = false,
@@ -52,6 +55,11 @@ export function ContinuousSlider({
       minimumValue={minValue}
       maximumValue={maxValue}
       value={held}
+      step={
+        step !== undefined && Number.isFinite(step) && step > 0
+          ? step
+          : (maxValue - minValue) / 10
+      }
       disabled={isDisabled}
       accessibilityLabel={accessibilityLabel}
       onValueChange={setHeld}

@@ -7,6 +7,7 @@ import {
   SLIDER_PADDING,
   TRACK_HEIGHT,
 } from './BooleanIconTrack';
+import { adjustableProps, stepWithin, type StepDirection } from './adjustable';
 
 const CLEAR = '#FFFFFF00';
 export const THUMB_TOUCH_SIZE = { width: 40, height: 60 };
@@ -19,6 +20,8 @@ export interface SliderFrameProps {
   minimumValue: number;
   maximumValue: number;
   value: number;
+  /** The move of one arrow key or screen-reader step. */
+  step: number;
   disabled?: boolean;
   accessibilityLabel?: string;
   onSlidingStart?: (value: number) => void;
@@ -42,6 +45,7 @@ export function SliderFrame({
   minimumValue,
   maximumValue,
   value,
+  step,
   disabled = false,
   accessibilityLabel,
   onSlidingStart,
@@ -49,15 +53,26 @@ export function SliderFrame({
   onSlidingComplete,
 }: SliderFrameProps) {
   const Thumb = ThumbComponent ?? FallbackThumb;
+  // A step is reported as a press and release at the next value would be.
+  const move = (direction: StepDirection) => {
+    const next = stepWithin(value, direction, step, minimumValue, maximumValue);
+    if (next !== value) {
+      onSlidingStart?.(value);
+      onSlidingComplete?.(next);
+    }
+  };
   return (
     <View
       testID={name}
       style={styles.wrapper}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
+      {...adjustableProps(!disabled, move)}
     >
       <BooleanIconTrack LeftIcon={LeftIcon} RightIcon={RightIcon} />
       <Slider

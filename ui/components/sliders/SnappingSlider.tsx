@@ -45,6 +45,7 @@ export function createSnappingSlider(rules: SnappingRules) {
         minimumValue={0}
         maximumValue={rules.maximumValue}
         value={held}
+        step={1}
         onSlidingStart={value => {
           start.current = value;
         }}

@@ -8,6 +8,7 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 import { CaptionMediumText, spacingSizes } from '../../foundations';
+import { adjustableProps, type StepDirection } from '../sliders/adjustable';
 import { getValidatedHexColor, hexToHsv, hsvToHex } from './colorMath';
 
 export interface ColorWheelPickerProps {
@@ -24,6 +25,8 @@ export const WHEEL_SIZE = 200;
 const RADIUS = WHEEL_SIZE / 2;
 const THUMB_SIZE = 30;
 const WEDGES = 72;
+/** Degrees of hue one arrow key or screen-reader step turns. */
+const HUE_STEP = 15;
 
 interface HueSaturation {
   h: number;
@@ -134,6 +137,21 @@ export function ColorWheelPicker({
     [],
   );
 
+  // Turns the hue as a touch at the new point would pick it; on the white
+  // centre no hue shows, so a step goes out to the rim.
+  const turn = (direction: StepDirection) => {
+    onInteractionStart?.();
+    picked.current = {
+      h: (held.h + direction * HUE_STEP + 360) % 360,
+      s: held.s === 0 ? 100 : held.s,
+    };
+    setHeld(picked.current);
+    const hex = hsvToHex({ ...picked.current, v: 100 });
+    if (hex) {
+      onColorChangeComplete?.(hex);
+    }
+  };
+
   const angle = (held.h * Math.PI) / 180;
   const distance = (held.s / 100) * RADIUS;
   const thumb = {
@@ -153,8 +171,14 @@ export function ColorWheelPicker({
         {/* Touches land on this layer, so points are measured from the wheel's corner. */}
         <View
           testID="ColorWheelPicker"
-          accessibilityLabel={colorSampleTitle}
-          accessibilityState={{ disabled: !active }}
+          accessible
+          accessibilityRole="adjustable"
+          aria-label={colorSampleTitle}
+          aria-disabled={!active}
+          aria-valuemin={0}
+          aria-valuemax={360}
+          aria-valuenow={Math.round(held.h)}
+          {...adjustableProps(active, turn)}
           style={StyleSheet.absoluteFill}
           {...responder.panHandlers}
         />

@@ -71,6 +71,7 @@ export function SwitchWidgetDetail({
     <View style={styles.row}>
       <ControlHeading title={title} stateLine={stateLine} />
       <SwitchLarge
+        aria-label={title}
         value={isOn}
         disabled={loading}
         loading={loading}
@@ -132,6 +133,7 @@ export function SetSwitch(props: SetSwitchProps) {
         regular
       />
       <SwitchLarge
+        aria-label={title}
         value={enabled}
         disabled={loading}
         loading={loading}

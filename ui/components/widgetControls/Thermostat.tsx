@@ -122,6 +122,7 @@ export function SetThermostatSwitch({
       <ControlHeading title={title} stateLine={stateLine} />
       {switchVisible ? (
         <SwitchLarge
+          aria-label={title}
           value={enabled}
           disabled={loading}
           loading={loading}
@@ -232,6 +233,7 @@ export function SetThermostatPoint({
         minValue={minValue}
         maxValue={maxValue}
         defaultValue={Number.isNaN(setPoint) ? minValue : setPoint}
+        step={step}
         isDisabled={loading}
         accessibilityLabel={subtitle}
         onStateChange={position => setSetPoint(roundBySetPoint(position, step))}

@@ -71,9 +71,11 @@ export const BottomSheetNavigationWrapper = ({
         { height: windowHeight, width: windowWidth, backgroundColor },
       ]}
     >
+      {/* For the pointer only: the keyboard closes the sheet with Escape. */}
       <Pressable
         testID="bottom-sheet-outside"
         accessible={false}
+        tabIndex={-1}
         style={{ height: windowHeight, width: windowWidth }}
         onPress={enableClickOutsideClose ? closeRequest : undefined}
       />

@@ -4,7 +4,11 @@ import { AtomIcon } from '../../../foundations/icons';
 import { DragThumb } from '../../thumbs';
 import { BooleanSlider, ContinuousSlider, TripleSlider } from '..';
 import { settleBoolean, settleTriple } from '../sliderRules';
-import { sliderControl } from '../../__testing__/slider';
+import {
+  accessibilityStep,
+  keyDown,
+  sliderControl,
+} from '../../__testing__/slider';
 
 const frame = {
   ThumbComponent: DragThumb,
@@ -171,5 +175,136 @@ describe('missing parts', () => {
     render(<Untyped />);
     expect(screen.getAllByTestId('AtomIcon')).toHaveLength(2);
     expect(screen.getByRole('adjustable')).toBeTruthy();
+  });
+});
+
+describe('without a pointer', () => {
+  const adjustable = () => screen.getByRole('adjustable');
+  const value = () => {
+    const props = adjustable().props;
+    return [
+      props['aria-valuemin'],
+      props['aria-valuenow'],
+      props['aria-valuemax'],
+    ];
+  };
+  type Step = 'increment' | 'decrement';
+
+  // Each case: the slider, how its reports are read, the steps taken, the
+  // reports expected (none for a step at an end) and the values it shows after.
+  const cases: Array<
+    [string, (report: jest.Mock) => React.ReactElement, Step[], number[][]]
+  > = [
+    [
+      'two positions',
+      report => <BooleanSlider {...frame} onStateChange={report} />,
+      ['decrement', 'increment', 'increment', 'decrement'],
+      [[1], [0]],
+    ],
+    [
+      'three positions, from the middle',
+      report => <TripleSlider {...frame} onStateChange={report} />,
+      ['decrement', 'decrement', 'increment', 'increment', 'increment'],
+      [[0], [1], [2]],
+    ],
+    [
+      'any value, a tenth of the range a step',
+      report => (
+        <ContinuousSlider
+          {...frame}
+          minValue={0}
+          maxValue={100}
+          defaultValue={95}
+          onFinishChange={report}
+        />
+      ),
+      ['increment', 'increment', 'decrement', 'decrement'],
+      [[100], [90], [80]],
+    ],
+    [
+      'any value, a step given',
+      report => (
+        <ContinuousSlider
+          {...frame}
+          minValue={16}
+          maxValue={30}
+          defaultValue={21}
+          step={0.5}
+          onFinishChange={report}
+        />
+      ),
+      ['increment', 'decrement', 'decrement'],
+      [[21.5], [21], [20.5]],
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: the increment and decrement actions report as a release does',
+    (_case, draw, steps, reports) => {
+      const report = jest.fn();
+      render(draw(report));
+      steps.forEach(step => accessibilityStep(adjustable(), step));
+      expect(report.mock.calls).toEqual(reports);
+      const last = reports[reports.length - 1][0];
+      expect(value()[1]).toBe(last);
+      expect(sliderControl().position()).toBe(last);
+    },
+  );
+
+  it.each([
+    ['ArrowRight', 2],
+    ['ArrowUp', 2],
+    ['ArrowLeft', 0],
+    ['ArrowDown', 0],
+    ['Enter', null],
+    ['toString', null],
+  ])(
+    'the %p key, from the middle, settles at %p; only an arrow keeps the browser from scrolling',
+    (key, settled) => {
+      const report = jest.fn();
+      render(<TripleSlider {...frame} onStateChange={report} />);
+      expect(keyDown(adjustable(), key)).toBe(settled !== null);
+      expect(report.mock.calls).toEqual(settled === null ? [] : [[settled]]);
+    },
+  );
+
+  it('writes its range and value as the browser reads them', () => {
+    render(
+      <ContinuousSlider
+        {...frame}
+        minValue={5}
+        maxValue={35}
+        defaultValue={12}
+        accessibilityLabel="Temperature"
+      />,
+    );
+    expect(value()).toEqual([5, 12, 35]);
+    expect(adjustable().props).toMatchObject({
+      'aria-label': 'Temperature',
+      'aria-disabled': false,
+      focusable: true,
+    });
+  });
+
+  it('disabled, it takes no focus, no step and no key', () => {
+    const report = jest.fn();
+    render(
+      <ContinuousSlider
+        {...frame}
+        minValue={0}
+        maxValue={100}
+        defaultValue={50}
+        isDisabled
+        onFinishChange={report}
+      />,
+    );
+    accessibilityStep(adjustable(), 'increment');
+    expect(keyDown(adjustable(), 'ArrowLeft')).toBe(false);
+    expect(report).not.toHaveBeenCalled();
+    expect(adjustable().props).toMatchObject({
+      'aria-disabled': true,
+      'aria-valuenow': 50,
+      focusable: false,
+    });
   });
 });

@@ -5,7 +5,7 @@ import {
   BinaryDoorWidgetDetail,
   TripleDoorWidgetDetail,
 } from '..';
-import { sliderControl } from '../../__testing__/slider';
+import { keyDown, sliderControl } from '../../__testing__/slider';
 
 const texts = { option1: 'Working...' };
 
@@ -44,6 +44,27 @@ describe('alarm, door opener and lock controls', () => {
       );
     },
   );
+
+  it('the lock, named by its title, is worked with the arrow keys', () => {
+    const onUpdateData = jest.fn();
+    render(
+      <TripleDoorWidgetDetail
+        id="lock"
+        title="Front door"
+        defaultValue="EMPTY"
+        onUpdateData={onUpdateData}
+      />,
+    );
+    const slider = screen.getByRole('adjustable', { name: 'Front door' });
+    // To the lock end, back to rest (nothing to send), on to the other end.
+    ['ArrowLeft', 'ArrowRight', 'ArrowRight'].forEach(key =>
+      keyDown(slider, key),
+    );
+    expect(onUpdateData.mock.calls).toEqual([
+      [{ id: 'lock', value: 'ON' }],
+      [{ id: 'lock', value: 'OFF' }],
+    ]);
+  });
 
   it('opening a locked door sends nothing', () => {
     const onUpdateData = jest.fn();

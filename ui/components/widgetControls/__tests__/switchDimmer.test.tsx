@@ -5,7 +5,11 @@ import {
   SwitchAndDimmerWidgetDetail,
   SwitchWidgetDetail,
 } from '..';
-import { sliderControl } from '../../__testing__/slider';
+import {
+  accessibilityStep,
+  keyDown,
+  sliderControl,
+} from '../../__testing__/slider';
 import { getValidatedHexColor, hexToHsv, hsvToHex } from '../colorMath';
 import { getRoundedValue } from '../dimmerRules';
 
@@ -49,6 +53,17 @@ describe('SwitchWidgetDetail', () => {
       expect(screen.getByText(value === 'ON' ? 'On' : 'Off')).toBeTruthy();
     },
   );
+});
+
+describe('switch names', () => {
+  it.each([
+    ['on/off', <SwitchWidgetDetail title="Socket" />],
+    ['dimmer', <SwitchAndDimmerWidgetDetail title="Socket" />],
+    ['colour dimmer', <RGBDimmerWidgetDetail title="Socket" />],
+  ])('the %s switch is named by its title', (_kind, element) => {
+    render(element);
+    expect(screen.getByRole('switch', { name: 'Socket' })).toBeTruthy();
+  });
 });
 
 describe('level rounding', () => {
@@ -169,6 +184,54 @@ describe('RGBDimmerWidgetDetail', () => {
     expect(onChangeColor.mock.calls).toEqual([
       [{ id: 'rgb', value: '#80ff00' }],
     ]);
+  });
+
+  const stepWheel = (how: string) => {
+    const picker = screen.getByRole('adjustable', { name: 'Light color' });
+    if (how === 'increment' || how === 'decrement') {
+      accessibilityStep(picker, how);
+      return true;
+    }
+    return keyDown(picker, how);
+  };
+  const wheelHue = () =>
+    screen.getByRole('adjustable', { name: 'Light color' }).props[
+      'aria-valuenow'
+    ];
+
+  it.each([
+    // colour shown, how the step is taken, colour reported, hue shown after
+    ['#ff0000', 'increment', '#ff4000', 15],
+    ['#ff0000', 'ArrowDown', '#ff0040', 345],
+    ['#00ff00', 'ArrowRight', '#00ff40', 135],
+    // On the white centre no hue shows: a step goes out to the rim.
+    ['#ffffff', 'decrement', '#ff0040', 345],
+  ])(
+    'from %p, the wheel turned by %p reports %p',
+    (shown, how, reported, hue) => {
+      const { onChangeColor } = draw({
+        colorPickerValue: shown,
+        colorSampleTitle: 'Light color',
+      });
+      stepWheel(how);
+      expect(onChangeColor.mock.calls).toEqual([
+        [{ id: 'rgb', value: reported }],
+      ]);
+      expect(wheelHue()).toBe(hue);
+    },
+  );
+
+  it('takes no wheel steps at level 0', () => {
+    const { onChangeColor } = draw({
+      dimmerValue: 0,
+      colorSampleTitle: 'Light color',
+    });
+    stepWheel('increment');
+    expect(stepWheel('ArrowRight')).toBe(false);
+    expect(onChangeColor).not.toHaveBeenCalled();
+    expect(
+      screen.getByRole('adjustable', { name: 'Light color' }).props,
+    ).toMatchObject({ 'aria-disabled': true, focusable: false });
   });
 
   it('takes no wheel touches at level 0 nor while loading', () => {

@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ThermostatWidgetDetail } from '..';
-import { sliderControl } from '../../__testing__/slider';
+import {
+  accessibilityStep,
+  keyDown,
+  sliderControl,
+} from '../../__testing__/slider';
 import { roundBySetPoint, temperatureBySetPoint } from '../thermostatRules';
 import type { SetPointConfig } from '../Thermostat';
 
@@ -68,6 +72,19 @@ describe('ThermostatWidgetDetail', () => {
     expect(onChangeSetPointValue.mock.calls.map(([u]) => u)).toEqual([
       { id: 'sp', value: '21.5' },
       { id: 'sp', value: '22' },
+    ]);
+  });
+
+  it('steps the set point by its grid from the keyboard and the screen reader', () => {
+    const { onChangeSetPointValue } = draw({ setPointValue: '21.5' });
+    const slider = screen.getByRole('adjustable', { name: 'Set point' });
+    keyDown(slider, 'ArrowRight');
+    accessibilityStep(slider, 'decrement');
+    accessibilityStep(slider, 'decrement');
+    expect(onChangeSetPointValue.mock.calls.map(([u]) => u.value)).toEqual([
+      '22',
+      '21.5',
+      '21',
     ]);
   });
 
@@ -145,10 +162,10 @@ describe('ThermostatWidgetDetail', () => {
     screen.rerender(
       <ThermostatWidgetDetail
         isThermostatEnabled
-        switchConfig={{ onChangeSwitch }}
+        switchConfig={{ switchTitle: 'Climate', onChangeSwitch }}
       />,
     );
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Climate' }));
     expect(onChangeSwitch).toHaveBeenCalledWith(false);
   });
 

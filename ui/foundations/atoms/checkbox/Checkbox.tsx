@@ -12,6 +12,8 @@ export interface CheckboxProps {
   disabled?: boolean;
   onCheckboxChange?: (isChecked: boolean) => void;
   testID?: string;
+  /** Name for assistive technology: the visible text beside the box. */
+  'aria-label'?: string;
 }
 
 export const styles = (palette: ThemePalette = defaultColors) =>
@@ -38,6 +40,7 @@ export function Checkbox({
   disabled = false,
   onCheckboxChange,
   testID,
+  'aria-label': label,
 }: CheckboxProps) {
   const [checked, setChecked] = useState(isChecked);
 
@@ -58,6 +61,7 @@ export function Checkbox({
       testID={testID}
       role="checkbox"
       aria-checked={checked}
+      aria-label={label}
       disabled={disabled}
       onClick={() => setChecked(previous => !previous)}
       style={[

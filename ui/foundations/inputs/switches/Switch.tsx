@@ -13,6 +13,8 @@ export interface SwitchProps {
   loading?: boolean;
   size?: SwitchSize;
   testID?: string;
+  /** Name for assistive technology: the visible label the switch stands by. */
+  'aria-label'?: string;
 }
 
 export function Switch({
@@ -22,6 +24,7 @@ export function Switch({
   loading = false,
   size = sizeTypes.MEDIUM,
   testID,
+  'aria-label': label,
 }: SwitchProps) {
   const palette = usePalette();
   const sheet = styles(value, disabled, size, palette);
@@ -42,6 +45,7 @@ export function Switch({
       switchWidthMultiplier={1.7}
       containerStyle={sheet.containerStyle}
       testID={testID}
+      aria-label={label}
     />
   );
 }

@@ -29,6 +29,8 @@ export interface ToggleControlProps {
   switchWidthMultiplier: number;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Name for assistive technology: the visible label the toggle stands by. */
+  'aria-label'?: string;
 }
 
 const KNOB_SIZE = 30;
@@ -66,6 +68,7 @@ export function ToggleControl({
   switchWidthMultiplier,
   containerStyle,
   testID,
+  'aria-label': label,
 }: ToggleControlProps) {
   const offsetOf = (on: boolean) =>
     on ? KNOB_SIZE / switchRightPx : -KNOB_SIZE / switchLeftPx;
@@ -88,6 +91,7 @@ export function ToggleControl({
     <Pressable
       testID={testID}
       {...controlAccessibility('switch', { checked: value, disabled, busy })}
+      aria-label={label || undefined}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       style={containerStyle}
