@@ -20,7 +20,7 @@ export const AccessesScreen = () => {
   if (state.isLoading) {
     return <AccessesLoadingTemplate {...frame} />;
   }
-  if (state.accessItemList.length === 0) {
+  if (state.isEmptyList) {
     return (
       <AccessesEmptyTemplate
         {...frame}
@@ -48,7 +48,7 @@ export const AccessesListScreen = () => {
   if (state.isLoading) {
     return <RentAccessesListLoadingTemplate {...frame} />;
   }
-  if (state.list.length === 0) {
+  if (state.isEmptyList) {
     return (
       <RentAccessesListEmptyTemplate
         {...frame}

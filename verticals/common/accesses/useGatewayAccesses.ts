@@ -122,6 +122,8 @@ export const useGatewayAccesses = (copy: AccessesCopy) => {
     title: t(copy.titleKey),
     descriptionEmptyList: t(copy.emptyKey),
     rows,
+    // Only an answer with no doors is empty: an unreachable gateway has opened its notice.
+    isEmptyList: doors.data !== undefined && rows.length === 0,
     onClickAccess,
     onScreenRefresh,
     onReturn,

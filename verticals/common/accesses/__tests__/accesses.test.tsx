@@ -123,12 +123,16 @@ describe('the office accesses list', () => {
     expect(await screen.findByText("There aren't accesses")).toBeTruthy();
   });
 
-  it('opens the gateway notice with no toast when the first read fails, the empty list behind it', async () => {
+  it('opens the gateway notice with no toast when the first read fails, and does not say there are no accesses behind it', async () => {
     breakGateway();
     const { navigation } = await openList(AccessesScreen);
     await waitFor(() => expect(currentRoute(navigation)).toBe(NOTICE));
     act(() => navigation.goBack());
-    expect(await screen.findByText("There aren't accesses")).toBeTruthy();
+    await waitFor(() => expect(currentRoute(navigation)).not.toBe(NOTICE));
+    expect(screen.queryByText("There aren't accesses")).toBeNull();
+    fakes.gateway.gateway.reset();
+    pull();
+    expect(await screen.findByText('Front door')).toBeTruthy();
   });
 
   it('keeps the rows of the last good read when a refresh fails, and opens the notice again', async () => {
