@@ -20,12 +20,18 @@ import type {
 import { GatewayPaths } from './paths';
 
 const read = <T>(
-  { host, token }: GatewayAuth,
+  { host, token, signal }: GatewayAuth,
   path: string,
   convert: (body: unknown) => T,
 ): Promise<T> =>
   cloudRead(
-    () => ({ method: 'GET', host, path, headers: gatewayReadHeaders(token) }),
+    () => ({
+      method: 'GET',
+      host,
+      path,
+      headers: gatewayReadHeaders(token),
+      signal,
+    }),
     convert,
   );
 

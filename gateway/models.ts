@@ -8,6 +8,8 @@ export interface GatewayAuth {
   host: string;
   /** "Basic …" from `generateGWCredentials`. */
   token: string;
+  /** Abandons the call once aborted (a read of a session that has ended). */
+  signal?: AbortSignal;
 }
 
 export interface SensorStateDetailModel {

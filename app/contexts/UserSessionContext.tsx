@@ -19,6 +19,12 @@ export type UserSessionValue = {
   setIsSignedIn: (value: boolean) => void;
   token: string;
   setToken: (token: string) => void;
+  /**
+   * The session of `token`: aborted as soon as the token is dropped or replaced. A request
+   * sent for it carries it, so that what comes back later is known to be of a session that
+   * has ended, and a read in flight stops with it.
+   */
+  session: AbortSignal;
   gatewayToken: string;
   setGatewayToken: (token: string) => void;
   gatewayUser: string;
@@ -46,6 +52,7 @@ const UserSessionContext = createContext<UserSessionValue>({
   setIsSignedIn: noop,
   token: '',
   setToken: noop,
+  session: new AbortController().signal,
   gatewayToken: '',
   setGatewayToken: noop,
   gatewayUser: '',
@@ -69,6 +76,7 @@ export function UserSessionStatusStatusProvider({
 }: PropsWithChildren) {
   const { cloudHost, isCloudHostRestored } = useEnvironment();
   const [token, setTokenState] = useState('');
+  const [sessionEnd, setSessionEnd] = useState(() => new AbortController());
   const [isTokenRead, setIsTokenRead] = useState(false);
   const [startupCheck, setStartupCheck] = useState<StartupCheck>('none');
   const [startupSessionFailure, setStartupSessionFailure] =
@@ -84,6 +92,18 @@ export function UserSessionStatusStatusProvider({
   const currentToken = useRef('');
   const userReads = useRef(0);
 
+  // The session ends at the moment its token goes, not once the change has been drawn:
+  // an answer arriving in between is already of the past session.
+  const liveSession = useRef({ token: '', end: sessionEnd });
+  const changeToken = useCallback((next: string) => {
+    if (next !== liveSession.current.token) {
+      liveSession.current.end.abort();
+      liveSession.current = { token: next, end: new AbortController() };
+      setSessionEnd(liveSession.current.end);
+    }
+    setTokenState(next);
+  }, []);
+
   useEffect(() => {
     let alive = true;
     localStorage
@@ -91,7 +111,7 @@ export function UserSessionStatusStatusProvider({
       .then(stored => {
         if (alive && stored) {
           storedToken.current = stored;
-          setTokenState(stored);
+          changeToken(stored);
           setStartupCheck('pending');
         }
       })
@@ -109,7 +129,7 @@ export function UserSessionStatusStatusProvider({
     return () => {
       alive = false;
     };
-  }, []);
+  }, [changeToken]);
 
   // Persist each new token once the stored one is known. The restored value itself is
   // already on the device, so it is not written back.
@@ -175,11 +195,14 @@ export function UserSessionStatusStatusProvider({
     }
   }, [gatewayUser, gatewayPassword]);
 
-  const setToken = useCallback((next: string) => {
-    setTokenState(next);
-    setOverride(null);
-    setStartupCheck(check => (check === 'pending' ? 'done' : check));
-  }, []);
+  const setToken = useCallback(
+    (next: string) => {
+      changeToken(next);
+      setOverride(null);
+      setStartupCheck(check => (check === 'pending' ? 'done' : check));
+    },
+    [changeToken],
+  );
 
   const settleStartupSession = useCallback(() => {
     setStartupSessionFailure(null);
@@ -205,6 +228,7 @@ export function UserSessionStatusStatusProvider({
       setIsSignedIn,
       token,
       setToken,
+      session: sessionEnd.signal,
       gatewayToken,
       setGatewayToken,
       gatewayUser,
@@ -223,6 +247,7 @@ export function UserSessionStatusStatusProvider({
       setIsSignedIn,
       token,
       setToken,
+      sessionEnd,
       gatewayToken,
       gatewayUser,
       gatewayPassword,

@@ -12,8 +12,9 @@ export interface LegalDocumentationLinks {
 
 export const useLegalDocumentation = () => {
   const { clientId, cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const { token, session } = useUserSession();
 
+  // A read: it stops when the session ends.
   const getLegalDocumentationLinks =
     useCallback(async (): Promise<LegalDocumentationLinks> => {
       const { linkPrivacyPolicy, linkTermsOfService } =
@@ -21,9 +22,10 @@ export const useLegalDocumentation = () => {
           host: cloudHost,
           token,
           clientId,
+          signal: session,
         });
       return { linkPrivacyPolicy, linkTermsOfService };
-    }, [clientId, cloudHost, token]);
+    }, [clientId, cloudHost, token, session]);
 
   const getUserLegalDocumentationAgreement =
     useCallback(async (): Promise<boolean> => {

@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RequestError } from '../../client/core';
+import { useUserSession } from '../contexts/UserSessionContext';
 import { asRequestError } from './client';
 
 /** The template a screen chooses by. */
@@ -43,9 +44,16 @@ export const screenViewOf = ({
   return isEmpty ? 'empty' : 'content';
 };
 
+/** A read's failure with the session the read was sent for, for the toast manager. */
+export type ReadFailure = RequestError & { session: AbortSignal };
+
 export interface ScreenQueryOptions<T> {
   queryKey: QueryKey;
-  /** Given the answer the read will replace, if any. */
+  /**
+   * Given the answer the read will replace, if any. Its calls take the user session's
+   * `session` as their `signal`, so that they stop when the session ends. Not the query's
+   * signal: that one aborts when the screen closes, and a read outlives its screen.
+   */
   read: (previous: T | undefined) => Promise<T>;
   /** False holds the read back (the screen shows loading) until what it needs is known. */
   enabled?: boolean;
@@ -55,7 +63,7 @@ export interface ScreenQueryOptions<T> {
    * Called as each read fails, also once the screen has closed: the call is not
    * abandoned with the screen, so a late failure still toasts (or signs out).
    */
-  onReadFailure?: (failure: RequestError) => void;
+  onReadFailure?: (failure: ReadFailure) => void;
   isEmpty?: (data: T) => boolean;
   /** Keep the answer for the next opening of the screen, which shows it while reading again. */
   keepWhileClosed?: boolean;
@@ -90,6 +98,7 @@ export const useScreenQuery = <T>({
   onReadFailure,
 }: ScreenQueryOptions<T>) => {
   const queryClient = useQueryClient();
+  const { session } = useUserSession();
   const onReadFailureRef = useRef(onReadFailure);
   onReadFailureRef.current = onReadFailure;
   // Unless the screen keeps its answer, each opening reads under a key of its own: an
@@ -109,7 +118,10 @@ export const useScreenQuery = <T>({
         return await read(queryClient.getQueryData<T>(context.queryKey));
       } catch (failure) {
         const requestError = asRequestError(failure);
-        onReadFailureRef.current?.(requestError);
+        // Stopped with its session: there is nobody left to tell.
+        if (!session.aborted) {
+          onReadFailureRef.current?.({ ...requestError, session });
+        }
         throw requestError;
       }
     },

@@ -18,6 +18,8 @@ export type ToastFailure = {
   sentSessionToken?: boolean;
   /** True only when the failed request carried the gateway's Basic credentials. */
   sentGatewayCredentials?: boolean;
+  /** The session the failed request was sent for (`session` of the user session). */
+  session?: AbortSignal;
 };
 
 export type ToastApi = {
@@ -72,7 +74,13 @@ export function useToast(): ToastApi {
         description,
         sentSessionToken,
         sentGatewayCredentials,
+        session,
       } = failure;
+      // Sent for a session that has ended: nothing to tell whoever is signed in now, and
+      // no session of theirs to end.
+      if (session?.aborted) {
+        return;
+      }
       // A 401 signs out when the call carried a credential of the session: its own token,
       // or the gateway's Basic credentials, which the cloud gave with the session's asset.
       // A 401 of a call that sent neither (the sign-in, a web-app access) is an ordinary

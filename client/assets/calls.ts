@@ -45,11 +45,13 @@ interface AssetRecord extends CloudAuth {
 
 // The path is built by the request builder, inside the call's guard.
 const residentGet =
-  (host: string, token: string, address: () => string) => () => ({
+  (host: string, token: string, address: () => string, signal?: AbortSignal) =>
+  () => ({
     method: 'GET' as const,
     host,
     path: address(),
     headers: residentReadHeaders(token),
+    signal,
   });
 
 export const GetAssetsList = ({
@@ -82,9 +84,10 @@ export const GetAssetDetail = ({
   host,
   token,
   assetId,
+  signal,
 }: AssetRecord): Promise<AssetEntity> =>
   cloudRead(
-    residentGet(host, token, () => path`/assets/${assetId}`),
+    residentGet(host, token, () => path`/assets/${assetId}`, signal),
     body => {
       const record = requireRecord(body, 'body');
       const included = requireRecord(record.included, 'included');
@@ -155,9 +158,10 @@ export const GetAssetSensorListByAssetId = ({
   host,
   token,
   assetId,
+  signal,
 }: AssetRecord): Promise<AssetSensorListEntity> =>
   cloudRead(
-    residentGet(host, token, () => path`/assets/${assetId}/sensors`),
+    residentGet(host, token, () => path`/assets/${assetId}/sensors`, signal),
     body => AssetSensorListEntity(payloadAssetsSensorToModelList(body)),
   );
 
@@ -175,10 +179,14 @@ export const GetAssetLockSensorsLockListByAssetId = ({
   host,
   token,
   assetId,
+  signal,
 }: AssetRecord): Promise<AssetLockSensorsListEntity> =>
   cloudRead(
-    residentGet(host, token, () =>
-      withQuery(path`/assets/${assetId}/devices`, [['type', 'lock']]),
+    residentGet(
+      host,
+      token,
+      () => withQuery(path`/assets/${assetId}/devices`, [['type', 'lock']]),
+      signal,
     ),
     body => AssetLockSensorsListEntity(payloadToAssetSensorsLockList(body)),
   );
@@ -197,12 +205,14 @@ export const GetAssetAccessesWithPasswordsList = ({
   host,
   token,
   assetId,
+  signal,
 }: AssetRecord): Promise<AssetAccessPasswordsModel[]> =>
   cloudRead(
     residentGet(
       host,
       token,
       () => path`/sensor-passwords/deployment/${assetId}`,
+      signal,
     ),
     payloadToAssetAccessPasswordsList,
   );
@@ -235,6 +245,7 @@ export const GetAssetUtilitiesSensorsListByAssetId = ({
   host,
   token,
   assetId,
+  signal,
 }: AssetRecord): Promise<UtilitySensorItemModel[]> =>
   cloudRead(
     () => ({
@@ -242,6 +253,7 @@ export const GetAssetUtilitiesSensorsListByAssetId = ({
       host,
       path: path`/data/assets/${assetId}/available-utilities-sensors`,
       headers: { ...baseHeaders(), Authorization: token },
+      signal,
     }),
     utilitiesSensorsListPayloadToModel,
   );

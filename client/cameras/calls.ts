@@ -6,6 +6,7 @@ export const GetCamerasList = ({
   host,
   token,
   assetId,
+  signal,
 }: CloudAuth & { assetId: string }): Promise<CameraModel[]> =>
   cloudRead(
     () => ({
@@ -13,6 +14,7 @@ export const GetCamerasList = ({
       host,
       path: path`/assets/${assetId}/cameras`,
       headers: residentReadHeaders(token),
+      signal,
     }),
     responsePayloadCameraToModel,
   );

@@ -17,6 +17,8 @@ export interface CloudAuth {
   host: string;
   /** The session's token text, sent unchanged as Authorization. */
   token: string;
+  /** Abandons the call once aborted (a read of a session that has ended). */
+  signal?: AbortSignal;
 }
 
 export interface CloudRequest {
@@ -30,6 +32,8 @@ export interface CloudRequest {
   body?: unknown;
   /** Milliseconds; defaults to 10000. */
   timeout?: number;
+  /** Abandons the request once aborted. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -121,6 +125,11 @@ const send = async (request: CloudRequest): Promise<CloudResponse> => {
   const address = `${request.host}${request.path}`;
   const { origin } = new URL(address);
   const abort = new AbortController();
+  const abandon = () => abort.abort();
+  if (request.signal?.aborted) {
+    abandon();
+  }
+  request.signal?.addEventListener('abort', abandon);
   let tooLarge = false;
   try {
     const response = await axios.request({
@@ -169,6 +178,8 @@ const send = async (request: CloudRequest): Promise<CloudResponse> => {
       refuseForeignAnswer(origin, failure.response);
     }
     throw failure;
+  } finally {
+    request.signal?.removeEventListener('abort', abandon);
   }
 };
 
@@ -193,8 +204,12 @@ export const cloudGet = <T>(
   headers: HeaderSet,
   address: () => string,
   convert: (body: unknown) => T,
+  signal?: AbortSignal,
 ): Promise<T> =>
-  cloudRead(() => ({ method: 'GET', host, path: address(), headers }), convert);
+  cloudRead(
+    () => ({ method: 'GET', host, path: address(), headers, signal }),
+    convert,
+  );
 
 /** A write that resolves with the response. */
 export const cloudWrite = (

@@ -36,6 +36,7 @@ export const GetBuildingDashboardByProject = ({
   host,
   token,
   projectId,
+  signal,
 }: CloudAuth & { projectId: string }): Promise<
   BuildingDashboardSectionModel[]
 > =>
@@ -45,6 +46,7 @@ export const GetBuildingDashboardByProject = ({
       host,
       path: path`/data/buildings/dashboard/${projectId}`,
       headers: { ...baseHeaders(), Authorization: token },
+      signal,
     }),
     buildingDashboardPayloadToModel,
   );

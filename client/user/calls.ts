@@ -31,6 +31,7 @@ const legalHeaders = (clientId: string, token: string): HeaderSet => ({
 export const GetUserInfo = ({
   host,
   token,
+  signal,
 }: CloudAuth): Promise<UserInfoModel> =>
   cloudRead(
     () => ({
@@ -38,6 +39,7 @@ export const GetUserInfo = ({
       host,
       path: '/users/current',
       headers: residentReadHeaders(token),
+      signal,
     }),
     userInfoResponsePayloadToModel,
   );
@@ -46,6 +48,7 @@ export const GetLegalDocumentationStatus = ({
   host,
   token,
   clientId,
+  signal,
 }: LegalRecord): Promise<LegalDocumentationStatusModel> =>
   cloudRead(
     () => ({
@@ -53,6 +56,7 @@ export const GetLegalDocumentationStatus = ({
       host,
       path: '/clients/legal-documentations/status',
       headers: legalHeaders(clientId, token),
+      signal,
     }),
     legalDocumentationStatusPayloadToModel,
   );

@@ -52,7 +52,7 @@ export const useConsumptionList = () => {
   const navigation = useFeatureNavigation();
   const { assetId = '' } = useRouteParams<'ConsumptionList'>();
   const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const { token, session } = useUserSession();
   const { setToastMessageManager } = useToast();
   // Once, when the tab is first shown; a refresh keeps the rows on screen.
   const read = useScreenQuery({
@@ -62,6 +62,7 @@ export const useConsumptionList = () => {
         assetId,
         host: cloudHost,
         token,
+        signal: session,
       }),
     onReadFailure: error => setToastMessageManager(error as ToastFailure),
   });

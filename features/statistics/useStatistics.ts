@@ -56,13 +56,18 @@ export const useStatisticsList = () => {
   const navigation = useFeatureNavigation();
   const { assetId = '' } = useRouteParams<'StatisticsList'>();
   const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const { token, session } = useUserSession();
   const { setToastMessageManager } = useToast();
   // Read when the screen is first shown, and on refresh with the rows kept on screen.
   const read = useScreenQuery({
     queryKey: queryKeys.statistics.sensors(assetId),
     read: () =>
-      GetAssetSensorListByAssetId({ assetId, host: cloudHost, token }),
+      GetAssetSensorListByAssetId({
+        assetId,
+        host: cloudHost,
+        token,
+        signal: session,
+      }),
     onReadFailure: error => setToastMessageManager(error as ToastFailure),
   });
   const sensors = read.data ?? noSensors;

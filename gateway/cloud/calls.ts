@@ -51,12 +51,14 @@ export const GetScenesListByAsset = ({
   token,
   host,
   assetId,
+  signal,
 }: CloudAuth & { assetId: string }) =>
   cloudGet(
     host,
     residentReadHeaders(token),
     () => path`/scenes/assets/${assetId}`,
     sceneResponsePayloadToModelList,
+    signal,
   );
 
 export const GetSceneDetail = ({

@@ -223,6 +223,48 @@ describe('leaving a session', () => {
     );
   });
 
+  it.each([
+    ['signed out', false],
+    ['signed in again', true],
+  ])(
+    'a read of the ended session that answers 401 once the user has %s changes nothing',
+    async (_, signsInAgain) => {
+      cloud.state().accounts.legalAccepted[CLIENT_ID] = [DEMO_USER_ID];
+      await signedInWithStoredToken();
+      await screen.findByText('Rented flat');
+      await calls.settled();
+      const userReads = requestsTo('/users/current', 'GET');
+      // Long enough to outlast signing out and in again.
+      cloud.fault({
+        method: 'GET',
+        path: '/users/current',
+        status: 401,
+        delayMs: 5000,
+      });
+      act(() => navigate('Profile'));
+      await screen.findByText('Log out');
+      act(() => navigate('Account'));
+      await waitFor(() =>
+        expect(requestsTo('/users/current', 'GET')).toBe(userReads + 1),
+      );
+      act(() => navigate('Profile'));
+      fireEvent.press(await screen.findByText('Log out'));
+      await screen.findByTestId('login-screen');
+      if (signsInAgain) {
+        fillLogin(DEMO_EMAIL, 'demo1234');
+        pressButton('Log in');
+        await screen.findByTestId('welcome-screen');
+      }
+      await calls.settled();
+      expect(screen.queryByText('Session expired')).toBeNull();
+      const stored = await Keychain.getGenericPassword({ service: 'token' });
+      expect(stored && stored.password !== '').toBe(signsInAgain);
+      expect(screen.queryByTestId('welcome-screen') !== null).toBe(
+        signsInAgain,
+      );
+    },
+  );
+
   it('an expired session on any call returns to the login, warns, and keeps the asset', async () => {
     await localStorage.set(
       LocalStorageKeys.ASSET_SELECTED,

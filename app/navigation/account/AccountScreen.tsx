@@ -24,14 +24,14 @@ export function useAccount() {
   const { t } = useSignInTranslations();
   const navigation = useAppNavigation();
   const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const { token, session } = useUserSession();
   const { setToastMessageManager } = useToast();
   // Read once per opening, never again while the screen stays open. A failure is the
   // toast manager's to tell (a 401 also signs out), even once the screen has closed;
-  // the screen then shows the row empty.
+  // the screen then shows the row empty. The read stops when its session ends.
   const { data: user, view } = useScreenQuery({
     queryKey: queryKeys.user.current(),
-    read: () => GetUserInfo({ host: cloudHost, token }),
+    read: () => GetUserInfo({ host: cloudHost, token, signal: session }),
     onReadFailure: setToastMessageManager,
   });
 

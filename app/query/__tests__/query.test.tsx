@@ -23,6 +23,10 @@ const session = { token: 'first' };
 jest.mock('../../contexts/UserSessionContext', () => ({
   useUserSession: () => session,
 }));
+// Assigned outside the mock's factory, which may not reach a value built at run time.
+const setSessionSignal = (signal: AbortSignal) =>
+  Object.assign(session, { session: signal });
+setSessionSignal(new AbortController().signal);
 
 /** A read whose answers the test hands out one by one, in any order. */
 const controlledRead = <T,>() => {
@@ -151,6 +155,31 @@ describe('useScreenQuery', () => {
     expect(onFailure).toHaveBeenLastCalledWith(failure);
     expect(result.current.view).toBe('empty');
     expect(result.current.hasFailedFirstRead).toBe(false);
+  });
+
+  it.each([
+    ['has ended reports nothing', true, 0],
+    ['still runs reports it with that session', false, 1],
+  ])('a read that fails once its session %s', async (_, ended, reports) => {
+    const sessionEnd = new AbortController();
+    setSessionSignal(sessionEnd.signal);
+    const { read, pending } = controlledRead<string>();
+    const onReadFailure = jest.fn();
+    const { wrapper } = wrapperOf();
+    renderHook(
+      () => useScreenQuery({ queryKey: ['ended'], read, onReadFailure }),
+      { wrapper },
+    );
+    await waitFor(() => expect(pending).toHaveLength(1));
+    if (ended) {
+      sessionEnd.abort();
+    }
+    await act(async () => pending[0].reject(failure));
+    expect(onReadFailure).toHaveBeenCalledTimes(reports);
+    for (const [reported] of onReadFailure.mock.calls) {
+      expect(reported).toMatchObject(failure);
+      expect(reported.session).toBe(sessionEnd.signal);
+    }
   });
 
   it.each([

@@ -167,6 +167,39 @@ describe('setToastMessageManager', () => {
     },
   );
 
+  it.each([
+    ['a 401', 401],
+    ['a 503', 503],
+  ])(
+    '%s of a request sent for a session that has ended neither toasts nor signs out',
+    async (_, code) => {
+      const h = await renderManager();
+      const sentFor = h.session.session;
+      act(() => h.session.setToken('Bearer next'));
+      act(() =>
+        h.api.setToastMessageManager({
+          code,
+          message: 'x',
+          sentSessionToken: true,
+          session: sentFor,
+        }),
+      );
+      await act(async () => undefined);
+      expect(h.shown).toEqual([]);
+      expect(h.session.token).toBe('Bearer next');
+      // The new session's own failures still count.
+      act(() =>
+        h.api.setToastMessageManager({
+          code,
+          message: 'x',
+          sentSessionToken: true,
+          session: h.session.session,
+        }),
+      );
+      await waitFor(() => expect(h.shown).toHaveLength(1));
+    },
+  );
+
   it('a message that is not text is shown as text', async () => {
     const h = await renderManager();
     act(() =>

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
@@ -31,7 +32,7 @@ const echo: Route = {
 
 const cloud = setupFakeCloud({ routes: [echo] });
 
-const readEcho = (id: string, timeout?: number) =>
+const readEcho = (id: string, timeout?: number, signal?: AbortSignal) =>
   cloudRead(
     () => ({
       method: 'GET',
@@ -39,6 +40,7 @@ const readEcho = (id: string, timeout?: number) =>
       path: path`/echo/${id}`,
       headers: residentReadHeaders(cloud.token),
       timeout,
+      signal,
     }),
     body => requireRecord(requireRecord(body, 'body').data, 'data'),
   );
@@ -120,6 +122,25 @@ describe('cloud requests', () => {
       code: 'ECONNABORTED',
       message: 'Timeout response',
     });
+  });
+
+  it('abandons a request held by the cloud once its signal is aborted', async () => {
+    // Held far longer than the test waits for its end.
+    cloud.fault({ method: 'GET', path: '/echo/:id', delayMs: 8000 });
+    const stop = new AbortController();
+    const read = readEcho('a1', undefined, stop.signal);
+    await waitFor(() => expect(cloud.requests()).toHaveLength(1));
+    stop.abort();
+    await expect(read).rejects.toMatchObject({ code: 800 });
+  });
+
+  it('sends nothing for a signal aborted already', async () => {
+    const stop = new AbortController();
+    stop.abort();
+    await expect(readEcho('a1', undefined, stop.signal)).rejects.toMatchObject({
+      code: 800,
+    });
+    expect(cloud.requests()).toEqual([]);
   });
 
   it('maps a request that cannot be built to 800', async () => {

@@ -113,6 +113,45 @@ describe('the home vertical', () => {
     expect(currentName(navigation)).toBe('Elsewhere');
   });
 
+  it('a main load that fails after the user went back shows and opens nothing', async () => {
+    homeAsset().gateways[0].assistant_cloud = 'http://127.0.0.1:9';
+    // The vertical's own read answers; the main load's, the second, is held and fails.
+    cloud.fault({ method: 'GET', path: '/assets/asset-home' });
+    cloud.fault({
+      method: 'GET',
+      path: '/assets/asset-home',
+      status: 503,
+      delayMs: 1500,
+    });
+    const { navigation } = await openHome();
+    await screen.findByTestId('home-main-loading');
+    await waitFor(() =>
+      expect(
+        cloud
+          .requests()
+          .filter(r => r.method === 'GET' && r.path === '/assets/asset-home'),
+      ).toHaveLength(2),
+    );
+    const consoleError = jest.spyOn(console, 'error');
+    try {
+      fireEvent.press(screen.getByTestId('ArrowLeftIcon'));
+      expect(currentName(navigation)).toBe(ASSETS_ROUTE);
+      await calls.settled();
+      expect(currentName(navigation)).toBe(ASSETS_ROUTE);
+      for (const text of [
+        'An error occurred while retrieving installation data',
+        'An error occurred while retrieving security data',
+        'Gateway Not Responding',
+      ]) {
+        expect(screen.queryByText(text)).toBeNull();
+      }
+      // Nothing asked to navigate from the closed screen either.
+      expect(consoleError).not.toHaveBeenCalled();
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+
   it('shows no security entry without cameras or alarms, and one with cameras alone', async () => {
     cloud.state().cameras.cameras['asset-home'] = [];
     home.gateway.seed({ alarms: [] });

@@ -24,7 +24,11 @@ import {
   type SceneModel,
 } from '../../../gateway';
 import { sceneIconOf } from '../../../features/scenes';
-import { failureOf, useFailureToast } from '../../../features/shared';
+import {
+  failureOf,
+  useFailureToast,
+  useMounted,
+} from '../../../features/shared';
 import type { ListItemValue, SceneTile } from '../../../ui';
 import { accessRowsOf } from '../../common/accesses';
 import { homeScenarioNavigationTypes as routes } from '../navigation/routes';
@@ -66,15 +70,16 @@ const noScenes: readonly SceneTile[] = [];
  * The reads of the home main screen: the scenes on opening and on every return to it,
  * and the main load (asset, gateway doors, security, lock passwords, one after another)
  * on opening and on `refresh`. Each step of the main load reports its own failure as it
- * happens and keeps its part of what the screen showed.
+ * happens, while the screen is shown, and keeps its part of what the screen showed.
  */
 export const useMainReads = (assetId: string) => {
   const { t } = useTranslations();
   const { cloudHost, gatewayHost } = useEnvironment();
-  const { token, gatewayToken } = useUserSession();
+  const { token, gatewayToken, session } = useUserSession();
   const { setToastMessageManager, setToastWarning } = useToast();
-  const cloud = { assetId, host: cloudHost, token };
-  const gateway = { host: gatewayHost, token: gatewayToken };
+  const mounted = useMounted();
+  const cloud = { assetId, host: cloudHost, token, signal: session };
+  const gateway = { host: gatewayHost, token: gatewayToken, signal: session };
 
   // Declared first: on opening the scenes are asked for before the main load.
   const scenes = useScreenQuery({
@@ -86,13 +91,26 @@ export const useMainReads = (assetId: string) => {
 
   const readMain = async (previous: MainData | undefined) => {
     const data = { ...(previous ?? NO_MAIN_DATA) };
+    // A closed screen shows nothing, nor does a load of a session that has ended: the
+    // load runs on to the end, silently.
+    const whileShown = (report: () => void) => {
+      if (mounted.current && !session.aborted) {
+        report();
+      }
+    };
+    const managerToast = (
+      failure: unknown,
+      texts: { title: string; description: string },
+    ) =>
+      whileShown(() =>
+        setToastMessageManager({ ...failureOf(failure), ...texts }),
+      );
     try {
       const asset = await GetAssetDetail(cloud);
       data.title = asset.title;
       data.assetImageUrl = asset.imageURL;
     } catch (failure) {
-      setToastMessageManager({
-        ...failureOf(failure),
+      managerToast(failure, {
         title: t('_HOME_MAIN_GET_ASSETS_ERROR_TITLE'),
         description: t('_HOME_MAIN_GET_ASSETS_ERROR_DESCRIPTION'),
       });
@@ -104,7 +122,7 @@ export const useMainReads = (assetId: string) => {
       // From the focused screen outwards: an answer that comes after the user has left
       // for another screen of the app opens nothing there. The notice takes its asset
       // from its route's initial parameters.
-      navigate(routes.INFO_GATEWAY_ERROR_CONNECTION);
+      whileShown(() => navigate(routes.INFO_GATEWAY_ERROR_CONNECTION));
     }
     try {
       const cameras = await GetCamerasList(cloud);
@@ -112,16 +130,17 @@ export const useMainReads = (assetId: string) => {
       data.hasSecurity ||= cameras.length > 0 || alarms.length > 0;
     } catch {
       // Shown directly: a refused security read does not end the session.
-      setToastWarning({
-        title: t('_HOME_MAIN_GET_SECURITY_ERROR_TITLE'),
-        description: t('_HOME_MAIN_GET_SECURITY_ERROR_DESCRIPTION'),
-      });
+      whileShown(() =>
+        setToastWarning({
+          title: t('_HOME_MAIN_GET_SECURITY_ERROR_TITLE'),
+          description: t('_HOME_MAIN_GET_SECURITY_ERROR_DESCRIPTION'),
+        }),
+      );
     }
     try {
       data.locks = await GetAssetAccessesWithPasswordsList(cloud);
     } catch (failure) {
-      setToastMessageManager({
-        ...failureOf(failure),
+      managerToast(failure, {
         title: t('_HOME_MAIN_GET_ACCESSES_PASSWORDS_ERROR_TITLE'),
         description: t('_HOME_MAIN_GET_ACCESSES_PASSWORDS_ERROR_DESCRIPTION'),
       });

@@ -167,6 +167,26 @@ describe('the rent manager', () => {
     );
   });
 
+  it.each([
+    [500, 'Internal Server Error'],
+    [401, 'Session expired'],
+  ])(
+    'a read that answers %i after the user backed out still tells it there: "%s"',
+    async (status, text) => {
+      cloud.fault({
+        method: 'GET',
+        path: '/assets/asset-rent',
+        status,
+        delayMs: 1500,
+      });
+      await openRent();
+      await waitFor(() => expect(detailReads()).toBe(1));
+      fireEvent.press(screen.getByTestId('ArrowLeftIcon'));
+      await backAtAssetList();
+      expect(await screen.findByText(text)).toBeTruthy();
+    },
+  );
+
   it('does not route "InfoUsers" or "SecurityScreen" anywhere', async () => {
     await openRent();
     await screen.findByText('Contacts');
