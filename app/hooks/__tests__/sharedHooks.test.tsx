@@ -50,6 +50,8 @@ const WhenSignedIn = ({
   return ready ? <>{children}</> : null;
 };
 
+const News = () => <Text>news screen</Text>;
+
 /** Draws `Screen` as the first route (with `assetId`) of a stack that also has "News". */
 const renderInApp = (Screen: React.ComponentType, token = cloud.token) =>
   render(
@@ -64,10 +66,7 @@ const renderInApp = (Screen: React.ComponentType, token = cloud.token) =>
                 component={Screen}
                 initialParams={{ assetId: ASSET_ID }}
               />
-              <Stack.Screen
-                name="News"
-                component={() => <Text>news screen</Text>}
-              />
+              <Stack.Screen name="News" component={News} />
             </Stack.Navigator>
           </NavigationContainer>
         </WhenSignedIn>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
+  Blank,
   HOME_ASSET,
   renderFeature,
   setupFakes,
@@ -161,7 +162,7 @@ describe('scene form', () => {
       scenesNavigationConfig,
       'ScenesForm',
       { assetId: HOME_ASSET },
-      [{ name: 'DefaultWidgetInfo', component: () => null }],
+      [{ name: 'DefaultWidgetInfo', component: Blank }],
     );
     fireEvent.press(await screen.findByText('Porch bell'));
     await waitFor(() =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
+  Blank,
   HOME_ASSET,
   renderFeature,
   setupFakes,
@@ -317,7 +318,7 @@ describe('a device list whose first read failed', () => {
       schedulesNavigationConfig,
       'SchedulesList',
       { assetId: HOME_ASSET, sensorId: LAMP },
-      [{ name: 'Above', component: () => null }],
+      [{ name: 'Above', component: Blank }],
     );
     await screen.findByText('No schedules found');
     await calls.settled();
