@@ -35,7 +35,8 @@ const Session = ({ token }: { token: string }) => {
   return null;
 };
 
-// Screens open only once the session points at the fake cloud, as they do in the app.
+// Screens open only once the session points at the fake cloud and its user is read, as they
+// do in the app: the user's answer then lands before the test, not in the middle of it.
 const WhenSignedIn = ({
   token,
   children,
@@ -46,7 +47,10 @@ const WhenSignedIn = ({
   const { cloudHost, clientId } = useEnvironment();
   const session = useUserSession();
   const ready =
-    cloudHost === cloud.url && clientId !== '' && session.token === token;
+    cloudHost === cloud.url &&
+    clientId !== '' &&
+    session.token === token &&
+    session.userId !== '';
   return ready ? <>{children}</> : null;
 };
 
