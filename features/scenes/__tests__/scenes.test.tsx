@@ -172,13 +172,18 @@ describe('scene form', () => {
 
   it('takes a target state from the widget opened in apply mode', async () => {
     const Widget = () => null;
+    // Over a blank screen, which the saved form goes back to.
     const view = await renderFeature(
       fakes,
       scenesNavigationConfig,
-      'ScenesForm',
-      { assetId: HOME_ASSET },
-      [{ name: 'LightDimmer', component: Widget }],
+      'Below',
+      {},
+      [
+        { name: 'Below', component: Blank },
+        { name: 'LightDimmer', component: Widget },
+      ],
     );
+    act(() => view.navigation.navigate('ScenesForm', { assetId: HOME_ASSET }));
     await screen.findByText('Alarms');
     fireEvent.press(screen.getByText('Ceiling lamp'));
     await waitFor(() =>
@@ -204,6 +209,9 @@ describe('scene form', () => {
     );
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(scenes()).toHaveLength(2));
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()?.name).toBe('Below'),
+    );
     expect(scenes()[1].sensors).toEqual([
       {
         id: params.parentDevice.id,

@@ -33,8 +33,18 @@ const schedule = (
   ],
 });
 
-const open = (name: string, params: object) =>
-  renderFeature(fakes, schedulesNavigationConfig, name, params);
+// Each screen opens over a blank one, so that closing it has somewhere to go back to.
+const open = async (name: string, params: object) => {
+  const view = await renderFeature(
+    fakes,
+    schedulesNavigationConfig,
+    'Below',
+    {},
+    [{ name: 'Below', component: Blank }],
+  );
+  act(() => view.navigation.navigate(name, params));
+  return view;
+};
 
 /** Whether the option or button with this text takes no press. */
 const isInactive = (text: string) =>
