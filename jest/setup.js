@@ -1,4 +1,6 @@
 /* global jest */
+// Each test's screens are unmounted by jest/setupAfterEnv.js once their calls have settled.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // Native modules that cannot run in Node use their libraries' own mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),

@@ -1,10 +1,15 @@
-/* global afterEach, beforeEach */
+/* global afterEach, beforeEach, globalThis */
 require('react-native-reanimated').setUpTests();
+const { failOnUnexpected } = require('./consoleGuard');
 
 // Screens answer from real HTTP on loopback; on a busy shared CI machine an answer and the
 // drawing after it can take several seconds, so queries for what appears wait up to 15 s.
 // Tests take this one limit rather than their own.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
+const testingLibrary = require('@testing-library/react-native');
+testingLibrary.configure({ asyncUtilTimeout: 15000 });
+// The library's own clean-up is off (jest/setup.js): the screens are unmounted below, once
+// their calls have settled. Its act() environment is set here instead.
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 // An answer still on its way when a test ends lands in the next test's fakes or, after the
 // last test, on closed ones (and keeps the worker busy): every test waits for the calls it
@@ -32,9 +37,7 @@ beforeEach(() => {
   trackedRequest.tracksCalls = true;
   axios.request = trackedRequest;
 });
-afterEach(async () => {
-  // Its screen is gone: the unanswered location prompt is refused (jest/setup.js).
-  require('@react-native-community/geolocation').refuseUnansweredPrompts?.();
+const callsSettled = async () => {
   let timer;
   const givenUp = new Promise(resolve => {
     timer = realSetTimeout(() => resolve(true), 15000);
@@ -55,4 +58,15 @@ afterEach(async () => {
   } finally {
     realClearTimeout(timer);
   }
+};
+// A screen still reading when its test ends gets its answers inside act(), then is
+// unmounted at once: nothing it draws lands outside act(). The console is checked last, so
+// that what the settling answers print counts for the test.
+afterEach(async () => {
+  await testingLibrary.act(callsSettled);
+  await testingLibrary.cleanupAsync();
+  // Its screen is gone: the unanswered location prompt is refused (jest/setup.js).
+  require('@react-native-community/geolocation').refuseUnansweredPrompts?.();
+  await callsSettled();
+  failOnUnexpected();
 });

@@ -48,8 +48,9 @@ const WhenSignedIn = ({
   children: React.ReactNode;
 }) => {
   const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
-  return cloudHost === cloud.url && token === cloud.token ? (
+  const { token, userId } = useUserSession();
+  // The session's read of its user lands before the screens, not in a test's middle.
+  return cloudHost === cloud.url && token === cloud.token && userId !== '' ? (
     <>{children}</>
   ) : null;
 };

@@ -86,6 +86,9 @@ const WhenSignedIn = ({
 
 const Stack = createNativeStackNavigator();
 
+/** An extra screen that draws nothing: a route to open above or below the feature's. */
+export const Blank = () => null;
+
 /** Draws `first` with `params` in a stack of `routes` (and any extra screens). */
 export const renderFeature = async (
   fakes: FeatureFixture,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
+import { navigationRef } from '../../app/navigation';
 import { LocalStorageKeys, localStorage } from '../../app/storage';
 import { setupFakeCloud } from '../../dev/fake-cloud/testing';
 import { pressOnceShown } from '../../jest/press';
@@ -204,15 +205,25 @@ describe('sharing a link', () => {
   });
 });
 
+const Assets = () => null;
+
 describe('blocked vertical', () => {
   it('shows the building news and forgets the stored asset on return', async () => {
     await localStorage.set(
       LocalStorageKeys.ASSET_SELECTED,
       JSON.stringify('asset-blocked'),
     );
-    renderFeature(cloud, 'BLOCKED', { assetId: 'asset-blocked' }, [
+    // Opened from the asset list, which the return goes back to.
+    renderFeature(cloud, 'Assets', {}, [
+      { name: 'Assets', component: Assets },
       { name: 'BLOCKED', component: BlockedNavigation },
     ]);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() =>
+      navigationRef.navigate(
+        ...(['BLOCKED', { assetId: 'asset-blocked' }] as never),
+      ),
+    );
     expect(await screen.findByText('Building closed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ArrowLeftIcon'));
     await waitFor(async () =>
@@ -220,6 +231,9 @@ describe('blocked vertical', () => {
         await localStorage.get(LocalStorageKeys.ASSET_SELECTED),
       ).toBeFalsy(),
     );
+    expect(
+      navigationRef.getRootState()?.routes.map(route => route.name),
+    ).toEqual(['Assets']);
   });
 
   it.each([

@@ -38,15 +38,12 @@ export const useWindowPickers = ({
 
   const openCalendar = useCallback(
     (field: 'startDate' | 'endDate') => {
-      navigation.navigate({
-        name: calendarRoute,
-        params: {
-          startingDate:
-            field === 'startDate' ? today() : startDate.selectedDate ?? today(),
-          selectedDate: (field === 'startDate' ? startDate : endDate)
-            .selectedDate,
-          onSendDate: (day: DateMonthAndYear) => changeWindow({ field, day }),
-        },
+      navigation.navigate(calendarRoute, {
+        startingDate:
+          field === 'startDate' ? today() : startDate.selectedDate ?? today(),
+        selectedDate: (field === 'startDate' ? startDate : endDate)
+          .selectedDate,
+        onSendDate: (day: DateMonthAndYear) => changeWindow({ field, day }),
       });
     },
     [calendarRoute, changeWindow, endDate, navigation, startDate],
@@ -54,12 +51,9 @@ export const useWindowPickers = ({
 
   const openTime = useCallback(
     (field: 'startTime' | 'endTime') => {
-      navigation.navigate({
-        name: timeRoute,
-        params: {
-          onSendTime: ({ hour, min }: TimeSelection) =>
-            changeWindow({ field, time: { hours: hour, minutes: min } }),
-        },
+      navigation.navigate(timeRoute, {
+        onSendTime: ({ hour, min }: TimeSelection) =>
+          changeWindow({ field, time: { hours: hour, minutes: min } }),
       });
     },
     [changeWindow, navigation, timeRoute],

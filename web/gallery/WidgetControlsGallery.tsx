@@ -635,17 +635,14 @@ function SelectForm() {
       <PrimaryLargeTextSolidButton
         text="Choose a category"
         onClick={() =>
-          navigation.navigate({
-            name: BottomSelectInputOptionsUrl,
-            params: {
-              options: [
-                { id: 'PLUMBING', value: 'Plumbing' },
-                { id: 'LIGHTING', value: 'Lighting' },
-              ],
-              onSelectOption: (id: string | number) => setChosen(String(id)),
-              modalHeight: 160,
-              containerHeight: 120,
-            },
+          navigation.navigate(BottomSelectInputOptionsUrl, {
+            options: [
+              { id: 'PLUMBING', value: 'Plumbing' },
+              { id: 'LIGHTING', value: 'Lighting' },
+            ],
+            onSelectOption: (id: string | number) => setChosen(String(id)),
+            modalHeight: 160,
+            containerHeight: 120,
           })
         }
       />

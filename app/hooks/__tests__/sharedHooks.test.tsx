@@ -35,7 +35,8 @@ const Session = ({ token }: { token: string }) => {
   return null;
 };
 
-// Screens open only once the session points at the fake cloud, as they do in the app.
+// Screens open only once the session points at the fake cloud and its user is read, as they
+// do in the app: the user's answer then lands before the test, not in the middle of it.
 const WhenSignedIn = ({
   token,
   children,
@@ -46,9 +47,14 @@ const WhenSignedIn = ({
   const { cloudHost, clientId } = useEnvironment();
   const session = useUserSession();
   const ready =
-    cloudHost === cloud.url && clientId !== '' && session.token === token;
+    cloudHost === cloud.url &&
+    clientId !== '' &&
+    session.token === token &&
+    session.userId !== '';
   return ready ? <>{children}</> : null;
 };
+
+const News = () => <Text>news screen</Text>;
 
 /** Draws `Screen` as the first route (with `assetId`) of a stack that also has "News". */
 const renderInApp = (Screen: React.ComponentType, token = cloud.token) =>
@@ -64,10 +70,7 @@ const renderInApp = (Screen: React.ComponentType, token = cloud.token) =>
                 component={Screen}
                 initialParams={{ assetId: ASSET_ID }}
               />
-              <Stack.Screen
-                name="News"
-                component={() => <Text>news screen</Text>}
-              />
+              <Stack.Screen name="News" component={News} />
             </Stack.Navigator>
           </NavigationContainer>
         </WhenSignedIn>

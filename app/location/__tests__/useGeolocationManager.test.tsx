@@ -7,6 +7,8 @@ import {
   BuilderType,
   EnvironmentStatusProvider,
   UserSessionStatusStatusProvider,
+  useEnvironment,
+  useUserSession,
 } from '../../contexts';
 import {
   nativeGeolocation,
@@ -48,10 +50,16 @@ const permissions = androidPermissions as jest.Mocked<
 >;
 const madrid = { latitude: 40.4168, longitude: -3.7038 };
 
-const renderManager = (builder: BuilderType) => {
+// The providers restore the stored session first; the manager is probed once they have.
+const renderManager = async (builder: BuilderType) => {
   const probe: { current?: ReturnType<typeof useGeolocationManager> } = {};
   const Probe = () => {
-    probe.current = useGeolocationManager();
+    const { isSessionRestored } = useUserSession();
+    const { isCloudHostRestored } = useEnvironment();
+    const manager = useGeolocationManager();
+    if (isSessionRestored && isCloudHostRestored) {
+      probe.current = manager;
+    }
     return null;
   };
   render(
@@ -65,6 +73,7 @@ const renderManager = (builder: BuilderType) => {
       </EnvironmentStatusProvider>
     </Toast>,
   );
+  await waitFor(() => expect(probe.current).toBeDefined());
   return probe as { current: ReturnType<typeof useGeolocationManager> };
 };
 
@@ -84,7 +93,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('native flavour', () => {
   it('reads the position with the request options and ends its loading state', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const manager = renderManager(Builder.NATIVE);
+    const manager = await renderManager(Builder.NATIVE);
     await act(() => manager.current.getLocation());
     await waitFor(() =>
       expect(manager.current.locationCoordinates).toEqual(madrid),
@@ -113,7 +122,7 @@ describe('native flavour', () => {
       permissions.apiLevel.mockReturnValue(level);
       permissions.check.mockResolvedValue(already);
       permissions.request.mockResolvedValue(answer);
-      const manager = renderManager(Builder.NATIVE);
+      const manager = await renderManager(Builder.NATIVE);
       await expect(manager.current.hasLocationPermission()).resolves.toBe(
         granted,
       );
@@ -123,7 +132,7 @@ describe('native flavour', () => {
 
   it('the web build leaves the permission to the browser, which asks on the first read', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const manager = renderManager(Builder.NATIVE);
+    const manager = await renderManager(Builder.NATIVE);
     await expect(manager.current.hasLocationPermission()).resolves.toBe(true);
     await act(() => manager.current.getLocation());
     await waitFor(() =>
@@ -133,7 +142,7 @@ describe('native flavour', () => {
 
   it('a refused permission ends quietly, keeping the last position', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const manager = renderManager(Builder.NATIVE);
+    const manager = await renderManager(Builder.NATIVE);
     await act(() => manager.current.getLocation());
     await waitFor(() =>
       expect(manager.current.locationCoordinates).toEqual(madrid),
@@ -149,7 +158,7 @@ describe('native flavour', () => {
 
   it('no fix in time: one warning and the position emptied', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const manager = renderManager(Builder.NATIVE);
+    const manager = await renderManager(Builder.NATIVE);
     await act(() => manager.current.getLocation());
     await waitFor(() =>
       expect(manager.current.locationCoordinates).toEqual(madrid),
@@ -171,10 +180,12 @@ describe('native flavour', () => {
     native.requestWhenInUseAuthorization.mockRejectedValue(
       new Error('no module'),
     );
-    const manager = renderManager(Builder.NATIVE);
-    await expect(
-      act(() => manager.current.hasLocationPermission()),
-    ).resolves.toBe(false);
+    const manager = await renderManager(Builder.NATIVE);
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await manager.current.hasLocationPermission();
+    });
+    expect(answer).toBe(false);
     expect(
       await screen.findByText(
         'An error occurred while retrieving location permissions',
@@ -204,7 +215,7 @@ describe('requests that never answer', () => {
   it('a permission request without an answer ends, and the position answers for itself', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     native.requestWhenInUseAuthorization.mockImplementation(never);
-    const manager = renderManager(Builder.NATIVE);
+    const manager = await renderManager(Builder.NATIVE);
     startLocation(manager);
     await waitMs(LOCATION_PERMISSION_TIMEOUT_MS);
     expect(manager.current.isGettingLocation).toBe(false);
@@ -220,7 +231,7 @@ describe('requests that never answer', () => {
   it('hasLocationPermission without an answer gives false', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     permissions.request.mockImplementation(never);
-    const manager = renderManager(Builder.NATIVE);
+    const manager = await renderManager(Builder.NATIVE);
     let answer: boolean | undefined;
     act(() => {
       manager.current.hasLocationPermission().then(value => {
@@ -234,7 +245,7 @@ describe('requests that never answer', () => {
   it('a position request without an answer ends with the location warning', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     native.getCurrentPosition.mockImplementation(never);
-    const manager = renderManager(Builder.NATIVE);
+    const manager = await renderManager(Builder.NATIVE);
     startLocation(manager);
     await waitMs(positionRequestOptions.timeout);
     expect(manager.current.isGettingLocation).toBe(true);
@@ -248,7 +259,7 @@ describe('requests that never answer', () => {
 
 describe('toolkit flavour', () => {
   it('never shows loading and fails silently', async () => {
-    const manager = renderManager(Builder.TOOLKIT);
+    const manager = await renderManager(Builder.TOOLKIT);
     toolkit.getCurrentPosition.mockRejectedValue(new Error('off'));
     await act(() => manager.current.getLocation());
     expect(manager.current.isGettingLocation).toBe(false);
@@ -258,7 +269,7 @@ describe('toolkit flavour', () => {
   });
 
   it('reads the position without a permission step', async () => {
-    const manager = renderManager(Builder.TOOLKIT);
+    const manager = await renderManager(Builder.TOOLKIT);
     await act(() => manager.current.getLocation());
     await waitFor(() =>
       expect(manager.current.locationCoordinates).toEqual(madrid),

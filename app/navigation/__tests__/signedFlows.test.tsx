@@ -207,6 +207,9 @@ describe('leaving a session', () => {
     cloud.state().accounts.legalAccepted[CLIENT_ID] = [DEMO_USER_ID];
     await signedInWithStoredToken();
     await homeVerticalShown();
+    // The vertical's first reads end (a gateway that is not there opens its notice)
+    // before the user leaves for the profile.
+    await calls.settled();
     act(() => navigate('Profile'));
     cloud.fault({ method: 'POST', path: '/users/logout', drop: true });
     fireEvent.press(await screen.findByText('Log out'));

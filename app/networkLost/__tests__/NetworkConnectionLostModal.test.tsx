@@ -21,12 +21,14 @@ const report = (isConnected: boolean | null) =>
     }
   });
 
+const Home = () => <Text>home</Text>;
+
 const openSheet = async (initiallyConnected: boolean | null) => {
   render(
     <AppContextProvider>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={() => <Text>home</Text>} />
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen
             name="NetworkErrorModalScreen"
             component={NetworkConnectionLostModal}

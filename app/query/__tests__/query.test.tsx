@@ -346,7 +346,8 @@ describe('useQueryStream', () => {
       await waitFor(() =>
         expect(result.current.query.data).toEqual({ state: 'ON', writes: 1 }),
       );
-      act(() => jest.runOnlyPendingTimers());
+      // Query's notifications run in a promise job: the act() awaits them.
+      await act(async () => jest.runOnlyPendingTimers());
 
       const written = jest.fn();
       const unsubscribe = client.getQueryCache().subscribe(event => {
@@ -358,7 +359,7 @@ describe('useQueryStream', () => {
         ['20', '40', '60'].forEach(result.current.stream.push);
       });
       expect(written).not.toHaveBeenCalled();
-      act(() => jest.runOnlyPendingTimers());
+      await act(async () => jest.runOnlyPendingTimers());
       expect(written).toHaveBeenCalledTimes(1);
       expect(client.getQueryData(['lamp'])).toEqual({ state: '60', writes: 5 });
       unsubscribe();

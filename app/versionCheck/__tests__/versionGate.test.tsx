@@ -336,9 +336,17 @@ describe('the version gate', () => {
         }),
       );
     });
+    // Nothing is below the block screen: React Navigation reports the step back untaken.
+    const untaken = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
     await act(() => {
       navigationRef.goBack();
     });
+    expect(untaken).toHaveBeenCalledWith(
+      expect.stringContaining("The action 'GO_BACK' was not handled"),
+    );
+    untaken.mockRestore();
     expect(
       screen.getByText('Update the app to continue enjoying it'),
     ).toBeTruthy();

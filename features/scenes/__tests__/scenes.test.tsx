@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
+  Blank,
   HOME_ASSET,
   renderFeature,
   setupFakes,
@@ -161,7 +162,7 @@ describe('scene form', () => {
       scenesNavigationConfig,
       'ScenesForm',
       { assetId: HOME_ASSET },
-      [{ name: 'DefaultWidgetInfo', component: () => null }],
+      [{ name: 'DefaultWidgetInfo', component: Blank }],
     );
     fireEvent.press(await screen.findByText('Porch bell'));
     await waitFor(() =>
@@ -171,13 +172,18 @@ describe('scene form', () => {
 
   it('takes a target state from the widget opened in apply mode', async () => {
     const Widget = () => null;
+    // Over a blank screen, which the saved form goes back to.
     const view = await renderFeature(
       fakes,
       scenesNavigationConfig,
-      'ScenesForm',
-      { assetId: HOME_ASSET },
-      [{ name: 'LightDimmer', component: Widget }],
+      'Below',
+      {},
+      [
+        { name: 'Below', component: Blank },
+        { name: 'LightDimmer', component: Widget },
+      ],
     );
+    act(() => view.navigation.navigate('ScenesForm', { assetId: HOME_ASSET }));
     await screen.findByText('Alarms');
     fireEvent.press(screen.getByText('Ceiling lamp'));
     await waitFor(() =>
@@ -203,6 +209,9 @@ describe('scene form', () => {
     );
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(scenes()).toHaveLength(2));
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()?.name).toBe('Below'),
+    );
     expect(scenes()[1].sensors).toEqual([
       {
         id: params.parentDevice.id,

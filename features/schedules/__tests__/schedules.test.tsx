@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
+  Blank,
   HOME_ASSET,
   renderFeature,
   setupFakes,
@@ -32,8 +33,18 @@ const schedule = (
   ],
 });
 
-const open = (name: string, params: object) =>
-  renderFeature(fakes, schedulesNavigationConfig, name, params);
+// Each screen opens over a blank one, so that closing it has somewhere to go back to.
+const open = async (name: string, params: object) => {
+  const view = await renderFeature(
+    fakes,
+    schedulesNavigationConfig,
+    'Below',
+    {},
+    [{ name: 'Below', component: Blank }],
+  );
+  act(() => view.navigation.navigate(name, params));
+  return view;
+};
 
 /** Whether the option or button with this text takes no press. */
 const isInactive = (text: string) =>
@@ -305,10 +316,6 @@ describe('waiting for a request', () => {
   });
 });
 
-function Above() {
-  return null;
-}
-
 describe('a device list whose first read failed', () => {
   it('never says it has no schedules, while a return reads again, then shows them', async () => {
     fakes.cloud.seed({
@@ -321,7 +328,7 @@ describe('a device list whose first read failed', () => {
       schedulesNavigationConfig,
       'SchedulesList',
       { assetId: HOME_ASSET, sensorId: LAMP },
-      [{ name: 'Above', component: Above }],
+      [{ name: 'Above', component: Blank }],
     );
     await screen.findByText('Internal Server Error');
     await calls.settled();

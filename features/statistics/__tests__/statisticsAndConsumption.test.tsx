@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import {
+  Blank,
   HOME_ASSET,
   renderFeature,
   setupFakes,
@@ -336,7 +337,7 @@ describe('a read that fails after its screen has closed', () => {
         [{ name, component, isModal: false }],
         'Below',
         {},
-        [{ name: 'Below', component: () => null }],
+        [{ name: 'Below', component: Blank }],
       );
       act(() => view.navigation.navigate(name, params));
       const asked = () =>

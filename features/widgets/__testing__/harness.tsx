@@ -137,10 +137,6 @@ export const setupWidgetGateway = () => {
   let uninstall: () => void;
   beforeAll(async () => {
     uninstall = installNodeXhr();
-    // Updates arrive from the network, outside act(); waitFor reads them.
-    (
-      globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-    ).IS_REACT_ACT_ENVIRONMENT = false;
     demo.items = await GetGatewaySensorsList(fixture.auth());
   });
   afterAll(() => uninstall());

@@ -77,7 +77,8 @@ const Session = ({
 }) => {
   const { setCloudHost, setClientId, setGatewayHost, cloudHost, gatewayHost } =
     useEnvironment();
-  const { setToken, setGatewayToken, token, gatewayToken } = useUserSession();
+  const { setToken, setGatewayToken, token, gatewayToken, userId } =
+    useUserSession();
   const wanted = {
     gatewayHost: values.gatewayHost ?? fakes.gateway.url,
     gatewayToken:
@@ -108,7 +109,9 @@ const Session = ({
     cloudHost === fakes.cloud.url &&
     gatewayHost === wanted.gatewayHost &&
     gatewayToken === wanted.gatewayToken &&
-    token === fakes.cloud.token;
+    token === fakes.cloud.token &&
+    // The session's read of its user lands before the screens, not in a test's middle.
+    userId !== '';
   if (!ready) {
     return null;
   }

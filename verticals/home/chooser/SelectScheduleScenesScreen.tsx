@@ -18,7 +18,7 @@ export function SelectScheduleScenesScreen() {
         | typeof schedulesFunctionalityNavigationTypes.SCHEDULES_GROUP_LIST,
     ) =>
     () =>
-      navigation.navigate({ name: route, params: { assetId } });
+      navigation.navigate(route, { assetId });
   return (
     <SchedulesAndScenesTemplate
       headerTitle={t('_HOME_SELECT_SCHEDULE_SCENE_TITLE')}

@@ -69,7 +69,7 @@ export function useMain() {
         | typeof routes.SECURITY,
     ) =>
     () =>
-      navigation.navigate({ name: route, params: { assetId } });
+      navigation.navigate(route, { assetId });
 
   const onReturn = useVerticalReturn('HOME');
 

@@ -21,7 +21,7 @@ export const useMainNavigation = (assetId: string, projectId: string) => {
     (id: ListItemId | undefined) => {
       const route = idText(id);
       if (isMenuRoute(route)) {
-        navigation.navigate({ name: route, params: { assetId } });
+        navigation.navigate(route, { assetId });
       }
     },
     [assetId, navigation],

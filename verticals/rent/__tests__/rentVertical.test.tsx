@@ -190,11 +190,19 @@ describe('the rent manager', () => {
   it('does not route "InfoUsers" or "SecurityScreen" anywhere', async () => {
     await openRent();
     await screen.findByText('Contacts');
+    // React Navigation reports an action that no navigator takes.
+    const unhandled = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
     for (const name of ['InfoUsers', 'SecurityScreen']) {
       expect(navigationRef.getRootState()).toBeDefined();
       act(() => navigationRef.navigate(...([name] as never)));
       expect(currentRoute()?.name).toBe('Main');
+      expect(unhandled).toHaveBeenLastCalledWith(
+        expect.stringContaining(`"name":"${name}"} was not handled`),
+      );
     }
+    unhandled.mockRestore();
   });
   it('lists the asset sensors in the statistics opened from the consumption tab without parameters', async () => {
     await openRent();

@@ -1,8 +1,16 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { BottomSelectInputOptionsUrl, FormNavigation } from '..';
+import {
+  BottomSelectInputOptionsUrl,
+  FormNavigation,
+  type SelectInputOptionsParams,
+} from '..';
 
 const onSelectOption = jest.fn();
 const options = ['one', 'two', 'three', 'four', 'five'].map(value => ({
@@ -11,19 +19,20 @@ const options = ['one', 'two', 'three', 'four', 'five'].map(value => ({
 }));
 
 function Form() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<
+    NavigationProp<{
+      [BottomSelectInputOptionsUrl]: SelectInputOptionsParams;
+    }>
+  >();
   return (
     <Pressable
       onPress={() =>
-        navigation.navigate({
-          name: BottomSelectInputOptionsUrl,
-          params: {
-            options,
-            onSelectOption,
-            modalHeight: 300,
-            containerHeight: 250,
-          },
-        } as never)
+        navigation.navigate(BottomSelectInputOptionsUrl, {
+          options,
+          onSelectOption,
+          modalHeight: 300,
+          containerHeight: 250,
+        })
       }
     >
       <Text>open options</Text>

@@ -57,6 +57,8 @@ function WholeCodeScreen() {
 
 const Stack = createNativeStackNavigator();
 
+const Other = () => <Text>other</Text>;
+
 const renderStack = (
   First: React.ComponentType,
   builder: BuilderType = Builder.NATIVE,
@@ -71,7 +73,7 @@ const renderStack = (
           screenOptions={{ headerShown: false }}
         >
           <Stack.Screen name="Code" component={First} />
-          <Stack.Screen name="Other" component={() => <Text>other</Text>} />
+          <Stack.Screen name="Other" component={Other} />
           <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
             <Stack.Screen
               name={NOTICE}

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { DEMO_USER_ID } from '../../../../dev/fake-cloud/seed/accounts';
@@ -120,7 +120,7 @@ describe('home services menu', () => {
     for (const article of cloud.state().news.byProject['prj-0101-alcala']) {
       article.readBy.push(DEMO_USER_ID);
     }
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(unreadReads()).toBe(2));
     await waitFor(() => expect(screen.queryByText('3')).toBeNull());
   });
@@ -165,7 +165,7 @@ describe('rent services menu', () => {
         params: { assetId: 'asset-rent' },
       }),
     );
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await screen.findByText('Temporary Accesses');
     const lockReads = cloud
       .requests()
