@@ -12,14 +12,19 @@ export const navigationRef = createNavigationContainerRef();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-const holdsRoute = (state: AnyState | undefined, name: string): boolean => {
+/**
+ * Whether a navigator on the shown path knows `name`: only those take a navigate action,
+ * so a screen hidden under another stack (or one that has closed) cannot open its routes.
+ */
+const shownPathHolds = (state: AnyState | undefined, name: string): boolean => {
   if (!state) {
     return false;
   }
   if (state.routeNames?.includes(name)) {
     return true;
   }
-  return state.routes.some(route => holdsRoute(route.state, name));
+  const shown = state.routes[state.index ?? state.routes.length - 1];
+  return shownPathHolds(shown?.state, name);
 };
 
 /** The key of the innermost navigator whose open routes hold `name`. */
@@ -65,9 +70,6 @@ function openRoute(name: string, params?: object): void {
   if (!navigationRef.isReady()) {
     return;
   }
-  if (!holdsRoute(navigationRef.getRootState(), name)) {
-    return;
-  }
   const rootState = navigationRef.getRootState();
   const openIn = stackHolding(rootState, name);
   if (openIn !== undefined) {
@@ -77,5 +79,7 @@ function openRoute(name: string, params?: object): void {
     });
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  if (shownPathHolds(rootState, name)) {
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  }
 }

@@ -108,19 +108,11 @@ describe('the home vertical', () => {
       delayMs: 1000,
     });
     act(() => navigation.navigate('Elsewhere'));
-    // React Navigation reports, in development only, the notice that no navigator takes.
-    const unhandled = jest
-      .spyOn(console, 'error')
-      .mockImplementation(() => undefined);
     // The held read, the gateway read after it and that one's failure have all been handled.
     await calls.settled();
+    // Nor is a navigation that no shown navigator takes dispatched (the console guard
+    // fails the test on React Navigation's "not handled" error).
     expect(currentName(navigation)).toBe('Elsewhere');
-    expect(unhandled).toHaveBeenCalledWith(
-      expect.stringContaining(
-        `'NAVIGATE' with payload {"name":"InfoGatewayErrorConnection"} was not handled`,
-      ),
-    );
-    unhandled.mockRestore();
   });
 
   it('a main load that fails after the user went back shows and opens nothing', async () => {
