@@ -21,6 +21,21 @@ import { StatisticsDetailScreen, dataToChartData, summaryValueOf } from '..';
 import { BuildingDashboardScreen } from '../../dashboard';
 
 const fakes = setupFakes();
+
+/** The consumption detail of one meter, as its list row opens it. */
+const openConsumptionDetail = (sensorId: string, utilityTagName: string) =>
+  renderFeature(
+    fakes,
+    [
+      {
+        name: 'ConsumptionDetail',
+        component: ConsumptionDetailScreen,
+        isModal: false,
+      },
+    ],
+    'ConsumptionDetail',
+    { deviceId: 'meter', gatewayId: 'gw', sensorId, utilityTagName },
+  );
 const SENSOR = `${HOME_ASSET}-energy`;
 
 // Only the calendar is frozen; sockets and timers run.
@@ -181,23 +196,7 @@ describe('consumption', () => {
         },
       },
     });
-    await renderFeature(
-      fakes,
-      [
-        {
-          name: 'ConsumptionDetail',
-          component: ConsumptionDetailScreen,
-          isModal: false,
-        },
-      ],
-      'ConsumptionDetail',
-      {
-        deviceId: 'meter',
-        gatewayId: 'gw',
-        sensorId: SENSOR,
-        utilityTagName: 'General energy',
-      },
-    );
+    await openConsumptionDetail(SENSOR, 'General energy');
     expect(await screen.findAllByText('0 kWh')).toHaveLength(3);
     const request = fakes.cloud
       .requests()
@@ -262,23 +261,7 @@ describe('the demo data reads true', () => {
   ])(
     'the %s meter counts what its readings differ by',
     async (meter, utilityTagName) => {
-      await renderFeature(
-        fakes,
-        [
-          {
-            name: 'ConsumptionDetail',
-            component: ConsumptionDetailScreen,
-            isModal: false,
-          },
-        ],
-        'ConsumptionDetail',
-        {
-          deviceId: 'meter',
-          gatewayId: 'gw',
-          sensorId: `${HOME_ASSET}-${meter}`,
-          utilityTagName,
-        },
-      );
+      await openConsumptionDetail(`${HOME_ASSET}-${meter}`, utilityTagName);
       const shown = await waitFor(() => {
         const data = screen.UNSAFE_getByType(ConsumptionDetailTemplate).props
           .consumptionData as Record<string, string | undefined>;
