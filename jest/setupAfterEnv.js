@@ -10,6 +10,16 @@ testingLibrary.configure({ asyncUtilTimeout: 15000 });
 // The library's own clean-up is off (jest/setup.js): the screens are unmounted below, once
 // their calls have settled. Its act() environment is set here instead.
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+// The query library tells its screens of an answer from a task of its own. That task can
+// run in the instant after an awaited act() has closed and before the test goes on to its
+// next wait, so its redraw is flushed in act() of its own; inside an open act() scope React
+// already queues it (a nested act() would close that scope early).
+const { notifyManager } = require('@tanstack/react-query');
+const reactInternals =
+  require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+notifyManager.setNotifyFunction(notify =>
+  reactInternals.actQueue === null ? testingLibrary.act(notify) : notify(),
+);
 
 // An answer still on its way when a test ends lands in the next test's fakes or, after the
 // last test, on closed ones (and keeps the worker busy): every test waits for the calls it
