@@ -5,9 +5,9 @@
 // planted dead code, and on the repository itself.
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { makeSkeletonProject } from '../../jest/skeletonProject';
 
 const root = path.resolve(__dirname, '../..');
 const knipBin = path.join(root, 'node_modules/knip/bin/knip.js');
@@ -78,22 +78,7 @@ describe('the dead-code check', () => {
   let skeleton: string;
 
   beforeAll(() => {
-    skeleton = fs.mkdtempSync(path.join(os.tmpdir(), 'knip-'));
-    fs.copyFileSync(
-      path.join(root, 'knip.jsonc'),
-      path.join(skeleton, 'knip.jsonc'),
-    );
-    fs.symlinkSync(
-      path.join(root, 'node_modules'),
-      path.join(skeleton, 'node_modules'),
-      'dir',
-    );
-    for (const [file, text] of Object.entries(SKELETON)) {
-      fs.mkdirSync(path.dirname(path.join(skeleton, file)), {
-        recursive: true,
-      });
-      fs.writeFileSync(path.join(skeleton, file), text);
-    }
+    skeleton = makeSkeletonProject('knip-', 'knip.jsonc', SKELETON);
   });
 
   afterAll(() => fs.rmSync(skeleton, { recursive: true, force: true }));

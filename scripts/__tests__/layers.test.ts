@@ -5,10 +5,9 @@
 // skeleton of its folders (the import rule resolves paths, so the targets must exist).
 import { ESLint } from 'eslint';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+import { makeSkeletonProject } from '../../jest/skeletonProject';
 
-const root = path.resolve(__dirname, '../..');
 const SKELETON = [
   'app/utils/index.ts',
   'client/index.ts',
@@ -25,20 +24,11 @@ let skeleton: string;
 let eslint: ESLint;
 
 beforeAll(() => {
-  skeleton = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
-  fs.copyFileSync(
-    path.join(root, '.eslintrc.js'),
-    path.join(skeleton, '.eslintrc.js'),
+  skeleton = makeSkeletonProject(
+    'layers-',
+    '.eslintrc.js',
+    Object.fromEntries(SKELETON.map(file => [file, 'export const a = 1;\n'])),
   );
-  fs.symlinkSync(
-    path.join(root, 'node_modules'),
-    path.join(skeleton, 'node_modules'),
-    'dir',
-  );
-  for (const file of SKELETON) {
-    fs.mkdirSync(path.dirname(path.join(skeleton, file)), { recursive: true });
-    fs.writeFileSync(path.join(skeleton, file), 'export const a = 1;\n');
-  }
   eslint = new ESLint({ cwd: skeleton });
 });
 
