@@ -5,6 +5,7 @@ export {
   useRefetchOnFocus,
   useOnReturn,
   screenViewOf,
+  hasNoRows,
   type ScreenView,
   type ScreenQueryOptions,
 } from './useScreenQuery';
