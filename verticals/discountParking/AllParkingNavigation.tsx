@@ -16,6 +16,7 @@ import {
 } from './screens';
 import { useRouteParams } from '../../features/shared/navigation';
 
+/** @public */
 export const componentNavigationAllParkingScenarioTypes = {
   [routes.MAIN]: AllParkingMainScreen,
   [routes.NEWS]: AllParkingNewsListScreen,
