@@ -1,4 +1,9 @@
-import type { GestureResponderEvent, Role, ViewProps } from 'react-native';
+import type {
+  GestureResponderEvent,
+  Role,
+  TextProps,
+  ViewProps,
+} from 'react-native';
 
 export interface ControlState {
   disabled?: boolean;
@@ -70,4 +75,25 @@ export function spaceToggleProps(
     },
   };
   return keys as ViewProps;
+}
+
+/**
+ * A text that takes presses is a link: a Tab stop in the browser (the build
+ * makes the link role focusable) that Enter follows, as a tap does.
+ */
+export function textLinkProps(
+  onPress: ((event: GestureResponderEvent) => void) | undefined,
+): TextProps {
+  if (!onPress) {
+    return {};
+  }
+  const keys = {
+    onKeyDown: (event: KeyDownEvent) => {
+      if (event.nativeEvent.key === 'Enter') {
+        event.preventDefault();
+        onPress(event as unknown as GestureResponderEvent);
+      }
+    },
+  };
+  return { role: 'link', ...(keys as TextProps) };
 }
