@@ -1,6 +1,8 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { fakeCloudSettings } from '../dev/fake-cloud/settings';
+import mainEn from '../app/translations/catalogues/main.en';
+import mainEs from '../app/translations/catalogues/main.es';
 import { artifactsDir, startJourney, type Journey } from './harness';
 
 let journey: Journey;
@@ -16,8 +18,16 @@ afterAll(async () => {
 const PICTURE = join(__dirname, 'fixtures', 'test-picture.jpg');
 
 /** The harness page with one community route, signed in with the fake's demo session. */
-const openRoute = (route: string, assetId: string) =>
+const openRoute = (
+  route: string,
+  assetId: string,
+  options: {
+    locale?: string;
+    viewport?: { width: number; height: number };
+  } = {},
+) =>
   journey.open({
+    ...options,
     path: `/features.html?token=${fakeCloudSettings.demoSessionToken}&route=${route}&assetId=${assetId}`,
   });
 
@@ -51,19 +61,23 @@ const pickDay = async (page: Page, index: number, day: Date) => {
   await button(page, String(day.getDate())).click();
 };
 
-const pickTime = async (page: Page, index: number) => {
+const pickTime = async (page: Page, index: number, apply: string) => {
   await field(page, 'hh:mm', index).click();
-  await button(page, 'Apply').click();
+  await button(page, apply).click();
 };
 
 /** Today at the current time to tomorrow at the same time. */
-const fillWindow = async (page: Page) => {
+const fillWindow = async (page: Page, apply = 'Apply') => {
   const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
   await pickDay(page, 0, new Date());
-  await pickTime(page, 0);
+  await pickTime(page, 0, apply);
   await pickDay(page, 1, tomorrow);
-  await pickTime(page, 1);
+  await pickTime(page, 1, apply);
 };
+
+/** The text shows whole: nothing of it is cut off at its box. */
+const isWhole = (text: Locator) =>
+  text.evaluate(element => element.scrollWidth <= element.clientWidth);
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(artifactsDir, `community-${name}.png`) });
@@ -119,20 +133,49 @@ it('creates an invitation and revokes it after a confirmation', async () => {
   await shot(page, 'invitation');
 });
 
-it('creates an anonymous access', async () => {
-  const { page } = await openRoute('AnonymousAccessList', 'asset-home');
-  await iconButton(page, 'AddOutlineIcon').click();
-  await visible(page, page.getByText('Main entrance Lobby')).click();
-  await field(page, 'Insert name').fill('Plumber');
-  await fillWindow(page);
-  await page
-    .getByRole('button', { name: 'New anonymous access', exact: true })
-    .last()
-    .click();
-  await visible(page, page.getByText('Plumber')).waitFor();
-  await visible(page, page.getByText('Anonymous access enabled')).waitFor();
-  await shot(page, 'anonymous-access');
-});
+it.each([
+  ['en-US', mainEn, { width: 420, height: 800 }],
+  ['es-ES', mainEs, { width: 360, height: 640 }],
+] as const)(
+  'creates an anonymous access (%s), its lock named whole in the form and on the card',
+  async (locale, texts, viewport) => {
+    const { page } = await openRoute('AnonymousAccessList', 'asset-home', {
+      locale,
+      viewport,
+    });
+    await iconButton(page, 'AddOutlineIcon').click();
+    // The list behind the form may show the lock already, on an earlier card.
+    const option = visible(
+      page,
+      page.getByRole('checkbox', { name: 'Main entrance Lobby' }),
+    );
+    expect(await isWhole(option.getByText('Main entrance Lobby'))).toBe(true);
+    await option.click();
+    await field(page, texts._HOME_ANONYMOUS_ACCESS_FORM_NAME_PLACEHOLDER).fill(
+      'Plumber',
+    );
+    await fillWindow(
+      page,
+      texts._HOME_ANONYMOUS_ACCESS_FORM_TIME_PICKER_SEND_BUTTON,
+    );
+    await page
+      .getByRole('button', {
+        name: texts._HOME_ANONYMOUS_ACCESS_FORM_SEND_BUTTON_TEXT,
+        exact: true,
+      })
+      .last()
+      .click();
+    await visible(page, page.getByText('Plumber')).waitFor();
+    await visible(
+      page,
+      page.getByText(texts._HOME_ANONYMOUS_ACCESS_LIST_ITEM_ACTIVE_TITLE),
+    ).waitFor();
+    expect(
+      await isWhole(visible(page, page.getByText('Main entrance Lobby'))),
+    ).toBe(true);
+    await shot(page, `anonymous-access-${locale}`);
+  },
+);
 
 it('reads the news and opens a document', async () => {
   const news = await openRoute('EventsAndNewsList', 'asset-home');

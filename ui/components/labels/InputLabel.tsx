@@ -31,6 +31,8 @@ export const labelStyles = (palette: ThemePalette) =>
     inputLabelSelectTag: {
       marginHorizontal: spacingSizes.unit,
       marginBottom: spacingSizes.unit,
+      // A tag longer than the row narrows to it, and is cut there.
+      flexShrink: 1,
     },
   });
 

@@ -79,6 +79,8 @@ const styles = (palette: ThemePalette) =>
     tagCell: {
       marginRight: spacingSizes.unit,
       marginBottom: spacingSizes.unit,
+      // A tag longer than the row narrows to it, and is cut there.
+      flexShrink: 1,
     },
   });
 

@@ -24,7 +24,7 @@ describe('status tags', () => {
       expect(flat(screen.getByTestId('tag').props.style)).toMatchObject({
         backgroundColor: background,
         height: 24,
-        maxWidth: 150,
+        maxWidth: '100%',
         alignSelf: 'flex-start',
       });
       const text = screen.getByText('Opened');

@@ -42,10 +42,13 @@ const statusTagLooks = {
   },
 } as const satisfies Record<TagType, StatusTagLook>;
 
-/** Box shared by every tag: one line, at most 150 wide, as wide as its label. */
+/**
+ * Box shared by every tag: one line, as wide as its label, cut only where the
+ * line it stands in has no more room.
+ */
 export const tagBox = {
   height: 24,
-  maxWidth: 150,
+  maxWidth: '100%',
   paddingHorizontal: spacingSizes.small,
   borderRadius: borderRadiusSizes.small,
   alignItems: 'center',
