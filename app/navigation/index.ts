@@ -34,3 +34,4 @@ export {
 // The route lists load the screens: they are imported from './routeLists' itself, so
 // this entry stays free of them.
 export { verticalRouteFor, verticalParamsFor } from './verticalRouting';
+export { scopedScreenLayout } from './screenScope/screenLayout';

@@ -14,6 +14,7 @@ import {
   AllParkingMainScreen,
   AllParkingNewsListScreen,
 } from './screens';
+import { scopedScreenLayout } from '../../app/navigation';
 import { useRouteParams } from '../../features/shared/navigation';
 
 export const componentNavigationAllParkingScenarioTypes = {
@@ -47,6 +48,7 @@ export function AllParkingNavigation() {
       <Stack.Navigator
         initialRouteName={routes.NEWS}
         screenOptions={{ headerShown: false }}
+        screenLayout={scopedScreenLayout}
       >
         <Stack.Screen
           name={routes.NEWS}
