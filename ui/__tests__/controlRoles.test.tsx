@@ -171,3 +171,73 @@ describe('kit controls say what they are', () => {
     expect(screen.getByLabelText('Locked')).toBeDisabled();
   });
 });
+
+describe('Space on a focused switch or check box', () => {
+  const keyDown = (key: string, repeat = false) => ({
+    nativeEvent: { key, repeat },
+    preventDefault: jest.fn(),
+  });
+  // The check box reports its own flag, the first drawing included.
+  const toggles: Array<
+    [string, (flip: jest.Mock, disabled: boolean) => ReactElement, string]
+  > = [
+    [
+      'a switch',
+      (flip, disabled) => (
+        <SwitchLarge value={false} disabled={disabled} onValueChange={flip} />
+      ),
+      'switch',
+    ],
+    [
+      'a checkbox',
+      (flip, disabled) => (
+        <Checkbox disabled={disabled} onCheckboxChange={flip} />
+      ),
+      'checkbox',
+    ],
+    [
+      'a tag',
+      (flip, disabled) => (
+        <SelectableTag text="10:00" disabled={disabled} onClick={flip} />
+      ),
+      'checkbox',
+    ],
+  ];
+
+  it.each(toggles)(
+    'flips %s once without scrolling the page, however long it is held',
+    (_case, draw, role) => {
+      const flip = jest.fn();
+      render(draw(flip, false));
+      flip.mockClear();
+      const press = keyDown(' ');
+      fireEvent(screen.getByRole(role), 'keyDown', press);
+      fireEvent(screen.getByRole(role), 'keyDown', keyDown(' ', true));
+      expect(flip).toHaveBeenCalledTimes(1);
+      expect(press.preventDefault).toHaveBeenCalled();
+    },
+  );
+
+  it.each(toggles)(
+    'leaves %s alone when disabled or for other keys',
+    (_case, draw, role) => {
+      const flip = jest.fn();
+      const { rerender } = render(draw(flip, true));
+      flip.mockClear();
+      fireEvent(screen.getByRole(role), 'keyDown', keyDown(' '));
+      rerender(draw(flip, false));
+      flip.mockClear();
+      const letter = keyDown('a');
+      fireEvent(screen.getByRole(role), 'keyDown', letter);
+      expect(flip).not.toHaveBeenCalled();
+      expect(letter.preventDefault).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a switch reports the opposite of the value it shows', () => {
+    const flip = jest.fn();
+    render(<SwitchLarge value onValueChange={flip} />);
+    fireEvent(screen.getByRole('switch'), 'keyDown', keyDown(' '));
+    expect(flip).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import {
   AreaWrapper,
   ContentWrapper,
@@ -66,6 +66,13 @@ function LoginForm(
 ) {
   const sheet = useThemedStyles(loginStyles);
   const { isLoading } = props;
+  const passwordField = useRef<TextInput>(null);
+  // The return key in the last field signs in exactly when the button would.
+  const signInFromKeyboard = () => {
+    if (!isLoading && props.loginButtonDisabled !== true) {
+      props.onLogin?.();
+    }
+  };
   const logo = <OrvaneSmartLogo width={LOGO_WIDTH} />;
   return (
     <AreaWrapper
@@ -105,6 +112,8 @@ function LoginForm(
               errorText={props.emailErrorMessage}
               onChangeText={props.onEmailChange}
               isDisabled={isLoading}
+              returnKeyType="next"
+              onSubmitEditing={() => passwordField.current?.focus()}
             />
             <InputLabel
               labelText={props.passwordLabelText}
@@ -121,6 +130,9 @@ function LoginForm(
               errorText={props.passwordErrorMessage}
               onChangeText={props.onPasswordChange}
               isDisabled={isLoading}
+              inputRef={passwordField}
+              returnKeyType="go"
+              onSubmitEditing={signInFromKeyboard}
             />
             {isLoading ? (
               <PrimaryBlockIconSolidButton Icon={SpinnerIcon} disabled />

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useRef, type RefObject } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 import {
   AreaWrapper,
   Checkbox,
@@ -110,11 +110,29 @@ const fieldProps = (field: TextField, loading: boolean) => ({
   isDisabled: loading || field.isDisabled,
 });
 
+// The return key moves to the next field.
+const focusOn = (field: RefObject<TextInput | null>) => ({
+  returnKeyType: 'next' as const,
+  onSubmitEditing: () => field.current?.focus(),
+});
+
 function RegisterBody(props: RegisterTemplateProps) {
   const { form, isLoading } = props;
   const legal: LegalField = form.legalDocumentation;
   const change = (key: TextFieldKey) =>
     isLoading ? undefined : props.onChangeText(key);
+  const nameField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const passwordFields = {
+    password: useRef<TextInput>(null),
+    confirmPassword: useRef<TextInput>(null),
+  };
+  // The last field sends the form exactly when the button would.
+  const registerFromKeyboard = () => {
+    if (!isLoading && !props.submitButtonDisabled) {
+      props.onRegisterUser();
+    }
+  };
   return (
     <ContentWrapper isInBottomTab={false} scrollEnabled={!isLoading}>
       <View style={styles.body}>
@@ -126,12 +144,15 @@ function RegisterBody(props: RegisterTemplateProps) {
           RightButtonIcon={PhotoCameraIcon}
           onClickRightButton={props.onClickQrScanButton}
           onChangeText={change('qid')}
+          {...focusOn(nameField)}
         />
         <InputLabel
           {...fieldProps(form.name, isLoading)}
           InputComponent={TextInputExtraLarge}
           autoCapitalize="words"
           onChangeText={change('name')}
+          inputRef={nameField}
+          {...focusOn(emailField)}
         />
         <InputLabel
           {...fieldProps(form.email, isLoading)}
@@ -139,6 +160,8 @@ function RegisterBody(props: RegisterTemplateProps) {
           autoCapitalize="none"
           keyboardType={keyboardTypesEnum.EMAIL_ADDRESS}
           onChangeText={change('email')}
+          inputRef={emailField}
+          {...focusOn(passwordFields.password)}
         />
         {(['password', 'confirmPassword'] as const).map(key => (
           <InputLabel
@@ -150,6 +173,10 @@ function RegisterBody(props: RegisterTemplateProps) {
             buttonText={form[key].buttonText}
             onClickButton={props.onClickShowPassword(key)}
             onChangeText={change(key)}
+            inputRef={passwordFields[key]}
+            {...(key === 'password'
+              ? focusOn(passwordFields.confirmPassword)
+              : { returnKeyType: 'go', onSubmitEditing: registerFromKeyboard })}
           />
         ))}
         <LegalAgreementCheckbox

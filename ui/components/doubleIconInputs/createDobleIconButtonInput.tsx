@@ -55,6 +55,9 @@ export function createDobleIconButtonInput(
     onChangeText,
     onChangeFocus,
     testID,
+    returnKeyType,
+    onSubmitEditing,
+    inputRef,
   }: DobleIconButtonInputProps) => {
     // The field keeps what is typed, and shows a new text whenever the
     // caller's `defaultValue` changes (the search field's clear relies on it).
@@ -105,6 +108,9 @@ export function createDobleIconButtonInput(
             onChangeText?.(typed);
           }}
           onChangeFocus={onChangeFocus}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          inputRef={inputRef}
         />
         {isLeftIconButtonVisible ? (
           <View style={[sheet.leftIconButton, slotMargin]}>

@@ -4,7 +4,11 @@ import type {
   AutoCapitalizeType,
   KeyboardType,
 } from '../../foundations/inputs/inputTypes';
-import { textFieldLook } from '../../foundations/inputs/textInputs/createTextInput';
+import {
+  returnKeySettings,
+  textFieldLook,
+  type ReturnKeyProps,
+} from '../../foundations/inputs/textInputs/createTextInput';
 import {
   styles as fieldSheet,
   type InputSizeKey,
@@ -12,7 +16,7 @@ import {
 } from '../../foundations/inputs/textInputs/styles';
 
 /** What the kit's one-line fields with a button inside take in common. */
-export interface OneLineFieldProps {
+export interface OneLineFieldProps extends ReturnKeyProps {
   defaultValue?: string;
   placeholder?: string;
   maxLength?: number;
@@ -27,18 +31,19 @@ export interface OneLineFieldProps {
 }
 
 interface DrawnFieldProps
-  extends Required<
-    Pick<
-      OneLineFieldProps,
-      | 'maxLength'
-      | 'keyboardType'
-      | 'autoCapitalize'
-      | 'isSecureTextEntry'
-      | 'isAutoFocus'
-      | 'isDisabled'
-      | 'isError'
-    >
-  > {
+  extends ReturnKeyProps,
+    Required<
+      Pick<
+        OneLineFieldProps,
+        | 'maxLength'
+        | 'keyboardType'
+        | 'autoCapitalize'
+        | 'isSecureTextEntry'
+        | 'isAutoFocus'
+        | 'isDisabled'
+        | 'isError'
+      >
+    > {
   sheet: TextFieldSheet;
   sizeKey: InputSizeKey;
   /** Layers between the size and the state looks (paddings for the buttons). */
@@ -67,6 +72,9 @@ export function DrawnField({
   isAutoFocus,
   onChangeText,
   onChangeFocus,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
   ...fieldProps
 }: DrawnFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
@@ -84,6 +92,8 @@ export function DrawnField({
   return (
     <TextInput
       {...fieldProps}
+      ref={inputRef}
+      {...returnKeySettings({ returnKeyType, onSubmitEditing })}
       style={[sheet.textInput, size, ...layoutLayers, ...states]}
       placeholderTextColor={
         isDisabled

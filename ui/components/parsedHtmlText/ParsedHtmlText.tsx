@@ -1,5 +1,6 @@
 import React, { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
+import { textLinkProps } from '../../foundations/accessibility';
 
 export interface ParsedHtmlComponentProps {
   children?: ReactNode;
@@ -23,7 +24,11 @@ export interface ParsedHtmlTextProps {
 
 function PlainRun({ children, color, onTextClick }: ParsedHtmlComponentProps) {
   return (
-    <Text style={color ? { color } : null} onPress={onTextClick}>
+    <Text
+      style={color ? { color } : null}
+      onPress={onTextClick}
+      {...textLinkProps(onTextClick)}
+    >
       {children}
     </Text>
   );

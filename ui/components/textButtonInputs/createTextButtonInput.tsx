@@ -37,6 +37,9 @@ export function createTextButtonInput(
     buttonText,
     onClickButton,
     onChangeText,
+    returnKeyType,
+    onSubmitEditing,
+    inputRef,
   }: TextButtonInputProps) => {
     const sheet = fieldSheet();
     return (
@@ -56,6 +59,9 @@ export function createTextButtonInput(
           isDisabled={isDisabled}
           isError={isError}
           onChangeText={onChangeText}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          inputRef={inputRef}
         />
         <ErrorLine sheet={sheet} isError={isError} errorText={errorText} />
         <View

@@ -5,6 +5,7 @@ import {
   type GestureResponderEvent,
   type TextStyle,
 } from 'react-native';
+import { textLinkProps } from '../accessibility';
 import { defaultColors, type ThemePalette } from '../theme/palettes';
 import { colorIn, useThemedStyles } from '../theme/themedStyles';
 import { useFitFontSize } from './fitFontSize';
@@ -47,11 +48,7 @@ function useDrawnText(
   adjustsFontSizeToFit = false,
 ) {
   const ref = useRef<Text>(null);
-  const fitted = useFitFontSize(
-    ref,
-    adjustsFontSizeToFit,
-    sheet.text.fontSize,
-  );
+  const fitted = useFitFontSize(ref, adjustsFontSizeToFit, sheet.text.fontSize);
   const style = [
     sheet.text,
     color ? { color } : null,
@@ -63,6 +60,7 @@ function useDrawnText(
       style={fitted.style ? [...style, fitted.style] : style}
       numberOfLines={numberOfLines}
       onPress={onTextClick}
+      {...textLinkProps(onTextClick)}
       onLayout={fitted.onLayout}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
     >

@@ -9,6 +9,7 @@ import {
 import { useNativeAnimationDriver } from '../animation';
 import {
   controlAccessibility,
+  spaceToggleProps,
   type ControlAccessibilityProps,
 } from '../accessibility';
 
@@ -58,6 +59,7 @@ export function TouchableOpacityButtonWrapper({
       onPressIn={fades ? () => fadeTo(fade, PRESSED_OPACITY, 50) : undefined}
       onPressOut={fades ? () => fadeTo(fade, 1, 200) : undefined}
       onPress={onClick}
+      {...spaceToggleProps(role, !disabled, onClick)}
     >
       <Animated.View style={[fades ? { opacity: fade } : null, style]}>
         {children}

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useNativeAnimationDriver } from '../../animation';
-import { controlAccessibility } from '../../accessibility';
+import { controlAccessibility, spaceToggleProps } from '../../accessibility';
 
 export interface ToggleControlProps {
   value: boolean;
@@ -87,13 +87,15 @@ export function ToggleControl({
     KNOB_SIZE * switchWidthMultiplier,
     value ? activeTrackColor : inactiveTrackColor,
   );
+  const flip = () => onValueChange?.(!value);
   return (
     <Pressable
       testID={testID}
       {...controlAccessibility('switch', { checked: value, disabled, busy })}
       aria-label={label || undefined}
       disabled={disabled}
-      onPress={() => onValueChange?.(!value)}
+      onPress={flip}
+      {...spaceToggleProps('switch', !disabled, flip)}
       style={containerStyle}
     >
       <View style={sheet.track}>

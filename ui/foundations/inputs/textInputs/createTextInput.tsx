@@ -5,12 +5,33 @@ import {
   TextInput,
   View,
   type GestureResponderEvent,
+  type ReturnKeyTypeOptions,
 } from 'react-native';
 import { useThemedStyles } from '../../theme/themedStyles';
 import { styles, type InputSizeKey, type TextFieldSheet } from './styles';
 import type { AutoCapitalizeType, KeyboardType } from '../inputTypes';
 
-export interface TextInputFieldProps {
+/** The return key of a field: its label on the phones, and what it does. */
+export interface ReturnKeyProps {
+  /** "next" keeps the keyboard up: the caller moves the focus on. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** The return key, or Enter in the browser, in a field that can be edited. */
+  onSubmitEditing?: () => void;
+  /** Receives the platform field, through which the caller can focus it. */
+  inputRef?: Ref<TextInput>;
+}
+
+/** The platform field's settings for the return key. */
+export const returnKeySettings = ({
+  returnKeyType,
+  onSubmitEditing,
+}: ReturnKeyProps) => ({
+  returnKeyType,
+  submitBehavior: returnKeyType === 'next' ? ('submit' as const) : undefined,
+  onSubmitEditing: onSubmitEditing ? () => onSubmitEditing() : undefined,
+});
+
+export interface TextInputFieldProps extends ReturnKeyProps {
   defaultValue?: string;
   placeholder?: string;
   onChangeText?: (text: string) => void;
@@ -28,7 +49,6 @@ export interface TextInputFieldProps {
   isAutoFocus?: boolean;
   /** Never show the soft keyboard (fields that open a picker instead). */
   hideKeyboard?: boolean;
-  inputRef?: Ref<TextInput>;
   onBlur?: () => void;
   /** Taken by the extra-large size only. */
   onPressIn?: (event: GestureResponderEvent) => void;
@@ -80,6 +100,8 @@ export function createTextInput(name: string, size: TextInputSize) {
     inputRef,
     onBlur,
     onPressIn,
+    returnKeyType,
+    onSubmitEditing,
   }: TextInputFieldProps) => {
     const [isFocused, setIsFocused] = useState(false);
     const [isAtLimit, setIsAtLimit] = useState(false);
@@ -135,6 +157,7 @@ export function createTextInput(name: string, size: TextInputSize) {
           onFocus={handleFocus}
           onBlur={handleBlur}
           onPressIn={size.takesPressIn ? onPressIn : undefined}
+          {...returnKeySettings({ returnKeyType, onSubmitEditing })}
         />
         {isError ? (
           <Text style={sheet.textInputErrorText} numberOfLines={1}>
