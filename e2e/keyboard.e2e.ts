@@ -120,8 +120,8 @@ it('signs in, accepts the terms and works a lamp sheet with the keyboard alone',
   passed.push(...(await tabTo(page, slide)));
   await page.keyboard.press('Enter');
 
-  // The terms: the focus is in them as they open, Tab and Shift+Tab go round their two
-  // buttons, and nothing of the list below takes the focus.
+  // The terms: the focus is in them as they open, Tab and Shift+Tab go round their
+  // links and buttons, and nothing of the list below takes the focus.
   const accept = page.getByRole('button', {
     name: texts._LEGAL_DOCUMENTATION_AGREEMENT_MODAL_ACCEPT_BUTTON_TEXT,
     disabled: false,
@@ -131,17 +131,20 @@ it('signs in, accepts the terms and works a lamp sheet with the keyboard alone',
     name: texts._LEGAL_DOCUMENTATION_AGREEMENT_MODAL_REJECT_BUTTON_TEXT,
   });
   await untilFocusHolds(page, accept, reject);
-  const termsButtons = [
+  const acceptStop = `button ${texts._LEGAL_DOCUMENTATION_AGREEMENT_MODAL_ACCEPT_BUTTON_TEXT}`;
+  const termsStops = [
+    'link Terms of Service',
+    'link Privacy Policy',
     `button ${texts._LEGAL_DOCUMENTATION_AGREEMENT_MODAL_REJECT_BUTTON_TEXT}`,
-    `button ${texts._LEGAL_DOCUMENTATION_AGREEMENT_MODAL_ACCEPT_BUTTON_TEXT}`,
+    acceptStop,
   ];
   const round = [
-    ...(await press(page, 'Tab', 5)),
-    ...(await press(page, 'Shift+Tab', 5)),
+    ...(await press(page, 'Tab', 6)),
+    ...(await press(page, 'Shift+Tab', 6)),
   ];
   passed.push(...round);
-  expect([...new Set(names(round))].sort()).toEqual([...termsButtons].sort());
-  passed.push(...(await tabTo(page, termsButtons[1])));
+  expect([...new Set(names(round))].sort()).toEqual([...termsStops].sort());
+  passed.push(...(await tabTo(page, acceptStop)));
   const accepted = () =>
     journey.cloud
       .requests()
