@@ -4,4 +4,7 @@ export * from './sharedOperations';
 export * from './sharedComponents';
 export * from './storage';
 export { setSharedData, WidgetKeys, WidgetKind } from './hooks';
-export { baseHost, ACCESS_OUT_OF_RANGE_DISTANCE } from './constants';
+export {
+  /** @public */ baseHost,
+  ACCESS_OUT_OF_RANGE_DISTANCE,
+} from './constants';

@@ -1,9 +1,9 @@
 // The application-wide providers.
 export {
-  EnvironmentStatusProvider,
-  UserSessionStatusStatusProvider,
-  AppBuilderStatusProvider,
-  Builder,
-  NetworkListenerStatusProvider,
+  /** @public */ EnvironmentStatusProvider,
+  /** @public */ UserSessionStatusStatusProvider,
+  /** @public */ AppBuilderStatusProvider,
+  /** @public */ Builder,
+  /** @public */ NetworkListenerStatusProvider,
   GatewayListenerStatusProvider,
 } from './contexts';

@@ -1,12 +1,16 @@
 // The application components that screens and stacks share.
-export { AlertTypes, AlertGlobalManager, Toast } from './toast';
 export {
-  BundleVersionUpdateInfoModalScreen,
-  BundleVersionBlockScreen,
+  /** @public */ AlertTypes,
+  /** @public */ AlertGlobalManager,
+  /** @public */ Toast,
+} from './toast';
+export {
+  /** @public */ BundleVersionUpdateInfoModalScreen,
+  /** @public */ BundleVersionBlockScreen,
 } from './versionCheck';
 export {
   TimePickerManager,
-  IosTimePicker,
-  ToolkitTimePicker,
+  /** @public */ IosTimePicker,
+  /** @public */ ToolkitTimePicker,
 } from './timePickers';
-export { NetworkConnectionLostModal } from './networkLost';
+export { /** @public */ NetworkConnectionLostModal } from './networkLost';

@@ -2,29 +2,32 @@
 export {
   useEnvironment,
   useUserSession,
-  useAppBuilder,
-  Builder,
-  useNetworkListener,
+  /** @public */ useAppBuilder,
+  /** @public */ Builder,
+  /** @public */ useNetworkListener,
 } from './contexts';
 export {
-  useLegalDocumentation,
+  /** @public */ useLegalDocumentation,
   useSupportContact,
   useOpenUrl,
-  useKeyboard,
+  /** @public */ useKeyboard,
   useAccessesPasswords,
 } from './hooks';
 export {
   useToast,
   type ToastFailure,
-  temporaryResponsesMessages,
-  successResponsesMessages,
-  redirectionResponsesMessages,
-  clientSideErrorResponseMessages,
-  serverSideErrorResponseMessages,
-  appErrorResponseMessages,
-  noNumberCodeError,
+  /** @public */ temporaryResponsesMessages,
+  /** @public */ successResponsesMessages,
+  /** @public */ redirectionResponsesMessages,
+  /** @public */ clientSideErrorResponseMessages,
+  /** @public */ serverSideErrorResponseMessages,
+  /** @public */ appErrorResponseMessages,
+  /** @public */ noNumberCodeError,
 } from './toast';
-export { useCheckBundleVersion } from './versionCheck';
-export { useHtmlParser, HtmlTagType } from './htmlParser';
+export { /** @public */ useCheckBundleVersion } from './versionCheck';
+export {
+  /** @public */ useHtmlParser,
+  /** @public */ HtmlTagType,
+} from './htmlParser';
 export { useTranslations } from './translations';
 export { useGeolocationManager } from './location';

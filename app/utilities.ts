@@ -1,19 +1,23 @@
 // Stateless helpers that the whole application shares.
 export { navigate, navigateToRuntimeRoute, navigationRef } from './navigation';
-export { validateBundleVersionRequirements } from './versionCheck';
+export {
+  /** @public */ validateBundleVersionRequirements,
+} from './versionCheck';
 export { getLocalizedText } from './translations';
 export * from './dates';
 export {
   groupBy,
   sortByParam,
-  uniqueChars,
+  /** @public */ uniqueChars,
   distanceFormat,
   getDistanceBetweenTwoCoordinates,
   emailValidation,
-  ipValidation,
+  /** @public */ ipValidation,
   isValidUrl,
-  vibrate,
+  /** @public */ vibrate,
   generateUuid,
 } from './utils';
-export { cameraService, nativeCameraOptions } from './pickers';
-export { validateCloudHost } from './contexts';
+export {
+  /** @public */ cameraService,
+  /** @public */ nativeCameraOptions,
+} from './pickers';

@@ -1,4 +1,4 @@
-export { generateGWCredentials, encodeBase64 } from './credentials';
+export { generateGWCredentials } from './credentials';
 export * from './calls';
 export * from './commands';
 export * from './converters';

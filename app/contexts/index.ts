@@ -13,17 +13,13 @@ export {
   useAppBuilder,
   Builder,
   type BuilderType,
-  type AppBuilderValue,
 } from './AppBuilderContext';
 export {
-  NetworkListenerStatusProvider,
+  /** @public */ NetworkListenerStatusProvider,
   useNetworkListener,
   type NetworkListenerValue,
 } from './NetworkListenerContext';
 export { AppContextProvider } from './AppContextProvider';
-export {
-  GatewayListenerStatusProvider,
-  type GatewayListenerStatusProviderProps,
-} from './GatewayListenerStatusProvider';
-export { combineComponents } from './combineComponents';
+export { GatewayListenerStatusProvider } from './GatewayListenerStatusProvider';
+export { /** @public */ combineComponents } from './combineComponents';
 export { validateCloudHost } from './cloudHost';

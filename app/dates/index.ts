@@ -3,6 +3,6 @@ export * from './dateUtils';
 export {
   dayTranslations,
   dayShortTranslations,
-  monthTranslations,
+  /** @public */ monthTranslations,
   monthShortTranslations,
 } from './nameTables';

@@ -1,13 +1,7 @@
 export { useLegalDocumentation } from './useLegalDocumentation';
 export type { LegalDocumentationLinks } from './useLegalDocumentation';
 export { useSupportContact } from './useSupportContact';
-export { supportEmailOf, supportMailAddress } from './supportMail';
-export { useOpenUrl, OpenUrlError } from './useOpenUrl';
-export {
-  REFUSED_URL_SCHEMES,
-  isRefusedAddress,
-  deepLinkPath,
-} from './linkRules';
+export { useOpenUrl } from './useOpenUrl';
 export { useKeyboard } from './useKeyboard';
 export {
   setSharedData,
@@ -15,21 +9,15 @@ export {
   WidgetKeys,
   WidgetKind,
 } from './sharedData';
-export type {
-  SetSharedDataInput,
-  WidgetBadgeEntry,
-  WidgetRefreshParams,
-} from './sharedData';
+export type { WidgetBadgeEntry } from './sharedData';
 export { useClearWidgetDataOnSignOut } from './useClearWidgetDataOnSignOut';
 export { useAccessesPasswords } from './useAccessesPasswords';
 export {
   PasswordWriteError,
-  VERIFY_INTERVAL_MS,
   VERIFY_MAX_READS,
-  confirmPasswordUpdate,
+  /** @public */ confirmPasswordUpdate,
   findLock,
   slotPassword,
   updateAndVerifyAssetAccessPassword,
-  verifyUpdateSuccess,
+  /** @public */ verifyUpdateSuccess,
 } from './accessesPasswords';
-export type { PasswordWrite } from './accessesPasswords';

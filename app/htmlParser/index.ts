@@ -1,5 +1,5 @@
-export { HtmlTagType, htmlTagNames } from './htmlTagType';
+export { HtmlTagType } from './htmlTagType';
 export type { HtmlTextRun } from './htmlTagType';
-export { parseHtml, encodeInlineTagLink } from './parseHtml';
+export { parseHtml } from './parseHtml';
 export { useHtmlParser } from './useHtmlParser';
 export { parsedItemToHtmlTextModel } from './parsedItemToHtmlTextModel';

@@ -1,5 +1,2 @@
-export {
-  useGeolocationManager,
-  positionRequestOptions,
-} from './useGeolocationManager';
+export { useGeolocationManager } from './useGeolocationManager';
 export type { LocationCoordinates } from './useGeolocationManager';

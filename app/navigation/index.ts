@@ -3,12 +3,6 @@ export {
   navigateToRuntimeRoute,
   navigationRef,
 } from './navigationRef';
-export type {
-  AppParamList,
-  AppRouteName,
-  FeatureParamList,
-  RootStackParamList,
-} from './appParamList';
 export {
   useAppNavigation,
   useRouteParams,
@@ -18,20 +12,16 @@ export {
 export {
   takes,
   type AssetParams,
-  type JoinedParamLists,
-  type NavigateArgs,
   type ParamListOf,
   type Takes,
 } from './paramLists';
 export {
-  NavigationLoggedTypes,
+  /** @public */ NavigationLoggedTypes,
   NavigationModalTypes,
-  NavigationUnloggedTypes,
-  VerticalsEnum,
+  /** @public */ NavigationUnloggedTypes,
+  /** @public */ VerticalsEnum,
   type FeatureRouteEntry,
-  type RouteEntry,
 } from './routes';
 // The route lists load the screens: they are imported from './routeLists' itself, so
 // this entry stays free of them.
-export { verticalRouteFor, verticalParamsFor } from './verticalRouting';
 export { scopedScreenLayout } from './screenScope/screenLayout';

@@ -1,5 +1,6 @@
-export { NetworkConnectionLostModal } from './NetworkConnectionLostModal';
 export {
-  useNetworkConnectionLostModal,
-  RETRY_CONNECTION_DELAY_MS,
+  /** @public */ NetworkConnectionLostModal,
+} from './NetworkConnectionLostModal';
+export {
+  /** @public */ useNetworkConnectionLostModal,
 } from './useNetworkConnectionLostModal';

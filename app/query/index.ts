@@ -1,12 +1,10 @@
 export { createAppQueryClient, asRequestError, writeQueryData } from './client';
-export { ServerReadsProvider } from './ServerReadsProvider';
 export {
   useScreenQuery,
   useRefetchOnFocus,
   useOnReturn,
   screenViewOf,
-  type ScreenView,
-  type ScreenQueryOptions,
+  hasNoRows,
 } from './useScreenQuery';
 export { queryKeys } from './keys';
 export { useQueryStream } from './useQueryStream';

@@ -64,10 +64,14 @@ export interface ScreenQueryOptions<T> {
    * abandoned with the screen, so a late failure still toasts (or signs out).
    */
   onReadFailure?: (failure: ReadFailure) => void;
+  /** Whether an answer has nothing to show; a failed first read is never empty. */
   isEmpty?: (data: T) => boolean;
   /** Keep the answer for the next opening of the screen, which shows it while reading again. */
   keepWhileClosed?: boolean;
 }
+
+/** The `isEmpty` of a read whose answer is its rows. */
+export const hasNoRows = (rows: readonly unknown[]) => rows.length === 0;
 
 const KEEP_WHILE_CLOSED_MS = 5 * 60 * 1000;
 

@@ -1,10 +1,5 @@
-export { AlertTypes, type AlertType, type ToastRecord } from './AlertTypes';
+export { AlertTypes, type ToastRecord } from './AlertTypes';
 export { AlertGlobalManager } from './AlertGlobalManager';
 export { Toast } from './Toast';
-export {
-  useToast,
-  type ToastApi,
-  type ToastFailure,
-  type ToastTexts,
-} from './useToast';
+export { useToast, type ToastApi, type ToastFailure } from './useToast';
 export * from './responseMessages';

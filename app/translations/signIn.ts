@@ -14,6 +14,7 @@ import {
 } from './languages';
 import { signInCatalogues } from './catalogues';
 
+/** @public */
 export { getGenericLanguage, languages };
 
 /** Spanish for a Spanish locale tag, English for any other or none. */

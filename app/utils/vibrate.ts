@@ -1,5 +1,6 @@
 import { Vibration } from 'react-native';
 
+/** @public */
 export function vibrate(): void {
   try {
     Vibration.vibrate(100);

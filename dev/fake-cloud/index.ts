@@ -1,12 +1,5 @@
 export { startFakeCloud } from './server';
-export type { FakeCloud, FakeCloudOptions } from './server';
-export {
-  expectHeaders,
-  deviate,
-  ABSENT,
-  ANY_VALUE,
-  SESSION_TOKEN,
-} from './headers';
+export type { FakeCloud } from './server';
 export { fakeCloudSettings } from './settings';
 export * from './types';
 export { discountParkingWebConfig } from './routes/staticMap';

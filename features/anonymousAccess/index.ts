@@ -31,7 +31,9 @@ export const anonymousAccessNavigationConfig = [
   ),
 ] satisfies readonly FeatureRouteEntry[];
 
-export { anonymousAccessFunctionalityNavigationTypes } from './routes';
+export {
+  /** @public */ anonymousAccessFunctionalityNavigationTypes,
+} from './routes';
 export * from './screens';
 export * from './lockTags';
 export * from './useAnonymousAccessForm';

@@ -1,5 +1,10 @@
 import { useMemo } from 'react';
-import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
+import {
+  hasNoRows,
+  queryKeys,
+  useRefetchOnFocus,
+  useScreenQuery,
+} from '../../app/query';
 import { useTranslations } from '../../app/translations';
 import {
   formatTimeFromTimestamp,
@@ -118,10 +123,11 @@ export const useAnonymousAccessList = () => {
       (await GetAnonymousAccessByAsset({ ...auth, assetId }))
         .anonymousAccessList as AnonymousAccessModel[],
     onFailure: useFailureToast(),
+    isEmpty: hasNoRows,
   });
   // Each return from the form or the options reads again, keeping the list on screen.
   useRefetchOnFocus(query.queryKey);
-  const { data: accesses, isPending, reload } = query;
+  const { data: accesses, isPending, isEmpty, reload } = query;
 
   const list = useMemo<VirtualizedItem[]>(
     () =>
@@ -140,7 +146,7 @@ export const useAnonymousAccessList = () => {
 
   return {
     isLoading: isPending,
-    isEmptyList: accesses?.length === 0,
+    isEmptyList: isEmpty,
     list,
     title: translate('_HOME_ANONYMOUS_ACCESS_LIST_TITLE'),
     emptyText: translate('_HOME_ANONYMOUS_ACCESS_EMPTY_LIST_TITLE'),

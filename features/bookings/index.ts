@@ -1,20 +1,22 @@
 export * from './commonAreas';
-export { BookingFormScreen } from './bookingForm/BookingFormScreen';
-export { useBookingForm } from './bookingForm/useBookingForm';
+export {
+  /** @public */ BookingFormScreen,
+} from './bookingForm/BookingFormScreen';
+export { /** @public */ useBookingForm } from './bookingForm/useBookingForm';
 export { myBookingsFunctionalityNavigationTypes } from './myBookings/navigationTypes';
+export { /** @public */ MyBookingsTabs } from './myBookings/myBookingsTabs';
 export {
-  MyBookingsTabs,
-  myBookingsTabTable,
-} from './myBookings/myBookingsTabs';
-export {
-  getSortedBookingsList,
-  groupBookingsByArea,
+  /** @public */ getSortedBookingsList,
 } from './myBookings/bookingGroups';
-export { useMyBookings } from './myBookings/useMyBookings';
+export { /** @public */ useMyBookings } from './myBookings/useMyBookings';
 export { myBookingsNavigationConfig } from './myBookings/navigationConfig';
-export { MyBookingsScreen } from './myBookings/MyBookingsScreen';
-export { ZoomableImage } from './commonAreas/templates/ZoomableImage';
-export { PictureWithZoomButton } from './commonAreas/templates/PictureWithZoomButton';
+export { /** @public */ MyBookingsScreen } from './myBookings/MyBookingsScreen';
+export {
+  /** @public */ ZoomableImage,
+} from './commonAreas/templates/ZoomableImage';
+export {
+  /** @public */ PictureWithZoomButton,
+} from './commonAreas/templates/PictureWithZoomButton';
 export {
   bookingByDateFunctionalityNavigationTypes,
   bookingByDateNavigationConfig,

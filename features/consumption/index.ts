@@ -1,9 +1,8 @@
 export * from './consumptionData';
 export {
-  consumptionRouteNames,
-  useConsumptionCalendar,
-  useConsumptionDetail,
-  useConsumptionList,
+  /** @public */ useConsumptionCalendar,
+  /** @public */ useConsumptionDetail,
+  /** @public */ useConsumptionList,
 } from './useConsumption';
 export type { MeterParams } from './useConsumption';
 export {

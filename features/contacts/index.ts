@@ -17,5 +17,5 @@ export const usefulContactsNavigationConfig = [
   ),
 ] satisfies readonly FeatureRouteEntry[];
 
-export { UsefulContactsScreen } from './UsefulContactsScreen';
-export { useUsefulContacts } from './useUsefulContacts';
+export { /** @public */ UsefulContactsScreen } from './UsefulContactsScreen';
+export { /** @public */ useUsefulContacts } from './useUsefulContacts';

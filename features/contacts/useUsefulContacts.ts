@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { queryKeys, useScreenQuery } from '../../app/query';
+import { hasNoRows, queryKeys, useScreenQuery } from '../../app/query';
 import { useTranslations } from '../../app/translations';
 import {
   GetThirdPartyServicesByAsset,
@@ -29,10 +29,11 @@ export const useUsefulContacts = () => {
   const auth = useCloudAuth();
   const { t } = useTranslations();
   const openExternal = useOpenExternal();
-  const { data, isPending, reload } = useScreenQuery({
+  const { data, isPending, isEmpty, reload } = useScreenQuery({
     queryKey: queryKeys.contacts.byAsset(assetId),
     read: () => GetThirdPartyServicesByAsset({ ...auth, assetId }),
     onFailure: useFailureToast(),
+    isEmpty: hasNoRows,
   });
   const providers = data ?? noProviders;
 
@@ -66,8 +67,7 @@ export const useUsefulContacts = () => {
     emptyListDescription: t(
       '_HOME_USEFUL_CONTACTS_LIST_EMPTY_STATE_DESCRIPTION',
     ),
-    // Only an answer with no rows is empty: a failed read has toasted and lists nothing.
-    isEmptyList: data !== undefined && list.length === 0,
+    isEmptyList: isEmpty,
     isLoading: isPending,
     onListRefresh: reload,
     onReturn: navigation.goBack,

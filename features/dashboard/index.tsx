@@ -45,4 +45,4 @@ export * from './cards';
 export * from './templates';
 export * from './parse';
 export { getFormattedValue, getLastUpdateDateText } from './formatting';
-export { useBuildingDashboard } from './useBuildingDashboard';
+export { /** @public */ useBuildingDashboard } from './useBuildingDashboard';

@@ -1,4 +1,10 @@
 export { documentsFunctionalityNavigationTypes } from './routes';
 export { documentsNavigationConfig } from './navigation';
-export { DocumentsScreen, NestedDocumentsScreen } from './screens';
-export { useDocuments, useNestedDocuments } from './useDocuments';
+export {
+  /** @public */ DocumentsScreen,
+  /** @public */ NestedDocumentsScreen,
+} from './screens';
+export {
+  /** @public */ useDocuments,
+  /** @public */ useNestedDocuments,
+} from './useDocuments';

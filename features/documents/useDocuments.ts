@@ -41,7 +41,7 @@ export const useDocuments = () => {
   const auth = useCloudAuth();
   const { t } = useTranslations();
   // Read once when first shown; a refresh reads again.
-  const { data, isPending, reload } = useScreenQuery({
+  const { data, isPending, isEmpty, reload } = useScreenQuery({
     queryKey: queryKeys.documents.byAsset(assetId),
     read: async () => {
       const answer = await GetNestedDocumentsByAsset({ ...auth, assetId });
@@ -51,6 +51,8 @@ export const useDocuments = () => {
       };
     },
     onFailure: useFailureToast(),
+    isEmpty: answer =>
+      answer.folders.length === 0 && answer.documents.length === 0,
   });
   const folders = data?.folders ?? noFolders;
   const documents = data?.documents ?? noDocuments;
@@ -82,8 +84,7 @@ export const useDocuments = () => {
     headerText: t('_HOME_DOCUMENTS_LIST_TITLE'),
     emptyListTitle: t('_HOME_DOCUMENTS_LIST_EMPTY_STATE_TITLE'),
     emptyListDescription: t('_HOME_DOCUMENTS_LIST_EMPTY_STATE_DESCRIPTION'),
-    // Only an answer with no rows is empty: a failed read has toasted and lists nothing.
-    isEmptyList: data !== undefined && list.length === 0,
+    isEmptyList: isEmpty,
     isLoading: isPending,
     onListRefresh: reload,
     onReturn: navigation.goBack,

@@ -8,6 +8,7 @@ import type {
 
 const t = translateMain;
 
+/** @public */
 export const FormInputs = {
   ISSUE: 'issue',
   ROOM: 'room',

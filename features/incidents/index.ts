@@ -27,13 +27,13 @@ export const incidentsNavigationConfig = [
   route(names.INCIDENTS_NOT_ALLOWED_COMMENT, IncidentsNotAllowedComment, true),
 ] satisfies readonly FeatureRouteEntry[];
 
-export { incidentsFunctionalityNavigationTypes } from './routes';
+export { /** @public */ incidentsFunctionalityNavigationTypes } from './routes';
 export * from './screens';
-export { useIncidentsList } from './useIncidentsList';
-export { useIncidentsDetail } from './useIncidentsDetail';
+export { /** @public */ useIncidentsList } from './useIncidentsList';
+export { /** @public */ useIncidentsDetail } from './useIncidentsDetail';
 export {
-  useIncidentsForm,
-  stateToSupportTicketModel,
+  /** @public */ useIncidentsForm,
+  /** @public */ stateToSupportTicketModel,
 } from './useIncidentsForm';
 export * from './useIncidentsSheets';
 export * from './vocabulary';

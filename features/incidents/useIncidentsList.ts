@@ -1,5 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
+import {
+  hasNoRows,
+  queryKeys,
+  useRefetchOnFocus,
+  useScreenQuery,
+} from '../../app/query';
 import { useTranslations } from '../../app/translations';
 import { GetSupportTicketsList, type SupportTicketModel } from '../../client';
 import type { ListItemId } from '../../ui';
@@ -24,9 +29,10 @@ export const useIncidentsList = () => {
         assetId,
       })) as SupportTicketModel[],
     onFailure: useFailureToast(),
+    isEmpty: hasNoRows,
   });
   useRefetchOnFocus(query.queryKey);
-  const { data, isPending, reload } = query;
+  const { data, isPending, isEmpty, reload } = query;
   const tickets = data ?? noTickets;
 
   const list = useMemo(
@@ -56,8 +62,7 @@ export const useIncidentsList = () => {
     emptyListDescription: t('_HOME_INCIDENTS_LIST_EMPTY_STATE_DESCRIPTION'),
     buttonText: t('_HOME_INCIDENTS_LIST_EMPTY_STATE_BUTTON'),
     list,
-    // Only an answer with no rows is empty: a failed read has toasted and lists nothing.
-    isEmptyList: data !== undefined && list.length === 0,
+    isEmptyList: isEmpty,
     isLoading: isPending,
     onReturn: navigation.goBack,
     onListRefresh: reload,

@@ -5,6 +5,7 @@ import { today, type WindowField } from '../shared';
 
 const t = translateMain;
 
+/** @public */
 export const ExternalInvitationItemStateForm = {
   NAME_SURNAME: 'nameSurnameState',
   ID_NUMBER: 'idNumberState',

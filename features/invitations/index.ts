@@ -23,9 +23,16 @@ export const externalInvitationsNavigationConfig = [
   route(names.OPTIONS, ExternalInvitationsListOptionsScreen, true),
 ] satisfies readonly FeatureRouteEntry[];
 
-export { externalInvitationsFunctionalityNavigationTypes } from './routes';
+export {
+  /** @public */ externalInvitationsFunctionalityNavigationTypes,
+} from './routes';
 export * from './screens';
 export * from './listModel';
-export { useExternalInvitationForm } from './useExternalInvitationForm';
+export {
+  /** @public */ useExternalInvitationForm,
+} from './useExternalInvitationForm';
 export * from './useExternalInvitationsList';
-export { initialState, ExternalInvitationItemStateForm } from './formFields';
+export {
+  /** @public */ initialState,
+  /** @public */ ExternalInvitationItemStateForm,
+} from './formFields';

@@ -139,12 +139,18 @@ export const externalInvitationModelListToTitleListTagButtonModelList = (
     id: idText(invitation.id),
   }));
 
+/** The invitations a tab lists, judged against the clock now. */
+export const invitationsOfTab = (
+  invitations: readonly ExternalInvitationModel[],
+  tab: ExternalInvitationTabEnum,
+) => invitations.filter(getFilterData(tab));
+
 export const externalInvitationListModelToVirtualizedListItemsModel = (
   invitations: readonly ExternalInvitationModel[],
   tab: ExternalInvitationTabEnum,
 ): VirtualizedItem => ({
   listItemsValues: externalInvitationModelListToTitleListTagButtonModelList(
-    invitations.filter(getFilterData(tab)),
+    invitationsOfTab(invitations, tab),
   ),
   listKey: generateUuid(),
   ItemComponent: TitleSubtitleListTagButton,

@@ -11,6 +11,7 @@ import {
   externalInvitationListModelToVirtualizedListItemsModel,
   getStatusList,
   initialExternalInvitationTab,
+  invitationsOfTab,
   type ExternalInvitationTab,
 } from './listModel';
 import { externalInvitationsFunctionalityNavigationTypes as names } from './routes';
@@ -49,23 +50,26 @@ export const useExternalInvitationsList = () => {
         status: getStatusList(tabId),
       }),
     onFailure: useFailureToast(),
+    isEmpty: answer => invitationsOfTab(answer, tabId).length === 0,
   });
   useRefetchOnFocus(query.queryKey);
-  const { data, isPending, reload } = query;
+  const { data, isPending, isEmpty, reload } = query;
 
-  const { list, isEmptyList } = useMemo(() => {
-    if (data === undefined) {
-      return { list: [] as VirtualizedItem[], isEmptyList: false };
-    }
-    const section = {
-      ...externalInvitationListModelToVirtualizedListItemsModel(data, tabId),
-      onClick: openOptions(data),
-    };
-    return {
-      list: [section] as VirtualizedItem[],
-      isEmptyList: (section.listItemsValues ?? []).length === 0,
-    };
-  }, [data, openOptions, tabId]);
+  const list = useMemo<VirtualizedItem[]>(
+    () =>
+      data === undefined
+        ? []
+        : [
+            {
+              ...externalInvitationListModelToVirtualizedListItemsModel(
+                data,
+                tabId,
+              ),
+              onClick: openOptions(data),
+            },
+          ],
+    [data, openOptions, tabId],
+  );
 
   const onTabClick = useCallback((pressed: ExternalInvitationTab) => {
     setTabsList(tabs =>
@@ -79,7 +83,7 @@ export const useExternalInvitationsList = () => {
 
   return {
     isLoading: isPending,
-    isEmptyList,
+    isEmptyList: isEmpty,
     list,
     tabsList,
     title: t('_OFFICE_EXTERNAL_INVITATIONS_LIST_TITLE'),

@@ -1,15 +1,18 @@
-export { accessesPasswordsFunctionalityNavigationTypes } from './routeNames';
-export type { DeviceParameters, PasswordRouteParams } from './routeNames';
+export {
+  /** @public */ accessesPasswordsFunctionalityNavigationTypes,
+} from './routeNames';
 export { accessesPasswordsNavigationConfig } from './navigation';
 export * from './passwordRules';
-export { useAccessesPasswordsList } from './useAccessesPasswordsList';
 export {
-  useAccessesPasswordsDeleteModal,
-  useAccessesPasswordsListOptions,
+  /** @public */ useAccessesPasswordsList,
+} from './useAccessesPasswordsList';
+export {
+  /** @public */ useAccessesPasswordsDeleteModal,
+  /** @public */ useAccessesPasswordsListOptions,
 } from './usePasswordSheets';
 export {
-  FormInputsType,
-  getEmailBodyContent,
-  useAccessesPasswordsCreateForm,
-  useAccessesPasswordsEditForm,
+  /** @public */ FormInputsType,
+  /** @public */ getEmailBodyContent,
+  /** @public */ useAccessesPasswordsCreateForm,
+  /** @public */ useAccessesPasswordsEditForm,
 } from './usePasswordForms';

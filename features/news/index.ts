@@ -14,6 +14,8 @@ export const eventsAndNewsNavigationConfig = [
 ] satisfies readonly FeatureRouteEntry[];
 
 export { eventsAndNewsFunctionalityNavigationTypes } from './routes';
-export { EventsAndNewsDetailScreen, EventsAndNewsScreenList } from './screens';
+export {
+  EventsAndNewsDetailScreen,
+  /** @public */ EventsAndNewsScreenList,
+} from './screens';
 export * from './useEventsAndNews';
-export { newsLinkTarget, NEWS_IN_APP_ROUTES } from './newsLinks';

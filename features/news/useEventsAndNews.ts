@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
+import {
+  hasNoRows,
+  queryKeys,
+  useRefetchOnFocus,
+  useScreenQuery,
+} from '../../app/query';
 import { useOpenUrl } from '../../app/hooks';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -102,9 +107,10 @@ export const useEventsAndNewsList = () => {
     read: async () =>
       unreadFirst((await readProjectNews(auth, assetId)).news as NewsModel[]),
     onFailure: useFailureToast(),
+    isEmpty: hasNoRows,
   });
   useRefetchOnFocus(query.queryKey);
-  const { data, isPending, reload } = query;
+  const { data, isPending, isEmpty, reload } = query;
   const list = useMemo(
     () =>
       (data ?? []).map(item =>
@@ -116,8 +122,7 @@ export const useEventsAndNewsList = () => {
   return {
     isLoading: isPending,
     list,
-    // Only an answer with no rows is empty: a failed read has toasted and lists nothing.
-    isEmptyList: data !== undefined && list.length === 0,
+    isEmptyList: isEmpty,
     headerText: t('_HOME_SERVICES_EVENTS_AND_NEWS'),
     emptyListTitle: t('_HOME_SERVICES_EVENTS_AND_NEWS_LIST_EMPTY_STATE_TITLE'),
     emptyListDescription: t(

@@ -1,15 +1,19 @@
-export { scenesFunctionalityNavigationTypes } from './routeNames';
+export {
+  /** @public */ scenesFunctionalityNavigationTypes,
+} from './routeNames';
 export { scenesNavigationConfig } from './navigation';
 export {
-  SceneIconTypes,
-  sceneIcon,
-  sceneIconsList,
+  /** @public */ SceneIconTypes,
+  /** @public */ sceneIcon,
+  /** @public */ sceneIconsList,
   sceneIconOf,
 } from './sceneIcons';
-export { sceneModelToList, useScenesList } from './useScenesList';
 export {
-  scenesListOptions,
-  useScenesListOptions,
-} from './useScenesListOptions';
-export { useScenesForm } from './useScenesForm';
-export { useScenesFormOptions } from './ScenesFormIconOptionsScreen';
+  /** @public */ sceneModelToList,
+  /** @public */ useScenesList,
+} from './useScenesList';
+export { /** @public */ scenesListOptions } from './useScenesListOptions';
+export { /** @public */ useScenesForm } from './useScenesForm';
+export {
+  /** @public */ useScenesFormOptions,
+} from './ScenesFormIconOptionsScreen';

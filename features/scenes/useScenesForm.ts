@@ -23,7 +23,10 @@ import { useSceneDetail } from './useSceneDetail';
 import { useSceneSave } from './useSceneSave';
 import { useSceneWidgets } from './useSceneWidgets';
 
-export { FormInputs, updateFormData } from './sceneFormState';
+export {
+  /** @public */ FormInputs,
+  /** @public */ updateFormData,
+} from './sceneFormState';
 
 /** The scene form: the gateway's catalogue, the stored scene when editing, choosing, saving. */
 export const useScenesForm = () => {

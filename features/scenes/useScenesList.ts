@@ -4,7 +4,12 @@ import {
   useTranslations,
   useUserSession,
 } from '../../app/index';
-import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
+import {
+  hasNoRows,
+  queryKeys,
+  useRefetchOnFocus,
+  useScreenQuery,
+} from '../../app/query';
 import { sortByParam } from '../../app/utilities';
 import { GetScenesListByAsset, type SceneModel } from '../../gateway';
 import { EllipsisIcon, type ListItemValue } from '../../ui';
@@ -42,6 +47,7 @@ export const useScenesList = () => {
         await GetScenesListByAsset({ token, host: cloudHost, assetId }),
       ),
     onFailure: setToastMessageManager,
+    isEmpty: hasNoRows,
   });
   useRefetchOnFocus(query.queryKey);
 
@@ -50,8 +56,7 @@ export const useScenesList = () => {
     emptyListTextTitle: t('_HOME_SCENES_EMPTY_LIST_TITLE'),
     emptyListTextButton: t('_HOME_SCENES_EMPTY_LIST_BUTTON'),
     list: query.data ?? noScenes,
-    // Only an answer with no rows is empty: a failed read has toasted and lists nothing.
-    isEmptyList: query.data?.length === 0,
+    isEmptyList: query.isEmpty,
     isLoading: query.isPending,
     onReturn: () => navigation.goBack(),
     onRefresh: () => query.reload(),

@@ -131,5 +131,8 @@ export const useScenesListOptions = () => {
   };
 };
 
-/** The name the sheets know the hook by. */
+/**
+ * The name the sheets know the hook by.
+ * @public
+ */
 export const scenesListOptions = useScenesListOptions;

@@ -1,21 +1,26 @@
-export { schedulesFunctionalityNavigationTypes } from './routeNames';
+export {
+  /** @public */ schedulesFunctionalityNavigationTypes,
+} from './routeNames';
 export { schedulesNavigationConfig } from './navigation';
 export {
-  filterParentSensorList,
-  groupByUsage,
-  mergeSensorsAndSchedules,
-  scheduleListToList,
+  /** @public */ filterParentSensorList,
+  /** @public */ groupByUsage,
+  /** @public */ mergeSensorsAndSchedules,
+  /** @public */ scheduleListToList,
 } from './scheduleRows';
-export { useScheduleGroupList, useScheduleList } from './useScheduleLists';
 export {
-  toggleSchedule,
-  useScheduleListOptions,
-  useScheduleProgramOptions,
+  /** @public */ useScheduleGroupList,
+  /** @public */ useScheduleList,
+} from './useScheduleLists';
+export {
+  /** @public */ useScheduleListOptions,
+  /** @public */ useScheduleProgramOptions,
 } from './useScheduleOptions';
-export { useScheduleForm } from './useScheduleForm';
-export { useScheduleProgramForm } from './useScheduleProgramForm';
+export { /** @public */ useScheduleForm } from './useScheduleForm';
 export {
-  formDefaults,
-  initMapperDescription,
-  updateMapperDescription,
+  /** @public */ useScheduleProgramForm,
+} from './useScheduleProgramForm';
+export {
+  /** @public */ initMapperDescription,
+  /** @public */ updateMapperDescription,
 } from './scheduleFormData';

@@ -54,6 +54,10 @@ export const filterParentSensorList = <T extends { isParent: boolean }>(
   items: readonly T[],
 ) => items.filter(item => item.isParent);
 
+/** The devices a schedule can drive: one per physical device, executable ones only. */
+export const schedulableDevicesOf = (items: readonly DeviceItemModel[]) =>
+  filterExecutableSensorList(filterParentSensorList(items));
+
 export type CountText = (count: number) => string;
 
 /** Programmable devices by usage, each with the number of its scheduled entries. */
@@ -64,7 +68,7 @@ export const groupByUsage = (
   onClick: (id: unknown) => void,
 ): DeviceSection[] =>
   sectionsByUsage(
-    filterExecutableSensorList(filterParentSensorList(items)),
+    schedulableDevicesOf(items),
     group =>
       group.map(device => ({
         id: device.id,

@@ -4,7 +4,12 @@ import {
   useTranslations,
   useUserSession,
 } from '../../app/index';
-import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
+import {
+  hasNoRows,
+  queryKeys,
+  useRefetchOnFocus,
+  useScreenQuery,
+} from '../../app/query';
 import { dayShortTranslations } from '../../app/utilities';
 import {
   GetGatewaySensorsList,
@@ -20,6 +25,7 @@ import { schedulesFunctionalityNavigationTypes as routes } from './routeNames';
 import {
   groupByUsage,
   mergeSensorsAndSchedules,
+  schedulableDevicesOf,
   scheduleListToList,
 } from './scheduleRows';
 import { useGatewayReadWarning } from './gatewayWarning';
@@ -53,6 +59,7 @@ export const useScheduleGroupList = () => {
       return { items, schedules };
     },
     onFailure: gatewayWarning,
+    isEmpty: ({ items }) => schedulableDevicesOf(items).length === 0,
   });
   useRefetchOnFocus(read.queryKey);
 
@@ -80,8 +87,7 @@ export const useScheduleGroupList = () => {
 
   return {
     list,
-    // Only an answer with no rows is empty: a failed read has said so and lists nothing.
-    isEmptyList: read.data !== undefined && list.length === 0,
+    isEmptyList: read.isEmpty,
     isLoading: isLoadingOf(read),
     headerTitle: t('_HOME_SELECT_SCHEDULE_GROUP_TITLE'),
     emptyListTitle: t('_HOME_SELECT_SCHEDULE_GROUP_EMPTY_LIST_TITLE'),
@@ -109,10 +115,11 @@ export const useDeviceSchedules = (assetId: string, sensorId: string) => {
         token,
       }),
     onFailure: useFailureToast(),
+    isEmpty: hasNoRows,
   });
   return {
     schedules: query.data ?? noSchedules,
-    hasAnswered: query.data !== undefined,
+    isEmpty: query.isEmpty,
     read: query.reload,
     isLoading: isLoadingOf(query),
     queryKey: query.queryKey,
@@ -123,7 +130,7 @@ export const useScheduleList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
   const { assetId = '', sensorId = '' } = useRouteParams<'SchedulesList'>();
-  const { schedules, hasAnswered, read, isLoading, queryKey } =
+  const { schedules, isEmpty, read, isLoading, queryKey } =
     useDeviceSchedules(
     assetId,
     sensorId,
@@ -161,8 +168,7 @@ export const useScheduleList = () => {
 
   return {
     isLoading,
-    // Only an answer with no rows is empty: a failed read has said so and lists nothing.
-    isEmptyList: hasAnswered && list.length === 0,
+    isEmptyList: isEmpty,
     headerTitle: t('_HOME_SELECT_SCHEDULE_LIST_TITLE'),
     emptyListTitle: t('_HOME_SELECT_SCHEDULE_LIST_EMPTY_LIST_TITLE'),
     emptyListDescription: t(

@@ -22,6 +22,12 @@ export const ServicesScreen = () => {
   );
 };
 
-export { ServicesLoadingTemplate, ServicesTemplate } from './ServicesTemplates';
-export { useServices, getItemsMenusList } from './useServices';
-export { externalInvitationsAssetId } from './settings';
+export {
+  /** @public */ ServicesLoadingTemplate,
+  /** @public */ ServicesTemplate,
+} from './ServicesTemplates';
+export {
+  /** @public */ useServices,
+  /** @public */ getItemsMenusList,
+} from './useServices';
+export { /** @public */ externalInvitationsAssetId } from './settings';

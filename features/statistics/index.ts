@@ -1,8 +1,7 @@
 export * from './statisticsData';
 export {
-  statisticsRouteNames,
-  useStatisticsDetail,
-  useStatisticsList,
+  /** @public */ useStatisticsDetail,
+  /** @public */ useStatisticsList,
 } from './useStatistics';
 export type { StatisticsDetailParams } from './useStatistics';
 export {

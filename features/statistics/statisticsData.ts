@@ -123,6 +123,7 @@ export const getSummaryMessage = (
 };
 
 export const TOTAL_MONTHS = 11;
+/** @public */
 export const lastYearTotalMonthsNumber = (today: Date) =>
   TOTAL_MONTHS - today.getMonth() - 1;
 

@@ -38,6 +38,9 @@ export interface StatisticsDetailParams {
 }
 
 const noSensors: AssetSensorListEntity = [];
+/** Only a sensor whose data can be read has a chart to open. */
+const hasChart = (sensor: AssetSensorListEntity[number]) =>
+  sensor.canDataBeFetched;
 
 interface StatisticsDetailData {
   unit: string;
@@ -69,11 +72,12 @@ export const useStatisticsList = () => {
         signal: session,
       }),
     onReadFailure: error => setToastMessageManager(error as ToastFailure),
+    isEmpty: answer => !answer.some(hasChart),
   });
   const sensors = read.data ?? noSensors;
 
   const list: ListItemValue[] = sensors
-    .filter(sensor => sensor.canDataBeFetched)
+    .filter(hasChart)
     .map(sensor => ({
       id: sensor.id as string,
       text: sensor.name,
@@ -85,8 +89,7 @@ export const useStatisticsList = () => {
     emptyListTitle: t('_HOME_STATISTICS_EMPTY_LIST_TITLE'),
     emptyListDescription: t('_HOME_STATISTICS_EMPTY_LIST_DESCRIPTION'),
     list,
-    // Only an answer with no rows is empty: a failed read has said so and lists nothing.
-    isEmptyList: read.data !== undefined && list.length === 0,
+    isEmptyList: read.isEmpty,
     isLoading: !read.hasSettled,
     onReturn: () => navigation.goBack(),
     onRefreshList: () => read.reload(),

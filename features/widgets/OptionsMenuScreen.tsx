@@ -7,7 +7,7 @@ import { OptionsWidgetPathEnum, type OptionsMenuParamList } from './routeNames';
 import { routeConfig } from './types';
 import { useRouteParams } from '../shared/navigation';
 
-export { OptionsWidgetPathEnum } from './routeNames';
+export { /** @public */ OptionsWidgetPathEnum } from './routeNames';
 
 const ITEM_HEIGHT = 74;
 

@@ -10,8 +10,4 @@ export * from './families/alarmEnable';
 export * from './placeholders';
 export * from './OptionsMenuScreen';
 export * from './conditions/conditions';
-export {
-  CONFIRMATION_TIMEOUT_MS,
-  useDeviceSheet,
-} from './sheet/useDeviceSheet';
-export { WidgetSheetFrame } from './sheet/WidgetSheetFrame';
+export { CONFIRMATION_TIMEOUT_MS } from './sheet/useDeviceSheet';

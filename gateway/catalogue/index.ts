@@ -4,36 +4,28 @@
 export * from './statusKeys';
 export {
   SEPARATOR_STATUS_MULTI_SENSOR,
-  getACFanModeTranslation,
-  getACModeTranslation,
-  getACSetPointDecoratedState,
+  /** @public */ getACFanModeTranslation,
+  /** @public */ getACModeTranslation,
+  /** @public */ getACSetPointDecoratedState,
   getAlarmEnableStatusTranslations,
-  getAlarmStatusTranslation,
-  getContactSensorStatusTranslation,
-  getDimmerLightStatusTranslation,
-  getDoorInfoSensorStatusTranslation,
-  getDoorSensorStatusTranslation,
-  getDoorSwitchSensorStatusTranslation,
-  getGasValveStatusTranslation,
-  getLightStatusTranslation,
-  getRgbDimmerLightStatusTranslation,
-  getRollerShutterSlatsStatusTranslation,
-  getRollerShutterStatusTranslation,
+  /** @public */ getAlarmStatusTranslation,
+  /** @public */ getContactSensorStatusTranslation,
+  /** @public */ getDimmerLightStatusTranslation,
+  /** @public */ getDoorInfoSensorStatusTranslation,
+  /** @public */ getDoorSensorStatusTranslation,
+  /** @public */ getDoorSwitchSensorStatusTranslation,
+  /** @public */ getGasValveStatusTranslation,
+  /** @public */ getLightStatusTranslation,
+  /** @public */ getRgbDimmerLightStatusTranslation,
+  /** @public */ getRollerShutterSlatsStatusTranslation,
+  /** @public */ getRollerShutterStatusTranslation,
   getSensorStatusTranslations,
-  getSwitchStatusTranslation,
-  getWaterValveStatusTranslation,
+  /** @public */ getSwitchStatusTranslation,
+  /** @public */ getWaterValveStatusTranslation,
   type SensorStatusInput,
-  type StatusFormatter,
-  type StatusInput,
 } from './statusTexts';
+export { getComponentListItemFromUsage, type ListRowKind } from './listRows';
 export {
-  ListRowKinds,
-  getComponentListItemFromUsage,
-  type ListRowKind,
-} from './listRows';
-export {
-  DEFAULT_ICON,
-  catalogueIconNames,
   getAlarmEnableIcon,
   getIconSensor,
   type CatalogueIconName,
@@ -42,21 +34,12 @@ export {
   getAlarmEnableWidgetDetailPath,
   getWidgetDetailPath,
 } from './widgetRoutes';
+export { widgetRouteFamilies, widgetRouteNames } from './widgetRouteNames';
+export { filterExecutableSensorList, getUsagesTranslations } from './usages';
 export {
-  widgetRouteFamilies,
-  widgetRouteNames,
-  type WidgetRouteFamily,
-} from './widgetRouteNames';
-export {
-  executableSensorTypes,
-  filterExecutableSensorList,
-  getUsagesTranslations,
-} from './usages';
-export {
-  usagePositions,
+  /** @public */ usagePositions,
   usagePositionOf,
-  UNLISTED_USAGE_POSITION,
 } from './usagePositions';
 export { getSensorDefaultState } from './defaultStates';
-export { setCatalogueTranslate, type CatalogueTranslate } from './translate';
+export { setCatalogueTranslate } from './translate';
 export * from './types';

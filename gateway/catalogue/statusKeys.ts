@@ -52,25 +52,39 @@ const progressKeys = (family: string, adjusting = false): ProgressKeys =>
     ...(adjusting ? { [LoadingTypes.ADJUSTING]: `_${family}_ADJUSTING` } : {}),
   } as ProgressKeys);
 
+/** @public */
 export const acLoadingTypesKeys = progressKeys('AC');
+/** @public */
 export const lightLoadingTypesKeys = progressKeys('BINARY_LIGHT');
+/** @public */
 export const pumpLoadingTypesKeys = progressKeys('PUMP');
+/** @public */
 export const socketLoadingTypesKeys = progressKeys('SOCKET');
+/** @public */
 export const sirenLoadingTypesKeys = progressKeys('SIREN');
+/** @public */
 export const boilerLoadingTypesKeys = progressKeys('BOILER');
+/** @public */
 export const extractorLoadingTypesKeys = progressKeys('EXTRACTOR');
+/** @public */
 export const fanLoadingTypesKeys = progressKeys('FAN');
+/** @public */
 export const homeAppliancesLoadingTypesKeys = progressKeys('HOME_APPLIANCES');
 export const switchLoadingTypesKeys = progressKeys('SWITCH');
+/** @public */
 export const rgbLoadingTypesKeys = progressKeys('RGB_LIGHT', true);
+/** @public */
 export const dimmerLoadingTypesKeys = progressKeys('DIMMER_LIGHT', true);
+/** @public */
 export const thermostatLoadingTypesKeys = progressKeys('THERMOSTAT', true);
 
+/** @public */
 export const valveLoadingTypesKeys = Object.freeze({
   [LoadingTypes.CLOSING]: '_VALVE_CLOSING',
   [LoadingTypes.OPENING]: '_VALVE_OPENING',
 });
 
+/** @public */
 export const shutterLoadingTypesKeys = Object.freeze({
   [LoadingTypes.CLOSING]: '_SHUTTER_CLOSING',
   [LoadingTypes.OPENING]: '_SHUTTER_OPENING',
@@ -82,11 +96,13 @@ export const lightStatusTypesKeys = onOffKeys(
   '_BINARY_LIGHT_ON',
   '_BINARY_LIGHT_OFF',
 );
+/** @public */
 export const dimmerStatusTypesKeys = onOffKeys(
   LightStatusTypes,
   '_DIMMER_LIGHT_ON',
   '_DIMMER_LIGHT_OFF',
 );
+/** @public */
 export const rgbStatusTypesKeys = onOffKeys(
   LightStatusTypes,
   '_RGB_LIGHT_ON',
@@ -97,41 +113,49 @@ export const switchStatusTypesKeys = onOffKeys(
   '_SWITCH_ON',
   '_SWITCH_OFF',
 );
+/** @public */
 export const socketStatusTypesKeys = onOffKeys(
   SocketStateTypes,
   '_SOCKET_ON',
   '_SOCKET_OFF',
 );
+/** @public */
 export const pumpStatusTypesKeys = onOffKeys(
   PumpStateTypes,
   '_PUMP_ON',
   '_PUMP_OFF',
 );
+/** @public */
 export const boilerStatusTypesKeys = onOffKeys(
   BoilerStateTypes,
   '_BOILER_ON',
   '_BOILER_OFF',
 );
+/** @public */
 export const extractorStatusTypesKeys = onOffKeys(
   ExtractorStateTypes,
   '_EXTRACTOR_ON',
   '_EXTRACTOR_OFF',
 );
+/** @public */
 export const fanStatusTypesKeys = onOffKeys(
   ExtractorStateTypes,
   '_FAN_ON',
   '_FAN_OFF',
 );
+/** @public */
 export const homeAppliancesStatusTypesKeys = onOffKeys(
   HomeAppliancesStateTypes,
   '_HOME_APPLIANCES_ON',
   '_HOME_APPLIANCES_OFF',
 );
+/** @public */
 export const acStatusTypesKeys = onOffKeys(
   ThermostatStateTypes,
   '_AC_ON',
   '_AC_OFF',
 );
+/** @public */
 export const thermostatStatusTypesKeys = onOffKeys(
   ThermostatStateTypes,
   '_THERMOSTAT_OPERATING_ON',
@@ -154,18 +178,23 @@ export const waterValveTranslationsTypes = onOffKeys(
   '_VALVE_CLOSED',
   '_VALVE_OPEN',
 );
+/** @public */
 export const underfloorHeatingValveTranslationsTypes = onOffKeys(
   UnderfloorHeatingValveStateTypes,
   '_VALVE_CLOSED',
   '_VALVE_OPEN',
 );
 
-/** Labels of the shutter's two quick-action buttons. */
+/**
+ * Labels of the shutter's two quick-action buttons.
+ * @public
+ */
 export const shutterStatusTypesKeys = Object.freeze({
   [GradualShutterStateTypes.OPEN]: '_SHUTTER_TO_OPEN',
   [GradualShutterStateTypes.CLOSE]: '_SHUTTER_TO_CLOSE',
 });
 
+/** @public */
 export const shutterInfoTypesKeys = Object.freeze({
   [ShutterInfoTypes.OPENED]: '_SHUTTER_OPENED',
   [ShutterInfoTypes.CLOSED]: '_SHUTTER_CLOSED',

@@ -78,4 +78,5 @@ export interface ActiveGatewaysStatisticsEntity {
   gateways: readonly ActiveGatewayStatistic[];
 }
 
+/** @public */
 export type { ProjectSensor } from '../../client/projectSensors';

@@ -62,9 +62,13 @@ const SKELETON: Record<string, string> = {
       moduleResolution: 'bundler',
     },
   }),
-  // The web entry takes one name through a folder's index, and a package it does not declare.
+  // The web entry takes one name through a folder's index, one from a key table, and a
+  // package it does not declare.
   'web/main.tsx':
-    "import React from 'react';\nimport { createParser } from 'eventsource-parser';\nimport { used } from '../lib';\n\nexport const page = [React, createParser, used];\n",
+    "import React from 'react';\nimport { createParser } from 'eventsource-parser';\nimport { used } from '../lib';\nimport { sirenKeys } from '../gateway/catalogue/statusKeys';\n\nexport const page = [React, createParser, used, sirenKeys];\n",
+  // A published table nobody here takes is tagged; an untagged one is dead like any other.
+  'gateway/catalogue/statusKeys.ts':
+    'export const sirenKeys = 1;\n/** @public */\nexport const pumpKeys = 2;\nexport const fanKeys = 3;\n',
   'lib/index.ts': "export { used, passedOn } from './names';\n",
   'lib/names.ts':
     'export const used = 1;\nexport const passedOn = 2;\nexport const neverTaken = 3;\n',
@@ -83,7 +87,7 @@ describe('the dead-code check', () => {
 
   afterAll(() => fs.rmSync(skeleton, { recursive: true, force: true }));
 
-  it('finds a dead file, names nobody takes (also through an index) and undeclared or unused packages', async () => {
+  it('finds a dead file, untagged names nobody takes (in any file, also through an index) and undeclared or unused packages', async () => {
     await expect(
       findings(skeleton, [
         'files',
@@ -95,6 +99,8 @@ describe('the dead-code check', () => {
       ]),
     ).resolves.toEqual([
       'dependencies package.json left-pad',
+      'exports gateway/catalogue/statusKeys.ts fanKeys',
+      'exports lib/index.ts passedOn',
       'exports lib/names.ts neverTaken',
       'exports lib/names.ts passedOn',
       'files lib/dead.ts',

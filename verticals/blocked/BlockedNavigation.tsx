@@ -26,6 +26,7 @@ export const BlockedNewsListScreen = () => {
   );
 };
 
+/** @public */
 export const componentNavigationBlockedScenarioTypes = {
   [blockedScenarioNavigationTypes.NEWS]: BlockedNewsListScreen,
   [blockedScenarioNavigationTypes.NEWS_DETAIL]: EventsAndNewsDetailScreen,

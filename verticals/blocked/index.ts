@@ -1,8 +1,11 @@
 export {
   BlockedNavigation,
-  BlockedNewsListScreen,
-  componentNavigationBlockedScenarioTypes,
+  /** @public */ BlockedNewsListScreen,
+  /** @public */ componentNavigationBlockedScenarioTypes,
 } from './BlockedNavigation';
-export { blockedScenarioNavigationTypes } from './routes';
-export { useEventsNews, newsModelListToVirtualizedItem } from './useEventsNews';
+export { /** @public */ blockedScenarioNavigationTypes } from './routes';
+export {
+  /** @public */ useEventsNews,
+  /** @public */ newsModelListToVirtualizedItem,
+} from './useEventsNews';
 export * from './BlockedTemplates';

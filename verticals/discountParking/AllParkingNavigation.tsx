@@ -17,6 +17,7 @@ import {
 import { scopedScreenLayout } from '../../app/navigation';
 import { useRouteParams } from '../../features/shared/navigation';
 
+/** @public */
 export const componentNavigationAllParkingScenarioTypes = {
   [routes.MAIN]: AllParkingMainScreen,
   [routes.NEWS]: AllParkingNewsListScreen,

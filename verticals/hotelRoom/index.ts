@@ -1,7 +1,10 @@
 export {
   HotelRoomNavigation,
-  componentNavigationHotelRoomScenarioTypes,
+  /** @public */ componentNavigationHotelRoomScenarioTypes,
 } from './HotelRoomNavigation';
 export { HotelRoomMainScreen } from './HotelRoomMainScreen';
-export { useHotelRoomMain, supportTicketsList } from './useHotelRoomMain';
-export { hotelRoomScenarioNavigationTypes } from './routeNames';
+export {
+  /** @public */ useHotelRoomMain,
+  /** @public */ supportTicketsList,
+} from './useHotelRoomMain';
+export { /** @public */ hotelRoomScenarioNavigationTypes } from './routeNames';

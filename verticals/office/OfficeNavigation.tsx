@@ -125,4 +125,5 @@ export function OfficeNavigation() {
   );
 }
 
+/** @public */
 export default OfficeNavigation;

@@ -1,23 +1,31 @@
 export {
   RentManagerMainScreen,
-  useRentManager,
-  componentNavigationRentScenarioTypes,
+  /** @public */ useRentManager,
+  /** @public */ componentNavigationRentScenarioTypes,
 } from './manager/RentManagerMainScreen';
-export { rentOutcomeOf } from './manager/rentDecision';
-export { RentScenarioNavigation } from './RentScenarioNavigation';
-export { RentScenarioBottomTabsNavigation } from './RentScenarioBottomTabsNavigation';
 export {
-  RentWithoutGatewayScenarioNavigation,
-  RentWithoutGatewayScenarioBottomTabsNavigation,
+  /** @public */ RentScenarioNavigation,
+} from './RentScenarioNavigation';
+export {
+  /** @public */ RentScenarioBottomTabsNavigation,
+} from './RentScenarioBottomTabsNavigation';
+export {
+  /** @public */ RentWithoutGatewayScenarioNavigation,
+  /** @public */ RentWithoutGatewayScenarioBottomTabsNavigation,
 } from './withoutGateway/RentWithoutGatewayScenarioNavigation';
-export { rentWithoutGatewayScenarioNavigationTypes } from './withoutGateway/routeNames';
 export {
-  rentManagerScenarioNavigationTypes,
-  rentScenarioNavigationTypes,
-  tabTranslationByType,
+  /** @public */ rentWithoutGatewayScenarioNavigationTypes,
+} from './withoutGateway/routeNames';
+export {
+  /** @public */ rentManagerScenarioNavigationTypes,
+  /** @public */ rentScenarioNavigationTypes,
+  /** @public */ tabTranslationByType,
 } from './routeNames';
 export {
   RentMainScreen,
-  RentWithoutGatewayMainScreen,
+  /** @public */ RentWithoutGatewayMainScreen,
 } from './main/RentMainScreens';
-export { useRentMain, useRentWithoutGatewayMain } from './main/useRentMain';
+export {
+  /** @public */ useRentMain,
+  /** @public */ useRentWithoutGatewayMain,
+} from './main/useRentMain';

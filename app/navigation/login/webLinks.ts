@@ -17,5 +17,6 @@ const legalPaths = (language: 'es' | 'en') => ({
   termsOfUsePath: `${baseHost}/privacy/terms-of-service/${language}`,
 });
 
+/** @public */
 export const lopdPath = (tag: string) =>
   legalPaths(tag === LanguageTag.es_ES ? 'es' : 'en');

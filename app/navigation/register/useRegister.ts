@@ -269,4 +269,5 @@ export function useRegister() {
   };
 }
 
+/** @public */
 export { FormInputs };

@@ -17,7 +17,12 @@ import {
   UsersIcon,
   WaterIcon,
 } from '../../../ui';
-import { StatisticsDetailScreen, dataToChartData, summaryValueOf } from '..';
+import {
+  StatisticsDetailScreen,
+  StatisticsListScreen,
+  dataToChartData,
+  summaryValueOf,
+} from '..';
 import { BuildingDashboardScreen } from '../../dashboard';
 
 const fakes = setupFakes();
@@ -86,6 +91,31 @@ const openDetail = () =>
       assetId: HOME_ASSET,
     },
   );
+
+describe('statistics list', () => {
+  it('says there is nothing when no sensor of the answer has data to chart', async () => {
+    const door = fakes.cloud
+      .state()
+      .assets.sensors[HOME_ASSET].find(
+        sensor => sensor.id === `${HOME_ASSET}-door`,
+      );
+    fakes.cloud.seed({ assets: { sensors: { [HOME_ASSET]: [door] } } });
+    await renderFeature(
+      fakes,
+      [
+        {
+          name: 'StatisticsList',
+          component: StatisticsListScreen,
+          isModal: false,
+        },
+      ],
+      'StatisticsList',
+      { assetId: HOME_ASSET },
+    );
+    expect(await screen.findByText('No sensors available')).toBeTruthy();
+    expect(screen.queryByText('Door contact')).toBeNull();
+  });
+});
 
 describe('statistics detail', () => {
   it('asks for the month of the day the screen opens, then twelve months each to its last day', async () => {

@@ -149,7 +149,9 @@ const useAlarmEnable = () => {
 };
 
 export const useIntrusionAlarm = useAlarmEnable;
+/** @public */
 export const useFloodAlarm = useAlarmEnable;
+/** @public */
 export const useSmokeAlarm = useAlarmEnable;
 
 const styles = StyleSheet.create({

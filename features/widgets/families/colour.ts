@@ -82,6 +82,7 @@ export const getHexFromNimbrelHsv = (state: string): string => {
 export const getIntensityFromState = (state: string): number =>
   Number(state.slice(state.lastIndexOf(',') + 1));
 
+/** @public */
 export const addIntensityToHsv = (
   record: HsvRecord,
   intensity?: number,

@@ -138,42 +138,66 @@ const families = Object.fromEntries(
 ) as Record<SwitchFamily, ReturnType<typeof build>>;
 
 export const useAC = families.ac.hook;
+/** @public */
 export const ACWidgetDetail = families.ac.Sheet;
 export const acWidgetNavigationConfig = families.ac.config;
+/** @public */
 export const useBoiler = families.boiler.hook;
+/** @public */
 export const BoilerWidgetDetail = families.boiler.Sheet;
 export const boilerWidgetNavigationConfig = families.boiler.config;
+/** @public */
 export const useExtractor = families.extractor.hook;
+/** @public */
 export const ExtractorWidgetDetail = families.extractor.Sheet;
 export const extractorWidgetNavigationConfig = families.extractor.config;
+/** @public */
 export const useFan = families.fan.hook;
+/** @public */
 export const FanWidgetDetail = families.fan.Sheet;
 export const fanWidgetNavigationConfig = families.fan.config;
+/** @public */
 export const useGasValve = families.gasValve.hook;
+/** @public */
 export const GasValveWidgetDetail = families.gasValve.Sheet;
 export const gasValveWidgetNavigationConfig = families.gasValve.config;
+/** @public */
 export const useHomeAppliances = families.homeAppliances.hook;
+/** @public */
 export const HomeAppliancesWidgetDetail = families.homeAppliances.Sheet;
 export const homeAppliancesWidgetNavigationConfig =
   families.homeAppliances.config;
+/** @public */
 export const useBinaryLight = families.light.hook;
+/** @public */
 export const LightWidgetBinaryDetail = families.light.Sheet;
 export const lightSwitchNavigationConfig = families.light.config;
+/** @public */
 export const usePump = families.pump.hook;
+/** @public */
 export const PumpWidgetDetail = families.pump.Sheet;
 export const pumpWidgetNavigationConfig = families.pump.config;
+/** @public */
 export const useSiren = families.siren.hook;
+/** @public */
 export const SirenWidgetDetail = families.siren.Sheet;
 export const sirenWidgetNavigationConfig = families.siren.config;
+/** @public */
 export const useSocket = families.socket.hook;
+/** @public */
 export const SocketWidgetDetail = families.socket.Sheet;
 export const socketWidgetNavigationConfig = families.socket.config;
+/** @public */
 export const useSwitch = families.switch.hook;
+/** @public */
 export const BinarySwitchWidgetDetail = families.switch.Sheet;
 export const switchWidgetNavigationConfig = families.switch.config;
+/** @public */
 export const useUnderFloorHeatingValve = families.underFloor.hook;
+/** @public */
 export const UnderfloorHeatingValveWidgetDetail = families.underFloor.Sheet;
 export const underFloorWidgetNavigationConfig = families.underFloor.config;
 export const useWaterValve = families.waterValve.hook;
+/** @public */
 export const WaterValveWidgetDetail = families.waterValve.Sheet;
 export const waterValveWidgetNavigationConfig = families.waterValve.config;

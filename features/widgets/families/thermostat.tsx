@@ -36,6 +36,7 @@ export const modesTranslations: Record<string, string> = {
   '8': '_THERMOSTAT_MODE_DRY',
 };
 
+/** @public */
 export const thermostatFanModes = {
   OFF: '0',
   AUTO: '1',

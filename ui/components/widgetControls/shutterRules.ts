@@ -19,6 +19,7 @@ export const shutterRanges = {
   R4: 'R4',
 } as const;
 export type ShutterRange = (typeof shutterRanges)[keyof typeof shutterRanges];
+/** @public */
 export const slatsRanges = shutterRanges;
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -8,7 +8,10 @@ import {
 } from './palettes';
 import { colorIn } from './themedStyles';
 
-/** The default palette itself; it does not follow the provider. */
+/**
+ * The default palette itself; it does not follow the provider.
+ * @public
+ */
 export const themePalette: ThemePalette = defaultColors;
 
 /** Accepts a palette and does nothing: the working setter comes from `useTheme`. */

@@ -1,6 +1,6 @@
 export { OVXThemeProvider } from './OVXThemeProvider';
 export {
-  getCurrentDate,
+  /** @public */ getCurrentDate,
   getDatesOfSelectedMonthList,
   getIsBetweenStartingAndEndingDate,
   getIsNextDate,
@@ -14,14 +14,5 @@ export { getWeekDayIndex } from './dates';
 export { setThemePalette } from './colorLookup';
 export { useTheme } from './useTheme';
 
-export type { OVXThemeProviderProps } from './OVXThemeProvider';
-export type { ThemeContextValue } from './ThemeContext';
-export type { DateMonthAndYear, SelectedMonthDates } from './dates';
-export type {
-  CorporateColorName,
-  PaletteCategory,
-  PaletteShade,
-  ShadeCategory,
-  ShadeRecord,
-  ThemePalette,
-} from './palettes';
+export type { DateMonthAndYear } from './dates';
+export type { PaletteShade, ShadeCategory, ThemePalette } from './palettes';

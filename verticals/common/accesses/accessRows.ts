@@ -18,13 +18,16 @@ export const accessIconOf = (access: DeviceItemModel): IconComponent => {
 
 export type AccessIconField = 'LeftIcon' | 'Icon';
 
+/** A physical access is listed by its parent item. */
+export const isListedAccess = (access: DeviceItemModel) => access.isParent;
+
 /** One row per parent access, in the gateway's order. */
 export const accessRowsOf = (
   accesses: readonly DeviceItemModel[],
   iconField: AccessIconField,
 ): ListItemValue[] =>
   accesses
-    .filter(access => access.isParent)
+    .filter(isListedAccess)
     .map(access => ({
       id: access.id,
       text: access.name,

@@ -1,13 +1,10 @@
 export { AccessesListScreen, AccessesScreen } from './AccessesScreens';
 export {
-  accessesCopies,
-  INFO_GATEWAY_ERROR_CONNECTION,
-  useAccesses,
-  useAccessesList,
-  useGatewayAccesses,
+  /** @public */ INFO_GATEWAY_ERROR_CONNECTION,
+  /** @public */ useAccesses,
+  /** @public */ useAccessesList,
 } from './useGatewayAccesses';
 export {
-  accessIconOf,
   accessRowsOf,
   accessWidgetTarget,
   hasLockPasswords,

@@ -18,6 +18,7 @@ import {
   accessRowsOf,
   accessWidgetTarget,
   hasLockPasswords,
+  isListedAccess,
   type AccessIconField,
 } from './accessRows';
 import { useRouteParams } from '../../../features/shared/navigation';
@@ -67,6 +68,7 @@ export const useGatewayAccesses = (copy: AccessesCopy) => {
     read: () =>
       GetGatewayAccessList({ token: gatewayToken, host: gatewayHost }),
     onFailure: () => navigation.navigate(INFO_GATEWAY_ERROR_CONNECTION),
+    isEmpty: devices => !devices.some(isListedAccess),
   });
   const lockPasswords = useScreenQuery({
     queryKey: queryKeys.accesses.passwords(assetId),
@@ -122,8 +124,7 @@ export const useGatewayAccesses = (copy: AccessesCopy) => {
     title: t(copy.titleKey),
     descriptionEmptyList: t(copy.emptyKey),
     rows,
-    // Only an answer with no doors is empty: an unreachable gateway has opened its notice.
-    isEmptyList: doors.data !== undefined && rows.length === 0,
+    isEmptyList: doors.isEmpty,
     onClickAccess,
     onScreenRefresh,
     onReturn,

@@ -5,11 +5,5 @@ export {
   RentGatewayErrorConnection,
 } from './GatewayErrorConnection';
 export {
-  supportEmailBody,
-  useGatewayErrorConnection,
+  /** @public */ useGatewayErrorConnection,
 } from './useGatewayErrorConnection';
-export {
-  gatewayErrorNoticeCopies,
-  type GatewayErrorNoticeKeys,
-  type GatewayErrorNoticeVertical,
-} from './copies';

@@ -3,8 +3,4 @@ export {
   OfficeMainOptionsScreen,
   RentMainOptionsScreen,
 } from './MainOptionsScreen';
-export {
-  mainOptionsCopies,
-  useMainOptions,
-  type MainOptionsCopy,
-} from './useMainOptions';
+export { /** @public */ useMainOptions } from './useMainOptions';

@@ -1,10 +1,10 @@
-export { RoomsScreen, RentRoomsScreen, roomsScreenFor } from './RoomsScreen';
-export { useRooms, roomsCopies, type RoomsCopy } from './useRooms';
+export { RoomsScreen, RentRoomsScreen } from './RoomsScreen';
+export { /** @public */ useRooms } from './useRooms';
 export {
-  filterIsNotParentSensorList,
-  filterMultiSensorList,
-  filterParentSensorList,
-  filterThermostatStatusList,
-  groupSensorsByUsage,
-  mapperDescription,
+  /** @public */ filterIsNotParentSensorList,
+  /** @public */ filterMultiSensorList,
+  /** @public */ filterParentSensorList,
+  /** @public */ filterThermostatStatusList,
+  /** @public */ groupSensorsByUsage,
+  /** @public */ mapperDescription,
 } from './roomsLists';

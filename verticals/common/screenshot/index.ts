@@ -2,12 +2,9 @@ export {
   usePreventScreenshot,
   usePreventScreenshotWhileOpen,
 } from './usePreventScreenshot';
-export { useScreenCaptureGuard } from './screenCaptureGuard';
-export type { ScreenCaptureGuard } from './screenCaptureGuard';
 export {
   AllParkingScreenshotForbiddenModalScreen,
   BadgeScreenshotForbiddenModalScreen,
-  screenshotForbiddenKeys,
-  useAllParkingScreenshotForbidden,
-  useBadgeScreenshotForbidden,
+  /** @public */ useAllParkingScreenshotForbidden,
+  /** @public */ useBadgeScreenshotForbidden,
 } from './ScreenshotForbiddenNotice';

@@ -4,20 +4,7 @@ export {
   RentWithoutGatewayServicesScreen,
 } from './ServicesScreens';
 export {
-  useServicesList,
-  useRentServicesList,
-  useRentWithoutGatewayServicesList,
+  /** @public */ useServicesList,
+  /** @public */ useRentWithoutGatewayServicesList,
 } from './useServicesMenus';
-export {
-  useUnreadEventsAndNews,
-  readUnreadEventsAndNews,
-  eventsAndNewsEntry,
-  hasUnread,
-} from './unreadNews';
-export {
-  menuEntries,
-  homeServicesEntries,
-  rentServicesEntries,
-  rentLockEntries,
-  type MenuEntrySpec,
-} from './menus';
+export { useUnreadEventsAndNews, eventsAndNewsEntry } from './unreadNews';

@@ -3,4 +3,4 @@ export {
   RentSettingsScreen,
   SettingsScreen,
 } from './SettingsScreen';
-export { settingsCopies, useSettings, type SettingsCopy } from './useSettings';
+export { /** @public */ useSettings } from './useSettings';

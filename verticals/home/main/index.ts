@@ -1,2 +1,2 @@
 export { MainScreen } from './MainScreen';
-export { sceneTilesOf, useMain } from './useMain';
+export { sceneTilesOf, /** @public */ useMain } from './useMain';

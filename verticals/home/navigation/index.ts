@@ -1,9 +1,9 @@
 export { HomeScenarioNavigation } from './HomeScenarioNavigation';
-export { HomeScenarioBottomTabsNavigation } from './HomeScenarioBottomTabsNavigation';
 export {
-  homeScenarioNavigationTypes,
-  tabTranslationByType,
-  type HomeRouteName,
-  type HomeTabRouteName,
+  /** @public */ HomeScenarioBottomTabsNavigation,
+} from './HomeScenarioBottomTabsNavigation';
+export {
+  /** @public */ homeScenarioNavigationTypes,
+  /** @public */ tabTranslationByType,
 } from './routes';
-export { componentNavigationHomeScenarioTypes } from './screens';
+export { /** @public */ componentNavigationHomeScenarioTypes } from './screens';

@@ -1,7 +1,7 @@
 export { SecurityScreen } from './SecurityScreen';
-export { useSecurity } from './useSecurity';
+export { /** @public */ useSecurity } from './useSecurity';
 export {
   openStore,
   playerAddressOf,
-  useExternalCameraApp,
+  /** @public */ useExternalCameraApp,
 } from './useExternalCameraApp';

@@ -1,2 +1,5 @@
 export { UsersMainOptionsScreen } from './UsersMainOptionsScreen';
-export { generateListValues, useUsersMainOptions } from './useUsersMainOptions';
+export {
+  /** @public */ generateListValues,
+  /** @public */ useUsersMainOptions,
+} from './useUsersMainOptions';

@@ -39,6 +39,7 @@ export const RentWithoutGatewayScenarioBottomTabsNavigation = verticalTabs([
   },
 ]);
 
+/** @public */
 export const componentNavigationRentScenarioTypes: Record<
   (typeof routes)[keyof typeof routes],
   ComponentType

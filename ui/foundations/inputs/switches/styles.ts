@@ -12,6 +12,7 @@ export const defaultBorderColor = (palette: ThemePalette = defaultColors) => ({
   false: colorIn(palette, 'text', 'extraLight'),
   true: colorIn(palette, 'primary', 'default'),
 });
+/** @public */
 export const defaultValueBorderColor = (
   palette: ThemePalette = defaultColors,
 ) => ({

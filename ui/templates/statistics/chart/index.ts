@@ -1,5 +1,5 @@
-export { Chart, CHART_HEIGHT, CHART_WIDTH_INSET } from './Chart';
+export { Chart } from './Chart';
 export type { ChartProps } from './Chart';
 export { defaultChartConfig } from './chartConfig';
-export type { ChartConfig, DefaultChartConfigArgs } from './chartConfig';
+export type { DefaultChartConfigArgs } from './chartConfig';
 export type { ChartValue } from './chartValues';
