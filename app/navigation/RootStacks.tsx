@@ -14,6 +14,7 @@ import {
   NavigationUnloggedTypes,
   type RouteEntry,
 } from './routes';
+import { scopedScreenLayout } from './screenScope/screenLayout';
 import { usePushMessageToasts } from './usePushMessageToasts';
 
 const Stack = createNativeStackNavigator();
@@ -40,7 +41,10 @@ export function VersionBlockingNavigation({
   bundleVersionData?: BundleVersionModel | null;
 }) {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator
+      screenOptions={stackOptions}
+      screenLayout={scopedScreenLayout}
+    >
       <Stack.Screen
         name={NavigationUnloggedTypes.BUNDLE_VERSION_BLOCK}
         component={BundleVersionBlockScreen}
@@ -56,6 +60,7 @@ export function UnloggedNavigation() {
     <Stack.Navigator
       initialRouteName={NavigationUnloggedTypes.LOGIN}
       screenOptions={stackOptions}
+      screenLayout={scopedScreenLayout}
     >
       {screensOf(navigationUnloggedList)}
       <Stack.Group screenOptions={modalGroupOptions}>
@@ -71,6 +76,7 @@ export function LoggedNavigation() {
     <Stack.Navigator
       initialRouteName={NavigationLoggedTypes.WELCOME}
       screenOptions={stackOptions}
+      screenLayout={scopedScreenLayout}
     >
       {screensOf(navigationLoggedList)}
       <Stack.Group>{screensOf(verticalsNavigationGroupList)}</Stack.Group>

@@ -24,3 +24,4 @@ export {
 } from './routes';
 // The route lists load the screens: they are imported from './routeLists' itself, so
 // this entry stays free of them.
+export { scopedScreenLayout } from './screenScope/screenLayout';

@@ -7,6 +7,7 @@ import {
 } from './BlockedTemplates';
 import { blockedScenarioNavigationTypes } from './routes';
 import { useEventsNews } from './useEventsNews';
+import { scopedScreenLayout } from '../../app/navigation';
 import { useRouteParams } from '../../features/shared/navigation';
 
 export const BlockedNewsListScreen = () => {
@@ -36,7 +37,10 @@ const Stack = createNativeStackNavigator();
 export const BlockedNavigation = () => {
   const assetId = useRouteParams<'BLOCKED'>().assetId ?? '';
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={scopedScreenLayout}
+    >
       <Stack.Screen
         name={blockedScenarioNavigationTypes.NEWS}
         component={BlockedNewsListScreen}

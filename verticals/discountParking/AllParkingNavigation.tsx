@@ -14,6 +14,7 @@ import {
   AllParkingMainScreen,
   AllParkingNewsListScreen,
 } from './screens';
+import { scopedScreenLayout } from '../../app/navigation';
 import { useRouteParams } from '../../features/shared/navigation';
 
 /** @public */
@@ -48,6 +49,7 @@ export function AllParkingNavigation() {
       <Stack.Navigator
         initialRouteName={routes.NEWS}
         screenOptions={{ headerShown: false }}
+        screenLayout={scopedScreenLayout}
       >
         <Stack.Screen
           name={routes.NEWS}

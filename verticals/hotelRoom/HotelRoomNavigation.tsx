@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRouteParams } from '../../app/navigation';
+import { scopedScreenLayout, useRouteParams } from '../../app/navigation';
 import React, { type ComponentType } from 'react';
 import { incidentsNavigationConfig } from '../../features/incidents';
 import { HotelRoomMainNavigationLoadingTemplate } from '../../ui';
@@ -30,6 +30,7 @@ function HotelRoomNavigator() {
     <Stack.Navigator
       initialRouteName={routes.HOTEL_ROOM_MAIN}
       screenOptions={{ headerShown: false }}
+      screenLayout={scopedScreenLayout}
     >
       <Stack.Group screenOptions={TRANSPARENT_MODAL}>
         <Stack.Screen

@@ -350,6 +350,18 @@ describe('asset list at start', () => {
     expect(requestsTo('/assets/asset-office', 'GET')).toBe(0);
   });
 
+  it('keeps the screen readers inside the terms while they are asked for', async () => {
+    await signedInWithStoredToken();
+    const title = await screen.findByText('Terms and Conditions');
+    const [modal, ...others] = screen.UNSAFE_root.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        node.props.accessibilityViewIsModal === true,
+    );
+    expect(others).toEqual([]);
+    expect(within(modal).getByText('Terms and Conditions')).toBe(title);
+  });
+
   it('after a failed read, toasts without saying there are no assets, and lists them on a pull', async () => {
     cloud.state().accounts.legalAccepted[CLIENT_ID] = [DEMO_USER_ID];
     cloud.fault({ method: 'GET', path: '/assets', status: 500 });

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, type ReactNode } from 'react';
 import {
+  scopedScreenLayout,
   useRouteParams,
   type FeatureRouteEntry,
   type ParamListOf,
@@ -89,6 +90,7 @@ export function VerticalStackNavigator({
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
+      screenLayout={scopedScreenLayout}
     >
       {ownRouteGroups(Stack, ownRoutes, assetId)}
       {featureRouteGroups(Stack, featureTables)}

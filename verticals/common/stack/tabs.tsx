@@ -1,5 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRouteParams } from '../../../app/navigation';
+import {
+  scopedScreenLayout,
+  useRouteParams,
+} from '../../../app/navigation';
 import React, { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -68,6 +71,7 @@ export const verticalTabs = (tabs: readonly VerticalTab[]) => {
       <Tab.Navigator
         initialRouteName={entries[0]?.name}
         screenOptions={screenOptions}
+        screenLayout={scopedScreenLayout}
       >
         {entries.map(({ name, screen, options }) => (
           <Tab.Screen

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { fakeGatewaySettings } from '../../../dev/fake-gateway/settings';
@@ -261,6 +267,34 @@ describe('the home vertical', () => {
     await waitFor(() =>
       expect(currentName(navigation)).toBe('SchedulesGroupList'),
     );
+  });
+});
+
+describe('a sheet over the main screen', () => {
+  const modalScopes = () =>
+    screen.UNSAFE_root.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        node.props.accessibilityViewIsModal === true,
+    );
+
+  it('keeps the screen readers inside it until it closes', async () => {
+    const { navigation } = await openHome();
+    await mainShown();
+    expect(await screen.findByText('Front door')).toBeTruthy();
+    expect(modalScopes()).toHaveLength(0);
+    fireEvent.press(screen.getByText('Good night'));
+    await waitFor(() =>
+      expect(currentName(navigation)).toBe('ScenesShortListOptions'),
+    );
+    expect(screen.queryByText('Front door')).toBeNull();
+    const [sheet] = modalScopes();
+    expect(within(sheet).getAllByRole('button').length).toBeGreaterThan(0);
+    expect(modalScopes()).toHaveLength(1);
+
+    act(() => navigation.goBack());
+    expect(screen.getByText('Front door')).toBeTruthy();
+    expect(modalScopes()).toHaveLength(0);
   });
 });
 

@@ -57,9 +57,11 @@ export const CenterModalNavigationWrapper = ({
         { width: windowWidth, height: screenHeight, backgroundColor },
       ]}
     >
+      {/* For the pointer only: no Tab stop on the dimmed layer. */}
       <Pressable
         testID="center-modal-outside"
         accessible={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={
           outsideCloseEnabled && onCloseModal ? () => onCloseModal() : undefined
