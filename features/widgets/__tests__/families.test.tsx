@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { DEFAULT_TIMEOUT_MS } from '../../../client/core';
 import type { DeviceItemModel } from '../../../gateway';
 import { watchCalls } from '../../../jest/calls';
 import type { WidgetDetailUpdate } from '../../../ui';
@@ -16,6 +17,7 @@ import {
   useIntrusionAlarm,
   useRgbDimmer,
   useShutterWindow,
+  useSocket,
   useThermostat,
   useTripleDoor,
   useWaterValve,
@@ -484,6 +486,71 @@ describe('alarm enable', () => {
     expect(sheet.view.sensorDescription).toBe('Armed');
     await waitFor(() => expect(sheet.view.sensorState).toBe('ON'));
   });
+});
+
+describe('a request that times out after the stream confirmed its change', () => {
+  const intrusion = {
+    id: 'alarm-1',
+    name: '_ALARM_INTRUSION',
+    state: 'DISARMED',
+    type: 'ALARM_INTRUSION',
+    usage: 'ALARM_ENABLE' as const,
+  };
+  it.each([
+    {
+      sheet: 'a socket',
+      useView: useSocket as () => object,
+      params: () => liveParams(itemNamed('Desk socket', 'SWITCH')),
+      update: () => ({
+        id: itemNamed('Desk socket', 'SWITCH').id,
+        value: 'ON',
+      }),
+      shown: { value: 'ON' },
+    },
+    {
+      sheet: 'an alarm',
+      useView: useIntrusionAlarm as () => object,
+      params: () => ({ alarmDevice: intrusion, alarmId: intrusion.id }),
+      update: () => ({ id: intrusion.type, value: '1' }),
+      shown: { sensorDescription: 'Armed', sensorState: 'ON' },
+    },
+  ])(
+    'is not told on $sheet, which stays open showing it',
+    async ({ useView, params, update, shown }) => {
+      jest.useFakeTimers({
+        advanceTimers: true,
+        doNotFake: [
+          'nextTick',
+          'setImmediate',
+          'queueMicrotask',
+          'performance',
+        ],
+      });
+      const release = fixture.gateway.holdCommandAnswers();
+      try {
+        const sheet = probe(useView as () => { onWidgetDetailUpdate: Act });
+        await open(sheet.Probe, params(), { over: 'SchedulesList' });
+        await act(() => sheet.view.onWidgetDetailUpdate(update()));
+        await waitFor(() => expect(sheet.view).toMatchObject(shown));
+        const debug = jest.spyOn(console, 'debug');
+        await act(() => jest.advanceTimersByTime(DEFAULT_TIMEOUT_MS + 400));
+        // The failure reaches the debug console only.
+        await waitFor(() =>
+          expect(debug).toHaveBeenCalledWith(
+            expect.stringMatching(/failed after its confirmation/),
+            expect.anything(),
+          ),
+        );
+        expect(screen.queryByText('The request has timed out')).toBeNull();
+        expect(screen.queryByText('An error has occurred')).toBeNull();
+        expect(widgetNavigation.getCurrentRoute()?.name).toBe('Probe');
+        expect(sheet.view).toMatchObject({ ...shown, isLoading: false });
+      } finally {
+        release();
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('apply mode', () => {

@@ -7,6 +7,7 @@ import {
   useUserSession,
 } from '../../../app/index';
 import { navigationRef, navigateToRuntimeRoute } from '../../../app/utilities';
+import { logDiagnostic } from '../../../client/core';
 import {
   UpdateSensorState,
   useGatewayListener,
@@ -130,6 +131,10 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
   );
   const [isLoading, setLoading] = useState(false);
   const pending = useRef<string | null>(null);
+  // The commands whose request has not ended, each told once the stream reports its value.
+  const unanswered = useRef(
+    new Set<{ id: string; state: string; confirmed: boolean }>(),
+  );
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const clearTimer = useCallback(() => {
     if (timer.current !== undefined) {
@@ -170,6 +175,11 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
   const onConfirmed = useCallback(
     (update: GatewayItemUpdate) => {
       const state = String(update.state);
+      for (const command of unanswered.current) {
+        if (command.id === update.id && command.state === state) {
+          command.confirmed = true;
+        }
+      }
       store(update.id, state);
       const waiting = pending.current;
       if (
@@ -250,8 +260,20 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
       setLoading(true);
       clearTimer();
       timer.current = setTimeout(onTimeout, CONFIRMATION_TIMEOUT_MS);
-      UpdateSensorState({ ...link, sensorData: { id, state } }).catch(
+      const command = { id, state, confirmed: false };
+      unanswered.current.add(command);
+      UpdateSensorState({ ...link, sensorData: { id, state } }).then(
+        () => unanswered.current.delete(command),
         (failure: unknown) => {
+          unanswered.current.delete(command);
+          // The device has what was asked: a late failure of the request is no failure of it.
+          if (command.confirmed) {
+            logDiagnostic(
+              'Gateway command failed after its confirmation',
+              failure,
+            );
+            return;
+          }
           if (sheet.isClosed()) {
             return;
           }
