@@ -58,5 +58,12 @@ export {
   UNLISTED_USAGE_POSITION,
 } from './usagePositions';
 export { getSensorDefaultState } from './defaultStates';
+export {
+  HUE_RANGE,
+  PERCENT_RANGE,
+  drawnWithin,
+  rangeOf,
+  type NumberRange,
+} from './ranges';
 export { setCatalogueTranslate, type CatalogueTranslate } from './translate';
 export * from './types';
