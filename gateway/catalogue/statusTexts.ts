@@ -23,7 +23,12 @@ import {
   type TypeTable,
   type UsageTable,
 } from './tables';
-import { HUE_RANGE, PERCENT_RANGE, drawnWithin } from './ranges';
+import {
+  HUE_RANGE,
+  PERCENT_RANGE,
+  drawnWithin,
+  type DrawnNumber,
+} from './ranges';
 import { translateKey } from './translate';
 import {
   AlarmBinaryStateTypes,
@@ -143,13 +148,17 @@ export const getACSetPointDecoratedState: StatusFormatter = ({
   return Number.isFinite(degrees) ? `${degrees}ºC` : '';
 };
 
+// A level the gateway reported below 0 is drawn at 0, though "0.00" stays a level of its own.
+const isBelowRange = (level: DrawnNumber | undefined) =>
+  level !== undefined && !level.asReported && level.value === 0;
+
 /** Off at exactly "0" (or below), else the level in percent, no more than 100. */
 export const getDimmerLightStatusTranslation: StatusFormatter = ({ value }) => {
   const level = drawnWithin(value, PERCENT_RANGE);
   if (!level) {
     return '';
   }
-  if (level.text === '0') {
+  if (text(value) === '0' || isBelowRange(level)) {
     return rowText(lightStatusTypesKeys, LightStatusTypes.OFF);
   }
   return `${level.text}%`;
@@ -201,7 +210,7 @@ export const getRollerShutterStatusTranslation: StatusFormatter = input => {
   const { value } = input;
   if (
     isShutterClosed(value) ||
-    drawnWithin(value, PERCENT_RANGE)?.text === '0'
+    isBelowRange(drawnWithin(value, PERCENT_RANGE))
   ) {
     return rowText(shutterPositionKeys, GradualShutterStateTypes.CLOSE);
   }
