@@ -190,10 +190,10 @@ type StateFunction = (raw: string) => string;
 // The gateway writes these for an item that has no value yet.
 const UNSET = new Set(['NULL', 'UNDEF']);
 const asReported: StateFunction = raw => (UNSET.has(raw) ? '' : raw);
-// Numbers keep the gateway's text; a stray unit ("21.5 °C") is cut off.
+// Numbers keep the gateway's text, an exponent included; a stray unit ("21.5 °C") is cut off.
 const numberText: StateFunction = raw => {
   const value = asReported(raw).trim();
-  const match = /^-?\d+(\.\d+)?/.exec(value);
+  const match = /^-?\d+(\.\d+)?([eE][-+]?\d+)?/.exec(value);
   return match ? match[0] : value;
 };
 const withUnit =

@@ -125,6 +125,11 @@ export interface FakeGateway {
    * was asked, until the function returned is called.
    */
   holdItemReads(): () => void;
+  /**
+   * Runs commands from now on (their confirmations included) but holds their answers until
+   * the function returned is called.
+   */
+  holdCommandAnswers(): () => void;
   /** Changes items at `perSecond` for `seconds`, each change confirmed on the stream. */
   burst(options: {
     perSecond: number;
@@ -273,6 +278,13 @@ export const startFakeGateway = (
     held.forEach(answer => answer());
   };
 
+  let heldCommandAnswers: (() => void)[] | null = null;
+  const releaseCommandAnswers = () => {
+    const held = heldCommandAnswers ?? [];
+    heldCommandAnswers = null;
+    held.forEach(answer => answer());
+  };
+
   const reset = () => {
     dropStreams();
     state = demoState();
@@ -285,6 +297,7 @@ export const startFakeGateway = (
     framed = 0;
     commandLog = [];
     releaseItemReads();
+    releaseCommandAnswers();
   };
 
   const runCommand = (raw: string): { status: number; body?: unknown } => {
@@ -552,6 +565,10 @@ export const startFakeGateway = (
           return send(res, 415, { message: 'commands are text/plain' });
         }
         const answer = runCommand(rawBody);
+        if (heldCommandAnswers) {
+          heldCommandAnswers.push(() => send(res, answer.status, answer.body));
+          return undefined;
+        }
         return send(res, answer.status, answer.body);
       }
       case `GET ${EVENTS}`: {
@@ -614,6 +631,10 @@ export const startFakeGateway = (
         holdItemReads: () => {
           heldItemReads = heldItemReads ?? [];
           return releaseItemReads;
+        },
+        holdCommandAnswers: () => {
+          heldCommandAnswers = heldCommandAnswers ?? [];
+          return releaseCommandAnswers;
         },
         refuseStreams: status => {
           refusal = status;

@@ -41,5 +41,11 @@ export {
   usagePositionOf,
 } from './usagePositions';
 export { getSensorDefaultState } from './defaultStates';
+export {
+  HUE_RANGE,
+  PERCENT_RANGE,
+  drawnWithin,
+  rangeOf,
+} from './ranges';
 export { setCatalogueTranslate } from './translate';
 export * from './types';

@@ -23,6 +23,12 @@ import {
   type TypeTable,
   type UsageTable,
 } from './tables';
+import {
+  HUE_RANGE,
+  PERCENT_RANGE,
+  drawnWithin,
+  type DrawnNumber,
+} from './ranges';
 import { translateKey } from './translate';
 import {
   AlarmBinaryStateTypes,
@@ -142,16 +148,23 @@ export const getACSetPointDecoratedState: StatusFormatter = ({
   return Number.isFinite(degrees) ? `${degrees}ºC` : '';
 };
 
-/** Off at exactly "0", else the level in percent. */
+// A level the gateway reported below 0 is drawn at 0, though "0.00" stays a level of its own.
+const isBelowRange = (level: DrawnNumber | undefined) =>
+  level !== undefined && !level.asReported && level.value === 0;
+
+/** Off at exactly "0" (or below), else the level in percent, no more than 100. */
 export const getDimmerLightStatusTranslation: StatusFormatter = ({ value }) => {
-  const level = text(value);
-  if (level === '0') {
+  const level = drawnWithin(value, PERCENT_RANGE);
+  if (!level) {
+    return '';
+  }
+  if (text(value) === '0' || isBelowRange(level)) {
     return rowText(lightStatusTypesKeys, LightStatusTypes.OFF);
   }
-  return level ? `${level}%` : '';
+  return `${level.text}%`;
 };
 
-/** Off when all three components are "0", else the components as they come. */
+/** Off when all three components are "0", else the components within their ranges. */
 export const getRgbDimmerLightStatusTranslation: StatusFormatter = ({
   value,
 }) => {
@@ -162,7 +175,15 @@ export const getRgbDimmerLightStatusTranslation: StatusFormatter = ({
   if (parts.length < 3) {
     return '';
   }
-  const [r, g, b] = parts;
+  const drawn = [
+    drawnWithin(parts[0], HUE_RANGE),
+    drawnWithin(parts[1], PERCENT_RANGE),
+    drawnWithin(parts[2], PERCENT_RANGE),
+  ];
+  const [r, g, b] = drawn.map(part => part?.text);
+  if (r === undefined || g === undefined || b === undefined) {
+    return '';
+  }
   if (r === '0' && g === '0' && b === '0') {
     return rowText(lightStatusTypesKeys, LightStatusTypes.OFF);
   }
@@ -173,14 +194,27 @@ export const getRgbDimmerLightStatusTranslation: StatusFormatter = ({
 const isShutterClosed = (value: SensorStateValue | null | undefined) =>
   value === '0' || value === 0 || value === '0,0';
 
-export const getRollerShutterStatusTranslation: StatusFormatter = ({
-  value,
-  decoratedValue,
-}) => {
-  if (isShutterClosed(value)) {
+/**
+ * A position in percent: the decorated state while the value is as the gateway wrote it,
+ * the nearest end of 0 to 100 outside them; "" for no number.
+ */
+const positionText = ({ value, decoratedValue }: StatusInput): string => {
+  const position = drawnWithin(value, PERCENT_RANGE);
+  if (!position) {
+    return '';
+  }
+  return (position.asReported && decoratedValue) || `${position.text}%`;
+};
+
+export const getRollerShutterStatusTranslation: StatusFormatter = input => {
+  const { value } = input;
+  if (
+    isShutterClosed(value) ||
+    isBelowRange(drawnWithin(value, PERCENT_RANGE))
+  ) {
     return rowText(shutterPositionKeys, GradualShutterStateTypes.CLOSE);
   }
-  const position = decoratedValue || (text(value) ? `${text(value)}%` : '');
+  const position = positionText(input);
   if (!position) {
     return '';
   }
@@ -190,10 +224,25 @@ export const getRollerShutterStatusTranslation: StatusFormatter = ({
   )}: ${position}`;
 };
 
-export const getRollerShutterSlatsStatusTranslation: StatusFormatter = ({
-  value,
-  decoratedValue,
-}) => decoratedValue || (text(value) ? `${text(value)}%` : '');
+export const getRollerShutterSlatsStatusTranslation: StatusFormatter =
+  positionText;
+
+// Their empty text for these states is their drawing of a state that is no number, not a
+// gap to fill with the state itself.
+const always = () => true;
+const drawsAsUnknown: ReadonlyMap<
+  StatusFormatter,
+  (input: StatusInput) => boolean
+> = new Map([
+  [getDimmerLightStatusTranslation, always],
+  [
+    getRgbDimmerLightStatusTranslation,
+    ({ value }: StatusInput) =>
+      typeof value === 'string' && value.split(',').length >= 3,
+  ],
+  [getRollerShutterStatusTranslation, always],
+  [getRollerShutterSlatsStatusTranslation, always],
+]);
 
 const switchFamily = (formatter: StatusFormatter) =>
   sameFor(switchTypes, formatter);
@@ -295,7 +344,8 @@ export function getSensorStatusTranslations(
     return fallback();
   }
   try {
-    return formatter(input) || fallback();
+    const shown = formatter(input);
+    return shown || drawsAsUnknown.get(formatter)?.(input) ? shown : fallback();
   } catch {
     return fallback();
   }

@@ -43,6 +43,8 @@ interface UpdateListenerHook {
   start: () => void;
   disconnect: () => void;
   subscribe: (id: string | null, listener: UpdateListener) => Unsubscribe;
+  /** Reads the gateway again and hands every view what the stream has not told it. */
+  reread: () => Promise<void>;
   /** Removes this listener's stream listeners (the provider ends or moves to another gateway). */
   stop: () => void;
 }
@@ -98,14 +100,14 @@ const useUpdateListener = (
   }, [stream]);
 
   const resync = useCallback(
-    (reconnected: boolean) => {
+    async (reconnected: boolean): Promise<void> => {
       const updates = channel.current;
       if (!updates) {
         return;
       }
       const asked = auth.current;
       const apply = updates.beginResync({ deliver: reconnected });
-      kind
+      await kind
         .read(asked)
         .then(states => {
           if (
@@ -158,6 +160,7 @@ const useUpdateListener = (
   }, []);
 
   const disconnect = useCallback(() => stream.disconnect(), [stream]);
+  const reread = useCallback(() => resync(true), [resync]);
   const subscribe = useCallback(
     (id: string | null, listener: UpdateListener) =>
       channel.current
@@ -166,7 +169,7 @@ const useUpdateListener = (
     [],
   );
 
-  return { last, connect, start, disconnect, subscribe, stop };
+  return { last, connect, start, disconnect, subscribe, reread, stop };
 };
 
 export const useGatewayLastSensorUpdateListener = (props: GatewayLinkProps) => {
@@ -177,6 +180,7 @@ export const useGatewayLastSensorUpdateListener = (props: GatewayLinkProps) => {
     startListener: hook.start,
     forceListenerDisconnect: hook.disconnect,
     subscribe: hook.subscribe,
+    reread: hook.reread,
     stop: hook.stop,
   };
 };
@@ -211,6 +215,11 @@ export interface GatewayListenerContextValue {
     alarmType: string,
     listener: UpdateListener,
   ) => Unsubscribe;
+  /**
+   * Reads the items again and publishes each state the stream missed to every view of it,
+   * as a confirmation would (a sheet whose confirmation never came).
+   */
+  rereadItems: () => Promise<void>;
 }
 
 const nothing = () => undefined;
@@ -224,6 +233,7 @@ const EMPTY: GatewayListenerContextValue = {
   subscribeToItem: () => nothing,
   subscribeToAllItems: () => nothing,
   subscribeToAlarm: () => nothing,
+  rereadItems: () => Promise.resolve(),
 };
 
 const GatewayListenerContext =
@@ -247,6 +257,7 @@ export const GatewayLinkProvider = ({
     startListener,
     forceListenerDisconnect,
     subscribe: subscribeItems,
+    reread: rereadItems,
     stop: stopItems,
   } = items;
   const {
@@ -311,6 +322,7 @@ export const GatewayLinkProvider = ({
       subscribeToItem,
       subscribeToAllItems,
       subscribeToAlarm,
+      rereadItems,
     }),
     [
       items.lastUpdatedItem,
@@ -324,6 +336,7 @@ export const GatewayLinkProvider = ({
       subscribeToItem,
       subscribeToAllItems,
       subscribeToAlarm,
+      rereadItems,
     ],
   );
 

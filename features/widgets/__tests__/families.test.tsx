@@ -1,6 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import type { DeviceItemModel } from '../../../gateway';
+import { DEFAULT_TIMEOUT_MS } from '../../../client/core';
+import {
+  SensorDecoratedState,
+  SensorState,
+  type DeviceItemModel,
+} from '../../../gateway';
+import { getSensorStatusTranslations } from '../../../gateway/catalogue';
 import { watchCalls } from '../../../jest/calls';
 import type { WidgetDetailUpdate } from '../../../ui';
 import {
@@ -16,6 +22,8 @@ import {
   useIntrusionAlarm,
   useRgbDimmer,
   useShutterWindow,
+  useShutterWithSlatsWindow,
+  useSocket,
   useThermostat,
   useTripleDoor,
   useWaterValve,
@@ -484,6 +492,180 @@ describe('alarm enable', () => {
     expect(sheet.view.sensorDescription).toBe('Armed');
     await waitFor(() => expect(sheet.view.sensorState).toBe('ON'));
   });
+});
+
+describe('a state outside the range of its control', () => {
+  const withMaster = (item: DeviceItemModel) =>
+    demo.items.filter(other => other.masterId === item.masterId);
+  const lamp = () => itemNamed('Ceiling lamp', 'DIMMER');
+  const colour = () => itemNamed('Colour lamp', 'COLOR');
+  const blind = () => itemNamed('Skylight', 'SHUTTER');
+  const slats = () => itemNamed('Slats', 'SLATS');
+  const setPoint = () =>
+    demo.items.find(
+      item =>
+        item.masterName === 'Bedroom thermostat' &&
+        item.type === 'THERMOSTAT_SETPOINT',
+    )!;
+  const battery = () => itemNamed('Lock battery', 'BATTERY');
+  const lock = () => itemNamed('Front door', 'LOCK_3_POSITIONS');
+
+  /** The row of the item as the rooms list draws it after the stream reported `raw`. */
+  const rowOf = (item: DeviceItemModel, raw: string) =>
+    getSensorStatusTranslations({
+      usage: item.usage,
+      type: item.type,
+      value: SensorState[item.type](raw),
+      decoratedValue: SensorDecoratedState[item.type](raw),
+    });
+
+  it.each([
+    ['a dimmer', '150', lamp, useDimmerLight, { value: 100 }, '100%'],
+    ['a dimmer', '-5', lamp, useDimmerLight, { value: 0 }, 'Off'],
+    ['a dimmer', 'abc', lamp, useDimmerLight, { value: 0 }, ''],
+    ['a dimmer', 'NaN', lamp, useDimmerLight, { value: 0 }, ''],
+    ['a dimmer', '1e3', lamp, useDimmerLight, { value: 100 }, '100%'],
+    ['a dimmer', '45', lamp, useDimmerLight, { value: 45 }, '45%'],
+    [
+      'a colour light',
+      '400,200,300',
+      colour,
+      useRgbDimmer,
+      { dimmerValue: 100, colorValue: '#ff0000' },
+      'R: 360 | G: 100 | B: 100',
+    ],
+    [
+      'a colour light',
+      'abc,1,2',
+      colour,
+      useRgbDimmer,
+      { dimmerValue: 2, colorValue: '' },
+      '',
+    ],
+    [
+      'a shutter',
+      '150',
+      blind,
+      useShutterWindow,
+      { value: '100' },
+      'Opened: 100%',
+    ],
+    ['a shutter', '-5', blind, useShutterWindow, { value: '0' }, 'Closed'],
+    ['a shutter', 'NaN', blind, useShutterWindow, { value: 'NaN' }, ''],
+    [
+      'slats',
+      '250',
+      slats,
+      useShutterWithSlatsWindow,
+      { slatsConfig: { slatsValue: '100' } },
+      '100%',
+    ],
+    [
+      'a set point of 8 to 28',
+      '35',
+      setPoint,
+      useThermostat,
+      { setPointConfig: { setPointValue: '28' } },
+      null,
+    ],
+    [
+      'a set point of 8 to 28',
+      'abc',
+      setPoint,
+      useThermostat,
+      { setPointConfig: { setPointValue: '' } },
+      null,
+    ],
+  ] as const)(
+    '%s at "%s" draws within it, and its row too',
+    async (_kind, raw, item, useView, shown, row) => {
+      const target = { ...item(), state: raw };
+      const sheet = probe(useView as () => object);
+      await open(sheet.Probe, liveParams(target, withMaster(target)));
+      expect(sheet.view).toMatchObject(shown);
+      if (row !== null) {
+        expect(rowOf(target, raw)).toBe(row);
+      }
+      expect(sentValues()).toEqual([]);
+    },
+  );
+
+  it('a battery level above 100 shows as 100 on the lock', async () => {
+    const related = withMaster(lock()).map(entry =>
+      entry.id === battery().id ? { ...entry, state: '180' } : entry,
+    );
+    const sheet = probe(useTripleDoor);
+    await open(sheet.Probe, {
+      ...liveParams(lock(), related),
+      ...{ geolocationEnabled: false },
+    });
+    expect(sheet.view.batteryInfoLevel).toBe('100');
+  });
+});
+
+describe('a request that times out after the stream confirmed its change', () => {
+  const intrusion = {
+    id: 'alarm-1',
+    name: '_ALARM_INTRUSION',
+    state: 'DISARMED',
+    type: 'ALARM_INTRUSION',
+    usage: 'ALARM_ENABLE' as const,
+  };
+  it.each([
+    {
+      sheet: 'a socket',
+      useView: useSocket as () => object,
+      params: () => liveParams(itemNamed('Desk socket', 'SWITCH')),
+      update: () => ({
+        id: itemNamed('Desk socket', 'SWITCH').id,
+        value: 'ON',
+      }),
+      shown: { value: 'ON' },
+    },
+    {
+      sheet: 'an alarm',
+      useView: useIntrusionAlarm as () => object,
+      params: () => ({ alarmDevice: intrusion, alarmId: intrusion.id }),
+      update: () => ({ id: intrusion.type, value: '1' }),
+      shown: { sensorDescription: 'Armed', sensorState: 'ON' },
+    },
+  ])(
+    'is not told on $sheet, which stays open showing it',
+    async ({ useView, params, update, shown }) => {
+      jest.useFakeTimers({
+        advanceTimers: true,
+        doNotFake: [
+          'nextTick',
+          'setImmediate',
+          'queueMicrotask',
+          'performance',
+        ],
+      });
+      const release = fixture.gateway.holdCommandAnswers();
+      try {
+        const sheet = probe(useView as () => { onWidgetDetailUpdate: Act });
+        await open(sheet.Probe, params(), { over: 'SchedulesList' });
+        await act(() => sheet.view.onWidgetDetailUpdate(update()));
+        await waitFor(() => expect(sheet.view).toMatchObject(shown));
+        const debug = jest.spyOn(console, 'debug');
+        await act(() => jest.advanceTimersByTime(DEFAULT_TIMEOUT_MS + 400));
+        // The failure reaches the debug console only.
+        await waitFor(() =>
+          expect(debug).toHaveBeenCalledWith(
+            expect.stringMatching(/failed after its confirmation/),
+            expect.anything(),
+          ),
+        );
+        expect(screen.queryByText('The request has timed out')).toBeNull();
+        expect(screen.queryByText('An error has occurred')).toBeNull();
+        expect(widgetNavigation.getCurrentRoute()?.name).toBe('Probe');
+        expect(sheet.view).toMatchObject({ ...shown, isLoading: false });
+      } finally {
+        release();
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('apply mode', () => {

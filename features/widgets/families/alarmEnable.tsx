@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useToast, useTranslations } from '../../../app/index';
+import { logDiagnostic } from '../../../client/core';
 import { getUsagesTranslations } from '../../../gateway/catalogue';
 import {
   AlarmState,
@@ -65,8 +66,13 @@ const useAlarmEnable = () => {
   const [shownState, setShownState] = useState(String(alarmDevice.state));
   const [position, setPosition] = useState(positionOf(shownState));
   const inFlight = useRef(false);
+  // The state the pending request asks for, and whether the stream has reported it since.
+  const asked = useRef<{ state: string; confirmed: boolean } | null>(null);
 
   const onReport = useCallback((state: string) => {
+    if (asked.current?.state === state) {
+      asked.current.confirmed = true;
+    }
     setShownState(state);
     setPosition(positionOf(state));
   }, []);
@@ -100,6 +106,8 @@ const useAlarmEnable = () => {
     }
     inFlight.current = true;
     setLoading(true);
+    const request = { state, confirmed: false };
+    asked.current = request;
     UpdateAlarmState({ ...link, alarm: next })
       .then(() => {
         if (!sheet.isClosed()) {
@@ -112,7 +120,13 @@ const useAlarmEnable = () => {
         }
       })
       .catch((failure: Parameters<typeof setToastMessageManager>[0]) => {
-        if (!sheet.isClosed()) {
+        // The alarm has what was asked: a late failure of the request is no failure of it.
+        if (request.confirmed) {
+          logDiagnostic(
+            'Gateway alarm command failed after its confirmation',
+            failure,
+          );
+        } else if (!sheet.isClosed()) {
           setToastMessageManager({
             ...failure,
             title: t('_ALARM_ENABLE_SENSOR_ON_UPDATE_ERROR_TITLE'),
@@ -122,6 +136,7 @@ const useAlarmEnable = () => {
       })
       .finally(() => {
         inFlight.current = false;
+        asked.current = null;
         if (!sheet.isClosed()) {
           setLoading(false);
         }

@@ -1,4 +1,10 @@
 // Conversions between the gateway's colour state ("h,s,v") and the colour wheel's "#rrggbb".
+import {
+  HUE_RANGE,
+  PERCENT_RANGE,
+  drawnWithin,
+} from '../../../gateway/catalogue';
+
 export interface HsvRecord {
   h: number;
   s: number;
@@ -79,8 +85,31 @@ export const getHexFromNimbrelHsv = (state: string): string => {
   return rgbToHex(hsvToRgb({ h, s, v }));
 };
 
+/** @public */
 export const getIntensityFromState = (state: string): number =>
   Number(state.slice(state.lastIndexOf(',') + 1));
+
+/**
+ * The intensity and the colour the control shows of a state, each within its range: no
+ * intensity reads 0, and a colour with a piece that is no number is none (the wheel's own).
+ */
+export const shownColourOf = (
+  state: string,
+): { intensity: number; colour: string } => {
+  const parts = state.split(',');
+  const [h, s, v] = [
+    drawnWithin(parts[0], HUE_RANGE),
+    drawnWithin(parts[1], PERCENT_RANGE),
+    drawnWithin(parts[2], PERCENT_RANGE),
+  ];
+  return {
+    intensity: drawnWithin(parts[parts.length - 1], PERCENT_RANGE)?.value ?? 0,
+    colour:
+      h && s && v
+        ? getHexFromNimbrelHsv(`${h.value},${s.value},${v.value}`)
+        : '',
+  };
+};
 
 /** @public */
 export const addIntensityToHsv = (

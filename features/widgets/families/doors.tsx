@@ -14,7 +14,11 @@ import {
 } from '../../../app/utilities';
 import { GetAssetDetail } from '../../../client/assets';
 import { queryKeys, useScreenQuery } from '../../../app/query';
-import { getWidgetDetailPath } from '../../../gateway/catalogue';
+import {
+  PERCENT_RANGE,
+  drawnWithin,
+  getWidgetDetailPath,
+} from '../../../gateway/catalogue';
 import {
   DefaultSensorUsages,
   DoorStatusTypes,
@@ -215,7 +219,7 @@ const useDoor = (kind: DoorKind) => {
     subtitle: t('_DOOR_DETAIL_SLIDE_TO_LOCK_OR_UNLOCK'),
     loadingOptions: { option1: t('_DOOR_DETAIL_TRIGGERING') },
     batteryInfoText: t('_WIDGET_DETAIL_BATTERY_INFO'),
-    batteryInfoLevel: battery?.state ?? '',
+    batteryInfoLevel: drawnWithin(battery?.state, PERCENT_RANGE)?.text ?? '',
     ...sheet.frame,
     onModalClose,
     onWidgetUpdate,
@@ -257,7 +261,9 @@ const makeDoorSheet = (kind: DoorKind) =>
         {view.isBatteryVisible ? (
           <View style={widgetStyles.batteryInfoAlert}>
             <TitleInfoAlert
-              title={`${view.batteryInfoLevel} ${view.batteryInfoText}`}
+              title={[view.batteryInfoLevel, view.batteryInfoText]
+                .filter(Boolean)
+                .join(' ')}
             />
           </View>
         ) : null}

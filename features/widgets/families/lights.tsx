@@ -1,6 +1,10 @@
 import React from 'react';
 import { useTranslations } from '../../../app/index';
-import { getWidgetDetailPath } from '../../../gateway/catalogue';
+import {
+  PERCENT_RANGE,
+  drawnWithin,
+  getWidgetDetailPath,
+} from '../../../gateway/catalogue';
 import { DefaultSensorUsages, SensorTypes } from '../../../gateway';
 import {
   LightOffIcon,
@@ -14,17 +18,15 @@ import { WidgetSheetFrame } from '../sheet/WidgetSheetFrame';
 import { routeConfig } from '../types';
 import {
   colourState,
-  getHexFromNimbrelHsv,
   getHsvFromHex,
-  getIntensityFromState,
   hueAndSaturationOf,
+  shownColourOf,
 } from './colour';
 import { lightSwitchNavigationConfig } from './switches';
 
-const levelOf = (state: string) => {
-  const level = Number(state === '' ? 0 : state);
-  return Number.isFinite(level) ? level : 0;
-};
+// A state that is no number is drawn as the control draws none: off.
+const levelOf = (state: string) =>
+  drawnWithin(state, PERCENT_RANGE)?.value ?? 0;
 
 const isLevel = (level: number) =>
   Number.isInteger(level) && level >= 0 && level <= 100;
@@ -88,8 +90,8 @@ export const useRgbDimmer = () => {
   const sheet = useDeviceSheet();
   const texts = useLightTexts('RGB_LIGHT');
   const state = sheet.current.state;
-  const intensity = getIntensityFromState(state);
-  const colour = getHexFromNimbrelHsv(state);
+  // What the control shows: a new colour goes out with the intensity on show.
+  const { intensity, colour } = shownColourOf(state);
   const sendColour = (h: number, s: number, v: number) => {
     const next = colourState(h, s, v);
     if (next !== undefined) {
@@ -100,7 +102,7 @@ export const useRgbDimmer = () => {
     deviceId: sheet.deviceId,
     name: sheet.current.name,
     subtitle: texts.statusNames,
-    dimmerValue: Number.isFinite(intensity) ? intensity : 0,
+    dimmerValue: intensity,
     colorValue: colour,
     colorSampleTitle: texts.colorSampleTitle,
     sliderTitle: texts.sliderTitle,

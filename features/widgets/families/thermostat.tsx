@@ -1,6 +1,10 @@
 import React, { useState } from 'react';
 import { useTranslations } from '../../../app/index';
-import { getWidgetDetailPath } from '../../../gateway/catalogue';
+import {
+  drawnWithin,
+  getWidgetDetailPath,
+  rangeOf,
+} from '../../../gateway/catalogue';
 import {
   DefaultSensorUsages,
   SensorTypes,
@@ -165,7 +169,10 @@ export const useThermostat = () => {
       setPointId: setPoint.id,
       setPointTitle: t('_SET_POINT_SELECT_TEMP'),
       setPointSubtitle: t('_SET_POINT_AMBIENT_TEMP'),
-      setPointValue: setPoint.state,
+      // Within the device's limits; one that is no number shows no set point.
+      setPointValue:
+        drawnWithin(setPoint.state, rangeOf(min, max), { leading: true })
+          ?.text ?? '',
       setPointStep: step,
       setPointMinValue: min,
       setPointMaxValue: max,

@@ -1,6 +1,10 @@
 import React from 'react';
 import { useTranslations } from '../../../app/index';
-import { getWidgetDetailPath } from '../../../gateway/catalogue';
+import {
+  PERCENT_RANGE,
+  drawnWithin,
+  getWidgetDetailPath,
+} from '../../../gateway/catalogue';
 import { DefaultSensorUsages, SensorTypes } from '../../../gateway';
 import {
   GradualShutterWidgetDetail,
@@ -36,6 +40,10 @@ const useShutterTexts = () => {
   };
 };
 
+// A position within 0 to 100; a text that is no number goes as it is, the control reads it so.
+const positionOf = (state: string | undefined) =>
+  drawnWithin(state, PERCENT_RANGE)?.text ?? state;
+
 /**
  * A press of the shutter: a stop repeats the position shown and must pass while the
  * shutter moves; every other press is an ordinary change.
@@ -55,8 +63,10 @@ export const useShutterWindow = () => {
     ...texts,
     widgetName: sheet.current.name,
     deviceId: sheet.deviceId,
-    value: sheet.current.state,
-    onWidgetDetailUpdate: shutterPress(sheet, () => sheet.current.state),
+    value: positionOf(sheet.current.state),
+    onWidgetDetailUpdate: shutterPress(sheet, () =>
+      positionOf(sheet.current.state),
+    ),
     ...sheet.frame,
     isDeviceLoading: sheet.isLoading,
   };
@@ -90,14 +100,16 @@ export const useShutterWithSlatsWindow = () => {
   const slats = sheet.current;
   const shutter = sheet.related.find(item => item.type === SensorTypes.SHUTTER);
   const stateOf = (id: string) =>
-    id === slats.id
-      ? slats.state
-      : sheet.related.find(item => item.id === id)?.state;
+    positionOf(
+      id === slats.id
+        ? slats.state
+        : sheet.related.find(item => item.id === id)?.state,
+    );
   const onChange = shutterPress(sheet, stateOf);
   return {
     shutterConfig: {
       shutterId: shutter?.id ?? '',
-      shutterValue: shutter?.state ?? '',
+      shutterValue: positionOf(shutter?.state) ?? '',
       shutterTitle: shutter?.name ?? '',
       quickActionsTitle: texts.quickActionsTitle,
       shutterControlPanelTitle: texts.controlPanelTitle,
@@ -110,7 +122,7 @@ export const useShutterWithSlatsWindow = () => {
     },
     slatsConfig: {
       slatsId: slats.id,
-      slatsValue: slats.state,
+      slatsValue: positionOf(slats.state),
       slatsControlPanelTitle: texts.slatsTitle,
       onChangeSlatsValue: onChange,
       isSlatsLoading: sheet.isLoading,

@@ -7,8 +7,8 @@ import {
   useUserSession,
 } from '../../../app/index';
 import { navigationRef, navigateToRuntimeRoute } from '../../../app/utilities';
+import { logDiagnostic } from '../../../client/core';
 import {
-  GetAllSensorsStatus,
   UpdateSensorState,
   useGatewayListener,
   type DeviceItemModel,
@@ -122,7 +122,8 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
   const { t, tData } = useTranslations();
   const { setToastMessageManager, setToastWarning } = useToast();
   const link = useGatewayLink();
-  const { lastUpdatedItem, subscribeToItem } = useGatewayListener();
+  const { lastUpdatedItem, subscribeToItem, rereadItems } =
+    useGatewayListener();
 
   const [current, setCurrent] = useState<DeviceItemModel>(parentDevice);
   const [related, setRelated] = useState<DeviceItemModel[]>(
@@ -130,6 +131,10 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
   );
   const [isLoading, setLoading] = useState(false);
   const pending = useRef<string | null>(null);
+  // The commands whose request has not ended, each told once the stream reports its value.
+  const unanswered = useRef(
+    new Set<{ id: string; state: string; confirmed: boolean }>(),
+  );
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const clearTimer = useCallback(() => {
     if (timer.current !== undefined) {
@@ -167,13 +172,14 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
     return [...ids];
   }, [followRelated, parentDevice.id, relatedDevices]);
 
-  // Stream updates seen per item: a read-back asked before one of them holds older states.
-  const updatesSeen = useRef(new Map<string, number>());
   const onConfirmed = useCallback(
     (update: GatewayItemUpdate) => {
-      const seen = updatesSeen.current;
-      seen.set(update.id, (seen.get(update.id) ?? 0) + 1);
       const state = String(update.state);
+      for (const command of unanswered.current) {
+        if (command.id === update.id && command.state === state) {
+          command.confirmed = true;
+        }
+      }
       store(update.id, state);
       const waiting = pending.current;
       if (
@@ -210,24 +216,6 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
     return () => removers.forEach(remove => remove());
   }, [subscribeToItem, updateListenerDisabled, watched]);
 
-  const reread = useCallback(() => {
-    const seenWhenAsked = new Map(updatesSeen.current);
-    const updatedSince = (id: string) =>
-      (updatesSeen.current.get(id) ?? 0) !== (seenWhenAsked.get(id) ?? 0);
-    GetAllSensorsStatus({ host: link.host, token: link.token })
-      .then(states => {
-        if (sheet.isClosed()) {
-          return;
-        }
-        for (const { id, state } of states) {
-          if (watched.includes(id) && !updatedSince(id)) {
-            store(id, state);
-          }
-        }
-      })
-      .catch(() => undefined);
-  }, [link.host, link.token, sheet, store, watched]);
-
   const onTimeout = useCallback(() => {
     timer.current = undefined;
     if (pending.current === null || sheet.isClosed()) {
@@ -238,8 +226,9 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
       title: t('_WIDGET_DETAIL_CONFIRMATION_TIMEOUT_TITLE'),
       description: t('_WIDGET_DETAIL_CONFIRMATION_TIMEOUT_DESCRIPTION'),
     });
-    reread();
-  }, [reread, setToastWarning, settle, sheet, t]);
+    // Through the stream's channel, so the rows and every other view of the item get it too.
+    rereadItems();
+  }, [rereadItems, setToastWarning, settle, sheet, t]);
 
   const stateOf = useCallback((id: string): string | undefined => {
     const { current: item, related: items } = shown.current;
@@ -271,8 +260,20 @@ export const useDeviceSheet = (options: DeviceSheetOptions = {}) => {
       setLoading(true);
       clearTimer();
       timer.current = setTimeout(onTimeout, CONFIRMATION_TIMEOUT_MS);
-      UpdateSensorState({ ...link, sensorData: { id, state } }).catch(
+      const command = { id, state, confirmed: false };
+      unanswered.current.add(command);
+      UpdateSensorState({ ...link, sensorData: { id, state } }).then(
+        () => unanswered.current.delete(command),
         (failure: unknown) => {
+          unanswered.current.delete(command);
+          // The device has what was asked: a late failure of the request is no failure of it.
+          if (command.confirmed) {
+            logDiagnostic(
+              'Gateway command failed after its confirmation',
+              failure,
+            );
+            return;
+          }
           if (sheet.isClosed()) {
             return;
           }

@@ -205,3 +205,17 @@ export const gatewayStreamOpen = (fakes: VerticalFakes) =>
     expect(fakes.gateway.gateway.streamsAccepted()).toBe(1);
     expect(fakes.gateway.gateway.openStreams()).toBe(1);
   });
+
+/** The other texts of the row whose title is `title`. */
+export const rowTexts = (title: string) => {
+  let node = screen.getByText(title).parent;
+  while (node && within(node).queryAllByText(/./).length < 2) {
+    node = node.parent;
+  }
+  return node
+    ? within(node)
+        .getAllByText(/./)
+        .map(text => text.props.children)
+        .filter(text => text !== title)
+    : [];
+};

@@ -21,7 +21,9 @@ import {
 } from '../../__testing__/renderVertical';
 import { deviceIconOf } from '../../../features/shared/catalogueIcons';
 import { getSensorDefaultState } from '../../../gateway/catalogue';
+import { CONFIRMATION_TIMEOUT_MS } from '../../../features/widgets';
 import { accessRowsOf } from '../../common/accesses';
+import { rowTexts } from '../../common/__testing__/renderVertical';
 import { sceneTilesOf } from '../main';
 import { HomeScenarioNavigation } from '../navigation';
 
@@ -380,6 +382,53 @@ describe('the gateway-connection notice', () => {
     expect(
       cloud.requests().filter(r => r.path === '/assets/asset-home').length,
     ).toBe(detailReads);
+  });
+});
+
+describe('a device sheet over the rooms tab', () => {
+  const tab = (label: string, n: number) =>
+    screen.getByRole('button', { name: `${label}, tab, ${n} of 4` });
+
+  it('the state read back after a lost confirmation reaches the row, and stays across tabs', async () => {
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+    });
+    try {
+      await openHome();
+      await mainShown();
+      fireEvent.press(tab('Rooms', 2));
+      fireEvent.press(await screen.findByText('3'));
+      await waitFor(() => expect(rowTexts('Desk socket')).toEqual(['Off']));
+      home.gateway.confirmations({ drop: true });
+      fireEvent.press(screen.getByText('Desk socket'));
+      fireEvent.press(
+        await screen.findByRole('switch', { name: 'Desk socket' }),
+      );
+      await waitFor(() => expect(home.gateway.commands()).toHaveLength(1));
+      await act(() => jest.advanceTimersByTime(CONFIRMATION_TIMEOUT_MS));
+      expect(await screen.findByText('No answer from the device')).toBeTruthy();
+      await waitFor(() =>
+        expect(
+          screen.getByRole('switch', { name: 'Desk socket' }).props
+            .accessibilityState.checked,
+        ).toBe(true),
+      );
+      fireEvent.press(screen.getByTestId('CloseIcon'));
+      await waitFor(() =>
+        expect(
+          screen.queryByRole('switch', { name: 'Desk socket' }),
+        ).toBeNull(),
+      );
+      expect(rowTexts('Desk socket')).toEqual(['On']);
+      fireEvent.press(tab('Home', 1));
+      await mainShown();
+      fireEvent.press(tab('Rooms', 2));
+      fireEvent.press(await screen.findByText('3'));
+      await waitFor(() => expect(rowTexts('Desk socket')).toEqual(['On']));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,10 +1,4 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import {
   basicOf,
@@ -16,6 +10,7 @@ import {
   currentRoute,
   gatewayStreamOpen,
   renderVertical,
+  rowTexts,
   setupVerticalFakes,
   shownRoute,
   verticalNavigation,
@@ -47,20 +42,6 @@ const emitItem = (itemName: string, value: unknown) =>
 
 const pull = () =>
   act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
-
-/** The other texts of the row whose title is `title`. */
-const rowTexts = (title: string) => {
-  let node = screen.getByText(title).parent;
-  while (node && within(node).queryAllByText(/./).length < 2) {
-    node = node.parent;
-  }
-  return node
-    ? within(node)
-        .getAllByText(/./)
-        .map(text => text.props.children)
-        .filter(text => text !== title)
-    : [];
-};
 
 describe('the rooms tab', () => {
   it('lists the first room by usage, switches room by tab, and opens a light with the widget parameters', async () => {
