@@ -20,6 +20,11 @@ export {
   useNetworkListener,
   type NetworkListenerValue,
 } from './NetworkListenerContext';
+export {
+  isOfEndedSession,
+  useCloudAuth,
+  useGatewayAuth,
+} from './sessionAuth';
 export { AppContextProvider } from './AppContextProvider';
 export {
   GatewayListenerStatusProvider,

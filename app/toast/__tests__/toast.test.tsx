@@ -181,7 +181,7 @@ describe('setToastMessageManager', () => {
           code,
           message: 'x',
           sentSessionToken: true,
-          session: sentFor,
+          signal: sentFor,
         }),
       );
       await act(async () => undefined);
@@ -193,7 +193,7 @@ describe('setToastMessageManager', () => {
           code,
           message: 'x',
           sentSessionToken: true,
-          session: h.session.session,
+          signal: h.session.session,
         }),
       );
       await waitFor(() => expect(h.shown).toHaveLength(1));
