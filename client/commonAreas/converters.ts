@@ -101,8 +101,7 @@ export const commonAreaItemPayloadToModel = (
     isEnabled: asSent(area.enabled),
     geolocation: asSent(area.geolocation) ?? null,
     accessPerimeter: asSent(area.access_perimeter),
-    geolocationAccessRequired:
-      asSent(area.geolocation_access_required) ?? false,
+    geolocationAccessRequired: asSent(area.geolocation_access_required) ?? false,
     hasBookings: asSent(area.has_bookings),
     id: asSent(area.id),
     infoUserDescriptionES: readText(

@@ -48,7 +48,8 @@ export const useAssetNewsReads = (
   return {
     assetData: asset.data,
     items: news.data ?? noNews,
-    isLoading: asset.isPending || (asset.data !== undefined && news.isPending),
+    isLoading:
+      asset.isPending || (asset.data !== undefined && news.isPending),
     reload,
   };
 };

@@ -44,9 +44,7 @@ const withPresence = (
     return { ...state, hasBadge: false, sessionEnded: false };
   }
   if (endsSession(presence)) {
-    return showsBadge
-      ? state
-      : { ...state, hasBadge: true, sessionEnded: true };
+    return showsBadge ? state : { ...state, hasBadge: true, sessionEnded: true };
   }
   // Only a 403 says there is no badge: any other answer leaves the read to tell. A badge
   // already shown (or being read) is not read again.
