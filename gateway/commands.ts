@@ -7,7 +7,7 @@ import { GatewayPaths } from './paths';
 
 // The envelope goes as its JSON text under text/plain, as the gateway's item REST expects.
 const command = <D>(
-  { host, token }: GatewayAuth,
+  { host, token, signal }: GatewayAuth,
   build: () => GatewayCommand<D>,
 ): Promise<void> =>
   cloudSend(() => ({
@@ -16,6 +16,7 @@ const command = <D>(
     path: GatewayPaths.COMMAND_ITEM,
     headers: gatewayCommandHeaders(token),
     body: JSON.stringify(build()),
+    signal,
   }));
 
 export interface CommandAuth extends GatewayAuth {

@@ -8,7 +8,7 @@ export interface GatewayAuth {
   host: string;
   /** "Basic …" from `generateGWCredentials`. */
   token: string;
-  /** Abandons the call once aborted (a read of a session that has ended). */
+  /** The session's signal: the call stops once it is aborted, and its failure carries it. */
   signal?: AbortSignal;
 }
 

@@ -19,6 +19,11 @@ export {
   useNetworkListener,
   type NetworkListenerValue,
 } from './NetworkListenerContext';
+export {
+  isOfEndedSession,
+  useCloudAuth,
+  useGatewayAuth,
+} from './sessionAuth';
 export { AppContextProvider } from './AppContextProvider';
 export { GatewayListenerStatusProvider } from './GatewayListenerStatusProvider';
 export { /** @public */ combineComponents } from './combineComponents';

@@ -3,15 +3,14 @@ import {
   UpdateAssetAccessPassword,
   type AssetAccessPasswordsModel,
 } from '../../client/assets';
+import type { CloudAuth } from '../../client/core';
 
-export interface PasswordWrite {
+export interface PasswordWrite extends CloudAuth {
   assetId: string;
   deviceId: string;
   gatewayId: string;
   sensorId: string;
   password: string;
-  host: string;
-  token: string;
 }
 
 /** How the cloud confirms a write: read every second, at most seven times. */
@@ -78,6 +77,7 @@ export const verifyUpdateSuccess = async (
       assetId: write.assetId,
       host: write.host,
       token: write.token,
+      signal: write.signal,
     });
     if (confirmPasswordUpdate(locks, write)) {
       return;

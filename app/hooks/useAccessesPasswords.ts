@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { GetAssetAccessesWithPasswordsList } from '../../client/assets';
+import type { CloudAuth } from '../../client/core';
 import {
   updateAndVerifyAssetAccessPassword,
   type Cancellation,
@@ -31,15 +32,8 @@ export const useAccessesPasswords = () => {
 
   return useMemo(
     () => ({
-      getPasswords: ({
-        assetId,
-        host,
-        token,
-      }: {
-        assetId: string;
-        host: string;
-        token: string;
-      }) => GetAssetAccessesWithPasswordsList({ assetId, host, token }),
+      getPasswords: (record: CloudAuth & { assetId: string }) =>
+        GetAssetAccessesWithPasswordsList(record),
       createPassword: write,
       updatePassword: write,
       deletePassword: (input: Omit<PasswordWrite, 'password'>) =>

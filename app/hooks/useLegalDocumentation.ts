@@ -3,7 +3,7 @@ import {
   GetLegalDocumentationStatus,
   UpdateLegalDocumentationAgreement,
 } from '../../client';
-import { useEnvironment, useUserSession } from '../contexts';
+import { useCloudAuth, useEnvironment } from '../contexts';
 
 export interface LegalDocumentationLinks {
   linkPrivacyPolicy: string;
@@ -11,40 +11,29 @@ export interface LegalDocumentationLinks {
 }
 
 export const useLegalDocumentation = () => {
-  const { clientId, cloudHost } = useEnvironment();
-  const { token, session } = useUserSession();
+  const { clientId } = useEnvironment();
+  const auth = useCloudAuth();
 
-  // A read: it stops when the session ends.
   const getLegalDocumentationLinks =
     useCallback(async (): Promise<LegalDocumentationLinks> => {
       const { linkPrivacyPolicy, linkTermsOfService } =
-        await GetLegalDocumentationStatus({
-          host: cloudHost,
-          token,
-          clientId,
-          signal: session,
-        });
+        await GetLegalDocumentationStatus({ ...auth, clientId });
       return { linkPrivacyPolicy, linkTermsOfService };
-    }, [clientId, cloudHost, token, session]);
+    }, [auth, clientId]);
 
   const getUserLegalDocumentationAgreement =
     useCallback(async (): Promise<boolean> => {
       const { isAccepted, isEnabled } = await GetLegalDocumentationStatus({
-        host: cloudHost,
-        token,
+        ...auth,
         clientId,
       });
       return isAccepted === true && isEnabled === true;
-    }, [clientId, cloudHost, token]);
+    }, [auth, clientId]);
 
   const updateUserLegalDocumentationAgreement =
     useCallback(async (): Promise<void> => {
-      await UpdateLegalDocumentationAgreement({
-        host: cloudHost,
-        token,
-        clientId,
-      });
-    }, [clientId, cloudHost, token]);
+      await UpdateLegalDocumentationAgreement({ ...auth, clientId });
+    }, [auth, clientId]);
 
   return useMemo(
     () => ({

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { GetAssetSupportContactsList } from '../../client';
-import { useEnvironment, useUserSession } from '../contexts';
+import { useCloudAuth } from '../contexts';
 import { queryKeys, useScreenQuery } from '../query';
 import { useToast } from '../toast';
 import { useTranslations } from '../translations';
@@ -15,8 +15,7 @@ export const useSupportContact = () => {
       | 'AccessesPasswordsEditForm'
       | 'InfoGatewayErrorConnection'
     >().assetId ?? '';
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastMessageManager, setToastWarning } = useToast();
   const { t } = useTranslations();
   const { openUrl } = useOpenUrl();
@@ -24,9 +23,7 @@ export const useSupportContact = () => {
   const { data: supportEmail = '' } = useScreenQuery({
     queryKey: queryKeys.supportContacts.email(assetId),
     read: async () =>
-      supportEmailOf(
-        await GetAssetSupportContactsList({ host: cloudHost, token, assetId }),
-      ),
+      supportEmailOf(await GetAssetSupportContactsList({ ...auth, assetId })),
     onFailure: setToastMessageManager,
   });
 

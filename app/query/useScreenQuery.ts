@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RequestError } from '../../client/core';
+import { isOfEndedSession } from '../contexts/sessionAuth';
 import { useUserSession } from '../contexts/UserSessionContext';
 import { asRequestError } from './client';
 
@@ -44,15 +45,16 @@ export const screenViewOf = ({
   return isEmpty ? 'empty' : 'content';
 };
 
-/** A read's failure with the session the read was sent for, for the toast manager. */
-export type ReadFailure = RequestError & { session: AbortSignal };
+/** A read's failure with the signal of the session the read was made for. */
+export type ReadFailure = RequestError & { signal: AbortSignal };
 
 export interface ScreenQueryOptions<T> {
   queryKey: QueryKey;
   /**
-   * Given the answer the read will replace, if any. Its calls take the user session's
-   * `session` as their `signal`, so that they stop when the session ends. Not the query's
-   * signal: that one aborts when the screen closes, and a read outlives its screen.
+   * Given the answer the read will replace, if any. Its calls take the session's auth
+   * (`useCloudAuth`, `useGatewayAuth`), whose signal stops them when the session ends. Not
+   * the query's signal: that one aborts when the screen closes, and a read outlives its
+   * screen.
    */
   read: (previous: T | undefined) => Promise<T>;
   /** False holds the read back (the screen shows loading) until what it needs is known. */
@@ -122,9 +124,9 @@ export const useScreenQuery = <T>({
         return await read(queryClient.getQueryData<T>(context.queryKey));
       } catch (failure) {
         const requestError = asRequestError(failure);
-        // Stopped with its session: there is nobody left to tell.
-        if (!session.aborted) {
-          onReadFailureRef.current?.({ ...requestError, session });
+        const reported = { signal: session, ...requestError };
+        if (!isOfEndedSession(reported)) {
+          onReadFailureRef.current?.(reported);
         }
         throw requestError;
       }
@@ -149,7 +151,9 @@ export const useScreenQuery = <T>({
   useEffect(() => {
     if (error && errorUpdatedAt !== reportedAt.current) {
       reportedAt.current = errorUpdatedAt;
-      onFailureRef.current?.(error);
+      if (!isOfEndedSession(error)) {
+        onFailureRef.current?.(error);
+      }
     }
   }, [error, errorUpdatedAt]);
 

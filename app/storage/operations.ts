@@ -86,17 +86,21 @@ export async function SetLastAssetOwnerInLocalStorage(
 
 /**
  * The owner goes in before the identifier: an interrupted write leaves at worst an owner
- * with no asset, never an asset under a former owner's id.
+ * with no asset, never an asset under a former owner's id. An asset is never stored
+ * without its owner: it would pass for one stored before owners were recorded, which
+ * the next user to sign in takes as theirs.
  */
 export async function SetCurrentAssetIdInLocalStorage(
   assetId: string,
-  ownerId = '',
+  ownerId: string,
 ): Promise<void> {
   if (ownerId === '') {
-    await localStorage.remove(LocalStorageKeys.ASSET_SELECTED_OWNER);
-  } else {
-    await SetLastAssetOwnerInLocalStorage(ownerId);
+    throw fail(
+      'SetCurrentAssetIdInLocalStorage',
+      new Error('an asset is stored with its owner'),
+    );
   }
+  await SetLastAssetOwnerInLocalStorage(ownerId);
   await localStorage.set(
     LocalStorageKeys.ASSET_SELECTED,
     JSON.stringify(assetId),

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useUserSession } from '../contexts';
+import { isOfEndedSession, useUserSession } from '../contexts';
 import { useTranslations } from '../translations';
 import { generateUuid } from '../utils';
 import { AlertTypes, type AlertType, type ToastRecord } from './AlertTypes';
@@ -18,8 +18,8 @@ export type ToastFailure = {
   sentSessionToken?: boolean;
   /** True only when the failed request carried the gateway's Basic credentials. */
   sentGatewayCredentials?: boolean;
-  /** The session the failed request was sent for (`session` of the user session). */
-  session?: AbortSignal;
+  /** The signal of the session the failed call was made for (set by the data client). */
+  signal?: AbortSignal;
 };
 
 export type ToastApi = {
@@ -48,14 +48,22 @@ const asText = (value: unknown): string | undefined => {
 
 export function useToast(): ToastApi {
   const show = useShowToast();
-  const { token, setToken } = useUserSession();
+  const { token, setToken, session } = useUserSession();
   const { t, tData } = useTranslations();
+  // Asked for by a screen of a signed-in session that has ended since (a call that stopped
+  // with it, a late answer): nothing of it is for whoever is signed in now.
+  const isOfPastSession = useCallback(
+    () => token !== '' && isOfEndedSession({ signal: session }),
+    [token, session],
+  );
 
   const setToast = useCallback(
     (toast: ToastRecord) => {
-      show(toast);
+      if (!isOfPastSession()) {
+        show(toast);
+      }
     },
-    [show],
+    [show, isOfPastSession],
   );
 
   const ofKind = useCallback(
@@ -74,11 +82,9 @@ export function useToast(): ToastApi {
         description,
         sentSessionToken,
         sentGatewayCredentials,
-        session,
       } = failure;
-      // Sent for a session that has ended: nothing to tell whoever is signed in now, and
-      // no session of theirs to end.
-      if (session?.aborted) {
+      // Nothing to tell whoever is signed in now, and no session of theirs to end.
+      if (isOfEndedSession(failure) || isOfPastSession()) {
         return;
       }
       // A 401 signs out when the call carried a credential of the session: its own token,
@@ -90,7 +96,8 @@ export function useToast(): ToastApi {
       if (code === 401 && token !== '' && sentCredential) {
         try {
           setToken('');
-          setToast({
+          // Shown all the same: the session it ends is the one it tells of.
+          show({
             id: generateUuid(),
             type: AlertTypes.WARNING,
             title: t('_SESSION_EXPIRED_TITLE'),
@@ -125,7 +132,7 @@ export function useToast(): ToastApi {
         });
       }
     },
-    [setToast, setToken, t, tData, token],
+    [setToast, setToken, show, t, tData, token, isOfPastSession],
   );
 
   return useMemo(

@@ -56,6 +56,7 @@ const webAppWriteHeaders = (token: string): HeaderSet => ({
 export const GetAccessByAccessId = ({
   host,
   token,
+  signal,
   accessId,
 }: CloudAuth & { accessId: string }): Promise<AccessModel> =>
   cloudRead(
@@ -64,6 +65,7 @@ export const GetAccessByAccessId = ({
       host,
       path: path`/webapp/access/${accessId}`,
       headers: webAppHeaders(token, WebAppTokenHeaderNames.CAPITALISED),
+      signal,
     }),
     accessPayloadToModel,
   );
@@ -71,6 +73,7 @@ export const GetAccessByAccessId = ({
 export const GetAccessDeviceById = ({
   host,
   token,
+  signal,
   accessId,
   accessSensorId,
 }: CloudAuth & {
@@ -83,6 +86,7 @@ export const GetAccessDeviceById = ({
       host,
       path: path`/webapp/access/${accessId}/accesssensor/${accessSensorId}`,
       headers: webAppHeaders(token, WebAppTokenHeaderNames.LOWER_CASE),
+      signal,
     }),
     accessDeviceDetailPayloadToModel,
   );
@@ -90,6 +94,7 @@ export const GetAccessDeviceById = ({
 export const SetAccessDeviceState = ({
   host,
   token,
+  signal,
   accessId,
   assetId,
   stateItem,
@@ -105,6 +110,7 @@ export const SetAccessDeviceState = ({
     headers: webAppWriteHeaders(token),
     body: accessDeviceStateItemModelToPayload(stateItem),
     timeout: LONG_TIMEOUT_MS,
+    signal,
   }));
 
 export const GetAccessSessionCheck = ({
@@ -149,6 +155,7 @@ export const SetSessionAccepted = ({
 export const GetAccessLegalPolicy = ({
   host,
   token,
+  signal,
 }: CloudAuth): Promise<AccessLegalPolicyModel> =>
   cloudRead(
     () => ({
@@ -156,6 +163,7 @@ export const GetAccessLegalPolicy = ({
       host,
       path: '/webapp/legal-documentation',
       headers: webAppHeaders(token, WebAppTokenHeaderNames.CAPITALISED),
+      signal,
     }),
     accessLegalPolicyPayloadToModel,
   );
@@ -163,6 +171,7 @@ export const GetAccessLegalPolicy = ({
 export const SetAccessLegalPolicy = ({
   host,
   token,
+  signal,
   clientId,
 }: CloudAuth & { clientId: string }): Promise<CloudResponse> =>
   cloudWrite(() => ({
@@ -172,6 +181,7 @@ export const SetAccessLegalPolicy = ({
     headers: webAppWriteHeaders(token),
     body: { data: { client_id: clientId } },
     timeout: LONG_TIMEOUT_MS,
+    signal,
   }));
 
 /* ---------- Access badge ---------- */
@@ -179,6 +189,7 @@ export const SetAccessLegalPolicy = ({
 const badgeReadRequest = ({
   host,
   token,
+  signal,
   assetId,
 }: CloudAuth & { assetId: string }) =>
   ({
@@ -186,6 +197,7 @@ const badgeReadRequest = ({
     host,
     path: path`/qr/access/assets/${assetId}`,
     headers: badgeHeaders(token),
+    signal,
   } as const);
 
 export const GetAccessBadgeByAssetId = (
@@ -196,6 +208,7 @@ export const GetAccessBadgeByAssetId = (
 export const CreateAccessBadge = ({
   host,
   token,
+  signal,
   assetId,
   validFrom,
   validUntil,
@@ -210,6 +223,7 @@ export const CreateAccessBadge = ({
     path: '/qr/access',
     headers: badgeHeaders(token, { withUserAgent: true }),
     body: accessBadgeModelToPayload({ assetId, validFrom, validUntil }),
+    signal,
   }));
 
 /**
@@ -236,6 +250,7 @@ export const GetHasAccessBadgeByAssetId = async (
 export const GetAccessExternalInvitationsListByAssetId = ({
   host,
   token,
+  signal,
   assetId,
 }: CloudAuth & { assetId: string }): Promise<ExternalInvitationModel[]> =>
   cloudRead(
@@ -246,6 +261,7 @@ export const GetAccessExternalInvitationsListByAssetId = ({
         ['onlyUserCreated', 'true'],
       ]),
       headers: badgeHeaders(token),
+      signal,
     }),
     accessExternalInvitationsListPayloadToModel,
   );
@@ -279,6 +295,7 @@ export const externalInvitationsFilterQuery = ({
 export const getAccessExternalInvitationsListFiltered = ({
   host,
   token,
+  signal,
   assetId,
   ...filter
 }: CloudAuth & { assetId: string } & ExternalInvitationsFilter): Promise<
@@ -293,6 +310,7 @@ export const getAccessExternalInvitationsListFiltered = ({
         externalInvitationsFilterQuery(filter),
       ),
       headers: badgeHeaders(token),
+      signal,
     }),
     accessExternalInvitationsListPayloadToModel,
   );
@@ -300,6 +318,7 @@ export const getAccessExternalInvitationsListFiltered = ({
 export const CreateAccessExternalInvitation = ({
   host,
   token,
+  signal,
   assetId,
   name,
   email,
@@ -326,11 +345,13 @@ export const CreateAccessExternalInvitation = ({
       name,
       idNumber,
     }),
+    signal,
   }));
 
 export const RevokeExternalInvitation = ({
   host,
   token,
+  signal,
   revokeId,
 }: CloudAuth & { revokeId: string }): Promise<void> =>
   cloudSend(() => ({
@@ -338,4 +359,5 @@ export const RevokeExternalInvitation = ({
     host,
     path: path`/access/${revokeId}/revoke`,
     headers: badgeHeaders(token),
+    signal,
   }));

@@ -22,6 +22,7 @@ import type {
 export const GetAnonymousAccessByAsset = ({
   host,
   token,
+  signal,
   assetId,
 }: CloudAuth & { assetId: string }): Promise<
   DeepReadonly<AnonymousAccessListModel>
@@ -32,6 +33,7 @@ export const GetAnonymousAccessByAsset = ({
       host,
       path: path`/assets/${assetId}/anonymous-access`,
       headers: withoutHeaders(residentReadHeaders(token), 'Accept-version'),
+      signal,
     }),
     body =>
       AnonymousAccessListEntity(anonymousAccessPayloadListToModelList(body)),
@@ -40,6 +42,7 @@ export const GetAnonymousAccessByAsset = ({
 export const SaveAnonymousAccess = ({
   host,
   token,
+  signal,
   anonymousAccessData,
 }: CloudAuth & {
   anonymousAccessData: AnonymousAccessCreateModel;
@@ -50,11 +53,13 @@ export const SaveAnonymousAccess = ({
     path: '/assets/anonymous-access',
     headers: residentWriteHeaders(token),
     body: anonymousAccessCreateModelToPayload(anonymousAccessData),
+    signal,
   }));
 
 export const DeleteAnonymousAccess = ({
   host,
   token,
+  signal,
   anonymousAccessId,
 }: CloudAuth & { anonymousAccessId: string }): Promise<CloudResponse> =>
   cloudWrite(() => ({
@@ -62,4 +67,5 @@ export const DeleteAnonymousAccess = ({
     host,
     path: path`/assets/anonymous-access/${anonymousAccessId}`,
     headers: residentWriteHeaders(token),
+    signal,
   }));

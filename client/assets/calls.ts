@@ -57,10 +57,14 @@ const residentGet =
 export const GetAssetsList = ({
   host,
   token,
+  signal,
 }: CloudAuth): Promise<AssetListEntity> =>
   cloudRead(
-    residentGet(host, token, () =>
-      withQuery('/assets', [['include', 'projects']]),
+    residentGet(
+      host,
+      token,
+      () => withQuery('/assets', [['include', 'projects']]),
+      signal,
     ),
     body => AssetListEntity(payloadAssetsToModelList(body).map(AssetEntity)),
   );
@@ -68,6 +72,7 @@ export const GetAssetsList = ({
 export const GetAssetsListByClientId = ({
   host,
   token,
+  signal,
   clientId,
 }: CloudAuth & { clientId: string }): Promise<AssetModel[]> =>
   cloudRead(
@@ -76,6 +81,7 @@ export const GetAssetsListByClientId = ({
       host,
       path: '/enterprise/assets',
       headers: enterpriseReadHeaders(token, clientId),
+      signal,
     }),
     payloadAssetsToModelList,
   );
@@ -150,7 +156,12 @@ export const GetAssetSensorData = (
   record: AssetSensorDataRecord,
 ): Promise<AssetTimeSeriesDataEntity> =>
   cloudRead(
-    residentGet(record.host, record.token, () => assetSensorDataPath(record)),
+    residentGet(
+      record.host,
+      record.token,
+      () => assetSensorDataPath(record),
+      record.signal,
+    ),
     body => AssetTimeSeriesDataEntity(payloadToAssetTimeSeriesData(body)),
   );
 
@@ -168,10 +179,11 @@ export const GetAssetSensorListByAssetId = ({
 export const GetAssetUsersData = ({
   host,
   token,
+  signal,
   assetId,
 }: AssetRecord): Promise<AssetUsersListEntity> =>
   cloudRead(
-    residentGet(host, token, () => path`/assets/${assetId}/users`),
+    residentGet(host, token, () => path`/assets/${assetId}/users`, signal),
     body => AssetUsersListEntity(payloadToAssetUserModelList(body)),
   );
 
@@ -194,10 +206,16 @@ export const GetAssetLockSensorsLockListByAssetId = ({
 export const GetAssetSupportContactsList = ({
   host,
   token,
+  signal,
   assetId,
 }: AssetRecord): Promise<SupportContactModel[]> =>
   cloudRead(
-    residentGet(host, token, () => path`/assets/${assetId}/support-contacts`),
+    residentGet(
+      host,
+      token,
+      () => path`/assets/${assetId}/support-contacts`,
+      signal,
+    ),
     supportContactsListPayloadToListModel,
   );
 
@@ -228,6 +246,7 @@ export interface UpdateAssetAccessPasswordRecord extends CloudAuth {
 export const UpdateAssetAccessPassword = ({
   host,
   token,
+  signal,
   gatewayId,
   deviceId,
   sensorId,
@@ -239,6 +258,7 @@ export const UpdateAssetAccessPassword = ({
     path: path`/gateways/${gatewayId}/devices/${deviceId}/update-password/${sensorId}`,
     headers: residentWriteHeaders(token),
     body: { data: { password } },
+    signal,
   }));
 
 export const GetAssetUtilitiesSensorsListByAssetId = ({
@@ -261,11 +281,15 @@ export const GetAssetUtilitiesSensorsListByAssetId = ({
 export const GetAssetQrLockSensorsLockListByAssetId = ({
   host,
   token,
+  signal,
   assetId,
 }: AssetRecord): Promise<LockDeviceSensorModel[]> =>
   cloudRead(
-    residentGet(host, token, () =>
-      withQuery(path`/assets/${assetId}/devices`, [['type', 'qr_lock']]),
+    residentGet(
+      host,
+      token,
+      () => withQuery(path`/assets/${assetId}/devices`, [['type', 'qr_lock']]),
+      signal,
     ),
     payloadToAssetSensorsQrLockList,
   );

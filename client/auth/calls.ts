@@ -79,6 +79,7 @@ export const SetRegister = ({
 export const SetUnregister = ({
   host,
   token,
+  signal,
   userId,
 }: CloudAuth & { userId: string }): Promise<void> =>
   cloudSend(() => ({
@@ -91,15 +92,21 @@ export const SetUnregister = ({
       'User-Agent': UserAgents.RESIDENT_READ,
       'Accept-version': '1',
     },
+    signal,
   }));
 
 /** Ends the session of `token` on the cloud. */
-export const SetLogout = ({ host, token }: CloudAuth): Promise<CloudResponse> =>
+export const SetLogout = ({
+  host,
+  token,
+  signal,
+}: CloudAuth): Promise<CloudResponse> =>
   cloudWrite(() => ({
     method: 'POST',
     host,
     path: '/users/logout',
     headers: residentWriteHeaders(token),
+    signal,
   }));
 
 export const GetSsoUrl = ({

@@ -25,6 +25,7 @@ interface SlotArgs {
 export const GetAvailableAreasToBookingView = ({
   host,
   token,
+  signal,
   projectId,
 }: ProjectArgs): Promise<AvailableAreasGroup> =>
   guarded(async () => {
@@ -32,17 +33,20 @@ export const GetAvailableAreasToBookingView = ({
       host,
       token,
       communityId: projectId,
+      signal,
     });
     const locations = await GetFirstLevelLocationWithoutTypeByProject({
       host,
       token,
       projectId,
+      signal,
     });
     // No filter at all: every area of the project.
     const commonAreas = await GetCommonAreasFiltered({
       host,
       token,
       projectId,
+      signal,
     });
     return availableModelsToAvailableAreas({
       commonAreas,
@@ -55,6 +59,7 @@ export const GetAvailableAreasToBookingView = ({
 export const GetAvailableLocationsAndAreasToBooking = ({
   host,
   token,
+  signal,
   projectId,
   locationId,
   startTimestamp,
@@ -74,6 +79,7 @@ export const GetAvailableLocationsAndAreasToBooking = ({
       startTimestamp,
       endTimestamp,
       commonAreaTypeId,
+      signal,
     });
     const commonAreas = await GetCommonAreasFiltered({
       host,
@@ -82,6 +88,7 @@ export const GetAvailableLocationsAndAreasToBooking = ({
       commonAreaTypeId,
       startTimestamp,
       endTimestamp,
+      signal,
     });
     return availableModelsToAvailableAreas({
       commonAreas,

@@ -22,6 +22,7 @@ import type {
 export const CreateBookingAssignment = ({
   host,
   token,
+  signal,
   commonAreaId,
   booking,
 }: CloudAuth & {
@@ -34,11 +35,13 @@ export const CreateBookingAssignment = ({
     path: path`/common-areas/${commonAreaId}/booking-assignment`,
     headers: authorizedHeaders(token),
     body: createCreateBookingAssignmentModelModelToPayload(booking),
+    signal,
   }));
 
 export const GetCommonAreasAndUsersByProject = ({
   host,
   token,
+  signal,
   projectId,
 }: CloudAuth & { projectId: SentId }): Promise<CommonAreasAndUsersModel> =>
   cloudRead(
@@ -47,6 +50,7 @@ export const GetCommonAreasAndUsersByProject = ({
       host,
       path: path`/projects/${projectId}/common-areas/users`,
       headers: authorizedHeaders(token),
+      signal,
     }),
     commonAreasAndUsersPayloadToModel,
   );
@@ -54,6 +58,7 @@ export const GetCommonAreasAndUsersByProject = ({
 export const GetBookingAssignmentByProjectList = ({
   host,
   token,
+  signal,
   projectId,
 }: CloudAuth & { projectId: SentId }): Promise<BookingAssignmentItemModel[]> =>
   cloudRead(
@@ -62,6 +67,7 @@ export const GetBookingAssignmentByProjectList = ({
       host,
       path: path`/projects/${projectId}/common-area/booking/groups`,
       headers: authorizedHeaders(token),
+      signal,
     }),
     bookingAssignmentListPayloadToModel,
   );
@@ -70,6 +76,7 @@ export const GetBookingAssignmentByProjectList = ({
 export const DeleteBookingAssignment = ({
   host,
   token,
+  signal,
   bookingIds,
 }: CloudAuth & { bookingIds: SentId[] }): Promise<CloudResponse> =>
   cloudWrite(() => ({
@@ -78,4 +85,5 @@ export const DeleteBookingAssignment = ({
     path: '/common-areas/bookings',
     headers: authorizedHeaders(token),
     body: bookingAssignmentDeleteListModelToPayload(bookingIds),
+    signal,
   }));

@@ -33,7 +33,7 @@ import type {
 
 const managementWrite = (
   method: HttpMethod,
-  { host, token }: CloudAuth,
+  { host, token, signal }: CloudAuth,
   address: string,
   body: () => unknown,
 ) =>
@@ -43,10 +43,11 @@ const managementWrite = (
     path: address,
     headers: residentWriteHeaders(token),
     body: body(),
+    signal,
   }));
 
 const managementRead = <T>(
-  { host, token }: CloudAuth,
+  { host, token, signal }: CloudAuth,
   address: () => string,
   convert: (body: unknown) => T,
 ) =>
@@ -56,6 +57,7 @@ const managementRead = <T>(
       host,
       path: address(),
       headers: residentWriteHeaders(token),
+      signal,
     }),
     convert,
   );

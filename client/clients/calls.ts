@@ -9,6 +9,7 @@ import type { ClientModel } from './models';
 export const GetUserClients = ({
   host,
   token,
+  signal,
 }: CloudAuth): Promise<ClientModel[]> =>
   cloudRead(
     () => ({
@@ -16,6 +17,7 @@ export const GetUserClients = ({
       host,
       path: '/clients',
       headers: versionedHeaders(token),
+      signal,
     }),
     clientListPayloadToModel,
   );
@@ -23,6 +25,7 @@ export const GetUserClients = ({
 export const GetUserClientById = ({
   host,
   token,
+  signal,
   clientId,
 }: CloudAuth & { clientId: SentId }): Promise<ClientModel> =>
   cloudRead(
@@ -31,6 +34,7 @@ export const GetUserClientById = ({
       host,
       path: path`/clients/${clientId}`,
       headers: versionedHeaders(token),
+      signal,
     }),
     clientDetailPayloadToModel,
   );

@@ -7,13 +7,19 @@ import type { ClientModel } from './models';
 export const GetSaasClientScreenView = ({
   host,
   token,
+  signal,
   clientId,
 }: CloudAuth & { clientId: SentId }): Promise<{
   clientData: ClientModel;
   userData: UserInfoModel;
 }> =>
   guarded(async () => {
-    const clientData = await GetUserClientById({ host, token, clientId });
-    const userData = await GetUserInfo({ host, token });
+    const clientData = await GetUserClientById({
+      host,
+      token,
+      clientId,
+      signal,
+    });
+    const userData = await GetUserInfo({ host, token, signal });
     return { clientData, userData };
   });

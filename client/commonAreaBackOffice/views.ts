@@ -26,6 +26,7 @@ type ProjectArgs = CloudAuth & { projectId: SentId };
 const GetOverlappedCommonAreasIdList = ({
   host,
   token,
+  signal,
   commonAreaId,
 }: CloudAuth & { commonAreaId: SentId }): Promise<unknown> =>
   cloudRead(
@@ -34,6 +35,7 @@ const GetOverlappedCommonAreasIdList = ({
       host,
       path: path`/common-area/${commonAreaId}/time-overlap`,
       headers: authorizedHeaders(token),
+      signal,
     }),
     body => requireRecord(body, 'body').data,
   );
@@ -41,6 +43,7 @@ const GetOverlappedCommonAreasIdList = ({
 export const CommonAreaFormView = ({
   host,
   token,
+  signal,
   projectId,
   commonAreaId,
 }: ProjectArgs & { commonAreaId?: SentId }): Promise<CommonAreaFormViewModel> =>
@@ -49,19 +52,31 @@ export const CommonAreaFormView = ({
     if (editing) {
       refuseUnsafePathMembers(commonAreaId);
     }
-    const locations = await GetProjectLayoutConfig({ host, token, projectId });
+    const locations = await GetProjectLayoutConfig({
+      host,
+      token,
+      projectId,
+      signal,
+    });
     const sensors = await GetSensorListByProject({
       host,
       token,
       projectId,
+      signal,
     });
     const commonAreaTypeList = await GetCommonAreaTypes({
       host,
       token,
       communityId: projectId,
+      signal,
     });
     const overlappedCommonAreasIdList = editing
-      ? await GetOverlappedCommonAreasIdList({ host, token, commonAreaId })
+      ? await GetOverlappedCommonAreasIdList({
+          host,
+          token,
+          commonAreaId,
+          signal,
+        })
       : [];
     return {
       // The form edits its own list: a plain copy of the client's frozen one.
@@ -75,6 +90,7 @@ export const CommonAreaFormView = ({
 export const CommonAreaListView = ({
   host,
   token,
+  signal,
   projectId,
 }: ProjectArgs): Promise<CommonAreaListViewModel[]> =>
   guarded(async () => {
@@ -82,16 +98,19 @@ export const CommonAreaListView = ({
       host,
       token,
       projectId,
+      signal,
     });
     const commonAreaTypes = await GetCommonAreaTypes({
       host,
       token,
       communityId: projectId,
+      signal,
     });
     const commonAreas = await GetCommonAreaListByProject({
       host,
       token,
       projectId,
+      signal,
     });
     return mergeCommonAreaListModelAndCommonAreaTypesAndLocationToModelView({
       commonAreas,

@@ -40,6 +40,7 @@ type AreaArgs = CloudAuth & { commonAreaId: SentId };
 export const GetCommonAreaDetail = ({
   host,
   token,
+  signal,
   commonAreaId,
 }: AreaArgs): Promise<CommonAreaDetailEntity> =>
   cloudRead(
@@ -48,6 +49,7 @@ export const GetCommonAreaDetail = ({
       host,
       path: path`/projects/common-areas/${commonAreaId}`,
       headers: residentReadHeaders(token),
+      signal,
     }),
     body => CommonAreaDetailEntity(commonAreaDetailPayloadToModelOld(body)),
   );
@@ -55,12 +57,18 @@ export const GetCommonAreaDetail = ({
 export const GetBookingDetail = ({
   host,
   token,
+  signal,
   commonAreaId,
   bookingId,
 }: AreaArgs & { bookingId: SentId }): Promise<BookingDetailEntity> =>
   guarded(async () => {
     refuseUnsafePathMembers(bookingId);
-    const area = await GetCommonAreaDetail({ host, token, commonAreaId });
+    const area = await GetCommonAreaDetail({
+      host,
+      token,
+      commonAreaId,
+      signal,
+    });
     const { infoUserTitle, infoUserDescription, name } = area;
     return cloudRead(
       () => ({
@@ -68,6 +76,7 @@ export const GetBookingDetail = ({
         host,
         path: path`/common-areas/booking/${bookingId}`,
         headers: residentReadHeaders(token),
+        signal,
       }),
       body =>
         BookingDetailEntity(
@@ -84,6 +93,7 @@ export const GetBookingDetail = ({
 export const GetBookingRangesForm = ({
   host,
   token,
+  signal,
   commonAreaId,
   day,
 }: AreaArgs & { day: number }): Promise<BookingRangesFormModel> =>
@@ -92,6 +102,7 @@ export const GetBookingRangesForm = ({
       host,
       token,
       commonAreaId,
+      signal,
     });
     return cloudRead(
       () => ({
@@ -99,6 +110,7 @@ export const GetBookingRangesForm = ({
         host,
         path: path`/common-areas/${commonAreaId}/slots/${day}/availability`,
         headers: residentReadHeaders(token),
+        signal,
       }),
       body =>
         getBookingRangesFormModel(
@@ -111,6 +123,7 @@ export const GetBookingRangesForm = ({
 export const GetBookingsByCommonArea = ({
   host,
   token,
+  signal,
   commonAreaId,
 }: AreaArgs): Promise<CommonAreaBookingListEntity> =>
   cloudRead(
@@ -119,6 +132,7 @@ export const GetBookingsByCommonArea = ({
       host,
       path: path`/projects/common-areas/${commonAreaId}/bookings`,
       headers: residentReadHeaders(token),
+      signal,
     }),
     body =>
       CommonAreaBookingListEntity(
@@ -130,16 +144,23 @@ export const GetBookingsByCommonArea = ({
 export const GetUserBookingsByCommonArea = ({
   host,
   token,
+  signal,
   commonAreaId,
 }: AreaArgs): Promise<CommonAreaBookingListEntity> =>
   guarded(async () => {
-    const all = await GetBookingsByCommonArea({ host, token, commonAreaId });
+    const all = await GetBookingsByCommonArea({
+      host,
+      token,
+      commonAreaId,
+      signal,
+    });
     const own = await cloudRead(
       () => ({
         method: 'GET',
         host,
         path: path`/projects/common-areas/${commonAreaId}/bookings/user`,
         headers: residentReadHeaders(token),
+        signal,
       }),
       commonAreasBookingUserPayloadToModel,
     );
@@ -153,6 +174,7 @@ export const GetUserBookingsByCommonArea = ({
 export const GetBookingTimeAvailability = ({
   host,
   token,
+  signal,
   dateBookingValue,
 }: CloudAuth & { dateBookingValue: DateBookingModel }): Promise<boolean> =>
   cloudRead(
@@ -161,6 +183,7 @@ export const GetBookingTimeAvailability = ({
       host,
       path: '/server-utc',
       headers: residentReadHeaders(token),
+      signal,
     }),
     body => {
       const { unixtime } = serverLocalTimePayloadToModel(body);
@@ -179,6 +202,7 @@ export const GetBookingTimeAvailability = ({
 export const GetCommonAreas = ({
   host,
   token,
+  signal,
   projectId,
 }: CloudAuth & { projectId: SentId }): Promise<CommonAreaListEntity> =>
   cloudRead(
@@ -187,6 +211,7 @@ export const GetCommonAreas = ({
       host,
       path: path`/projects/${projectId}/common-areas`,
       headers: residentReadHeaders(token),
+      signal,
     }),
     body => CommonAreaListEntity(commonAreasPayloadListToModelList(body)),
   );
@@ -194,6 +219,7 @@ export const GetCommonAreas = ({
 export const CreateBookingInCommonArea = ({
   host,
   token,
+  signal,
   commonAreaId,
   bookingTimes,
 }: AreaArgs & { bookingTimes: BookingTimesModel }): Promise<CloudResponse> =>
@@ -203,11 +229,13 @@ export const CreateBookingInCommonArea = ({
     path: path`/common-areas/${commonAreaId}/booking`,
     headers: residentWriteHeaders(token),
     body: createBookingModelToPayload(bookingTimes),
+    signal,
   }));
 
 export const CancelBooking = ({
   host,
   token,
+  signal,
   bookingId,
 }: CloudAuth & { bookingId: SentId }): Promise<CloudResponse> =>
   cloudWrite(() => ({
@@ -215,11 +243,13 @@ export const CancelBooking = ({
     host,
     path: path`/common-areas/booking/${bookingId}`,
     headers: residentWriteHeaders(token),
+    signal,
   }));
 
 export const OpenCommonAreaDoor = ({
   host,
   token,
+  signal,
   commonAreaId,
   deviceId,
 }: AreaArgs & { deviceId: SentId }): Promise<CloudResponse> =>
@@ -229,4 +259,5 @@ export const OpenCommonAreaDoor = ({
     path: path`/common-areas/${commonAreaId}/open`,
     headers: residentWriteHeaders(token),
     body: openCommonAreaDoorDeviceIdToPayload(deviceId),
+    signal,
   }));

@@ -24,6 +24,7 @@ import type {
 export const GetCommonAreaTypes = ({
   host,
   token,
+  signal,
   communityId,
 }: CloudAuth & { communityId: SentId }): Promise<CommonAreaTypeModel[]> =>
   cloudRead(
@@ -32,6 +33,7 @@ export const GetCommonAreaTypes = ({
       host,
       path: path`/projects/${communityId}/common-area/type`,
       headers: authorizedHeaders(token),
+      signal,
     }),
     commonAreaTypesListPayloadToModel,
   );
@@ -39,6 +41,7 @@ export const GetCommonAreaTypes = ({
 export const GetCommonAreaTypeDetail = ({
   host,
   token,
+  signal,
   commonAreaTypeId,
 }: CloudAuth & { commonAreaTypeId: SentId }): Promise<CommonAreaTypeModel> =>
   cloudRead(
@@ -47,6 +50,7 @@ export const GetCommonAreaTypeDetail = ({
       host,
       path: path`/common-areas/types/${commonAreaTypeId}`,
       headers: authorizedHeaders(token),
+      signal,
     }),
     commonAreaTypeDetailPayloadToModel,
   );
@@ -54,6 +58,7 @@ export const GetCommonAreaTypeDetail = ({
 export const SetCommonAreaType = ({
   host,
   token,
+  signal,
   communityId,
   commonAreaType,
 }: CloudAuth & {
@@ -66,11 +71,13 @@ export const SetCommonAreaType = ({
     path: path`/projects/${communityId}/common-area/type`,
     headers: authorizedHeaders(token),
     body: commonAreaTypeSaveModelToPayload(commonAreaType),
+    signal,
   }));
 
 export const UpdateCommonAreaType = ({
   host,
   token,
+  signal,
   commonAreaTypeId,
   commonAreaType,
 }: CloudAuth & {
@@ -83,11 +90,13 @@ export const UpdateCommonAreaType = ({
     path: path`/projects/common-area/type/${commonAreaTypeId}`,
     headers: authorizedHeaders(token),
     body: commonAreaTypeUpdateModelToPayload(commonAreaType),
+    signal,
   }));
 
 export const DeleteCommonAreaType = ({
   host,
   token,
+  signal,
   commonAreaTypeId,
 }: CloudAuth & { commonAreaTypeId: SentId }): Promise<CloudResponse> =>
   cloudWrite(() => ({
@@ -95,4 +104,5 @@ export const DeleteCommonAreaType = ({
     host,
     path: path`/common-areas/type/${commonAreaTypeId}`,
     headers: authorizedHeaders(token),
+    signal,
   }));

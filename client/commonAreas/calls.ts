@@ -30,6 +30,7 @@ type ProjectArgs = CloudAuth & { projectId: SentId };
 export const GetCommonAreaById = ({
   host,
   token,
+  signal,
   commonAreaId,
 }: CloudAuth & { commonAreaId: SentId }): Promise<CommonAreaModel> =>
   cloudRead(
@@ -38,6 +39,7 @@ export const GetCommonAreaById = ({
       host,
       path: path`/projects/common-areas/${commonAreaId}`,
       headers: authorizedHeaders(token),
+      signal,
     }),
     commonAreaDetailPayloadToModel,
   );
@@ -45,6 +47,7 @@ export const GetCommonAreaById = ({
 export const GetCommonAreaListByProject = ({
   host,
   token,
+  signal,
   projectId,
 }: ProjectArgs): Promise<CommonAreaModel[]> =>
   cloudRead(
@@ -53,6 +56,7 @@ export const GetCommonAreaListByProject = ({
       host,
       path: path`/projects/${projectId}/common-areas`,
       headers: authorizedHeaders(token),
+      signal,
     }),
     commonAreaPayloadListToModel,
   );
@@ -60,6 +64,7 @@ export const GetCommonAreaListByProject = ({
 export const SetCommonArea = ({
   host,
   token,
+  signal,
   projectId,
   commonArea,
 }: ProjectArgs & { commonArea: CommonAreaPostModel }): Promise<CloudResponse> =>
@@ -69,11 +74,13 @@ export const SetCommonArea = ({
     path: path`/projects/${projectId}/common-areas`,
     headers: authorizedHeaders(token),
     body: commonAreaPostModelToPayload(commonArea),
+    signal,
   }));
 
 export const UpdateCommonArea = ({
   host,
   token,
+  signal,
   commonArea,
 }: CloudAuth & { commonArea: CommonAreaPatchModel }): Promise<CloudResponse> =>
   cloudWrite(() => ({
@@ -82,12 +89,14 @@ export const UpdateCommonArea = ({
     path: path`/common-areas/${commonArea.id}`,
     headers: authorizedHeaders(token),
     body: commonAreaPatchModelToPayload(commonArea),
+    signal,
   }));
 
 /** One request removes every area of the list. */
 export const DeleteCommonArea = ({
   host,
   token,
+  signal,
   commonAreaIdList,
 }: CloudAuth & { commonAreaIdList: SentId[] }): Promise<CloudResponse> =>
   cloudWrite(() => ({
@@ -96,6 +105,7 @@ export const DeleteCommonArea = ({
     path: '/common-areas',
     headers: authorizedHeaders(token),
     body: deleteCommonAreaListModelToPayload(commonAreaIdList),
+    signal,
   }));
 
 /**
@@ -111,6 +121,7 @@ const timestampParam = (value: number | undefined): number | undefined =>
 export const GetCommonAreasFiltered = ({
   host,
   token,
+  signal,
   projectId,
   commonAreaTypeId,
   verticalLocationId,
@@ -145,6 +156,7 @@ export const GetCommonAreasFiltered = ({
         { keepMark: true },
       ),
       headers: slotQueryHeaders(token),
+      signal,
     }),
     commonAreaDynamicFilteredListPayloadToModel,
   );

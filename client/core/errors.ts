@@ -35,6 +35,8 @@ export interface RequestError {
   sentSessionToken?: boolean;
   /** True when the failed request carried the gateway's Basic credentials in Authorization. */
   sentGatewayCredentials?: boolean;
+  /** The signal the failed call was made with; aborted, its caller has stopped waiting. */
+  signal?: AbortSignal;
 }
 
 /** Which credential a request carried, as the two flags of `RequestError`. */
@@ -72,7 +74,7 @@ export const getDataErrorInError = (
 const withErrorData = (
   code: RequestError['code'],
   message: unknown,
-  sent: SentCredentials,
+  sent: SentCredentials & Pick<RequestError, 'signal'>,
 ): RequestError => {
   const errorDataList = getDataErrorInError(message);
   return {
@@ -81,6 +83,7 @@ const withErrorData = (
     ...(errorDataList ? { errorDataList } : {}),
     ...(sent.sentSessionToken ? { sentSessionToken: true } : {}),
     ...(sent.sentGatewayCredentials ? { sentGatewayCredentials: true } : {}),
+    ...(sent.signal ? { signal: sent.signal } : {}),
   };
 };
 

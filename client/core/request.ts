@@ -17,7 +17,10 @@ export interface CloudAuth {
   host: string;
   /** The session's token text, sent unchanged as Authorization. */
   token: string;
-  /** Abandons the call once aborted (a read of a session that has ended). */
+  /**
+   * The session's signal: the call stops once it is aborted, and its failure carries it, so
+   * that whoever handles the failure can tell a call of a session that has ended.
+   */
   signal?: AbortSignal;
 }
 
@@ -192,11 +195,27 @@ export const guarded = async <T>(work: () => Promise<T> | T): Promise<T> => {
   }
 };
 
+/** One request and what is made of its answer, guarded; a failure keeps the request's signal. */
+const exchange = async <T>(
+  build: CloudRequestBuilder,
+  then: (response: CloudResponse) => T,
+): Promise<T> => {
+  let signal: AbortSignal | undefined;
+  try {
+    const request = build();
+    signal = request.signal;
+    return then(await send(request));
+  } catch (failure) {
+    const error = getErrorFormat(failure);
+    throw signal ? { ...error, signal } : error;
+  }
+};
+
 /** A read: one request, its body through `convert`; any failure, conversion included, is a `RequestError`. */
 export const cloudRead = <T>(
   build: CloudRequestBuilder,
   convert: (body: unknown) => T,
-): Promise<T> => guarded(async () => convert((await send(build())).data));
+): Promise<T> => exchange(build, response => convert(response.data));
 
 /** A bodiless GET read; the address is built inside the guard as well. */
 export const cloudGet = <T>(
@@ -214,13 +233,11 @@ export const cloudGet = <T>(
 /** A write that resolves with the response. */
 export const cloudWrite = (
   build: CloudRequestBuilder,
-): Promise<CloudResponse> => guarded(() => send(build()));
+): Promise<CloudResponse> => exchange(build, response => response);
 
 /** A write that resolves with nothing. */
 export const cloudSend = (build: CloudRequestBuilder): Promise<void> =>
-  guarded(async () => {
-    await send(build());
-  });
+  exchange(build, () => undefined);
 
 /**
  * Runs the converter alone under the same guard as a call, for code that holds a

@@ -16,6 +16,7 @@ import type { DocumentModel, NestedDocumentsModel } from './models';
 export const GetDocumentsByAsset = ({
   host,
   token,
+  signal,
   assetId,
 }: CloudAuth & { assetId: string }): Promise<DeepReadonly<DocumentModel[]>> =>
   cloudRead(
@@ -24,6 +25,7 @@ export const GetDocumentsByAsset = ({
       host,
       path: path`/assets/${assetId}/documents`,
       headers: residentReadHeaders(token),
+      signal,
     }),
     body => DocumentListEntity(documentsListPayloadToModelList(body)),
   );
@@ -32,6 +34,7 @@ export const GetDocumentsByAsset = ({
 export const GetNestedDocumentsByAsset = ({
   host,
   token,
+  signal,
   assetId,
 }: CloudAuth & { assetId: string }): Promise<NestedDocumentsModel> =>
   cloudRead(
@@ -43,6 +46,7 @@ export const GetNestedDocumentsByAsset = ({
         ...withoutHeaders(residentReadHeaders(token), 'Accept-version'),
         Version: '4',
       },
+      signal,
     }),
     nestedDocumentsPayloadToModel,
   );

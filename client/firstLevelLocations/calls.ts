@@ -14,6 +14,7 @@ import type { FirstLevelLocationModel } from './models';
 export const GetFirstLevelLocationWithoutTypeByProject = ({
   host,
   token,
+  signal,
   projectId,
 }: CloudAuth & { projectId: SentId }): Promise<FirstLevelLocationModel[]> =>
   cloudRead(
@@ -22,6 +23,7 @@ export const GetFirstLevelLocationWithoutTypeByProject = ({
       host,
       path: path`/projects/${projectId}/location/verticals`,
       headers: slotQueryHeaders(token),
+      signal,
     }),
     firstLevelLocationListPayloadToModel,
   );

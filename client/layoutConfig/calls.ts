@@ -19,6 +19,7 @@ type ProjectArgs = CloudAuth & { projectId: SentId };
 export const GetProjectLayoutConfig = ({
   host,
   token,
+  signal,
   projectId,
 }: ProjectArgs): Promise<LayoutConfigArea[]> =>
   cloudRead(
@@ -27,6 +28,7 @@ export const GetProjectLayoutConfig = ({
       host,
       path: path`/projects/${projectId}/layout-config`,
       headers: authorizedHeaders(token),
+      signal,
     }),
     projectLayoutListPayloadToModel,
   );
@@ -34,6 +36,7 @@ export const GetProjectLayoutConfig = ({
 export const CreateProjectLayoutConfig = ({
   host,
   token,
+  signal,
   projectId,
   layoutConfig,
 }: ProjectArgs & { layoutConfig: LayoutConfigModel }): Promise<void> =>
@@ -43,12 +46,14 @@ export const CreateProjectLayoutConfig = ({
     path: path`/projects/${projectId}/layout-config`,
     headers: authorizedHeaders(token),
     body: { data: layoutConfigToCreatePayload(layoutConfig) },
+    signal,
   }));
 
 /** One area at a time; a second-level area is told by its `verticalId` member. */
 export const UpdateProjectLayoutConfigArea = ({
   host,
   token,
+  signal,
   projectId,
   updatedArea,
 }: ProjectArgs & { updatedArea: LayoutConfigArea }): Promise<void> =>
@@ -63,11 +68,13 @@ export const UpdateProjectLayoutConfigArea = ({
           ? layoutConfigSecondLevelAreaToUpdatePayload(updatedArea)
           : layoutConfigFirstLevelAreaToUpdatePayload(updatedArea),
     },
+    signal,
   }));
 
 export const DeleteProjectLayoutConfigArea = ({
   host,
   token,
+  signal,
   areaId,
 }: CloudAuth & { areaId: SentId }): Promise<void> =>
   cloudSend(() => ({
@@ -75,4 +82,5 @@ export const DeleteProjectLayoutConfigArea = ({
     host,
     path: path`/projects/layout-config/area/${areaId}`,
     headers: authorizedHeaders(token),
+    signal,
   }));

@@ -10,17 +10,20 @@ const slotsOf = (
   host: string,
   token: string,
   address: () => string,
+  signal: AbortSignal | undefined,
 ): Promise<MergedSlotModel[]> =>
   cloudGet(
     host,
     slotQueryHeaders(token),
     address,
     mergedSlotsListPayloadToModel,
+    signal,
   );
 
 export const GetMergedSlotsByCommonAreaTypeAndDate = ({
   host,
   token,
+  signal,
   commonAreaTypeId,
   dateTimestamp,
 }: DayArgs & { commonAreaTypeId: SentId }): Promise<MergedSlotModel[]> =>
@@ -29,11 +32,13 @@ export const GetMergedSlotsByCommonAreaTypeAndDate = ({
     token,
     () =>
       path`/projects/common-areas/type/${commonAreaTypeId}/slots/${dateTimestamp}/availability`,
+    signal,
   );
 
 export const GetMergedSlotsByLocationAndDate = ({
   host,
   token,
+  signal,
   locationId,
   dateTimestamp,
 }: DayArgs & { locationId: SentId }): Promise<MergedSlotModel[]> =>
@@ -42,11 +47,13 @@ export const GetMergedSlotsByLocationAndDate = ({
     token,
     () =>
       path`/projects/common-areas/location/${locationId}/slots/${dateTimestamp}/availability`,
+    signal,
   );
 
 export const GetMergedSlotsByProjectAndDate = ({
   host,
   token,
+  signal,
   projectId,
   dateTimestamp,
 }: DayArgs & { projectId: SentId }): Promise<MergedSlotModel[]> =>
@@ -55,4 +62,5 @@ export const GetMergedSlotsByProjectAndDate = ({
     token,
     () =>
       path`/projects/${projectId}/common-areas/slots/${dateTimestamp}/availability`,
+    signal,
   );

@@ -9,6 +9,7 @@ import type { NewsModel, NumberOfUnreadEventsAndNewsModel } from './models';
 export const GetEventsAndNewsByProjectList = ({
   host,
   token,
+  signal,
   projectId,
 }: CloudAuth & { projectId: string }): Promise<NewsModel[]> =>
   cloudRead(
@@ -17,6 +18,7 @@ export const GetEventsAndNewsByProjectList = ({
       host,
       path: path`/projects/${projectId}/events-news`,
       headers: residentReadHeaders(token),
+      signal,
     }),
     newsPayloadToModelList,
   );
@@ -25,6 +27,7 @@ export const GetEventsAndNewsByProjectList = ({
 export const GetEventsAndNewsDetail = ({
   host,
   token,
+  signal,
   eventId,
 }: CloudAuth & { eventId: string }): Promise<NewsModel> =>
   cloudRead(
@@ -33,6 +36,7 @@ export const GetEventsAndNewsDetail = ({
       host,
       path: path`/events/${eventId}`,
       headers: residentReadHeaders(token),
+      signal,
     }),
     newsPayloadModelToModel,
   );
@@ -40,6 +44,7 @@ export const GetEventsAndNewsDetail = ({
 export const GetNumberOfUnreadEventsAndNews = ({
   host,
   token,
+  signal,
   projectId,
 }: CloudAuth & {
   projectId: string;
@@ -50,6 +55,7 @@ export const GetNumberOfUnreadEventsAndNews = ({
       host,
       path: path`/projects/${projectId}/events-news/unread`,
       headers: residentReadHeaders(token),
+      signal,
     }),
     numberOfUnreadEventsAndNewsPayloadToModel,
   );

@@ -25,6 +25,7 @@ const dataOf = (body: unknown): unknown => requireRecord(body, 'body').data;
 export const GetParkingList = ({
   host,
   token,
+  signal,
   clientId,
 }: ParkingAuth): Promise<DeepReadonly<ParkingModel[]>> =>
   cloudRead(
@@ -33,6 +34,7 @@ export const GetParkingList = ({
       host,
       path: '/parking/list',
       headers: enterpriseReadHeaders(token, clientId),
+      signal,
     }),
     body => ParkingListEntity(parkingListPayloadToModelList(body)),
   );
@@ -40,6 +42,7 @@ export const GetParkingList = ({
 export const GetParkingListByQuery = ({
   host,
   token,
+  signal,
   clientId,
   query,
 }: ParkingAuth & { query: string }): Promise<DeepReadonly<ParkingModel[]>> =>
@@ -49,6 +52,7 @@ export const GetParkingListByQuery = ({
       host,
       path: withQuery('/parking', [['search', query]]),
       headers: enterpriseReadHeaders(token, clientId),
+      signal,
     }),
     body => ParkingListEntity(parkingListPayloadToModelList(body)),
   );
@@ -56,6 +60,7 @@ export const GetParkingListByQuery = ({
 export const GetParkingDetail = ({
   host,
   token,
+  signal,
   clientId,
   parkingId,
 }: ParkingAuth & { parkingId: string }): Promise<DeepReadonly<ParkingModel>> =>
@@ -65,6 +70,7 @@ export const GetParkingDetail = ({
       host,
       path: path`/parking/${parkingId}`,
       headers: enterpriseReadHeaders(token, clientId),
+      signal,
     }),
     body => ParkingEntity(parkingPayloadToModel(dataOf(body))),
   );
@@ -73,6 +79,7 @@ export const GetParkingDetail = ({
 export const GetParkingQrCode = ({
   host,
   token,
+  signal,
   clientId,
   assetId,
 }: ParkingAuth & { assetId: string }): Promise<ParkingQrCodeModel> =>
@@ -82,6 +89,7 @@ export const GetParkingQrCode = ({
       host,
       path: path`/parking/${assetId}/qr`,
       headers: enterpriseReadHeaders(token, clientId),
+      signal,
     }),
     body => parkingQrCodePayloadModelToModel(dataOf(body)),
   );

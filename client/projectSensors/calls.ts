@@ -4,6 +4,7 @@ import { sensorListPayloadToModel } from './converters';
 export const GetSensorListByProject = ({
   projectId,
   token,
+  signal,
   host,
 }: CloudAuth & { projectId: string | number }) =>
   cloudGet(
@@ -11,4 +12,5 @@ export const GetSensorListByProject = ({
     authorizedHeaders(token),
     () => path`/projects/${projectId}/sensors`,
     sensorListPayloadToModel,
+    signal,
   );

@@ -15,6 +15,7 @@ import type { ProjectModel } from './models';
 export const GetProjectListByClient = ({
   host,
   token,
+  signal,
   clientId,
 }: CloudAuth & { clientId: SentId }): Promise<ProjectModel[]> =>
   cloudRead(
@@ -23,6 +24,7 @@ export const GetProjectListByClient = ({
       host,
       path: withQuery('/projects', [['client', clientId]]),
       headers: versionedHeaders(token),
+      signal,
     }),
     projectListPayloadToModel,
   );
@@ -30,6 +32,7 @@ export const GetProjectListByClient = ({
 export const GetProjectById = ({
   host,
   token,
+  signal,
   projectId,
 }: CloudAuth & { projectId: SentId }): Promise<ProjectModel> =>
   cloudRead(
@@ -38,6 +41,7 @@ export const GetProjectById = ({
       host,
       path: path`/projects/${projectId}`,
       headers: versionedHeaders(token),
+      signal,
     }),
     projectDetailPayloadToModel,
   );

@@ -9,6 +9,7 @@ import type { ProjectModel } from './models';
 export const GetSaasProjectScreenView = ({
   host,
   token,
+  signal,
   projectId,
   clientId,
 }: CloudAuth & { projectId: SentId; clientId: SentId }): Promise<{
@@ -18,8 +19,18 @@ export const GetSaasProjectScreenView = ({
 }> =>
   guarded(async () => {
     refuseUnsafePathMembers(clientId, projectId);
-    const userData = await GetUserInfo({ host, token });
-    const clientData = await GetUserClientById({ host, token, clientId });
-    const projectData = await GetProjectById({ host, token, projectId });
+    const userData = await GetUserInfo({ host, token, signal });
+    const clientData = await GetUserClientById({
+      host,
+      token,
+      clientId,
+      signal,
+    });
+    const projectData = await GetProjectById({
+      host,
+      token,
+      projectId,
+      signal,
+    });
     return { projectData, clientData, userData };
   });

@@ -18,6 +18,7 @@ import type {
 export const GetThirdPartyServicesByAsset = ({
   host,
   token,
+  signal,
   assetId,
 }: CloudAuth & { assetId: string }): Promise<ThirdPartyServicesList> =>
   cloudRead(
@@ -26,6 +27,7 @@ export const GetThirdPartyServicesByAsset = ({
       host,
       path: path`/assets/${assetId}/third-party-services`,
       headers: residentReadHeaders(token),
+      signal,
     }),
     body =>
       ThirdPartyServicesListEntity(thirdPartyServicesPayloadToModelList(body)),

@@ -52,13 +52,14 @@ import type {
 import type { HttpMethod } from '../core';
 
 const read = <T>(
-  { host, token }: CloudAuth,
+  { host, token, signal }: CloudAuth,
   address: () => string,
   convert: (body: unknown) => T,
-): Promise<T> => cloudGet(host, authorizedHeaders(token), address, convert);
+): Promise<T> =>
+  cloudGet(host, authorizedHeaders(token), address, convert, signal);
 
 const write = (
-  { host, token }: CloudAuth,
+  { host, token, signal }: CloudAuth,
   method: HttpMethod,
   address: string,
   body: () => unknown,
@@ -69,6 +70,7 @@ const write = (
     path: address,
     headers: authorizedHeaders(token),
     body: body(),
+    signal,
   }));
 
 const PERMISSIONS = '/security/permissions';
@@ -142,6 +144,7 @@ export const CreateSecurityGroup = ({
   securityGroups,
   host,
   token,
+  signal,
 }: CloudAuth & {
   securityGroups: SecurityGroupsArgument;
 }): Promise<SecurityGroupCreateResponseModel> =>
@@ -152,6 +155,7 @@ export const CreateSecurityGroup = ({
       path: GROUPS,
       headers: authorizedHeaders(token),
       body: securityGroupCreateModelToPayload(securityGroups),
+      signal,
     }),
     securityGroupCreateResponsePayloadToModel,
   );
@@ -197,6 +201,7 @@ export const CreateSecurityRole = ({
   rolesList,
   host,
   token,
+  signal,
 }: CloudAuth & {
   rolesList: SecurityRolesArgument;
 }): Promise<SecurityRoleCreateResponseModel> =>
@@ -207,6 +212,7 @@ export const CreateSecurityRole = ({
       path: ROLES,
       headers: authorizedHeaders(token),
       body: securityRoleCreateModelToPayload(rolesList),
+      signal,
     }),
     securityRoleCreateResponsePayloadToModel,
   );

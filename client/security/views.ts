@@ -20,6 +20,7 @@ export const SecurityGroupAllPermissionsAllRolesView = ({
   securityGroupId,
   host,
   token,
+  signal,
 }: CloudAuth & { securityGroupId: SentId }): Promise<{
   securityGroupDetail: SecurityGroupModel;
   securityRoleList: SecurityRoleModel[];
@@ -30,11 +31,13 @@ export const SecurityGroupAllPermissionsAllRolesView = ({
       host,
       token,
       securityGroupId,
+      signal,
     });
-    const securityRoleList = await GetSecurityRoleList({ host, token });
+    const securityRoleList = await GetSecurityRoleList({ host, token, signal });
     const securityPermissionList = await GetSecurityPermissionList({
       host,
       token,
+      signal,
     });
     return { securityGroupDetail, securityRoleList, securityPermissionList };
   });
@@ -44,6 +47,7 @@ export const SecurityRoleAllGroupAllUsersView = ({
   securityRoleId,
   host,
   token,
+  signal,
 }: CloudAuth & { securityRoleId: SentId }): Promise<{
   securityRoleDetail: SecurityRoleModel;
   securityGroupList: SecurityGroupModel[];
@@ -54,8 +58,17 @@ export const SecurityRoleAllGroupAllUsersView = ({
       host,
       token,
       securityRoleId,
+      signal,
     });
-    const securityGroupList = await GetSecurityGroupList({ host, token });
-    const securityUsersList = await GetSecurityUserList({ host, token });
+    const securityGroupList = await GetSecurityGroupList({
+      host,
+      token,
+      signal,
+    });
+    const securityUsersList = await GetSecurityUserList({
+      host,
+      token,
+      signal,
+    });
     return { securityRoleDetail, securityGroupList, securityUsersList };
   });

@@ -33,6 +33,7 @@ const withOneKey = (address: string, key: string, value?: SentId): string =>
 export const GetSsoProviderDetail = ({
   host,
   token,
+  signal,
   provider,
   projectId,
 }: ProviderArgs & { projectId?: SentId }): Promise<SsoProviderModel> =>
@@ -46,6 +47,7 @@ export const GetSsoProviderDetail = ({
         projectId,
       ),
       headers: authorizedHeaders(token),
+      signal,
     }),
     ssoProviderDetailPayloadToModel,
   );
@@ -53,6 +55,7 @@ export const GetSsoProviderDetail = ({
 export const GetSsoProvidersList = ({
   host,
   token,
+  signal,
   projectId,
 }: CloudAuth & { projectId?: SentId }): Promise<SsoProviderModel[]> =>
   cloudRead(
@@ -61,6 +64,7 @@ export const GetSsoProvidersList = ({
       host,
       path: withOneKey('/sso/providers', 'project_id', projectId),
       headers: authorizedHeaders(token),
+      signal,
     }),
     ssoProvidersListPayloadToModel,
   );
@@ -68,6 +72,7 @@ export const GetSsoProvidersList = ({
 export const GetSsoProviderStatus = ({
   host,
   token,
+  signal,
   provider,
   assetId,
 }: ProviderArgs & { assetId?: SentId }): Promise<SsoProviderStatusModel> =>
@@ -81,6 +86,7 @@ export const GetSsoProviderStatus = ({
         assetId,
       ),
       headers: authorizedHeaders(token),
+      signal,
     }),
     ssoProviderStatusPayloadToModel,
   );
@@ -89,6 +95,7 @@ export const GetSsoProviderStatus = ({
 export const CreateSsoProviderBookings = ({
   host,
   token,
+  signal,
   provider,
   assetId,
   ssoData,
@@ -106,11 +113,13 @@ export const CreateSsoProviderBookings = ({
     ),
     headers: authorizedHeaders(token),
     body: createSsoProviderBookingsModelToPayload(ssoData),
+    signal,
   }));
 
 export const SyncAllSsoProviderCommonAreasList = ({
   host,
   token,
+  signal,
   provider,
   projectId,
   ssoData,
@@ -128,4 +137,5 @@ export const SyncAllSsoProviderCommonAreasList = ({
     ),
     headers: authorizedHeaders(token),
     body: syncAllSsoProviderCommonAreasModelToPayload(ssoData),
+    signal,
   }));

@@ -21,7 +21,7 @@ type TypeArgs = ProjectArgs & { typeId: SentId };
 
 /** The areas the service lists for the choices made so far (no query at all for none). */
 const filteredList = (
-  { host, token, projectId }: ProjectArgs,
+  { host, token, signal, projectId }: ProjectArgs,
   params: ReadonlyArray<readonly [string, SentId]>,
 ): Promise<CommonAreaFilteredModel[]> =>
   cloudGet(
@@ -29,11 +29,13 @@ const filteredList = (
     authorizedHeaders(token),
     () => withQuery(path`/projects/${projectId}/common-areas-filtered`, params),
     commonAreaFilteredListPayloadToModel,
+    signal,
   );
 
 export const GetCommonAreasStage01 = ({
   host,
   token,
+  signal,
   projectId,
 }: ProjectArgs): Promise<CommonAreaTypeModel[]> =>
   cloudGet(
@@ -41,11 +43,13 @@ export const GetCommonAreasStage01 = ({
     authorizedHeaders(token),
     () => path`/projects/${projectId}/common-area/type`,
     commonAreaTypesListPayloadToModel,
+    signal,
   );
 
 export const GetCommonAreasStage02 = ({
   host,
   token,
+  signal,
   projectId,
   typeId,
 }: TypeArgs): Promise<LayoutConfigArea[]> =>
@@ -54,11 +58,13 @@ export const GetCommonAreasStage02 = ({
     authorizedHeaders(token),
     () => path`/projects/${projectId}/common-area/type/${typeId}`,
     commonAreaStage02ListPayloadToModel,
+    signal,
   );
 
 export const GetCommonAreasStage03 = ({
   host,
   token,
+  signal,
   projectId,
   typeId,
   firstLevelLocationId,
@@ -69,6 +75,7 @@ export const GetCommonAreasStage03 = ({
     () =>
       path`/projects/${projectId}/common-area/type/${typeId}/first-level-location/${firstLevelLocationId}`,
     commonAreaStage03ListPayloadToModel,
+    signal,
   );
 
 export const GetCommonAreasStage04 = ({

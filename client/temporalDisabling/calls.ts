@@ -29,6 +29,7 @@ const COLLECTION = '/common-area-temporal-disabled';
 export const GetCommonAreaTemporalDisabledByProjectList = ({
   host,
   token,
+  signal,
   projectId,
 }: CloudAuth & {
   projectId: SentId;
@@ -39,6 +40,7 @@ export const GetCommonAreaTemporalDisabledByProjectList = ({
       host,
       path: path`/projects/${projectId}/common-area-temporal-disabled`,
       headers: authorizedHeaders(token),
+      signal,
     }),
     commonAreaTemporalDisabledListPayloadToModel,
   );
@@ -46,6 +48,7 @@ export const GetCommonAreaTemporalDisabledByProjectList = ({
 export const GetBookingsByTimeRangeConflictValidation = ({
   host,
   token,
+  signal,
   commonAreaTimestampRangeList,
 }: CloudAuth & {
   commonAreaTimestampRangeList: CommonAreaTimestampRangeModel[];
@@ -61,6 +64,7 @@ export const GetBookingsByTimeRangeConflictValidation = ({
           commonAreaTimestampRangeList,
         ),
       },
+      signal,
     }),
     commonAreaTemporalDisabledValidationResponseItemPayloadToModel,
   );
@@ -69,6 +73,7 @@ export const GetBookingsByTimeRangeConflictValidation = ({
 export const CreateCommonAreaTemporalDisabled = ({
   host,
   token,
+  signal,
   commonAreaTemporalDisabledCreateList,
 }: CloudAuth & {
   commonAreaTemporalDisabledCreateList: CommonAreaTemporalDisabledCreateItemModel[];
@@ -84,11 +89,13 @@ export const CreateCommonAreaTemporalDisabled = ({
       ),
     },
     timeout: LONG_TIMEOUT_MS,
+    signal,
   }));
 
 export const DeleteCommonAreaTemporalDisabled = ({
   host,
   token,
+  signal,
   commonAreaTemporalDisabledDeleteList,
 }: CloudAuth & {
   commonAreaTemporalDisabledDeleteList: CommonAreaTemporalDisabledDeleteItemModel[];
@@ -103,4 +110,5 @@ export const DeleteCommonAreaTemporalDisabled = ({
         commonAreaTemporalDisabledDeleteList,
       ),
     },
+    signal,
   }));

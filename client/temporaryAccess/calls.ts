@@ -30,6 +30,7 @@ const readHeaders = (token: string): HeaderSet =>
 export const CreateTemporaryAccessList = ({
   host,
   token,
+  signal,
   temporaryAccessListData,
 }: CloudAuth & {
   temporaryAccessListData: CreateTemporaryAccessListModel;
@@ -41,6 +42,7 @@ export const CreateTemporaryAccessList = ({
       path: '/access/create',
       headers: residentWriteHeaders(token),
       body: createTemporaryAccessListToPayloadModel(temporaryAccessListData),
+      signal,
     }),
     createTemporaryAccessResponseToPayloadModal,
   );
@@ -48,6 +50,7 @@ export const CreateTemporaryAccessList = ({
 export const CreateTemporaryAccess = ({
   host,
   token,
+  signal,
   temporaryAccessData,
 }: CloudAuth & {
   temporaryAccessData: CreateTemporaryAccessModel;
@@ -64,12 +67,14 @@ export const CreateTemporaryAccess = ({
         validFrom,
         validUntil,
       },
+      signal,
     });
   });
 
 export const GetCanCreateTemporaryAccess = ({
   host,
   token,
+  signal,
   assetId,
 }: CloudAuth & { assetId: string }): Promise<CanCreateTemporaryAccessModel> =>
   cloudRead(
@@ -78,6 +83,7 @@ export const GetCanCreateTemporaryAccess = ({
       host,
       path: path`/access/asset/${assetId}/created`,
       headers: readHeaders(token),
+      signal,
     }),
     canCreateTemporaryAccessPayloadToModel,
   );
@@ -85,6 +91,7 @@ export const GetCanCreateTemporaryAccess = ({
 export const GetTemporaryAccessByAssetId = ({
   host,
   token,
+  signal,
   assetId,
 }: CloudAuth & { assetId: string }): Promise<TemporaryAccessModel[]> =>
   cloudRead(
@@ -93,6 +100,7 @@ export const GetTemporaryAccessByAssetId = ({
       host,
       path: path`/access/asset/${assetId}/all`,
       headers: readHeaders(token),
+      signal,
     }),
     temporaryAccessPayloadListToModelList,
   );
@@ -101,6 +109,7 @@ export const GetTemporaryAccessByAssetId = ({
 export const RevokeTemporaryAccess = ({
   host,
   token,
+  signal,
   temporaryAccessUid,
 }: CloudAuth & { temporaryAccessUid: string }): Promise<CloudResponse> =>
   cloudWrite(() => ({
@@ -111,4 +120,5 @@ export const RevokeTemporaryAccess = ({
       ...residentWriteHeaders(token),
       'Content-Type': 'application/json;',
     },
+    signal,
   }));

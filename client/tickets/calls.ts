@@ -28,6 +28,7 @@ const PLAIN_JSON = 'application/json';
 export const GetSupportTicketsList = ({
   host,
   token,
+  signal,
   assetId,
 }: CloudAuth & { assetId: string }): Promise<
   DeepReadonly<SupportTicketModel[]>
@@ -41,6 +42,7 @@ export const GetSupportTicketsList = ({
         ['sort', 'created_at.desc'],
       ]),
       headers: residentReadHeaders(token),
+      signal,
     }),
     body => SupportTicketsListEntity(supportTicketPayloadToModelList(body)),
   );
@@ -48,6 +50,7 @@ export const GetSupportTicketsList = ({
 export const GetSupportTicketDetail = ({
   host,
   token,
+  signal,
   ticketId,
 }: CloudAuth & { ticketId: string }): Promise<
   DeepReadonly<SupportTicketModel>
@@ -58,6 +61,7 @@ export const GetSupportTicketDetail = ({
       host,
       path: path`/support-tickets/${ticketId}`,
       headers: residentReadHeaders(token),
+      signal,
     }),
     body => SupportTicketsEntity(supportTicketPayloadToModelDetail(body)),
   );
@@ -66,6 +70,7 @@ export const GetSupportTicketDetail = ({
 export const CreateSupportTicket = ({
   host,
   token,
+  signal,
   data,
 }: CloudAuth & {
   data: CreateSupportTicketDataModel;
@@ -81,11 +86,13 @@ export const CreateSupportTicket = ({
     },
     body: createSupportTicketDataModelToPayload(data),
     timeout: LONG_TIMEOUT_MS,
+    signal,
   }));
 
 export const UpdateSupportTicket = ({
   host,
   token,
+  signal,
   ticketId,
   data,
 }: CloudAuth & {
@@ -98,4 +105,5 @@ export const UpdateSupportTicket = ({
     path: path`/support-tickets/${ticketId}`,
     headers: residentWriteHeaders(token),
     body: updateSupportTicketDataModelToPayload(data),
+    signal,
   }));

@@ -64,6 +64,7 @@ export const GetLegalDocumentationStatus = ({
 export const UpdateLegalDocumentationAgreement = ({
   host,
   token,
+  signal,
   clientId,
 }: LegalRecord): Promise<CloudResponse> =>
   cloudWrite(() => ({
@@ -71,4 +72,5 @@ export const UpdateLegalDocumentationAgreement = ({
     host,
     path: '/users/legal-documentations/accepted',
     headers: { ...legalHeaders(clientId, token), Authorization: token },
+    signal,
   }));

@@ -16,6 +16,7 @@ const FILTER = /^\?(active|future|past)=\d+$/;
 export const GetBookingsByUserAndProject = ({
   host,
   token,
+  signal,
   projectId,
   filter,
 }: CloudAuth & {
@@ -33,5 +34,6 @@ export const GetBookingsByUserAndProject = ({
         filter ?? ''
       }`,
       headers: authorizedHeaders(token),
+      signal,
     };
   }, bookingListPayloadToModel);

@@ -1,11 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  useEnvironment,
-  useToast,
-  type ToastFailure,
-  useTranslations,
-  useUserSession,
-} from '../../app/index';
+import { useToast, type ToastFailure, useTranslations } from '../../app/index';
 import { queryKeys, useScreenQuery } from '../../app/query';
 import {
   GetAssetUtilitiesSensorsListByAssetId,
@@ -17,6 +11,7 @@ import type {
   DateMonthAndYear,
   ListItemValue,
 } from '../../ui';
+import { useCloudAuth } from '../shared/cloudAuth';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 import {
   STATISTICS_ROW_ID,
@@ -51,19 +46,12 @@ export const useConsumptionList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
   const { assetId = '' } = useRouteParams<'ConsumptionList'>();
-  const { cloudHost } = useEnvironment();
-  const { token, session } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
   // Once, when the tab is first shown; a refresh keeps the rows on screen.
   const read = useScreenQuery({
     queryKey: queryKeys.consumption.meters(assetId),
-    read: () =>
-      GetAssetUtilitiesSensorsListByAssetId({
-        assetId,
-        host: cloudHost,
-        token,
-        signal: session,
-      }),
+    read: () => GetAssetUtilitiesSensorsListByAssetId({ assetId, ...auth }),
     onReadFailure: error => setToastMessageManager(error as ToastFailure),
   });
   const meters = read.data ?? noMeters;
@@ -117,8 +105,7 @@ export const useConsumptionDetail = () => {
     startDate,
     endDate,
   } = params;
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastError } = useToast();
   const language = getDeviceLanguage(i18n.language);
   // The default period starts from the day the screen opens.
@@ -148,8 +135,7 @@ export const useConsumptionDetail = () => {
         deviceLanguage: language,
         utilityTagName,
         data: await GetSensorUtilityConsumptionSummary({
-          token,
-          host: cloudHost,
+          ...auth,
           deviceId,
           gatewayId,
           sensorId,

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useUserSession } from '../../app/contexts';
 import { queryKeys, useScreenQuery } from '../../app/query';
 import { useToast } from '../../app/toast';
 import { useTranslations } from '../../app/translations';
@@ -23,7 +22,6 @@ export const useBuildingDashboard = () => {
   const navigation = useFeatureNavigation();
   const projectId = useRouteParams<'BuildingDashboard'>().projectId ?? '';
   const auth = useCloudAuth();
-  const { session } = useUserSession();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
   const [containerWidth, setContainerWidth] = useState<number | undefined>(
@@ -36,7 +34,6 @@ export const useBuildingDashboard = () => {
       const sections = await GetBuildingDashboardByProject({
         ...auth,
         projectId,
-        signal: session,
       });
       return {
         dashboardData: dashboardModelListToParsedModelList(sections),

@@ -1,10 +1,9 @@
 import {
   useAccessesPasswords,
-  useEnvironment,
   useToast,
   useTranslations,
-  useUserSession,
 } from '../../app/index';
+import { useCloudAuth } from '../shared/cloudAuth';
 import { findLock } from '../../app/hooks';
 import { queryKeys, useRefetchOnFocus, useScreenQuery } from '../../app/query';
 import type { AccessPasswordModel } from '../../client/assets';
@@ -41,18 +40,14 @@ export const useAccessesPasswordsList = () => {
     deviceId = '',
     deviceName = '',
   } = useRouteParams<'AccessesPasswordsList'>();
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
   const { getPasswords } = useAccessesPasswords();
 
   const query = useScreenQuery<LockPasswords>({
     queryKey: queryKeys.lockPasswords.list(assetId, deviceId),
     read: async previous => {
-      const lock = findLock(
-        await getPasswords({ assetId, host: cloudHost, token }),
-        deviceId,
-      );
+      const lock = findLock(await getPasswords({ assetId, ...auth }), deviceId);
       // A lock missing from the answer leaves the list as it was.
       if (!lock) {
         return previous ?? noLock;

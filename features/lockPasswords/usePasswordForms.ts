@@ -1,11 +1,9 @@
 import { useCallback, useReducer, useState } from 'react';
 import {
   useAccessesPasswords,
-  useEnvironment,
   useSupportContact,
   useToast,
   useTranslations,
-  useUserSession,
 } from '../../app/index';
 import { slotPassword } from '../../app/hooks';
 import {
@@ -13,6 +11,7 @@ import {
   GetAssetDetail,
 } from '../../client/assets';
 import type { PasswordFieldProps } from '../../ui';
+import { useCloudAuth } from '../shared/cloudAuth';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 import {
   parsedValidDigits,
@@ -185,10 +184,9 @@ const usePasswordForm = (
 };
 
 const useWrite = () => {
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastError, setToastSuccess } = useToast();
-  return { cloudHost, token, setToastError, setToastSuccess };
+  return { auth, setToastError, setToastSuccess };
 };
 
 export const useAccessesPasswordsCreateForm = () => {
@@ -197,7 +195,7 @@ export const useAccessesPasswordsCreateForm = () => {
     [FormInputsType.CONFIRM_PASSWORD, 'confirm'],
   ]);
   const { createPassword } = useAccessesPasswords();
-  const { cloudHost, token, setToastError, setToastSuccess } = useWrite();
+  const { auth, setToastError, setToastSuccess } = useWrite();
   const { t, params } = form;
   const password = form.field(FormInputsType.PASSWORD).defaultValue;
   const confirmation = form.field(FormInputsType.CONFIRM_PASSWORD).defaultValue;
@@ -214,8 +212,7 @@ export const useAccessesPasswordsCreateForm = () => {
         gatewayId: params.gatewayId ?? '',
         sensorId: params.sensorId ?? '',
         password,
-        host: cloudHost,
-        token,
+        ...auth,
       });
       setToastSuccess({
         title: t('_HOME_ACCESS_PASSWORDS_CREATE_FORM_TOAST_SUCCESS_TITLE'),
@@ -269,7 +266,7 @@ export const useAccessesPasswordsEditForm = () => {
   ]);
   const { updatePassword } = useAccessesPasswords();
   const { composeSupportEmail } = useSupportContact();
-  const { cloudHost, token, setToastError, setToastSuccess } = useWrite();
+  const { auth, setToastError, setToastSuccess } = useWrite();
   const { t, params } = form;
   const assetId = params.assetId ?? '';
   const deviceId = params.deviceId ?? '';
@@ -290,8 +287,7 @@ export const useAccessesPasswordsEditForm = () => {
     try {
       const locks = await GetAssetAccessesWithPasswordsList({
         assetId,
-        host: cloudHost,
-        token,
+        ...auth,
       });
       return (slotPassword(locks, deviceId, sensorId) ?? '') === values[0];
     } catch {
@@ -323,8 +319,7 @@ export const useAccessesPasswordsEditForm = () => {
         gatewayId: params.gatewayId ?? '',
         sensorId,
         password: values[1],
-        host: cloudHost,
-        token,
+        ...auth,
       });
       setToastSuccess({
         title: t('_HOME_ACCESS_PASSWORDS_EDIT_FORM_TOAST_SUCCESS_TITLE'),
@@ -337,7 +332,7 @@ export const useAccessesPasswordsEditForm = () => {
   };
 
   const onClickContactSupportButton = async () => {
-    const assetName = await GetAssetDetail({ assetId, host: cloudHost, token })
+    const assetName = await GetAssetDetail({ assetId, ...auth })
       .then(asset => String(asset.title ?? '-'))
       .catch(() => '-');
     await composeSupportEmail(

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import {
   useAccessesPasswords,
-  useEnvironment,
   useToast,
   useTranslations,
-  useUserSession,
 } from '../../app/index';
+import { useCloudAuth } from '../shared/cloudAuth';
 import type { OptionsMenuItem } from '../../ui';
 import {
   OPTION_ROW_HEIGHT,
@@ -66,8 +65,7 @@ export const useAccessesPasswordsDeleteModal = () => {
     gatewayId = '',
     sensorId = '',
   } = useRouteParams<'AccessesPasswordsDelete'>();
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastSuccess, setToastError } = useToast();
   const { deletePassword } = useAccessesPasswords();
   const [isLoading, setIsLoading] = useState(false);
@@ -80,8 +78,7 @@ export const useAccessesPasswordsDeleteModal = () => {
         deviceId,
         gatewayId,
         sensorId,
-        host: cloudHost,
-        token,
+        ...auth,
       });
       setToastSuccess({
         title: t('_HOME_ACCESS_PASSWORDS_DELETE_MODAL_TOAST_SUCCESS_TITLE'),

@@ -1,11 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { queryKeys, useScreenQuery } from '../../app/query';
-import {
-  useEnvironment,
-  useToast,
-  useTranslations,
-  useUserSession,
-} from '../../app/index';
+import { useToast, useTranslations, useUserSession } from '../../app/index';
+import { useGatewayAuth } from '../shared/cloudAuth';
 import {
   GetAllAlarms,
   GetGatewayRooms,
@@ -52,12 +48,11 @@ const noItems: never[] = [];
 export const useSceneCatalogue = (alarmsTabId: string) => {
   const { t } = useTranslations();
   const { setToastWarning } = useToast();
-  const { gatewayHost } = useEnvironment();
-  const { gatewayToken, gatewayId } = useUserSession();
+  const auth = useGatewayAuth();
+  const { gatewayId } = useUserSession();
   const { data, isPending } = useScreenQuery<SceneCatalogue>({
     queryKey: queryKeys.scenes.catalogue(gatewayId),
     read: async () => {
-      const auth = { host: gatewayHost, token: gatewayToken };
       const failed: CataloguePart[] = [];
       const orEmpty = (part: CataloguePart) => (): never[] => {
         failed.push(part);

@@ -1,8 +1,9 @@
 import { useEffect, useState, type Dispatch } from 'react';
 import { queryKeys, useScreenQuery } from '../../app/query';
-import { useEnvironment, useToast, useUserSession } from '../../app/index';
+import { useToast } from '../../app/index';
 import { GetSceneDetail } from '../../gateway';
 import type { TextFieldProps } from '../../ui';
+import { useCloudAuth } from '../shared/cloudAuth';
 import { FormInputs, type FormAction } from './sceneFormState';
 
 /**
@@ -21,13 +22,11 @@ export const useSceneDetail = ({
   dispatch: Dispatch<FormAction>;
   nameRecord: (text: string, isError: boolean) => TextFieldProps;
 }) => {
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
   const { data, isPending, hasFailedFirstRead, reload } = useScreenQuery({
     queryKey: queryKeys.scenes.detail(sceneId ?? ''),
-    read: () =>
-      GetSceneDetail({ sceneId: sceneId ?? '', host: cloudHost, token }),
+    read: () => GetSceneDetail({ sceneId: sceneId ?? '', ...auth }),
     enabled: Boolean(sceneId) && catalogueRead,
     onFailure: setToastMessageManager,
   });

@@ -1,9 +1,10 @@
 import { useState, type Dispatch, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import type { ScrollView } from 'react-native-gesture-handler';
-import { useEnvironment, useToast, useUserSession } from '../../app/index';
+import { useToast } from '../../app/index';
 import { CreateScene, UpdateScene } from '../../gateway';
 import type { TextFieldProps } from '../../ui';
+import { useCloudAuth } from '../shared/cloudAuth';
 import { FormInputs, type FormAction, type SceneForm } from './sceneFormState';
 
 /** Saving the form: a new scene is created, an edited one updated; an empty name is marked. */
@@ -28,8 +29,7 @@ export const useSceneSave = ({
   formContainerRef: RefObject<ScrollView | null>;
   onSaved: () => void;
 }) => {
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
   const [isSubmitting, setIsSubmitting] = useState(false);
 
@@ -57,11 +57,10 @@ export const useSceneSave = ({
       if (sceneId) {
         await UpdateScene({
           scene: { ...scene, id: sceneId },
-          host: cloudHost,
-          token,
+          ...auth,
         });
       } else {
-        await CreateScene({ scene, host: cloudHost, token });
+        await CreateScene({ scene, ...auth });
       }
       onSaved();
     } catch (error) {

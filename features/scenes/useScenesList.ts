@@ -1,9 +1,4 @@
-import {
-  useEnvironment,
-  useToast,
-  useTranslations,
-  useUserSession,
-} from '../../app/index';
+import { useToast, useTranslations } from '../../app/index';
 import {
   hasNoRows,
   queryKeys,
@@ -13,6 +8,7 @@ import {
 import { sortByParam } from '../../app/utilities';
 import { GetScenesListByAsset, type SceneModel } from '../../gateway';
 import { EllipsisIcon, type ListItemValue } from '../../ui';
+import { useCloudAuth } from '../shared/cloudAuth';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 import { scenesFunctionalityNavigationTypes } from './routeNames';
 import { sceneIconOf } from './sceneIcons';
@@ -36,16 +32,13 @@ export const useScenesList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
   const { assetId = '' } = useRouteParams<'ScenesList'>();
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
   // Read on opening and on every return (after a scene was added, edited or deleted).
   const query = useScreenQuery({
     queryKey: queryKeys.scenes.list(assetId),
     read: async () =>
-      sceneModelToList(
-        await GetScenesListByAsset({ token, host: cloudHost, assetId }),
-      ),
+      sceneModelToList(await GetScenesListByAsset({ ...auth, assetId })),
     onFailure: setToastMessageManager,
     isEmpty: hasNoRows,
   });

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import {
-  useEnvironment,
   useToast,
   type ToastFailure,
   useTranslations,
@@ -8,6 +7,7 @@ import {
 } from '../../app/index';
 import { DeleteScene, ExecuteSceneId } from '../../gateway';
 import type { OptionsMenuItem } from '../../ui';
+import { useCloudAuth, useGatewayAuth } from '../shared/cloudAuth';
 import {
   OPTION_ROW_HEIGHT,
   optionsSheetHeight,
@@ -23,8 +23,9 @@ export const useScenesListOptions = () => {
   const { sceneId = '', assetId = '' } = useRouteParams<
     'ScenesListOptions' | 'ScenesShortListOptions'
   >();
-  const { cloudHost, gatewayHost } = useEnvironment();
-  const { token, gatewayToken, userId } = useUserSession();
+  const auth = useCloudAuth();
+  const gateway = useGatewayAuth();
+  const { userId } = useUserSession();
   const { setToastMessageManager, setToastWarning } = useToast();
   const [isModalVisible, setIsModalVisible] = useState(true);
   const [isSetSceneLoading, setIsSetSceneLoading] = useState(false);
@@ -40,8 +41,7 @@ export const useScenesListOptions = () => {
   const onClickSetScene = () => {
     setIsSetSceneLoading(true);
     ExecuteSceneId({
-      host: gatewayHost,
-      token: gatewayToken,
+      ...gateway,
       userId,
       sceneData: { sceneId, state: 'ON' },
     }).catch(() =>
@@ -68,7 +68,7 @@ export const useScenesListOptions = () => {
   const onConfirmDelete = async () => {
     setIsDeleteLoading(true);
     try {
-      await DeleteScene({ sceneId, host: cloudHost, token });
+      await DeleteScene({ sceneId, ...auth });
       onClose();
     } catch (error) {
       setIsDeleteConfirmVisible(false);

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  useEnvironment,
   useToast,
   type ToastFailure,
   useTranslations,
@@ -14,6 +13,7 @@ import {
   UpdateSensorSchedule,
   type DeviceItemModel,
 } from '../../gateway';
+import { useCloudAuth, useGatewayAuth } from '../shared/cloudAuth';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 import type { LoadFailed } from '../shared/LoadFailedPanel';
 import { schedulesFunctionalityNavigationTypes as routes } from './routeNames';
@@ -40,8 +40,9 @@ export const useScheduleForm = () => {
     schedule,
     programId,
   } = useRouteParams<'SchedulesForm'>();
-  const { cloudHost, gatewayHost } = useEnvironment();
-  const { token, gatewayToken, gatewayId } = useUserSession();
+  const auth = useCloudAuth();
+  const gateway = useGatewayAuth();
+  const { gatewayId } = useUserSession();
   const { setToastMessageManager } = useToast();
   const gatewayWarning = useGatewayReadWarning();
   const { nameProps, tagProps } = formDefaults(key => t(key as never));
@@ -60,10 +61,7 @@ export const useScheduleForm = () => {
       formStartOf({
         schedule,
         programId,
-        items: await GetGatewaySensorsList({
-          host: gatewayHost,
-          token: gatewayToken,
-        }),
+        items: await GetGatewaySensorsList(gateway),
         sensorId,
         tags: tagProps.selectTagList,
         makeId: generateUuid,
@@ -131,8 +129,7 @@ export const useScheduleForm = () => {
             assetId,
             sensorList: newScheduleEntries(input),
           },
-          host: cloudHost,
-          token,
+          ...auth,
         });
       } else {
         await UpdateSensorSchedule({
@@ -143,8 +140,7 @@ export const useScheduleForm = () => {
             assetId,
             sensorList: updatedScheduleEntries(schedule, input),
           },
-          host: cloudHost,
-          token,
+          ...auth,
         });
       }
       onClose();

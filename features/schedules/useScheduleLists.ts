@@ -1,9 +1,5 @@
 import { useMemo } from 'react';
-import {
-  useEnvironment,
-  useTranslations,
-  useUserSession,
-} from '../../app/index';
+import { useTranslations } from '../../app/index';
 import {
   hasNoRows,
   queryKeys,
@@ -18,6 +14,7 @@ import {
   type ScheduleModel,
 } from '../../gateway';
 import type { ScheduleCard } from '../../ui';
+import { useCloudAuth, useGatewayAuth } from '../shared/cloudAuth';
 import type { DeviceSection } from '../shared/deviceSections';
 import { useFailureToast } from '../shared/failureToast';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
@@ -40,22 +37,15 @@ export const useScheduleGroupList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
   const { assetId = '' } = useRouteParams<'SchedulesGroupList'>();
-  const { cloudHost, gatewayHost } = useEnvironment();
-  const { token, gatewayToken } = useUserSession();
+  const auth = useCloudAuth();
+  const gateway = useGatewayAuth();
   const gatewayWarning = useGatewayReadWarning();
 
   const read = useScreenQuery({
     queryKey: queryKeys.schedules.groups(assetId),
     read: async () => {
-      const items = await GetGatewaySensorsList({
-        host: gatewayHost,
-        token: gatewayToken,
-      });
-      const schedules = await GetSchedulesListByAsset({
-        assetId,
-        host: cloudHost,
-        token,
-      });
+      const items = await GetGatewaySensorsList(gateway);
+      const schedules = await GetSchedulesListByAsset({ assetId, ...auth });
       return { items, schedules };
     },
     onFailure: gatewayWarning,
@@ -103,17 +93,10 @@ const noSchedules: ScheduleModel[] = [];
 
 /** The schedules of one device; a failed read keeps what was read and goes to the toast manager. */
 export const useDeviceSchedules = (assetId: string, sensorId: string) => {
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const query = useScreenQuery({
     queryKey: queryKeys.schedules.bySensor(assetId, sensorId),
-    read: () =>
-      GetSchedulesListBySensor({
-        sensorId,
-        assetId,
-        host: cloudHost,
-        token,
-      }),
+    read: () => GetSchedulesListBySensor({ sensorId, assetId, ...auth }),
     onFailure: useFailureToast(),
     isEmpty: hasNoRows,
   });

@@ -1,11 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  useEnvironment,
-  useToast,
-  type ToastFailure,
-  useTranslations,
-  useUserSession,
-} from '../../app/index';
+import { useToast, type ToastFailure, useTranslations } from '../../app/index';
 import { queryKeys, useScreenQuery } from '../../app/query';
 import {
   DeleteSchedule,
@@ -15,6 +9,7 @@ import {
 } from '../../gateway';
 import type { CloudAuth } from '../../client/core';
 import type { OptionsMenuItem } from '../../ui';
+import { useCloudAuth } from '../shared/cloudAuth';
 import type { DeleteConfirmProps } from '../shared/OptionsSheet';
 import {
   OPTION_ROW_HEIGHT,
@@ -75,12 +70,10 @@ const useDeleteConfirm = (prefix: '_HOME_SELECT_SCHEDULE_DELETE_MODAL') => {
 const useSheet = (scheduleId: string) => {
   const navigation = useFeatureNavigation();
   const [isModalVisible, setIsModalVisible] = useState(true);
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
   const [isDeleteLoading, setIsDeleteLoading] = useState(false);
   const confirm = useDeleteConfirm('_HOME_SELECT_SCHEDULE_DELETE_MODAL');
-  const auth = { host: cloudHost, token };
   const onClose = useCallback(() => {
     setIsModalVisible(false);
     navigation.goBack();
@@ -103,8 +96,6 @@ const useSheet = (scheduleId: string) => {
     isModalVisible,
     onClose,
     auth,
-    cloudHost,
-    token,
     setToastMessageManager,
     isDeleteLoading,
     setIsDeleteLoading,
@@ -208,7 +199,7 @@ export const useScheduleProgramOptions = () => {
     sensorId = '',
   } = useRouteParams<'SchedulesListProgramOptions'>();
   const sheet = useSheet(scheduleId);
-  const { navigation, isModalVisible, onClose, auth, cloudHost, token } = sheet;
+  const { navigation, isModalVisible, onClose, auth } = sheet;
   const {
     setToastMessageManager,
     isDeleteLoading,
@@ -218,7 +209,7 @@ export const useScheduleProgramOptions = () => {
   // Read once, when the sheet opens.
   const schedule = useScreenQuery({
     queryKey: queryKeys.schedules.byAsset(assetId),
-    read: () => GetSchedulesListByAsset({ assetId, host: cloudHost, token }),
+    read: () => GetSchedulesListByAsset({ assetId, ...auth }),
     onFailure: setToastMessageManager,
   }).data?.find(entry => String(entry.id) === scheduleId);
 

@@ -1,10 +1,6 @@
 import { widgetRouteOf } from '../widgets';
 import { useState } from 'react';
-import {
-  useEnvironment,
-  useTranslations,
-  useUserSession,
-} from '../../app/index';
+import { useTranslations } from '../../app/index';
 import { queryKeys, useScreenQuery } from '../../app/query';
 import { formatDigit } from '../../app/utilities';
 import { GetGatewaySensorsList, type DeviceItemModel } from '../../gateway';
@@ -13,6 +9,7 @@ import {
   getSensorDefaultState,
   getSensorStatusTranslations,
 } from '../../gateway/catalogue';
+import { useGatewayAuth } from '../shared/cloudAuth';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 import { openWidgetRoute } from '../widgets/types';
 import { canOpenRoute } from '../shared/routes';
@@ -33,8 +30,7 @@ export const useScheduleProgramForm = () => {
     timeSelectedList = [],
     onApplyProgram,
   } = useRouteParams<'SchedulesProgramForm'>();
-  const { gatewayHost } = useEnvironment();
-  const { gatewayToken } = useUserSession();
+  const gateway = useGatewayAuth();
   const [time, setTime] = useState<string>();
   const [status, setStatus] = useState<string>();
   const [chosen, setChosen] = useState<DeviceItemModel[]>([]);
@@ -44,8 +40,7 @@ export const useScheduleProgramForm = () => {
   // Every opening reads the gateway's items again.
   const read = useScreenQuery({
     queryKey: queryKeys.schedules.formItems(sensorId),
-    read: () =>
-      GetGatewaySensorsList({ host: gatewayHost, token: gatewayToken }),
+    read: () => GetGatewaySensorsList(gateway),
     onFailure: useGatewayReadWarning(),
   });
   const items = read.data;

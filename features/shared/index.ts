@@ -1,4 +1,4 @@
-export { useCloudAuth } from './cloudAuth';
+export { useCloudAuth, useGatewayAuth } from './cloudAuth';
 export { useSheetRoute } from './sheet';
 export { useMounted } from './mounted';
 export { useFailureToast } from './failureToast';

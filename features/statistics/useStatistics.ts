@@ -1,10 +1,4 @@
-import {
-  useEnvironment,
-  useToast,
-  type ToastFailure,
-  useTranslations,
-  useUserSession,
-} from '../../app/index';
+import { useToast, type ToastFailure, useTranslations } from '../../app/index';
 import { queryKeys, useScreenQuery } from '../../app/query';
 import {
   GetAssetSensorData,
@@ -13,6 +7,7 @@ import {
   type AssetSensorListEntity,
 } from '../../client/assets';
 import type { ListItemValue } from '../../ui';
+import { useCloudAuth } from '../shared/cloudAuth';
 import { useFeatureNavigation, useRouteParams } from '../shared/navigation';
 import {
   dataToChartData,
@@ -58,19 +53,12 @@ export const useStatisticsList = () => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
   const { assetId = '' } = useRouteParams<'StatisticsList'>();
-  const { cloudHost } = useEnvironment();
-  const { token, session } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
   // Read when the screen is first shown, and on refresh with the rows kept on screen.
   const read = useScreenQuery({
     queryKey: queryKeys.statistics.sensors(assetId),
-    read: () =>
-      GetAssetSensorListByAssetId({
-        assetId,
-        host: cloudHost,
-        token,
-        signal: session,
-      }),
+    read: () => GetAssetSensorListByAssetId({ assetId, ...auth }),
     onReadFailure: error => setToastMessageManager(error as ToastFailure),
     isEmpty: answer => !answer.some(hasChart),
   });
@@ -122,8 +110,7 @@ export const useStatisticsDetail = () => {
     areValuesAccumulated,
     assetId = '',
   } = useRouteParams<'StatisticsDetail'>();
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastError } = useToast();
 
   // Once, when the screen opens. A failing chart keeps the summary read before it.
@@ -133,8 +120,7 @@ export const useStatisticsDetail = () => {
       // Today is the day the screen opens, not the day the application started.
       const today = new Date();
       const query = {
-        token,
-        host: cloudHost,
+        ...auth,
         assetId,
         sensorUuid: sensorId,
         accumulatedData: areValuesAccumulated === true,

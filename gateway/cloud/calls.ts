@@ -32,7 +32,7 @@ import type {
 // model that cannot be converted is a RequestError as well.
 const write = (
   method: 'POST' | 'PATCH' | 'DELETE',
-  host: string,
+  { host, signal }: Pick<CloudAuth, 'host' | 'signal'>,
   address: () => string,
   headers: HeaderSet,
   body?: () => unknown,
@@ -43,6 +43,7 @@ const write = (
     path: address(),
     headers,
     ...(body ? { body: body() } : {}),
+    signal,
   }));
 
 // Scenes
@@ -65,22 +66,25 @@ export const GetSceneDetail = ({
   sceneId,
   host,
   token,
+  signal,
 }: CloudAuth & { sceneId: string }) =>
   cloudGet(
     host,
     residentReadHeaders(token),
     () => path`/scenes/${sceneId}`,
     sceneDetailResponsePayloadToModel,
+    signal,
   );
 
 export const CreateScene = ({
   scene,
   token,
+  signal,
   host,
 }: CloudAuth & { scene: NewSceneModel }): Promise<void> =>
   write(
     'POST',
-    host,
+    { host, signal },
     () => '/scenes',
     residentWriteHeaders(token),
     () => sceneCreateModelToCreatePayload(scene),
@@ -89,11 +93,12 @@ export const CreateScene = ({
 export const UpdateScene = ({
   scene,
   token,
+  signal,
   host,
 }: CloudAuth & { scene: SceneUpdateModel }): Promise<void> =>
   write(
     'PATCH',
-    host,
+    { host, signal },
     () => path`/scenes/${scene.id}`,
     residentWriteHeaders(token),
     () => sceneUpdateModelToUpdatePayload(scene),
@@ -103,10 +108,11 @@ export const DeleteScene = ({
   sceneId,
   host,
   token,
+  signal,
 }: CloudAuth & { sceneId: string }): Promise<void> =>
   write(
     'DELETE',
-    host,
+    { host, signal },
     () => path`/scenes/${sceneId}`,
     residentReadHeaders(token),
   );
@@ -115,6 +121,7 @@ export const DeleteScene = ({
 
 export const GetSchedulesListByAsset = ({
   token,
+  signal,
   host,
   assetId,
 }: CloudAuth & { assetId: string }) =>
@@ -123,28 +130,31 @@ export const GetSchedulesListByAsset = ({
     residentReadHeaders(token),
     () => path`/device-schedule/asset/${assetId}`,
     schedulesListPayloadResponseToModel,
+    signal,
   );
 
 export const GetSchedulesListBySensor = ({
   sensorId,
   host,
   token,
+  signal,
   assetId,
 }: CloudAuth & { sensorId: string; assetId: string }) =>
   guarded(async () =>
-    (await GetSchedulesListByAsset({ host, token, assetId })).filter(schedule =>
-      schedule.sensorList.some(sensor => sensor.id === sensorId),
+    (await GetSchedulesListByAsset({ host, token, assetId, signal })).filter(
+      schedule => schedule.sensorList.some(sensor => sensor.id === sensorId),
     ),
   );
 
 export const CreateSensorSchedule = ({
   schedule,
   token,
+  signal,
   host,
 }: CloudAuth & { schedule: NewScheduleModel }): Promise<void> =>
   write(
     'POST',
-    host,
+    { host, signal },
     () => '/device-schedule',
     residentWriteHeaders(token),
     () => createScheduleModelToPayload(schedule),
@@ -153,11 +163,12 @@ export const CreateSensorSchedule = ({
 export const UpdateSensorSchedule = ({
   schedule,
   token,
+  signal,
   host,
 }: CloudAuth & { schedule: ScheduleModel }): Promise<void> =>
   write(
     'PATCH',
-    host,
+    { host, signal },
     () => path`/device-schedule/${schedule.id}`,
     residentWriteHeaders(token),
     () => updateScheduleModelToPayload(schedule),
@@ -166,11 +177,12 @@ export const UpdateSensorSchedule = ({
 export const DeleteSchedule = ({
   scheduleId,
   token,
+  signal,
   host,
 }: CloudAuth & { scheduleId: string }): Promise<void> =>
   write(
     'DELETE',
-    host,
+    { host, signal },
     () => path`/device-schedule/${scheduleId}`,
     residentReadHeaders(token),
   );
@@ -179,6 +191,7 @@ export const DeleteSchedule = ({
 
 export const GetSensorUtilityConsumptionSummary = ({
   token,
+  signal,
   host,
   gatewayId,
   deviceId,
@@ -208,14 +221,20 @@ export const GetSensorUtilityConsumptionSummary = ({
         { keepMark: true },
       ),
     utilityConsumptionSummaryPayloadToModel,
+    signal,
   );
 
-export const GetActiveGatewaysStatisticsList = ({ token, host }: CloudAuth) =>
+export const GetActiveGatewaysStatisticsList = ({
+  token,
+  signal,
+  host,
+}: CloudAuth) =>
   cloudGet(
     host,
     residentReadHeaders(token),
     () => '/gateways/statistics/online',
     payloadActiveGatewayStatisticsToModel,
+    signal,
   );
 
 // The project sensors are a cloud read the back office shares: they live with the data client.

@@ -2,9 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { queryKeys, useScreenQuery } from '../../app/query';
 import {
   RemoveLastAssetIdFromLocalStorage,
-  useEnvironment,
   useTranslations,
-  useUserSession,
 } from '../../app/index';
 import { navigate, navigateToRuntimeRoute } from '../../app/navigation';
 import { mainTranslations } from '../../app/translations';
@@ -21,6 +19,7 @@ import {
   idText,
   useCloudAuth,
   useFailureToast,
+  useGatewayAuth,
 } from '../../features/shared';
 import {
   useRouteParams,
@@ -45,15 +44,13 @@ export const useHotelRoomMain = () => {
   const navigation = useFeatureNavigation();
   const assetId = useRouteParams<'hotelRoomMain'>().assetId ?? '';
   const auth = useCloudAuth();
-  const { gatewayHost } = useEnvironment();
-  const { gatewayToken } = useUserSession();
+  const gateway = useGatewayAuth();
   const { t } = useTranslations();
 
   // The doors are read when first shown and on a pull; the room once. Nothing on focus.
   const accesses = useScreenQuery({
-    queryKey: queryKeys.accesses.doors(gatewayHost),
-    read: () =>
-      GetGatewayAccessList({ host: gatewayHost, token: gatewayToken }),
+    queryKey: queryKeys.accesses.doors(gateway.host),
+    read: () => GetGatewayAccessList(gateway),
     // The notice takes the asset from its own initial parameters.
     onFailure: () =>
       navigate(hotelRoomScenarioNavigationTypes.INFO_GATEWAY_ERROR_CONNECTION),

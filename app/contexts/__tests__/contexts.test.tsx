@@ -3,6 +3,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { setupFakeCloud } from '../../../dev/fake-cloud/testing';
 import { watchCalls } from '../../../jest/calls';
+import { UpdateLegalDocumentationAgreement } from '../../../client';
+import { rejection } from '../../../client/core/testing/rejection';
+import { UpdateSensorState } from '../../../gateway';
 import type * as Contexts from '..';
 import type * as Storage from '../../storage';
 import type { secureStore as SecureStore } from '../../device/secureStore';
@@ -33,6 +36,8 @@ type Seen = {
   env: Contexts.EnvironmentValue;
   session: Contexts.UserSessionValue;
   network: Contexts.NetworkListenerValue;
+  cloudAuth: ReturnType<typeof Contexts.useCloudAuth>;
+  gatewayAuth: ReturnType<typeof Contexts.useGatewayAuth>;
 };
 
 function renderContexts() {
@@ -41,6 +46,8 @@ function renderContexts() {
     seen.env = contexts.useEnvironment();
     seen.session = contexts.useUserSession();
     seen.network = contexts.useNetworkListener();
+    seen.cloudAuth = contexts.useCloudAuth();
+    seen.gatewayAuth = contexts.useGatewayAuth();
     return null;
   }
   const { AppContextProvider } = contexts;
@@ -210,6 +217,50 @@ describe('session values', () => {
       'https://other.example',
     );
   });
+});
+
+describe("the session's auth", () => {
+  it.each([
+    [
+      'the cloud',
+      '/users/legal-documentations/accepted',
+      (seen: Seen) =>
+        UpdateLegalDocumentationAgreement({ ...seen.cloudAuth, clientId: 'c' }),
+    ],
+    [
+      'the gateway',
+      '/rest/items/Ovtg_communication_manager_input',
+      (seen: Seen) =>
+        UpdateSensorState({
+          ...seen.gatewayAuth,
+          userId: 'u',
+          sensorData: { id: 'Light_1', state: 'ON' },
+        }),
+    ],
+  ])(
+    'a write to %s made with it stops when the session ends, and its failure says so',
+    async (_, path, write) => {
+      const seen = renderContexts();
+      await restored(seen);
+      await act(async () => {
+        seen.session.setToken(cloud.token);
+        seen.env.setGatewayHost(cloud.url);
+        seen.session.setGatewayUser('admin');
+        seen.session.setGatewayPassword('secret');
+      });
+      await waitFor(() => expect(seen.gatewayAuth.token).not.toBe(''));
+      // Held far longer than the test waits for its end.
+      cloud.fault({ method: 'POST', path, delayMs: 8000 });
+      const sent = write(seen);
+      await waitFor(() =>
+        expect(cloud.requests().some(r => r.path === path)).toBe(true),
+      );
+      act(() => seen.session.setToken(''));
+      const failure = await rejection(sent);
+      expect(failure.code).toBe(800);
+      expect(contexts.isOfEndedSession(failure)).toBe(true);
+    },
+  );
 });
 
 it('outside the network provider the connection reads as not yet reported', () => {

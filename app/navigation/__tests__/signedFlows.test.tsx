@@ -268,6 +268,25 @@ describe('leaving a session', () => {
     },
   );
 
+  it("the asset list's read of a stored session, refused once the user has signed out and in again, leaves the new session alone", async () => {
+    cloud.state().accounts.legalAccepted[CLIENT_ID] = [DEMO_USER_ID];
+    // The list's first read only, held past signing out and in again.
+    cloud.fault({ method: 'GET', path: '/assets', status: 401, delayMs: 3000 });
+    await signedInWithStoredToken();
+    await waitFor(() => expect(requestsTo('/assets', 'GET')).toBe(1));
+    act(() => navigate('Profile'));
+    fireEvent.press(await screen.findByText('Log out'));
+    await screen.findByTestId('login-screen');
+    fillLogin(DEMO_EMAIL, 'demo1234');
+    pressButton('Log in');
+    expect(await screen.findByText('Rented flat')).toBeTruthy();
+    await calls.settled();
+    expect(screen.queryByText('Session expired')).toBeNull();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    const stored = await Keychain.getGenericPassword({ service: 'token' });
+    expect(stored && stored.password).toMatch(/^Bearer /);
+  });
+
   it('an expired session on any call returns to the login, warns, and keeps the asset', async () => {
     await localStorage.set(
       LocalStorageKeys.ASSET_SELECTED,
@@ -477,6 +496,38 @@ describe('the last asset on a shared device', () => {
       await signIn(DEMO_EMAIL, 'demo1234', lateUserMs);
       await newsShown();
       expect(openedAsset()).toEqual({ assetId: ASSET });
+    },
+  );
+
+  it.each([
+    ['has failed', { status: 500, times: 0 }, undefined],
+    ['has not answered yet', { delayMs: 5000 }, DEMO_USER_ID],
+  ])(
+    "one opened while the session's read of the user %s is stored with its owner or not at all",
+    async (_when, userRead, owner) => {
+      render(<App />);
+      await screen.findByTestId('login-screen');
+      cloud.fault({ method: 'GET', path: '/users/current', ...userRead });
+      fillLogin(DEMO_EMAIL, 'demo1234');
+      pressButton('Log in');
+      fireEvent.press(await screen.findByText('News only'));
+      await newsShown();
+      await calls.settled();
+      expect(await localStorage.get(LocalStorageKeys.ASSET_SELECTED)).toBe(
+        owner && JSON.stringify(ASSET),
+      );
+      expect(
+        await localStorage.get(LocalStorageKeys.ASSET_SELECTED_OWNER),
+      ).toBe(owner);
+      await signOut();
+      cloud.cloud.clearFaults();
+
+      await signIn(OTHER.email, OTHER.password, 0);
+      const readsBefore = detailReads();
+      expect(await screen.findByText('Rented flat')).toBeTruthy();
+      await calls.settled();
+      expect(detailReads()).toBe(readsBefore);
+      expect(screen.queryByText('Not Found')).toBeNull();
     },
   );
 

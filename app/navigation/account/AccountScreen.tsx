@@ -1,6 +1,6 @@
 import React from 'react';
 import { GetUserInfo, type UserInfoModel } from '../../../client';
-import { useEnvironment, useUserSession } from '../../contexts';
+import { useCloudAuth } from '../../contexts';
 import { queryKeys, useScreenQuery } from '../../query';
 import { useToast } from '../../toast';
 import { useSignInTranslations } from '../../translations';
@@ -23,15 +23,14 @@ const userRowOf = (user: UserInfoModel | undefined): ListItemValue =>
 export function useAccount() {
   const { t } = useSignInTranslations();
   const navigation = useAppNavigation();
-  const { cloudHost } = useEnvironment();
-  const { token, session } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastMessageManager } = useToast();
   // Read once per opening, never again while the screen stays open. A failure is the
   // toast manager's to tell (a 401 also signs out), even once the screen has closed;
-  // the screen then shows the row empty. The read stops when its session ends.
+  // the screen then shows the row empty.
   const { data: user, view } = useScreenQuery({
     queryKey: queryKeys.user.current(),
-    read: () => GetUserInfo({ host: cloudHost, token, signal: session }),
+    read: () => GetUserInfo(auth),
     onReadFailure: setToastMessageManager,
   });
 

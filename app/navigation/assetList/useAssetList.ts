@@ -3,9 +3,11 @@ import {
   GetAssetDetail,
   GetAssetsList,
   GetLegalDocumentationStatus,
+  GetUserInfo,
   type AssetEntity,
+  type CloudAuth,
 } from '../../../client';
-import { useEnvironment, useUserSession } from '../../contexts';
+import { useCloudAuth, useEnvironment, useUserSession } from '../../contexts';
 import { pushMessaging } from '../../platform/push/pushMessaging';
 import {
   GetLastAssetIdFromLocalStorage,
@@ -37,6 +39,12 @@ const openVertical = (asset: { id: string; type: unknown }) => {
   navigate(route, params);
 };
 
+/** The signed-in user's id as the cloud gives it now; "" when it gives none. */
+const readUserId = async (auth: CloudAuth): Promise<string> => {
+  const { id } = await GetUserInfo(auth);
+  return id === undefined ? '' : String(id);
+};
+
 /** The last asset as stored: `ownerId` is undefined for a value stored before owners were. */
 type StoredAsset = { assetId: string; ownerId: string | undefined };
 
@@ -47,10 +55,13 @@ const readStoredAsset = async (): Promise<StoredAsset> => {
 
 export function useAssetList() {
   const { t } = useSignInTranslations();
-  const { cloudHost, clientId } = useEnvironment();
-  const { token, userId } = useUserSession();
+  const { clientId } = useEnvironment();
+  const auth = useCloudAuth();
+  const { userId } = useUserSession();
   const userIdRef = useRef(userId);
   userIdRef.current = userId;
+  // Only the latest choice of asset is stored.
+  const choices = useRef(0);
   // A stored asset whose owner is recorded waits here while the user's id is unknown.
   const awaitingOwner = useRef<StoredAsset | null>(null);
   const { setToastMessageManager } = useToast();
@@ -68,7 +79,7 @@ export function useAssetList() {
 
   const openStored = useCallback(
     async ({ assetId, ownerId }: StoredAsset) => {
-      const detail = await GetAssetDetail({ host: cloudHost, token, assetId });
+      const detail = await GetAssetDetail({ ...auth, assetId });
       openVertical(detail);
       if (ownerId === undefined && userIdRef.current !== '') {
         // Opened for this user: from now on it is theirs alone.
@@ -77,21 +88,17 @@ export function useAssetList() {
         );
       }
     },
-    [cloudHost, token],
+    [auth],
   );
 
   const load = useCallback(
     async (stored?: StoredAsset) => {
       try {
-        const loaded = await GetAssetsList({ host: cloudHost, token });
+        const loaded = await GetAssetsList(auth);
         setAssets(loaded);
         setList(loaded.map(toRow));
         setHasAnswered(true);
-        const legal = await GetLegalDocumentationStatus({
-          host: cloudHost,
-          token,
-          clientId,
-        });
+        const legal = await GetLegalDocumentationStatus({ ...auth, clientId });
         if (needsLegalAgreement(legal)) {
           navigate(NavigationModalTypes.LEGAL_DOCUMENTATION_AGREEMENT_MODAL);
           return;
@@ -114,7 +121,7 @@ export function useAssetList() {
         setIsLoading(false);
       }
     },
-    [cloudHost, token, clientId, setToastMessageManager, openStored],
+    [auth, clientId, setToastMessageManager, openStored],
   );
 
   useEffect(() => {
@@ -168,15 +175,31 @@ export function useAssetList() {
       }
       // The user's choice replaces a stored asset still waiting for its owner.
       awaitingOwner.current = null;
+      choices.current += 1;
+      const choice = choices.current;
+      const store = async () => {
+        // Stored with its owner or not at all: without one it would count as stored
+        // before owners were, and the next user to sign in would claim it.
+        const ownerId = userIdRef.current || (await readUserId(auth));
+        if (ownerId !== '' && choice === choices.current) {
+          await SetCurrentAssetIdInLocalStorage(asset.id, ownerId);
+        }
+      };
       try {
         await RemoveLastAssetIdFromLocalStorage();
-        await SetCurrentAssetIdInLocalStorage(asset.id, userIdRef.current);
+        // The session's read of the user may have failed or not answered yet: the
+        // vertical does not wait for a read of its own.
+        if (userIdRef.current !== '') {
+          await store();
+        } else {
+          store().catch(() => undefined);
+        }
       } catch {
         // The vertical opens all the same; only the reopening at start is lost.
       }
       openVertical(asset);
     },
-    [assets],
+    [assets, auth],
   );
 
   return {

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { SetUnregister } from '../../../client';
-import { useEnvironment, useUserSession } from '../../contexts';
+import { useCloudAuth, useUserSession } from '../../contexts';
 import { useToast } from '../../toast';
 import { useSignInTranslations } from '../../translations';
 import {
@@ -13,8 +13,8 @@ import { useAppNavigation } from '../useAppNavigation';
 export function useDeleteAccountModal() {
   const { t } = useSignInTranslations();
   const navigation = useAppNavigation();
-  const { cloudHost } = useEnvironment();
-  const { token, userId } = useUserSession();
+  const auth = useCloudAuth();
+  const { userId } = useUserSession();
   const { setToastMessageManager, setToastSuccess } = useToast();
   const signOut = useSignOut();
   const [isLoading, setIsLoading] = useState(false);
@@ -26,7 +26,7 @@ export function useDeleteAccountModal() {
     }
     setIsLoading(true);
     try {
-      await SetUnregister({ host: cloudHost, token, userId });
+      await SetUnregister({ ...auth, userId });
     } catch (error) {
       setToastMessageManager({
         ...(error as object),
@@ -44,8 +44,7 @@ export function useDeleteAccountModal() {
   }, [
     userId,
     isLoading,
-    cloudHost,
-    token,
+    auth,
     setToastMessageManager,
     setToastSuccess,
     signOut,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { SetLogout } from '../../../client';
-import { useEnvironment, useUserSession } from '../../contexts';
+import { useCloudAuth, useUserSession } from '../../contexts';
 import { useToast } from '../../toast';
 import { useSignInTranslations } from '../../translations';
 
@@ -10,14 +10,14 @@ import { useSignInTranslations } from '../../translations';
  * leaves the user signed in on this device.
  */
 export function useSignOut() {
-  const { cloudHost } = useEnvironment();
-  const { token, setToken } = useUserSession();
+  const auth = useCloudAuth();
+  const { setToken } = useUserSession();
   const { setToastMessageManager } = useToast();
   const { t } = useSignInTranslations();
 
   return useCallback(async (): Promise<void> => {
     try {
-      await SetLogout({ host: cloudHost, token });
+      await SetLogout(auth);
     } catch (error) {
       setToastMessageManager({
         ...(error as object),
@@ -27,5 +27,5 @@ export function useSignOut() {
     } finally {
       setToken('');
     }
-  }, [cloudHost, token, setToken, setToastMessageManager, t]);
+  }, [auth, setToken, setToastMessageManager, t]);
 }

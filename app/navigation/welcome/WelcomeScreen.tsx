@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { GetOnBoardingData, type OnBoardingSlideModel } from '../../../client';
-import { useEnvironment, useUserSession } from '../../contexts';
+import { useCloudAuth } from '../../contexts';
 import {
   GetEmailInRegisteredListFromLocalStorage,
   SetEmailInRegisteredListFromLocalStorage,
@@ -32,8 +32,7 @@ const toAssetList = () => navigate(NavigationLoggedTypes.ASSETS_LIST);
 
 export function useWelcome() {
   const { tData, t } = useSignInTranslations();
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastError } = useToast();
   const { getUserEmail } = useUserInfo();
   const [isLoading, setIsLoading] = useState(true);
@@ -65,7 +64,7 @@ export function useWelcome() {
         toAssetList();
         return;
       }
-      const fetched = await GetOnBoardingData({ host: cloudHost, token });
+      const fetched = await GetOnBoardingData(auth);
       SetEmailInRegisteredListFromLocalStorage(email).catch(() => undefined);
       if (fetched.length === 0) {
         toAssetList();
@@ -81,7 +80,7 @@ export function useWelcome() {
       });
       toAssetList();
     }
-  }, [cloudHost, token, getUserEmail, setToastError, t, toSlide]);
+  }, [auth, getUserEmail, setToastError, t, toSlide]);
 
   useFocusEffect(
     useCallback(() => {

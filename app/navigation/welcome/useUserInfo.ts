@@ -1,18 +1,17 @@
 import { useCallback } from 'react';
 import { GetUserInfo } from '../../../client';
-import { useEnvironment, useUserSession } from '../../contexts';
+import { useCloudAuth } from '../../contexts';
 
 export function useUserInfo() {
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const getUserEmail = useCallback(async (): Promise<string> => {
     try {
-      return (await GetUserInfo({ host: cloudHost, token })).email ?? '';
+      return (await GetUserInfo(auth)).email ?? '';
     } catch (error) {
       throw new Error(
         String((error as { message?: unknown })?.message ?? error),
       );
     }
-  }, [cloudHost, token]);
+  }, [auth]);
   return { getUserEmail };
 }

@@ -178,7 +178,7 @@ describe('useScreenQuery', () => {
     expect(onReadFailure).toHaveBeenCalledTimes(reports);
     for (const [reported] of onReadFailure.mock.calls) {
       expect(reported).toMatchObject(failure);
-      expect(reported.session).toBe(sessionEnd.signal);
+      expect(reported.signal).toBe(sessionEnd.signal);
     }
   });
 

@@ -70,9 +70,9 @@ describe('request order', () => {
   });
 
   it('remove-then-set of the last asset keeps the new identifier', async () => {
-    await SetCurrentAssetIdInLocalStorage('old');
+    await SetCurrentAssetIdInLocalStorage('old', 'user-a');
     await RemoveLastAssetIdFromLocalStorage();
-    await SetCurrentAssetIdInLocalStorage('asset-42');
+    await SetCurrentAssetIdInLocalStorage('asset-42', 'user-a');
     expect(await GetLastAssetIdFromLocalStorage()).toBe('asset-42');
   });
 
@@ -264,9 +264,12 @@ describe('storage operations', () => {
     await localStorage.flush();
     expect(await AsyncStorage.getItem('asset_selected')).toBe('"asset-1"');
     expect(await GetLastAssetOwnerFromLocalStorage()).toBe('user-a');
-    // Stored with the user unknown: the former owner's id does not pass to it.
-    await SetCurrentAssetIdInLocalStorage('asset-2');
-    expect(await GetLastAssetOwnerFromLocalStorage()).toBeUndefined();
+    // Never stored without its owner: it would pass for one stored before owners were.
+    await expect(
+      SetCurrentAssetIdInLocalStorage('asset-2', ''),
+    ).rejects.toThrow('SetCurrentAssetIdInLocalStorage');
+    expect(await GetLastAssetIdFromLocalStorage()).toBe('asset-1');
+    expect(await GetLastAssetOwnerFromLocalStorage()).toBe('user-a');
     await SetCurrentAssetIdInLocalStorage('asset-3', 'user-b');
     await RemoveLastAssetIdFromLocalStorage();
     await localStorage.flush();
@@ -274,7 +277,7 @@ describe('storage operations', () => {
   });
 
   it('an asset identifier comes back unchanged as text', async () => {
-    await SetCurrentAssetIdInLocalStorage('7f3a-ü "quoted"');
+    await SetCurrentAssetIdInLocalStorage('7f3a-ü "quoted"', 'user-a');
     expect(await GetLastAssetIdFromLocalStorage()).toBe('7f3a-ü "quoted"');
   });
 });

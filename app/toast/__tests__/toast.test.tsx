@@ -181,7 +181,7 @@ describe('setToastMessageManager', () => {
           code,
           message: 'x',
           sentSessionToken: true,
-          session: sentFor,
+          signal: sentFor,
         }),
       );
       await act(async () => undefined);
@@ -193,12 +193,32 @@ describe('setToastMessageManager', () => {
           code,
           message: 'x',
           sentSessionToken: true,
-          session: h.session.session,
+          signal: h.session.session,
         }),
       );
       await waitFor(() => expect(h.shown).toHaveLength(1));
     },
   );
+
+  it('a screen of a signed-in session that has ended since shows nothing, and ends no session', async () => {
+    const h = await renderManager();
+    const ofEnded = h.api;
+    act(() => h.session.setToken('Bearer next'));
+    act(() => {
+      ofEnded.setToastError({ title: 'Could not load' });
+      ofEnded.setToastMessageManager({
+        code: 401,
+        message: 'x',
+        sentSessionToken: true,
+      });
+    });
+    await act(async () => undefined);
+    expect(h.shown).toEqual([]);
+    expect(h.session.token).toBe('Bearer next');
+    // The screens of the session now signed in still show theirs.
+    act(() => h.api.setToastError({ title: 'Could not load' }));
+    await waitFor(() => expect(h.shown).toHaveLength(1));
+  });
 
   it('a message that is not text is shown as text', async () => {
     const h = await renderManager();

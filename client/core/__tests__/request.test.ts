@@ -134,6 +134,30 @@ describe('cloud requests', () => {
     await expect(read).rejects.toMatchObject({ code: 800 });
   });
 
+  it.each([
+    ['an answer outside 2xx', false],
+    ['a call stopped by it', true],
+  ])(
+    'the failure of %s keeps the signal, also through a call made of several',
+    async (_, stops) => {
+      cloud.fault({
+        method: 'GET',
+        path: '/echo/:id',
+        status: 404,
+        body: { errors: [{ details: 'Not here', data: null }] },
+      });
+      const stop = new AbortController();
+      if (stops) {
+        stop.abort();
+      }
+      const error = await rejection(
+        guarded(() => readEcho('a1', undefined, stop.signal)),
+      );
+      expect(error.code).toBe(stops ? 800 : 404);
+      expect(error.signal).toBe(stop.signal);
+    },
+  );
+
   it('sends nothing for a signal aborted already', async () => {
     const stop = new AbortController();
     stop.abort();

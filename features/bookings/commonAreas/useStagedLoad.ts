@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { queryKeys, useScreenQuery } from '../../../app/query';
-import { useEnvironment, useUserSession } from '../../../app/contexts';
+import { useCloudAuth } from '../../../app/contexts';
 import { useToast } from '../../../app/toast';
 import { useTranslations } from '../../../app/translations';
 import type { CloudAuth } from '../../../client';
@@ -21,8 +21,7 @@ export function useStagedLoad<T extends StagedAnswer>(
   load: (auth: CloudAuth) => Promise<T>,
 ) {
   const { t } = useTranslations();
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { setToastError, setToastMessageManager } = useToast();
   const navigation = useFeatureNavigation();
   const loadRef = useRef(load);
@@ -31,7 +30,7 @@ export function useStagedLoad<T extends StagedAnswer>(
   // reads under the key of its own opening.
   const query = useScreenQuery({
     queryKey: queryKeys.stages.list(),
-    read: () => loadRef.current({ host: cloudHost, token }),
+    read: () => loadRef.current(auth),
     onFailure: error => {
       // An ended session signs out here as on every other screen.
       if (error.code === 401) {

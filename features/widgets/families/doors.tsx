@@ -2,12 +2,11 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import {
   ACCESS_OUT_OF_RANGE_DISTANCE,
-  useEnvironment,
   useGeolocationManager,
   useToast,
   useTranslations,
-  useUserSession,
 } from '../../../app/index';
+import { useCloudAuth } from '../../shared/cloudAuth';
 import {
   getDistanceBetweenTwoCoordinates,
   navigate,
@@ -80,16 +79,14 @@ const useDoor = (kind: DoorKind) => {
     kind === 'binary' && params?.showPasswordsOption === true;
   const { t } = useTranslations();
   const { setToastMessageManager, setToastError } = useToast();
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { hasLocationPermission, getLocation, locationCoordinates } =
     useGeolocationManager();
   const { assetId, isClosed, setCurrent, close } = sheet;
   // The building's position, read once as the sheet opens.
   const asset = useScreenQuery({
     queryKey: queryKeys.assets.detail(assetId ?? ''),
-    read: () =>
-      GetAssetDetail({ assetId: assetId ?? '', host: cloudHost, token }),
+    read: () => GetAssetDetail({ assetId: assetId ?? '', ...auth }),
     enabled: geolocationEnabled && !!assetId,
     onFailure: setToastMessageManager,
   }).data;

@@ -1,11 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  useEnvironment,
-  useToast,
-  useTranslations,
-  useUserSession,
-} from '../../../app/index';
+import { useToast, useTranslations, useUserSession } from '../../../app/index';
 import { navigationRef, navigateToRuntimeRoute } from '../../../app/utilities';
 import { logDiagnostic } from '../../../client/core';
 import {
@@ -17,6 +12,7 @@ import {
 import { getUsagesTranslations } from '../../../gateway/catalogue';
 import type { OptionsMenuItem } from '../../../ui';
 import { useWidgetRouteParams, type WidgetRouteParams } from '../types';
+import { useGatewayAuth } from '../../shared/cloudAuth';
 import { useFeatureNavigation } from '../../shared/navigation';
 
 /** How long a command waits for the gateway's confirmation before the sheet gives up. */
@@ -56,11 +52,11 @@ const withState = (item: DeviceItemModel, state: string): DeviceItemModel =>
 
 /** The gateway link of the signed-in session. */
 export const useGatewayLink = () => {
-  const { gatewayHost } = useEnvironment();
-  const { gatewayToken, userId } = useUserSession();
+  const gateway = useGatewayAuth();
+  const { userId } = useUserSession();
   return useMemo(
-    () => ({ host: gatewayHost, token: gatewayToken, userId: userId ?? '' }),
-    [gatewayHost, gatewayToken, userId],
+    () => ({ ...gateway, userId: userId ?? '' }),
+    [gateway, userId],
   );
 };
 

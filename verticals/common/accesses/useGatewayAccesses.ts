@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { queryKeys, useScreenQuery } from '../../../app/query';
-import { useEnvironment, useUserSession } from '../../../app/contexts';
+import { useCloudAuth, useGatewayAuth } from '../../../app/contexts';
 import { useToast } from '../../../app/toast';
 import { useTranslations } from '../../../app/translations';
 import type { MainPlainTranslationKey } from '../../../app/translations';
@@ -56,24 +56,22 @@ const noPasswords: readonly AssetAccessPasswordsModel[] = [];
 export const useGatewayAccesses = (copy: AccessesCopy) => {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const assetId = useRouteParams<'AccessesList'>().assetId ?? '';
-  const { cloudHost, gatewayHost } = useEnvironment();
-  const { token, gatewayToken } = useUserSession();
+  const auth = useCloudAuth();
+  const gateway = useGatewayAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
 
   // Loaded when first shown and on a pull only, not on focus: the gateway's doors, then
   // (rent) the lock passwords, whatever the doors' read gave.
   const doors = useScreenQuery({
-    queryKey: queryKeys.accesses.doors(gatewayHost),
-    read: () =>
-      GetGatewayAccessList({ token: gatewayToken, host: gatewayHost }),
+    queryKey: queryKeys.accesses.doors(gateway.host),
+    read: () => GetGatewayAccessList(gateway),
     onFailure: () => navigation.navigate(INFO_GATEWAY_ERROR_CONNECTION),
     isEmpty: devices => !devices.some(isListedAccess),
   });
   const lockPasswords = useScreenQuery({
     queryKey: queryKeys.accesses.passwords(assetId),
-    read: () =>
-      GetAssetAccessesWithPasswordsList({ assetId, host: cloudHost, token }),
+    read: () => GetAssetAccessesWithPasswordsList({ assetId, ...auth }),
     enabled: copy.readsPasswords && doors.hasSettled,
     onFailure: failure =>
       setToastMessageManager({

@@ -1,13 +1,8 @@
 import { useCallback } from 'react';
 import { useRouteParams } from '../../../app/navigation';
-import {
-  useEnvironment,
-  useSupportContact,
-  useTranslations,
-  useUserSession,
-} from '../../../app/index';
+import { useSupportContact, useTranslations } from '../../../app/index';
 import { GetAssetDetail } from '../../../client';
-import { useSheetRoute } from '../../../features/shared';
+import { useCloudAuth, useSheetRoute } from '../../../features/shared';
 import {
   gatewayErrorNoticeCopies,
   type GatewayErrorNoticeKeys,
@@ -26,8 +21,7 @@ export function useGatewayErrorConnection(
   keys: GatewayErrorNoticeKeys = gatewayErrorNoticeCopies.HOME,
 ) {
   const { t } = useTranslations();
-  const { cloudHost } = useEnvironment();
-  const { token } = useUserSession();
+  const auth = useCloudAuth();
   const { composeSupportEmail } = useSupportContact();
   const { assetId = '' } = useRouteParams<'InfoGatewayErrorConnection'>();
   // Closing hides the sheet and leaves its route in the same step.
@@ -35,11 +29,7 @@ export function useGatewayErrorConnection(
 
   // Every press reads the asset again; a failed read still lets the user write.
   const onContactSupport = useCallback(async () => {
-    const assetName = await GetAssetDetail({
-      assetId,
-      host: cloudHost,
-      token,
-    }).then(
+    const assetName = await GetAssetDetail({ assetId, ...auth }).then(
       asset => asset.title,
       () => UNKNOWN_ASSET,
     );
@@ -47,7 +37,7 @@ export function useGatewayErrorConnection(
       t(keys.emailSubject),
       supportEmailBody(t(keys.emailBodyAsset), assetName, assetId),
     );
-  }, [assetId, cloudHost, composeSupportEmail, keys, t, token]);
+  }, [assetId, auth, composeSupportEmail, keys, t]);
 
   return {
     modalTitle: t(keys.title),

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useEnvironment, useToast, useUserSession } from '../../../app/index';
+import { useToast } from '../../../app/index';
 import { queryKeys, useQueryStream, useScreenQuery } from '../../../app/query';
 import { navigateToRuntimeRoute } from '../../../app/utilities';
 import {
@@ -11,6 +11,10 @@ import {
   useGatewayItemUpdates,
   type GatewayItemUpdate,
 } from '../../../gateway';
+import {
+  useCloudAuth,
+  useGatewayAuth,
+} from '../../../features/shared/cloudAuth';
 import { failureOf } from '../../../features/shared/rows';
 import {
   applyItemUpdate,
@@ -53,22 +57,22 @@ const NO_PASSWORDS: readonly AssetAccessPasswordsModel[] = [];
  * the gateway notice; a failed passwords read is a toast, and the devices show without them.
  */
 export const useRoomsReads = (assetId: string, noticeRoute: string) => {
-  const { cloudHost, gatewayHost } = useEnvironment();
-  const { token, gatewayToken } = useUserSession();
+  const auth = useCloudAuth();
+  const gateway = useGatewayAuth();
   const { setToastMessageManager } = useToast();
 
   const stream = useQueryStream<RoomsData, GatewayItemUpdate>(withItemUpdate);
   useGatewayItemUpdates(null, stream.push);
 
   // Through the shell's navigate: with the vertical gone there is no notice route to open.
-  const openNotice = useCallback(() => navigateToRuntimeRoute(noticeRoute), [noticeRoute]);
+  const openNotice = useCallback(
+    () => navigateToRuntimeRoute(noticeRoute),
+    [noticeRoute],
+  );
   const sensors = useScreenQuery({
-    queryKey: queryKeys.rooms.sensors(gatewayHost),
+    queryKey: queryKeys.rooms.sensors(gateway.host),
     read: stream.streamedRead(async known =>
-      roomsDataOf(
-        await GetGatewaySensorsList({ host: gatewayHost, token: gatewayToken }),
-        known,
-      ),
+      roomsDataOf(await GetGatewaySensorsList(gateway), known),
     ),
     onFailure: openNotice,
   });
@@ -76,8 +80,7 @@ export const useRoomsReads = (assetId: string, noticeRoute: string) => {
 
   const passwords = useScreenQuery({
     queryKey: queryKeys.rooms.passwords(assetId),
-    read: () =>
-      GetAssetAccessesWithPasswordsList({ assetId, host: cloudHost, token }),
+    read: () => GetAssetAccessesWithPasswordsList({ assetId, ...auth }),
     enabled: sensors.data !== undefined,
     onFailure: failure => setToastMessageManager(failureOf(failure)),
   });

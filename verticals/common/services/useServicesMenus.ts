@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useToast, useTranslations, useUserSession } from '../../../app/index';
+import { useToast, useTranslations } from '../../../app/index';
 import { navigateToRuntimeRoute } from '../../../app/navigation';
 import { queryKeys, useScreenQuery } from '../../../app/query';
 import { GetAssetLockSensorsLockListByAssetId } from '../../../client';
@@ -59,20 +59,14 @@ export const useRentServicesList = () => {
   const assetId = useAssetId();
   const navigation = useFeatureNavigation();
   const auth = useCloudAuth();
-  const { session } = useUserSession();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
   // Built once per opening: not on focus, not when the session record changes.
   const read = useScreenQuery({
     queryKey: queryKeys.rentServices.locks(assetId),
     read: async () =>
-      (
-        await GetAssetLockSensorsLockListByAssetId({
-          ...auth,
-          assetId,
-          signal: session,
-        })
-      ).length > 0
+      (await GetAssetLockSensorsLockListByAssetId({ ...auth, assetId }))
+        .length > 0
         ? [...rentServicesEntries, ...rentLockEntries]
         : rentServicesEntries,
     onReadFailure: failure => setToastMessageManager(failureOf(failure)),

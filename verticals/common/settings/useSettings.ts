@@ -1,13 +1,9 @@
-import {
-  useEnvironment,
-  useToast,
-  useTranslations,
-  useUserSession,
-} from '../../../app/index';
+import { useToast, useTranslations } from '../../../app/index';
 import { queryKeys, useScreenQuery } from '../../../app/query';
 import type { MainPlainTranslationKey } from '../../../app/translations';
 import { generateUuid } from '../../../app/utilities';
 import { GetStaticInfo } from '../../../gateway';
+import { useGatewayAuth } from '../../../features/shared/cloudAuth';
 import { useFeatureNavigation } from '../../../features/shared/navigation';
 import { GatewayIcon, OvtgIcon, type ListItemValue } from '../../../ui';
 
@@ -45,17 +41,13 @@ const noRows: ListItemValue[] = [];
 export const useSettings = (copy: SettingsCopy) => {
   const { t } = useTranslations();
   const navigation = useFeatureNavigation();
-  const { gatewayHost } = useEnvironment();
-  const { gatewayToken } = useUserSession();
+  const gateway = useGatewayAuth();
   const { setToastWarning } = useToast();
   // Read once per opening; the options sheet mounts the screen anew each time.
   const read = useScreenQuery({
     queryKey: queryKeys.gatewaySettings.staticInfo(),
     read: async (): Promise<ListItemValue[]> => {
-      const info = await GetStaticInfo({
-        host: gatewayHost,
-        token: gatewayToken,
-      });
+      const info = await GetStaticInfo(gateway);
       return [
         {
           id: generateUuid(),

@@ -11,6 +11,7 @@ import {
   type AssetEntity,
 } from '../../../client';
 import { generateGWCredentials } from '../../../gateway';
+import { useCloudAuth } from '../../../features/shared/cloudAuth';
 import { useFeatureNavigation } from '../../../features/shared/navigation';
 
 /** The gateway address and credentials that a gateway vertical writes for its screens. */
@@ -70,14 +71,10 @@ export interface GatewayBootstrap {
  */
 export function useGatewayBootstrap(assetId: string): GatewayBootstrap {
   const navigation = useFeatureNavigation();
-  const { cloudHost, setGatewayHost } = useEnvironment();
-  const {
-    token,
-    setGatewayId,
-    setGatewayUser,
-    setGatewayPassword,
-    setGatewayToken,
-  } = useUserSession();
+  const { setGatewayHost } = useEnvironment();
+  const auth = useCloudAuth();
+  const { setGatewayId, setGatewayUser, setGatewayPassword, setGatewayToken } =
+    useUserSession();
   const { setToastMessageManager } = useToast();
   const { t } = useTranslations();
   const [isLoading, setIsLoading] = useState(true);
@@ -85,8 +82,7 @@ export function useGatewayBootstrap(assetId: string): GatewayBootstrap {
   // The call runs once per mount; the values of the first draw are the ones it uses.
   const first = useRef({
     assetId,
-    cloudHost,
-    token,
+    auth,
     setGatewayHost,
     setGatewayId,
     setGatewayUser,
@@ -115,11 +111,7 @@ export function useGatewayBootstrap(assetId: string): GatewayBootstrap {
     // the time of the call or after it fails.
     write(EMPTY_GATEWAY_FIELDS);
 
-    GetAssetDetail({
-      assetId: start.assetId,
-      host: start.cloudHost,
-      token: start.token,
-    })
+    GetAssetDetail({ assetId: start.assetId, ...start.auth })
       .then(asset => {
         if (isCurrent()) {
           write(gatewayFieldsOf(asset));

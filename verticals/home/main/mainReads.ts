@@ -1,9 +1,5 @@
-import {
-  useEnvironment,
-  useToast,
-  useTranslations,
-  useUserSession,
-} from '../../../app/index';
+import { isOfEndedSession } from '../../../app/contexts';
+import { useToast, useTranslations } from '../../../app/index';
 import {
   queryKeys,
   useRefetchOnFocus,
@@ -26,7 +22,9 @@ import {
 import { sceneIconOf } from '../../../features/scenes';
 import {
   failureOf,
+  useCloudAuth,
   useFailureToast,
+  useGatewayAuth,
   useMounted,
 } from '../../../features/shared';
 import type { ListItemValue, SceneTile } from '../../../ui';
@@ -74,12 +72,11 @@ const noScenes: readonly SceneTile[] = [];
  */
 export const useMainReads = (assetId: string) => {
   const { t } = useTranslations();
-  const { cloudHost, gatewayHost } = useEnvironment();
-  const { token, gatewayToken, session } = useUserSession();
+  const auth = useCloudAuth();
+  const gateway = useGatewayAuth();
   const { setToastMessageManager, setToastWarning } = useToast();
   const mounted = useMounted();
-  const cloud = { assetId, host: cloudHost, token, signal: session };
-  const gateway = { host: gatewayHost, token: gatewayToken, signal: session };
+  const cloud = { assetId, ...auth };
 
   // Declared first: on opening the scenes are asked for before the main load.
   const scenes = useScreenQuery({
@@ -94,7 +91,7 @@ export const useMainReads = (assetId: string) => {
     // A closed screen shows nothing, nor does a load of a session that has ended: the
     // load runs on to the end, silently.
     const whileShown = (report: () => void) => {
-      if (mounted.current && !session.aborted) {
+      if (mounted.current && !isOfEndedSession(cloud)) {
         report();
       }
     };

@@ -1,10 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import {
-  useEnvironment,
-  useToast,
-  useTranslations,
-  useUserSession,
-} from '../../../app/index';
+import { useToast, useTranslations } from '../../../app/index';
 import {
   queryKeys,
   useOnReturn,
@@ -22,6 +17,10 @@ import {
   useFeatureNavigation,
   useRouteParams,
 } from '../../../features/shared/navigation';
+import {
+  useCloudAuth,
+  useGatewayAuth,
+} from '../../../features/shared/cloudAuth';
 import { failureOf } from '../../../features/shared/rows';
 import { openWidgetRoute } from '../../../features/widgets/types';
 import type { VirtualizedItem } from '../../../ui';
@@ -36,8 +35,8 @@ export const useSecurity = () => {
   const { t, i18n } = useTranslations();
   const navigation = useFeatureNavigation();
   const { assetId = '' } = useRouteParams<'SecurityScreen'>();
-  const { cloudHost, gatewayHost } = useEnvironment();
-  const { token, gatewayToken } = useUserSession();
+  const auth = useCloudAuth();
+  const gateway = useGatewayAuth();
   const { setToastWarning, setToastMessageManager } = useToast();
   const { subscribeToAlarm } = useGatewayListener();
   const { openSecurityCamera } = useExternalCameraApp();
@@ -89,17 +88,15 @@ export const useSecurity = () => {
   // Every alarm update is applied, also several in a row, to the alarms read.
   const stream = useQueryStream(applyAlarmUpdate);
   const alarmsQuery = useScreenQuery({
-    queryKey: queryKeys.security.alarms(gatewayHost),
-    read: stream.streamedRead(() =>
-      GetAllAlarms({ host: gatewayHost, token: gatewayToken }),
-    ),
+    queryKey: queryKeys.security.alarms(gateway.host),
+    read: stream.streamedRead(() => GetAllAlarms(gateway)),
     onFailure: () => setToastWarning(texts),
   });
   stream.writeInto(alarmsQuery.queryKey);
   // The cameras once the alarms are read; the list shows once both are.
   const camerasQuery = useScreenQuery({
     queryKey: queryKeys.security.cameras(assetId),
-    read: () => GetCamerasList({ host: cloudHost, token, assetId }),
+    read: () => GetCamerasList({ ...auth, assetId }),
     enabled: alarmsQuery.data !== undefined,
     onFailure: failure => {
       const record = failureOf(failure);

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
-import {
-  useEnvironment,
-  useToast,
-  useTranslations,
-  useUserSession,
-} from '../../../app/index';
+import { useToast, useTranslations } from '../../../app/index';
 import { queryKeys, useScreenQuery } from '../../../app/query';
 import { GetAssetDetail } from '../../../client';
 import { GetGatewayAccessList } from '../../../gateway';
-import { failureOf, useCloudAuth } from '../../../features/shared';
+import {
+  failureOf,
+  useCloudAuth,
+  useGatewayAuth,
+} from '../../../features/shared';
 import { checkBadgePresence } from './accessBadge';
 
 /**
@@ -18,8 +17,7 @@ import { checkBadgePresence } from './accessBadge';
  */
 export const useMainReads = (assetId: string) => {
   const auth = useCloudAuth();
-  const { gatewayHost } = useEnvironment();
-  const { gatewayToken } = useUserSession();
+  const gateway = useGatewayAuth();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
 
@@ -35,10 +33,10 @@ export const useMainReads = (assetId: string) => {
       }),
   });
   const accesses = useScreenQuery({
-    queryKey: queryKeys.office.hasAccesses(gatewayHost),
+    queryKey: queryKeys.office.hasAccesses(gateway.host),
     // No gateway: the menu goes without its accesses entry, and nothing is reported.
     read: () =>
-      GetGatewayAccessList({ token: gatewayToken, host: gatewayHost }).then(
+      GetGatewayAccessList(gateway).then(
         list => list.length > 0,
         () => false,
       ),

@@ -1,4 +1,4 @@
-import { useToast, useTranslations, useUserSession } from '../../../app/index';
+import { useToast, useTranslations } from '../../../app/index';
 import { queryKeys, useScreenQuery } from '../../../app/query';
 import { GetAssetDetail } from '../../../client';
 import { failureOf, useCloudAuth } from '../../../features/shared';
@@ -19,12 +19,11 @@ export const useRentManagerDecision = () => {
   const navigation = useFeatureNavigation();
   const assetId = useRouteParams<'RENT'>().assetId ?? '';
   const auth = useCloudAuth();
-  const { session } = useUserSession();
   const { t } = useTranslations();
   const { setToastMessageManager } = useToast();
   const { data, hasFailedFirstRead, reload } = useScreenQuery({
     queryKey: queryKeys.assets.detail(assetId),
-    read: () => GetAssetDetail({ ...auth, assetId, signal: session }),
+    read: () => GetAssetDetail({ ...auth, assetId }),
     // The code's own text first; this description only for a code without one. Also once
     // the user has backed out while it ran: a late failure still toasts (a 401 signs out).
     onReadFailure: failure =>
