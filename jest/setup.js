@@ -100,3 +100,22 @@ jest.mock('../app/platform/webView/SsoWebView', () =>
 jest.mock('../app/platform/qrScanner/QrCameraView', () =>
   require('../app/platform/qrScanner/QrCameraView.web'),
 );
+// The query library collects a closed screen's answers minutes later; its timers must not
+// keep a jest worker alive once its files have run (jest would force it out and say so).
+require('@tanstack/react-query').timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const timer = setTimeout(callback, delay);
+    timer?.unref?.();
+    return timer;
+  },
+  clearTimeout: timer => clearTimeout(timer),
+  setInterval: (callback, delay) => {
+    const timer = setInterval(callback, delay);
+    timer?.unref?.();
+    return timer;
+  },
+  clearInterval: timer => clearInterval(timer),
+});
+// Every call of a session listens to the session's one signal; more than ten in flight at
+// once is ordinary (a vertical's first reads), and Node alone would warn of a leak.
+require('events').setMaxListeners(100);

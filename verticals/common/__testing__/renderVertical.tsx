@@ -149,12 +149,19 @@ export const renderVertical = async (
     below?: boolean;
   },
 ) => {
+  // Seen once: a session that a quick 401 ends takes the container away again.
+  let wasReady = false;
   const view = render(
     <OVXThemeProvider>
       <Toast>
         <AppContextProvider>
           <Session fakes={fakes} values={session}>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => {
+                wasReady = true;
+              }}
+            >
               <Stack.Navigator
                 initialRouteName={below ? 'Below' : name}
                 screenOptions={{ headerShown: false, animation: 'none' }}
@@ -175,7 +182,7 @@ export const renderVertical = async (
       </Toast>
     </OVXThemeProvider>,
   );
-  await waitFor(() => expect(verticalNavigation.isReady()).toBe(true));
+  await waitFor(() => expect(wasReady).toBe(true));
   if (below) {
     act(() => verticalNavigation.navigate(name, params));
   }
