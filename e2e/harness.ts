@@ -229,3 +229,33 @@ export async function startJourney(): Promise<Journey> {
     },
   };
 }
+
+/** The element that has the keyboard focus, as a journey's Tab stop. */
+export interface Stop {
+  /** Role (or tag) and name of the focused element; "nothing" past the page's last stop. */
+  name: string;
+  /** The element at the centre of its box is the element itself or inside it. */
+  onTop: boolean;
+}
+
+export const focusedStop = (page: Page): Promise<Stop> =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) {
+      return { name: 'nothing', onTop: true };
+    }
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      box.left + box.width / 2,
+      box.top + box.height / 2,
+    );
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const name =
+      element.getAttribute('aria-label') ??
+      element.getAttribute('placeholder') ??
+      element.innerText.trim().split('\n')[0];
+    return {
+      name: `${role} ${name}`.trim(),
+      onTop: hit !== null && element.contains(hit),
+    };
+  });

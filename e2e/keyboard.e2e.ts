@@ -3,7 +3,14 @@
 // below out of reach and hands the focus back to its opener when it closes.
 import type { Locator, Page } from 'playwright-core';
 import signInEn from '../app/translations/catalogues/signIn.en';
-import { eventually, startJourney, untilStill, type Journey } from './harness';
+import {
+  eventually,
+  focusedStop,
+  startJourney,
+  untilStill,
+  type Journey,
+  type Stop,
+} from './harness';
 import { DEMO, realErrors } from './signInScreens';
 
 const texts = signInEn;
@@ -17,35 +24,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await journey?.close();
 });
-
-interface Stop {
-  /** Role (or tag) and name of the focused element; "nothing" past the page's last stop. */
-  name: string;
-  /** The element at the centre of its box is the element itself or inside it. */
-  onTop: boolean;
-}
-
-const focusedStop = (page: Page): Promise<Stop> =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) {
-      return { name: 'nothing', onTop: true };
-    }
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(
-      box.left + box.width / 2,
-      box.top + box.height / 2,
-    );
-    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-    const name =
-      element.getAttribute('aria-label') ??
-      element.getAttribute('placeholder') ??
-      element.innerText.trim().split('\n')[0];
-    return {
-      name: `${role} ${name}`.trim(),
-      onTop: hit !== null && element.contains(hit),
-    };
-  });
 
 /** Presses `key` `times` times and reports each stop. */
 async function press(page: Page, key: string, times: number) {

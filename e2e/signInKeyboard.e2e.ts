@@ -2,7 +2,7 @@
 // keyboard alone.
 import type { Locator, Page } from 'playwright-core';
 import signInEn from '../app/translations/catalogues/signIn.en';
-import { startJourney, type Journey } from './harness';
+import { focusedStop, startJourney, type Journey } from './harness';
 import {
   LoginPage,
   WelcomePage,
@@ -24,33 +24,7 @@ afterAll(async () => {
 
 beforeEach(() => journey.cloud.reset());
 
-/** The focused element's role (or tag) and its name, placeholder or text. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) {
-      return 'nothing';
-    }
-    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-    const name =
-      element.getAttribute('aria-label') ??
-      element.getAttribute('placeholder') ??
-      element.textContent ??
-      '';
-    return `${role} ${name}`.trim();
-  });
-
-/** The focused element is on screen and nothing covers its centre. */
-const focusedOnTop = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement;
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(
-      box.left + box.width / 2,
-      box.top + box.height / 2,
-    );
-    return hit !== null && element.contains(hit);
-  });
+const focused = async (page: Page) => (await focusedStop(page)).name;
 
 /** Tab from the top of the page until `last` has the focus; the stops passed. */
 async function tabUntil(page: Page, last: string) {
@@ -58,11 +32,9 @@ async function tabUntil(page: Page, last: string) {
   const stops: string[] = [];
   for (let press = 0; press < 40 && stops.at(-1) !== last; press += 1) {
     await page.keyboard.press('Tab');
-    stops.push(await focused(page));
-    expect([stops.at(-1), await focusedOnTop(page)]).toEqual([
-      stops.at(-1),
-      true,
-    ]);
+    const stop = await focusedStop(page);
+    stops.push(stop.name);
+    expect([stop.name, stop.onTop]).toEqual([stop.name, true]);
   }
   return stops;
 }
